@@ -1,0 +1,186 @@
+// Display helpers the templates call on numbers, prices and dates.
+import Decimal from 'decimal.js'
+import { displayDecimal, formatPrice, scaled, toFixedExact, toNumber, type NumLike } from './number'
+
+export type DateLike = Date | string | number | null | undefined
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+const DATE_TEXT = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d+))?)?)?$/
+
+/**
+ * Reads a server time text: "-" and "/" both separate the date, "T" separates the time.
+ * A text ending in "Z" is UTC; any other text is local time (a date alone is local midnight).
+ */
+function readDateText(text: string): Date | null {
+  const trimmed = text.trim()
+  const utc = trimmed.endsWith('Z')
+  let prepared = trimmed.replace(/-/g, '/').replace(/[TZ]/g, ' ').trim()
+  if (!utc) prepared = prepared.slice(0, 19)
+  const m = DATE_TEXT.exec(prepared)
+  if (!m) {
+    const date = new Date(utc ? trimmed : prepared)
+    return Number.isNaN(date.getTime()) ? null : date
+  }
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map((part) => Number(part ?? 0))
+  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3))
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null
+  const date = new Date(0)
+  if (utc) {
+    date.setUTCFullYear(y, mo - 1, d)
+    date.setUTCHours(h, mi, s, ms)
+  } else {
+    date.setFullYear(y, mo - 1, d)
+    date.setHours(h, mi, s, ms)
+  }
+  return Number.isNaN(date.getTime()) ? null : date
+}
+
+function toDate(value: DateLike): Date | null {
+  if (value === null || value === undefined || value === '') return null
+  const date = value instanceof Date ? value : typeof value === 'number' ? new Date(value) : readDateText(value)
+  return date && !Number.isNaN(date.getTime()) ? date : null
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * Date by the first of "ss", "mm", "hh", "DD", "MM", "YY" in `pattern`, in local time:
+ * "YY-MM-DD hh:mm" → "2021-03-05 9:07" (four-digit year, hour not padded). Other patterns → "".
+ */
+export function formatDate(date: DateLike, pattern: string): string {
+  const d = toDate(date)
+  if (!d) return ''
+  const ymd = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
+  const hour = `${ymd} ${d.getHours()}`
+  if (pattern.includes('ss')) return `${hour}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
+  if (pattern.includes('mm')) return `${hour}:${pad2(d.getMinutes())}`
+  if (pattern.includes('hh')) return hour
+  if (pattern.includes('DD')) return ymd
+  if (pattern.includes('MM')) return ymd.slice(0, 7)
+  if (pattern.includes('YY')) return String(d.getFullYear())
+  return ''
+}
+
+/**
+ * Fills `pattern`: y+ (last digits of the year), M+ d+ h+ m+ s+ (doubled: two digits),
+ * S (milliseconds), w (weekday "周一"…). Each token's first occurrence only.
+ */
+export function formatDateFilter(value: DateLike, pattern: string): string {
+  const d = toDate(value)
+  if (!d) return ''
+  let out = pattern.replace(/y+/, (run) => String(d.getFullYear()).slice(-run.length))
+  const tokens: [RegExp, number | string][] = [
+    [/M+/, d.getMonth() + 1],
+    [/d+/, d.getDate()],
+    [/h+/, d.getHours()],
+    [/m+/, d.getMinutes()],
+    [/s+/, d.getSeconds()],
+    [/S/, d.getMilliseconds()],
+    [/w/, WEEKDAYS[d.getDay()]],
+  ]
+  for (const [token, v] of tokens) {
+    out = out.replace(token, (run) => (run.length === 1 ? String(v) : `00${v}`.slice(-2)))
+  }
+  return out
+}
+
+const isBlank = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0'
+
+function finite(v: NumLike): number | null {
+  const n = toNumber(v)
+  return Number.isFinite(n) ? n : null
+}
+
+/** Distance in metres: "850.00m", "1.23km"; no decimals unless given. */
+export function numberFormatter(metres: NumLike, decimals?: number): string {
+  const n = metres ? finite(metres) : null
+  if (!n) return '0m'
+  const dp = decimals || 0
+  if (n < 1000) return toFixedExact(n, dp) + 'm'
+  return scaled(n, 1000, dp) + 'km'
+}
+
+/** Badge count: above 99 → "99+". */
+export function quantityFormatter(n: NumLike): string | number {
+  if (!n) return '0'
+  return toNumber(n) > 99 ? '99+' : n
+}
+
+/** Count shortened to "k" from 1000 and to "w" (万) from 10000, one decimal. */
+export function quantityFormatter2(n: NumLike): string | number {
+  if (!n) return '0'
+  const v = toNumber(n)
+  if (v >= 10000) return scaled(v, 10000, 1) + 'w'
+  if (v >= 1000) return scaled(v, 1000, 1) + 'k'
+  return n
+}
+
+/** Score with `decimals` decimals; none for 0 or no score. */
+export function averageScore(v: NumLike, decimals?: number): string {
+  const n = isBlank(v) ? null : finite(v)
+  return n === null ? '' : toFixedExact(n, decimals || 0)
+}
+
+function pick(fixed: string, part: NumLike): string {
+  const [int, frac] = fixed.split('.')
+  const p = toNumber(part)
+  if (p === 0) return int
+  if (p === 1) return frac ?? ''
+  return ''
+}
+
+/** Price to one decimal, split: part 0 the integer part, part 1 the decimal digit. */
+export function price(v: NumLike, part: NumLike): string {
+  const n = isBlank(v) ? null : finite(v)
+  return n === null ? '' : pick(toFixedExact(n, 1), part)
+}
+
+/** Price to two decimals, split like `price`; `trim` drops trailing zeros of the decimals first. 0 is shown. */
+export function priceTwo(v: NumLike, part: NumLike, trim?: boolean): string {
+  const n = v === null || v === undefined ? null : finite(v)
+  if (n === null) return ''
+  let fixed = toFixedExact(n, 2)
+  if (trim) fixed = fixed.replace(/(\.\d*?)0+$/, '$1').replace(/\.$/, '')
+  return pick(fixed, part)
+}
+
+/** The decimals text of a price, kept whole: "85" → "85", "0.855" → "0.855". */
+export function pricenum(v: NumLike): string {
+  if (isBlank(v)) return ''
+  const text = String(v)
+  return finite(text) === null ? text.slice(0, 2) : text
+}
+
+/** The first two characters of the value. */
+export function havepricenum(v: NumLike, _unused?: unknown): string {
+  return isBlank(v) ? '' : String(v).slice(0, 2)
+}
+
+/** Amount cut toward zero to three decimals, then rounded to `decimals` (default 2). */
+export function toFixdPrice(v: NumLike, decimals?: number): string {
+  const dp = decimals || 2
+  if (v === 0) return toFixedExact(0, dp)
+  const n = v ? finite(v) : null
+  if (n === null) return ''
+  return toFixedExact(displayDecimal(n).toDecimalPlaces(3, Decimal.ROUND_DOWN), dp)
+}
+
+/** Two decimals with thousands separators; "0.00" for no number. */
+export function formatPriceFilter(v: unknown): string {
+  return formatPrice(v)
+}
+
+export const filters = {
+  formatDate: formatDateFilter,
+  numberFormatter,
+  quantityFormatter,
+  quantityFormatter2,
+  averageScore,
+  price,
+  priceTwo,
+  pricenum,
+  havepricenum,
+  toFixdPrice,
+  $formatPrice: formatPriceFilter,
+}

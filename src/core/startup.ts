@@ -1,0 +1,128 @@
+// The start-up sequence: app context, request services, hooks on navigation, and the
+// launch / show / hide handlers of the app.
+import type { App } from 'vue'
+import { app } from './app-context'
+import { userOperate } from './request'
+import { settings } from './settings'
+import { HOME_ROUTE } from './route-table'
+import { resolvePage } from '@/routes'
+import CuCustom from '@/components/nav-bar/CuCustom.vue'
+import Immersive from '@/components/nav-bar/Immersive.vue'
+import { getSystemInfoSync } from '@/platform/system'
+import { onNetworkStatusChange } from '@/platform/network'
+import { $util } from '@/platform/device'
+import { showToast } from '@/platform/ui'
+import { launchApp, onAppHide, onAppShow, setFrontPathProvider } from '@/platform/app-lifecycle'
+import {
+  addInterceptor,
+  configureNavigation,
+  initialUrlFromLocation,
+  installHistorySync,
+  launchWith,
+  navigateBack,
+  setAppVisible,
+  stack,
+  top,
+  type HistoryHooks,
+} from '@/platform/navigation'
+import { setCacheLifetime } from '@/platform/cache'
+
+export const INIT_DELAY_MS = 2000
+
+/** Bar height: status bar + 50 on Android, + 45 elsewhere. */
+export function customBarHeight(platform: string, statusBar: number): number {
+  return statusBar + (platform === 'android' ? 50 : 45)
+}
+
+export function registerGlobalComponents(vue: App): void {
+  /* eslint-disable vue/component-definition-name-casing -- pages place these by these names */
+  vue.component('cu-custom', CuCustom)
+  vue.component('immersive', Immersive)
+  /* eslint-enable vue/component-definition-name-casing */
+}
+
+export function installNavigation(history: HistoryHooks | null): void {
+  configureNavigation({
+    resolve: resolvePage,
+    onUnavailable: () => showToast({ title: '页面暂未开放', icon: 'none', duration: 2000 }),
+    history,
+    home: HOME_ROUTE,
+  })
+  // Every open, redirect and relaunch is logged with the url exactly as passed.
+  addInterceptor('navigateTo', { invoke: (a) => userOperate('navigateTo', a.url) })
+  addInterceptor('redirectTo', { invoke: (a) => userOperate('redirectTo', a.url) })
+  addInterceptor('reLaunch', { invoke: (a) => userOperate('reLaunch', a.url) })
+}
+
+export function installAppContext(): void {
+  setCacheLifetime('USERLOCATION', settings.locationCacheMs)
+  onNetworkStatusChange((s) => {
+    app.network = s
+  })
+}
+
+const launchHooks: (() => void)[] = []
+/** Later services (push, update check, position) add their launch steps here. */
+export function onLaunchStep(fn: () => void): void {
+  launchHooks.push(fn)
+}
+
+export function onLaunch(): void {
+  const info = getSystemInfoSync()
+  app.windowHeight = info.windowHeight
+  app.windowWidth = info.windowWidth
+  app.StatusBar = info.statusBarHeight
+  app.CustomBar = customBarHeight(info.platform, info.statusBarHeight)
+  app.appFlg = true
+  for (const fn of launchHooks) {
+    try {
+      fn()
+    } catch (err) {
+      console.error('launch step failed', err)
+    }
+  }
+  app.userInit = true
+}
+
+let initTimer: ReturnType<typeof setTimeout> | null = null
+
+export function onShowApp(o: { path: string }): void {
+  if (!app.userInit) return
+  app.userInit = false
+  initTimer = setTimeout(() => {
+    initTimer = null
+    app.userClinetUniqueCode = $util.uuid()
+    userOperate('init', o.path)
+    app.userInit = true
+  }, INIT_DELAY_MS)
+}
+
+export function onHideApp(): void {
+  console.info('app hidden')
+}
+
+export function cancelInitTimerForTests(): void {
+  if (initTimer) clearTimeout(initTimer)
+  initTimer = null
+}
+
+/** The whole start: navigation, lifecycle, then the first page. */
+export async function startApp(vue: App, opts: { browser: boolean }): Promise<void> {
+  registerGlobalComponents(vue)
+  installAppContext()
+  const history = opts.browser
+    ? installHistorySync(
+        (toDepth) => void navigateBack({ delta: stack.length - toDepth }, true),
+        () => stack.length,
+      )
+    : null
+  installNavigation(history)
+  setFrontPathProvider(() => top()?.route ?? HOME_ROUTE.slice(1))
+  onAppShow(onShowApp)
+  onAppHide(onHideApp)
+  onAppShow(() => setAppVisible(true))
+  onAppHide(() => setAppVisible(false))
+  const first = (opts.browser && initialUrlFromLocation()) || HOME_ROUTE
+  launchApp(onLaunch)
+  await launchWith(resolvePage(first) ? first : HOME_ROUTE)
+}

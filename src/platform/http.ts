@@ -1,0 +1,67 @@
+// HTTP transport. Resolves on any HTTP answer; rejects on transport failure or time-out.
+export interface HttpRequest {
+  url: string
+  method: 'GET' | 'POST'
+  /** A record (JSON body, or query for GET), or a bare text sent as it is. */
+  data?: unknown
+  header?: Record<string, string>
+  timeout?: number
+}
+export interface HttpResponse {
+  statusCode: number
+  data: unknown
+}
+export interface HttpBackend {
+  request(r: HttpRequest): Promise<HttpResponse>
+}
+
+export function toQueryString(data: unknown): string {
+  if (!data || typeof data !== 'object') return ''
+  return Object.entries(data as Record<string, unknown>)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(typeof v === 'object' ? JSON.stringify(v) : String(v)))
+    .join('&')
+}
+
+export function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return ''
+  if (typeof data === 'string') return data
+  if (typeof data === 'number' || typeof data === 'boolean') return String(data)
+  return JSON.stringify(data)
+}
+
+const fetchBackend: HttpBackend = {
+  async request(r) {
+    const ctrl = new AbortController()
+    const timer = setTimeout(() => ctrl.abort(new Error('request:fail timeout')), r.timeout ?? 30000)
+    let url = r.url
+    let body: string | undefined
+    if (r.method === 'GET') {
+      const qs = toQueryString(r.data)
+      if (qs) url += (url.includes('?') ? '&' : '?') + qs
+    } else {
+      body = bodyText(r.data)
+    }
+    try {
+      const res = await fetch(url, { method: r.method, headers: r.header, body, signal: ctrl.signal })
+      const text = await res.text()
+      let data: unknown = text
+      try {
+        data = text ? JSON.parse(text) : ''
+      } catch {
+        /* not JSON: keep the text */
+      }
+      return { statusCode: res.status, data }
+    } finally {
+      clearTimeout(timer)
+    }
+  },
+}
+
+let backend: HttpBackend = fetchBackend
+
+export function setHttpBackend(b: HttpBackend): void {
+  backend = b
+}
+
+export const request = (r: HttpRequest) => backend.request(r)

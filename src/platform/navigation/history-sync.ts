@@ -1,0 +1,54 @@
+// Mirrors the top page in the address bar as "#/<route>?<query>", so a reload reopens it and
+// the browser's back button goes back.
+import type { HistoryHooks } from './stack'
+
+interface NavState {
+  session: string
+  depth: number
+}
+
+const newSession = () => Math.random().toString(36).slice(2)
+let session = newSession()
+
+function hashOf(url: string): string {
+  return '#' + (url.startsWith('/') ? url : '/' + url)
+}
+
+export function initialUrlFromLocation(): string | null {
+  const h = location.hash.replace(/^#/, '')
+  return h && h !== '/' ? h : null
+}
+
+export function installHistorySync(onBrowserBack: (toDepth: number) => void, currentDepth: () => number): HistoryHooks {
+  let topUrl = ''
+  const write = (mode: 'push' | 'replace', url: string, depth: number) => {
+    topUrl = url
+    const st: NavState = { session, depth }
+    if (mode === 'push') window.history.pushState(st, '', hashOf(url))
+    else window.history.replaceState(st, '', hashOf(url))
+  }
+  window.addEventListener('popstate', (e) => {
+    const st = e.state as NavState | null
+    const depth = currentDepth()
+    if (st?.session === session && st.depth < depth) onBrowserBack(st.depth)
+    else if (!(st?.session === session && st.depth === depth)) {
+      // An entry of an earlier session, or forward: stay where the app is.
+      window.history.pushState({ session, depth } satisfies NavState, '', hashOf(topUrl))
+    }
+  })
+  let first = true
+  return {
+    push: (url, depth) => write('push', url, depth),
+    replace: (url, depth) => write('replace', url, depth),
+    relaunch: (url) => {
+      // A new session: entries left from before the relaunch no longer lead anywhere.
+      session = newSession()
+      write(first ? 'replace' : 'push', url, 1)
+      first = false
+    },
+    back: (n) => {
+      // Our own back: let the browser follow; popstate will find the depth already matching.
+      window.history.go(-n)
+    },
+  }
+}

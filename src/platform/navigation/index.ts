@@ -1,0 +1,6 @@
+export * from './stack'
+export * from './lifecycle'
+export * from './url'
+export { EventChannel, createChannelPair } from './event-channel'
+export { installHistorySync, initialUrlFromLocation } from './history-sync'
+export { default as PageHost } from './PageHost.vue'

@@ -1,0 +1,35 @@
+// Page lifecycle for components rendered by the page host: onLoad(query), onShow, onHide, onUnload.
+import { inject, type InjectionKey } from 'vue'
+import type { EventChannel } from './event-channel'
+import type { PageEntry } from './stack'
+import type { Query } from './url'
+
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
+
+function current(): PageEntry | undefined {
+  return inject(PAGE_KEY, undefined)
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function register(name: keyof PageEntry['hooks'], fn: (arg: any) => void): void {
+  const e = current()
+  if (!e) return
+  e.hooks[name].push(fn)
+}
+
+export const onLoad = (fn: (query: Query) => void) => register('load', fn)
+export const onShow = (fn: () => void) => register('show', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('scroll', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+
+/** The channel to the page that opened this one. */
+export function useOpenerEventChannel(): EventChannel | undefined {
+  return current()?.channel
+}
+
+/** The page entry this component belongs to (route and query). */
+export function usePageEntry(): PageEntry | undefined {
+  return current()
+}

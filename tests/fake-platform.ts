@@ -1,0 +1,148 @@
+// The in-memory platform for tests: storage, scripted server replies by endpoint key,
+// recorded toasts, dialogs and loading, a switchable network and recorded device calls.
+import { memoryBackend, setStorageBackend } from '@/platform/storage'
+import { setHttpBackend, toQueryString, type HttpRequest, type HttpResponse } from '@/platform/http'
+import { setNetworkBackend, type NetworkStatus } from '@/platform/network'
+import { setUiBackend, type ModalOptions, type ModalResult, type ToastOptions, type ActionSheetOptions } from '@/platform/ui'
+import { setDeviceBackend } from '@/platform/device'
+import { setSystemInfoOverride } from '@/platform/system'
+import { endpointKeysOfPath } from '@/core/endpoints'
+
+export interface ScriptedReply {
+  /** HTTP status, 200 unless given. */
+  status?: number
+  body?: unknown
+  /** Milliseconds before the answer (works with fake timers). */
+  delay?: number
+  /** No answer at all: a transport failure. */
+  fail?: boolean
+  /** Never answers (until the request's own time-out). */
+  hang?: boolean
+}
+
+export interface SentRequest {
+  key: string | undefined
+  url: string
+  path: string
+  method: string
+  headers: Record<string, string>
+  body: unknown
+}
+
+export interface OpenModal extends ModalOptions {
+  close(confirm?: boolean): void
+}
+
+export function createFakePlatform() {
+  const storage = memoryBackend()
+  const scripts = new Map<string, (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]>()
+  const defaults = new Map<string, ScriptedReply | ((r: SentRequest) => ScriptedReply)>()
+  const requests: SentRequest[] = []
+  const toasts: ToastOptions[] = []
+  const modals: OpenModal[] = []
+  const sheets: (ActionSheetOptions & { choose(i: number): void })[] = []
+  const loading = { visible: false, shown: 0, title: '' }
+  const device = { calls: [] as string[], clipboard: [] as string[], vibrations: 0 }
+  const network = { type: 'wifi', listeners: [] as ((s: NetworkStatus) => void)[] }
+
+  setStorageBackend(storage)
+  setSystemInfoOverride({ platform: 'ios', statusBarHeight: 44, windowWidth: 375, windowHeight: 812 })
+
+  setHttpBackend({
+    request(r: HttpRequest): Promise<HttpResponse> {
+      const u = new URL(r.url, 'http://localhost')
+      if (r.method === 'GET' && r.data && typeof r.data === 'object') u.search = toQueryString(r.data)
+      const sent: SentRequest = {
+        key: endpointKeysOfPath(u.pathname)[0],
+        url: u.toString(),
+        path: u.pathname,
+        method: r.method,
+        headers: { ...r.header },
+        body: r.method === 'GET' ? Object.fromEntries(u.searchParams) : r.data,
+      }
+      requests.push(sent)
+      const key = sent.key ?? sent.path
+      const queue = scripts.get(key)
+      let spec = queue?.length ? queue.shift()! : defaults.get(key) ?? { body: { code: '900', message: '', data: null } }
+      if (typeof spec === 'function') spec = spec(sent)
+      const s = spec
+      return new Promise((resolve, reject) => {
+        if (s.hang) {
+          setTimeout(() => reject(new Error('request:fail timeout')), r.timeout ?? 30000)
+          return
+        }
+        const answer = () => (s.fail ? reject(new Error('request:fail')) : resolve({ statusCode: s.status ?? 200, data: s.body ?? '' }))
+        if (s.delay) setTimeout(answer, s.delay)
+        else queueMicrotask(answer)
+      })
+    },
+  })
+
+  setNetworkBackend({
+    getNetworkType: () => Promise.resolve({ networkType: network.type }),
+    onChange: (fn) => void network.listeners.push(fn),
+  })
+
+  setUiBackend({
+    showToast: (o) => void toasts.push(o),
+    hideToast: () => {},
+    showLoading: (o) => {
+      loading.visible = true
+      loading.shown++
+      loading.title = o.title ?? ''
+    },
+    hideLoading: () => {
+      loading.visible = false
+    },
+    showModal: (o) =>
+      new Promise<ModalResult>((resolve) => {
+        const m: OpenModal = {
+          ...o,
+          close: (confirm = true) => {
+            modals.splice(modals.indexOf(m), 1)
+            resolve({ confirm, cancel: !confirm })
+          },
+        }
+        modals.push(m)
+      }),
+    showActionSheet: (o) =>
+      new Promise<number>((resolve) => {
+        const s = { ...o, choose: (i: number) => (sheets.splice(sheets.indexOf(s), 1), resolve(i)) }
+        sheets.push(s)
+      }),
+  })
+
+  setDeviceBackend({
+    makePhoneCall: (n) => void device.calls.push(n),
+    setClipboardData: async (t) => void device.clipboard.push(t),
+    vibrateShort: () => void device.vibrations++,
+  })
+
+  return {
+    storage,
+    requests,
+    toasts,
+    modals,
+    sheets,
+    loading,
+    device,
+    /** Answers the next request(s) to an endpoint key (or path) in order. */
+    reply(key: string, ...specs: (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]) {
+      scripts.set(key, [...(scripts.get(key) ?? []), ...specs])
+    },
+    /** Answers every request to a key the same way, once the scripted ones are used up. */
+    replyAlways(key: string, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
+      defaults.set(key, spec)
+    },
+    sent(key: string) {
+      return requests.filter((r) => r.key === key)
+    },
+    setNetwork(type: string) {
+      network.type = type
+      for (const fn of network.listeners) fn({ isConnected: type !== 'none', networkType: type })
+    },
+    setSystemInfo: setSystemInfoOverride,
+  }
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>

@@ -1,0 +1,26 @@
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath } from 'node:url'
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '')
+  // The stand-in server (or any backend) that "/api" is forwarded to in dev and preview.
+  const apiTarget = env.API_PROXY_TARGET || 'http://127.0.0.1:8787'
+  const proxy = {
+    '/api': { target: apiTarget, changeOrigin: false },
+    '/mqtt': { target: apiTarget.replace(/^http/, 'ws'), ws: true },
+    '/store': { target: apiTarget },
+    '/site': { target: apiTarget },
+    '/__standin': { target: apiTarget },
+  }
+  return {
+    base: './',
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { host: '127.0.0.1', proxy },
+    preview: { host: '127.0.0.1', proxy },
+    build: { target: 'es2020', chunkSizeWarningLimit: 1000 },
+  }
+})
