@@ -27,6 +27,8 @@ export const settings = {
   /** Lifetime of the cached device position, ms. */
   locationCacheMs: num(env.VITE_LOCATION_CACHE_MS, 5 * 60 * 1000),
   /** Web map address used to open a position; {lat} {lng} {name} are filled in. */
+  /** Host of chat avatars, whose addresses are shown as they are. */
+  avatarHost: text(env.VITE_AVATAR_HOST),
   webMapUrl: text(env.VITE_WEB_MAP_URL),
   mapScriptUrl: text(env.VITE_MAP_SCRIPT_URL),
   mapKey: text(env.VITE_MAP_KEY),

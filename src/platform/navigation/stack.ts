@@ -212,17 +212,19 @@ export function redirectTo(o: NavigateOptions | string): Promise<void> {
   })
 }
 
+async function doRelaunch(opts: NavigateOptions): Promise<void> {
+  const made = await makeEntry(opts.url, top()?.route ?? '')
+  if (!made) return failWith(opts, 'reLaunch:fail page not found')
+  while (stack.length) unloadEntry(stack.pop()!)
+  made.entry.visible = true
+  stack.push(made.entry)
+  history?.relaunch(made.entry.fullPath)
+  opts.success?.({ eventChannel: made.openerEnd })
+  opts.complete?.()
+}
+
 function relaunchNow(opts: NavigateOptions): Promise<void> {
-  return serial(async () => {
-    const made = await makeEntry(opts.url, top()?.route ?? '')
-    if (!made) return failWith(opts, 'reLaunch:fail page not found')
-    while (stack.length) unloadEntry(stack.pop()!)
-    made.entry.visible = true
-    stack.push(made.entry)
-    history?.relaunch(made.entry.fullPath)
-    opts.success?.({ eventChannel: made.openerEnd })
-    opts.complete?.()
-  })
+  return serial(() => doRelaunch(opts))
 }
 
 export function reLaunch(o: NavigateOptions | string): Promise<void> {
@@ -248,7 +250,7 @@ export function navigateBack(o: BackOptions = {}, fromHistory = false): Promise<
         if (fromHistory && t) history?.push(t.fullPath, 1)
         return
       }
-      await relaunchNow({ url: homeRoute })
+      await doRelaunch({ url: homeRoute })
       o.success?.()
       return
     }

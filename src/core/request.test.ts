@@ -1,0 +1,208 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { app } from './app-context'
+import { URL } from './endpoints'
+import { addressOf, get, getRequest, getRequestSplice, postRequest, refreshCachedLists, userOperate } from './request'
+import { configureNavigation, stack } from '@/platform/navigation'
+import { setStorageSync, getStorageSync } from '@/platform/storage'
+import { settle } from '../../tests/mount'
+
+const login = () => import('@/platform/navigation').then(() => ({ default: {} }))
+
+function withLoginRoute() {
+  configureNavigation({ resolve: (p) => (p === '/pages/login/login' ? login : undefined) })
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('address', () => {
+  it.each([
+    ['https://other.example/x', 'https://other.example/x'],
+    ['http://other.example/x', 'http://other.example/x'],
+    ['www.other.example/x', 'https://www.other.example/x'],
+    ['/api/user/findUser', app.siteBaseUrl + '/api/user/findUser'],
+  ])('%s → %s', (path, expected) => {
+    expect(addressOf(path)).toBe(expected)
+  })
+
+  it('splices the value after a slash, keeping the double slash of paths that end in one', async () => {
+    getRequestSplice(URL.goodsDetail, 7)
+    await settle()
+    expect(fake.requests[0].path).toBe('/api/integral/goods//7')
+    expect(fake.requests[0].method).toBe('GET')
+  })
+
+  it('sends a GET query record as parameters', async () => {
+    getRequest(URL.findUser, { page: 1, rows: 10 })
+    await settle()
+    expect(fake.requests[0].body).toEqual({ page: '1', rows: '10' })
+  })
+
+  it('sends nothing for a key the table lacks', async () => {
+    const ok = vi.fn()
+    postRequest((URL as Record<string, string>).editPurpose, {}, ok)
+    await settle()
+    expect(fake.requests).toHaveLength(0)
+  })
+})
+
+describe('bearer token', () => {
+  it('goes only to the app’s own origin', async () => {
+    setStorageSync('user_token', 'T1')
+    postRequest(URL.findUser, {})
+    postRequest('https://elsewhere.example/api/x', {})
+    await settle()
+    expect(fake.requests[0].headers.Authorization).toBe('bearer T1')
+    expect(fake.requests[0].headers['content-type']).toBe('application/json')
+    expect(fake.requests[1].headers.Authorization).toBeUndefined()
+  })
+
+  it('is left out when no token is stored', async () => {
+    postRequest(URL.findUser, {})
+    await settle()
+    expect(fake.requests[0].headers.Authorization).toBeUndefined()
+  })
+})
+
+describe('replies', () => {
+  it.each([404, 502, 500])('HTTP %s calls no callback and hides the indicator', async (status) => {
+    fake.reply('findUser', { status, body: { code: 'x' } })
+    const ok = vi.fn()
+    const fail = vi.fn()
+    postRequest(URL.findUser, {}, ok, fail)
+    await settle()
+    expect(ok).not.toHaveBeenCalled()
+    expect(fail).not.toHaveBeenCalled()
+    expect(fake.loading.visible).toBe(false)
+  })
+
+  it('a transport failure calls the failure callback', async () => {
+    fake.reply('findUser', { fail: true })
+    const fail = vi.fn()
+    postRequest(URL.findUser, {}, undefined, fail)
+    await settle()
+    expect(fail).toHaveBeenCalledOnce()
+  })
+
+  it('a request with no answer fails after 30 s', async () => {
+    vi.useFakeTimers()
+    fake.reply('findUser', { hang: true })
+    const fail = vi.fn()
+    postRequest(URL.findUser, {}, undefined, fail)
+    await vi.advanceTimersByTimeAsync(29999)
+    expect(fail).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(fail).toHaveBeenCalledOnce()
+    expect(fake.loading.visible).toBe(false)
+  })
+
+  it('the promise form settles with null when no callback would run', async () => {
+    fake.reply('findUser', { status: 502 })
+    expect(await get(URL.findUser)).toBeNull()
+  })
+})
+
+describe('loading indicator', () => {
+  it('two requests in flight show one indicator until the second ends', async () => {
+    vi.useFakeTimers()
+    fake.reply('findUser', { delay: 100, body: {} }, { delay: 300, body: {} })
+    postRequest(URL.findUser, {})
+    postRequest(URL.findUser, {})
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fake.loading).toMatchObject({ visible: true, shown: 1, title: '加载中...' })
+    await vi.advanceTimersByTimeAsync(150)
+    expect(fake.loading.visible).toBe(true)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(fake.loading.visible).toBe(false)
+  })
+
+  it('a request without loading neither shows nor hides it, also while another is in flight', async () => {
+    vi.useFakeTimers()
+    fake.reply('findUser', { delay: 300, body: {} }, { delay: 100, body: {} })
+    postRequest(URL.findUser, {})
+    postRequest(URL.findUser, {}, undefined, undefined, true)
+    await vi.advanceTimersByTimeAsync(150)
+    expect(fake.loading.visible).toBe(true)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(fake.loading.visible).toBe(false)
+    expect(fake.loading.shown).toBe(1)
+  })
+})
+
+describe('no network', () => {
+  it('three requests raise one dialog and are dropped; after closing it may show again', async () => {
+    fake.setNetwork('none')
+    const ok = vi.fn()
+    for (let i = 0; i < 3; i++) postRequest(URL.findUser, {}, ok)
+    await settle()
+    expect(fake.modals).toHaveLength(1)
+    expect(fake.modals[0]).toMatchObject({ content: '无网络连接', showCancel: false })
+    expect(fake.requests).toHaveLength(0)
+    expect(fake.loading.shown).toBe(0)
+    fake.modals[0].close()
+    await settle()
+    postRequest(URL.findUser, {}, ok)
+    await settle()
+    expect(fake.modals).toHaveLength(1)
+    expect(ok).not.toHaveBeenCalled()
+  })
+
+  it('goes on once the network is back', async () => {
+    fake.setNetwork('none')
+    fake.setNetwork('wifi')
+    app.network = { isConnected: true, networkType: 'wifi' }
+    postRequest(URL.findUser, {})
+    await settle()
+    expect(fake.requests).toHaveLength(1)
+  })
+})
+
+describe('expired login', () => {
+  it('clears the token and lists, resets the mode and opens the login page once for several replies', async () => {
+    withLoginRoute()
+    setStorageSync('user_token', 'T1')
+    setStorageSync('login_info', { id: 1 })
+    setStorageSync('hadClassCoaches', [1])
+    Object.assign(app, { userStatus: '2', $userShow: false, $coachShow: true, topTileMine: '教练中心', $user: { id: 1 } })
+    const expired = { status: 500, body: { status: 518 } }
+    fake.reply('findUser', expired, expired, { status: 500, body: { status: '518' } })
+    const ok = vi.fn()
+    for (let i = 0; i < 3; i++) postRequest(URL.findUser, {}, ok)
+    await settle()
+    expect(ok).not.toHaveBeenCalled()
+    expect(getStorageSync('user_token')).toBe('')
+    expect(getStorageSync('hadClassCoaches')).toBe('')
+    expect(getStorageSync('login_info')).toEqual({ id: 1 })
+    expect(app).toMatchObject({ userStatus: '1', $userShow: true, $coachShow: false, topTileMine: '个人中心', $user: {} })
+    expect(stack.map((p) => p.route)).toEqual(['pages/login/login'])
+    postRequest(URL.findUser, {})
+    await settle()
+    expect(fake.requests.at(-1)!.headers.Authorization).toBeUndefined()
+  })
+})
+
+describe('log and cached lists', () => {
+  it('a log record carries the client id only once one is drawn', async () => {
+    userOperate('navigateTo', '/a?b=1')
+    app.userClinetUniqueCode = 'C1'
+    userOperate('init', 'pages/home/home')
+    await settle()
+    expect(fake.sent('userPageOperateLog').map((r) => r.body)).toEqual([
+      { type: 'navigateTo', url: '/a?b=1' },
+      { type: 'init', url: 'pages/home/home', userClinetUniqueCode: 'C1' },
+    ])
+  })
+
+  it('keeps a list when the reply has no data and stores an empty list', async () => {
+    setStorageSync('hadClassCoaches', [{ coacheIds: 3 }])
+    setStorageSync('displacePscCourseList', [5])
+    fake.reply('getHadClassCoaches', { body: { code: '900', data: null } })
+    fake.reply('getDisplacePscCourseList', { body: { code: '900', data: [] } })
+    fake.reply('getPurchasePscCourseList', { body: { code: '900', data: [9] } })
+    refreshCachedLists()
+    await settle()
+    expect(getStorageSync('hadClassCoaches')).toEqual([{ coacheIds: 3 }])
+    expect(getStorageSync('displacePscCourseList')).toEqual([])
+    expect(getStorageSync('purchasePscCourseList')).toEqual([9])
+    expect(fake.sent('getHadClassCoaches')[0].body).toEqual({})
+  })
+})
