@@ -36,18 +36,15 @@ export interface UiBackend {
 }
 
 let backend: UiBackend | null = null
-let loadBrowser: (() => Promise<UiBackend>) | null = () => import('./ui-vant').then((m) => m.vantUi)
-let pending: Promise<UiBackend> | null = null
 
+/** The app sets the browser UI at start; tests set a fake. */
 export function setUiBackend(b: UiBackend): void {
   backend = b
-  loadBrowser = null
 }
 
 function withBackend<T>(fn: (b: UiBackend) => T): Promise<T> {
-  if (backend) return Promise.resolve(fn(backend))
-  pending ??= loadBrowser!().then((b) => (backend = b))
-  return pending.then(fn)
+  if (!backend) return Promise.reject(new Error('no UI backend set'))
+  return Promise.resolve(fn(backend))
 }
 
 export const showToast = (o: ToastOptions) => void withBackend((b) => b.showToast(o))

@@ -1,0 +1,149 @@
+// Opens the built app in Chromium at phone size against the stand-in server.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { inject } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+
+let browser: Browser | undefined
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv) return fromEnv
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (p && existsSync(p)) return p
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH')
+}
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return browser
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close()
+  browser = undefined
+}
+
+export const DEMO_PHONE = '13800000000'
+
+function base(): string {
+  return inject('standinUrl')
+}
+
+async function control(method: 'GET' | 'POST', name: string, body?: unknown, query = ''): Promise<unknown> {
+  const res = await fetch(`${base()}/__standin/${name}${query}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`)
+  const text = await res.text()
+  return text ? JSON.parse(text) : null
+}
+
+async function api(path: string, body: unknown, token?: string): Promise<{ code: unknown; message: string; data: unknown }> {
+  const res = await fetch(base() + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { Authorization: 'bearer ' + token } : {}) },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  })
+  return (await res.json()) as { code: unknown; message: string; data: unknown }
+}
+
+export const standin = {
+  get url() {
+    return base()
+  },
+  reset: () => control('POST', 'reset'),
+  override: (key: string, spec: { httpStatus?: number; body?: unknown; delayMs?: number; times?: number }) =>
+    control('POST', 'override', { key, ...spec }),
+  operateLog: () => control('GET', 'operate-log') as Promise<{ type: string; url: string; userClinetUniqueCode?: string }[]>,
+  requests: (key: string) => control('GET', 'requests', undefined, '?key=' + encodeURIComponent(key)) as Promise<{ body: unknown }[]>,
+  sms: async (phone: string) => ((await control('GET', 'sms', undefined, '?phone=' + encodeURIComponent(phone))) as { code?: string } | null)?.code ?? '',
+  /** Logs a member in through the API and hands back the login record (with its token). */
+  async login(phone = DEMO_PHONE): Promise<Record<string, unknown>> {
+    await api('/api/user/sendMsm', phone)
+    const code = await standin.sms(phone)
+    const reply = await api('/api/user/userLogin', { cellphone: phone, phone, code, registerSource: '2', systemInfo: '{}' })
+    if (reply.code !== 'login_success') throw new Error('login failed: ' + reply.message)
+    return reply.data as Record<string, unknown>
+  },
+  api,
+}
+
+export interface OpenOptions {
+  /** The route (with its query) to open first; home by default. */
+  path?: string
+  /** localStorage values (JSON) set before the app loads. */
+  storage?: Record<string, unknown>
+  /** A device position, or null for a denied location permission. */
+  geolocation?: { latitude: number; longitude: number } | null
+  /** Log the demo member in first. */
+  loggedIn?: boolean
+}
+
+export interface OpenedApp {
+  page: Page
+  context: BrowserContext
+  errors: string[]
+  storage<T = unknown>(key: string): Promise<T | ''>
+  route(): Promise<string>
+  close(): Promise<void>
+}
+
+export async function openApp(o: OpenOptions = {}): Promise<OpenedApp> {
+  const b = await getBrowser()
+  const geo = o.geolocation === undefined ? { latitude: 31.2304, longitude: 121.4737 } : o.geolocation
+  const context = await b.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    ...(geo ? { geolocation: geo, permissions: ['geolocation'] } : {}),
+  })
+  const storage: Record<string, unknown> = { ...o.storage }
+  if (o.loggedIn) {
+    const record = await standin.login()
+    storage.user_token = record.token
+    storage.login_info = record
+  }
+  if (Object.keys(storage).length) {
+    await context.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v)
+    }, Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)])))
+  }
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  await page.goto(base() + '/' + (o.path ? '#' + o.path : ''))
+  await page.waitForSelector('.page-host')
+  return {
+    page,
+    context,
+    errors,
+    storage: async (key) => {
+      const raw = await page.evaluate((k) => localStorage.getItem(k), key)
+      return raw === null ? '' : JSON.parse(raw)
+    },
+    route: () => page.evaluate(() => location.hash),
+    close: () => context.close(),
+  }
+}

@@ -1,0 +1,117 @@
+// Control API under "/__standin/" for browser tests and the demo: scripted replies per
+// endpoint key, reset, and read-back of what the app sent. Loopback callers only.
+import { isEndpointKey, type Standin } from './router.ts'
+import { HttpError } from './http-util.ts'
+import type { State } from './state.ts'
+
+export interface Override {
+  httpStatus?: number
+  body?: unknown
+  delayMs: number
+  /** Close the connection without an answer (after the delay). */
+  drop: boolean
+  /** Requests still to be answered this way; undefined: until reset. */
+  times?: number
+}
+
+export class Overrides {
+  private byKey = new Map<string, Override>()
+
+  set(key: string, o: Override): void {
+    this.byKey.set(key, o)
+  }
+
+  has(key: string): boolean {
+    return this.byKey.has(key)
+  }
+
+  /** The override for one request to `key`, counting it against `times`. */
+  take(key: string): Override | undefined {
+    const o = this.byKey.get(key)
+    if (!o) return undefined
+    if (o.times !== undefined && --o.times <= 0) this.byKey.delete(key)
+    return o
+  }
+
+  clear(): void {
+    this.byKey.clear()
+  }
+}
+
+export interface ControlCtx {
+  query: Record<string, string>
+  body: unknown
+  state: State
+  standin: Standin
+  overrides: Overrides
+}
+
+/** Returns the JSON body of a 200 answer, or throws an HttpError. */
+export type ControlHandler = (c: ControlCtx) => unknown
+
+const routes = new Map<string, ControlHandler>()
+
+/** Registers `METHOD /__standin/<name>`. */
+export function control(method: 'GET' | 'POST', name: string, fn: ControlHandler): void {
+  routes.set(`${method} ${name}`, fn)
+}
+
+export function controlRoute(method: string, name: string): ControlHandler | undefined {
+  return routes.get(`${method === 'HEAD' ? 'GET' : method} ${name}`)
+}
+
+function record(body: unknown): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'expected a JSON record')
+  return body as Record<string, unknown>
+}
+
+function intIn(v: unknown, name: string, min: number, max: number): number | undefined {
+  if (v === undefined || v === null) return undefined
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < min || v > max) {
+    throw new HttpError(400, `${name} must be an integer from ${min} to ${max}`)
+  }
+  return v
+}
+
+control('GET', 'health', () => ({ ok: true }))
+
+control('POST', 'override', ({ body, overrides }) => {
+  const b = record(body)
+  const key = typeof b.key === 'string' ? b.key : ''
+  if (!isEndpointKey(key)) throw new HttpError(400, `unknown endpoint key: ${key}`)
+  const o: Override = {
+    httpStatus: intIn(b.httpStatus, 'httpStatus', 100, 599),
+    delayMs: intIn(b.delayMs, 'delayMs', 0, 120_000) ?? 0,
+    times: intIn(b.times, 'times', 1, 1_000_000),
+    drop: b.drop === true,
+  }
+  if ('body' in b) o.body = b.body
+  overrides.set(key, o)
+  return { ok: true }
+})
+
+control('POST', 'reset', ({ state, overrides }) => {
+  overrides.clear()
+  state.reset()
+  return { ok: true }
+})
+
+control('GET', 'operate-log', ({ state }) => state.operateLog)
+
+control('GET', 'requests', ({ state, query }) =>
+  query.key ? state.requests.filter((r) => r.keys.includes(query.key)) : state.requests,
+)
+
+control('GET', 'sms', ({ state, query }) => {
+  const entry = state.sms.get(query.phone ?? '')
+  if (!entry) throw new HttpError(404, 'no code sent to this phone')
+  return { phone: query.phone, code: entry.code, expiresAt: entry.expiresAt }
+})
+
+control('POST', 'publish', async ({ body, standin }) => {
+  const b = record(body)
+  if (typeof b.topic !== 'string' || b.topic === '' || /[#+]/.test(b.topic)) throw new HttpError(400, 'bad topic')
+  const payload = typeof b.payload === 'string' ? b.payload : JSON.stringify(b.payload ?? null)
+  await standin.publish(b.topic, payload)
+  return { ok: true }
+})

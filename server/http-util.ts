@@ -1,0 +1,163 @@
+// Small HTTP helpers: bodies, JSON answers and safe file serving.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { createReadStream } from 'node:fs'
+import { realpath, stat } from 'node:fs/promises'
+import { extname, resolve, sep } from 'node:path'
+
+export const MAX_BODY_BYTES = 1024 * 1024
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message)
+  }
+}
+
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  return new Promise((done, failed) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (c: Buffer) => {
+      size += c.length
+      if (size > limit) {
+        failed(new HttpError(413, 'body too large'))
+        req.destroy()
+        return
+      }
+      chunks.push(c)
+    })
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', failed)
+  })
+}
+
+/**
+ * A body is JSON when it looks like a record, a list or a quoted text; anything else is a
+ * bare value (a phone number, an id, "") and stays text, so "007" keeps its zeros.
+ */
+export function parseBody(text: string): unknown {
+  const t = text.trim()
+  if (t === '') return ''
+  if (t[0] === '{' || t[0] === '[' || t[0] === '"') {
+    try {
+      return JSON.parse(t) as unknown
+    } catch {
+      return text
+    }
+  }
+  return text
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  const text = body === undefined ? '' : JSON.stringify(body)
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(text)),
+    'cache-control': 'no-store',
+    ...headers,
+  })
+  res.end(text)
+}
+
+export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
+  res.writeHead(status, { 'content-type': type, 'content-length': String(Buffer.byteLength(text)) })
+  res.end(text)
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.')
+}
+
+/** Path and query of a request target, without touching the double slashes in the path. */
+export function splitTarget(url: string | undefined): { pathname: string; query: URLSearchParams } {
+  const target = url ?? '/'
+  const q = target.indexOf('?')
+  const pathname = q < 0 ? target : target.slice(0, q)
+  return { pathname, query: new URLSearchParams(q < 0 ? '' : target.slice(q + 1)) }
+}
+
+export function queryRecord(q: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of q) out[k] = v
+  return out
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+}
+
+export function contentTypeOf(file: string): string {
+  return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
+}
+
+/**
+ * The file under `root` that the URL path `relPath` names, or null when it names none or
+ * points outside `root` (also through "..", encoded slashes or symbolic links).
+ */
+export async function safeFile(root: string, relPath: string): Promise<string | null> {
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(relPath)
+  } catch {
+    return null
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null
+  const base = resolve(root)
+  const file = resolve(base, '.' + (decoded.startsWith('/') ? decoded : '/' + decoded))
+  if (!file.startsWith(base + sep)) return null
+  try {
+    const [realBase, realFile] = await Promise.all([realpath(base), realpath(file)])
+    if (!realFile.startsWith(realBase + sep)) return null
+    const s = await stat(realFile)
+    return s.isFile() ? realFile : null
+  } catch {
+    return null
+  }
+}
+
+export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache = 'no-cache'): Promise<void> {
+  const s = await stat(file)
+  res.writeHead(200, {
+    'content-type': contentTypeOf(file),
+    'content-length': String(s.size),
+    'cache-control': cache,
+    'x-content-type-options': 'nosniff',
+  })
+  if (req.method === 'HEAD') {
+    res.end()
+    return
+  }
+  await new Promise<void>((done) => {
+    const stream = createReadStream(file)
+    stream.on('error', () => {
+      res.destroy()
+      done()
+    })
+    stream.on('end', done)
+    stream.pipe(res)
+  })
+}

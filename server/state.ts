@@ -1,0 +1,251 @@
+// In-memory data of the stand-in server, built from the seed files and resettable to them.
+import { randomBytes, randomInt } from 'node:crypto'
+import { hasSeed, loadSeed } from './seed/index.ts'
+
+export type Identity = '1' | '2' | '3'
+
+export interface User {
+  id: number
+  phone: string
+  nickname: string
+  name: string
+  userPhoto: string
+  /** "1" male, "2" female, "" unknown. */
+  sex: '' | '1' | '2'
+  birthday: string
+  birthdays: string
+  constellation: string
+  signature: string
+  labels: string[]
+  userLabels: string[]
+  /** "1" member, "2" coach, "3" member who is also a coach. */
+  identity: Identity
+  /** Coach application state: "" / "1" / "4" may apply, "2" under review. */
+  applyStatus: string
+  qrCode: string
+  /** "Y" when the user is a coach. */
+  isCoach: 'Y' | 'N'
+  /** The coach record of a coach user (seed `coaches`). */
+  coachId?: number
+  /** Push client id of the phone last logged in from. */
+  clientId: string
+  createdAt: string
+}
+
+/** The member's private-coaching lists that the app caches on the phone. */
+export interface MemberLists {
+  displacePscCourseList: unknown[]
+  purchasePscCourseList: unknown[]
+  hadClassCoaches: { coacheIds: number | string }[]
+}
+
+/** An order whose payment result is published on the MQTT topic `<kind>.<orderNo>`. */
+export interface Order {
+  orderNo: string
+  userId: number
+  kind?: string
+  [field: string]: unknown
+}
+
+export interface SmsEntry {
+  code: string
+  sentAt: number
+  expiresAt: number
+  /** Wrong codes tried against this entry. */
+  failures: number
+}
+
+export interface OperateRecord {
+  type: string
+  url: string
+  userClinetUniqueCode?: string
+  userId: number | null
+  at: string
+}
+
+export interface RequestRecord {
+  key: string
+  /** Every key of the requested path (a few paths carry two). */
+  keys: string[]
+  method: string
+  path: string
+  query: Record<string, string>
+  idParam?: string
+  /** Request headers; `authorization` only says "present" or "absent". */
+  headers: Record<string, string>
+  body: unknown
+  userId: number | null
+  at: string
+}
+
+interface SeedUser extends Partial<User> {
+  id: number
+  phone: string
+  lists?: Partial<MemberLists>
+}
+
+export const SMS_TTL_MS = 5 * 60 * 1000
+export const SMS_INTERVAL_MS = 60 * 1000
+/** Wrong tries after which a sent code is void. */
+export const SMS_MAX_FAILURES = 5
+const MAX_REQUEST_RECORDS = 5000
+
+export type SmsSendResult = { ok: true; code: string } | { ok: false; retryInMs: number }
+
+export class State {
+  users: User[] = []
+  tokens = new Map<string, number>()
+  sms = new Map<string, SmsEntry>()
+  orders: Order[] = []
+  operateLog: OperateRecord[] = []
+  requests: RequestRecord[] = []
+  private lists = new Map<number, MemberLists>()
+  private tables = new Map<string, unknown[]>()
+
+  constructor() {
+    this.reset()
+  }
+
+  /** Back to the seed: every login, code, order and record made since is gone. */
+  reset(): void {
+    this.tokens = new Map()
+    this.sms = new Map()
+    this.operateLog = []
+    this.requests = []
+    this.tables = new Map()
+    this.lists = new Map()
+    this.users = []
+    const seedUsers = hasSeed('users') ? loadSeed<SeedUser[]>('users') : []
+    for (const { lists, ...fields } of seedUsers) {
+      const user = { ...newUser(fields.id, fields.phone), ...fields }
+      this.users.push(user)
+      if (lists) this.lists.set(user.id, { ...emptyLists(), ...lists })
+    }
+    this.orders = hasSeed('orders') ? loadSeed<Order[]>('orders') : []
+  }
+
+  /**
+   * A table of records that features keep here (venues, classes, bookings, ...). On first use
+   * it is filled from the seed file of the same name when there is one, else it starts empty.
+   * The array is live: push and splice change the state.
+   */
+  table<T>(name: string): T[] {
+    let rows = this.tables.get(name)
+    if (!rows) {
+      rows = hasSeed(name) ? loadSeed<unknown[]>(name) : []
+      this.tables.set(name, rows)
+    }
+    return rows as T[]
+  }
+
+  /** One more than the largest numeric `id` of the rows. */
+  nextId(rows: readonly { id?: unknown }[]): number {
+    let max = 0
+    for (const r of rows) if (typeof r.id === 'number' && r.id > max) max = r.id
+    return max + 1
+  }
+
+  // ---- users and tokens
+
+  userById(id: number): User | undefined {
+    return this.users.find((u) => u.id === id)
+  }
+
+  userByPhone(phone: string): User | undefined {
+    return this.users.find((u) => u.phone === phone)
+  }
+
+  /** The user of a phone number, created on its first login. */
+  userForLogin(phone: string): User {
+    const known = this.userByPhone(phone)
+    if (known) return known
+    const user = newUser(this.nextId(this.users), phone)
+    this.users.push(user)
+    return user
+  }
+
+  issueToken(userId: number): string {
+    const token = randomBytes(16).toString('hex')
+    this.tokens.set(token, userId)
+    return token
+  }
+
+  userOfToken(token: string | undefined | null): User | null {
+    if (!token) return null
+    const id = this.tokens.get(token)
+    return id === undefined ? null : (this.userById(id) ?? null)
+  }
+
+  revokeTokens(userId: number): void {
+    for (const [t, id] of this.tokens) if (id === userId) this.tokens.delete(t)
+  }
+
+  memberLists(userId: number): MemberLists {
+    let l = this.lists.get(userId)
+    if (!l) {
+      l = emptyLists()
+      this.lists.set(userId, l)
+    }
+    return l
+  }
+
+  // ---- SMS codes
+
+  /** Draws a new code for `phone`, at most one per phone per minute. */
+  sendSms(phone: string, now = Date.now()): SmsSendResult {
+    const last = this.sms.get(phone)
+    if (last && now - last.sentAt < SMS_INTERVAL_MS) {
+      return { ok: false, retryInMs: SMS_INTERVAL_MS - (now - last.sentAt) }
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+    this.sms.set(phone, { code, sentAt: now, expiresAt: now + SMS_TTL_MS, failures: 0 })
+    return { ok: true, code }
+  }
+
+  /** Checks a typed code; the right one is used up, too many wrong ones void it. */
+  useSmsCode(phone: string, code: string, now = Date.now()): boolean {
+    const entry = this.sms.get(phone)
+    if (!entry || now > entry.expiresAt || entry.failures >= SMS_MAX_FAILURES) return false
+    if (code !== entry.code) {
+      entry.failures++
+      return false
+    }
+    // Keep sentAt so the send interval still holds, but the code cannot be used again.
+    entry.expiresAt = 0
+    return true
+  }
+
+  // ---- logs
+
+  recordRequest(r: RequestRecord): void {
+    this.requests.push(r)
+    if (this.requests.length > MAX_REQUEST_RECORDS) this.requests.splice(0, this.requests.length - MAX_REQUEST_RECORDS)
+  }
+}
+
+function emptyLists(): MemberLists {
+  return { displacePscCourseList: [], purchasePscCourseList: [], hadClassCoaches: [] }
+}
+
+function newUser(id: number, phone: string): User {
+  return {
+    id,
+    phone,
+    nickname: `用户${phone.slice(-4)}`,
+    name: '',
+    userPhoto: '',
+    sex: '',
+    birthday: '',
+    birthdays: '',
+    constellation: '',
+    signature: '',
+    labels: [],
+    userLabels: [],
+    identity: '1',
+    applyStatus: '',
+    qrCode: `U${String(id).padStart(8, '0')}`,
+    isCoach: 'N',
+    clientId: '',
+    createdAt: new Date().toISOString(),
+  }
+}

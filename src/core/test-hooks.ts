@@ -1,0 +1,17 @@
+// Hooks for the browser tests, present only in builds made with VITE_TEST_HOOKS=1.
+import { URL, type EndpointKey } from './endpoints'
+import { postRequest } from './request'
+import { app } from './app-context'
+import { appEvents } from '@/platform/events'
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
+
+export function installTestHooks(): void {
+  ;(window as unknown as { __app: unknown }).__app = {
+    app,
+    events: appEvents,
+    navigateTo: (url: string) => navigateTo({ url }),
+    navigateBack: () => navigateBack(),
+    pages: () => getCurrentPages().map((p) => ({ route: p.route, options: p.options })),
+    post: (key: EndpointKey, body: unknown = {}) => postRequest(URL[key], body),
+  }
+}
