@@ -5,6 +5,7 @@ import { resetAppContextForTests } from '@/core/app-context'
 import { resetRequestStateForTests } from '@/core/request'
 import { resetNavigation } from '@/platform/navigation'
 import { appEvents } from '@/platform/events'
+import { resetPushForTests } from '@/platform/push'
 
 declare global {
   var fake: FakePlatform
@@ -15,5 +16,6 @@ beforeEach(() => {
   resetAppContextForTests()
   resetRequestStateForTests()
   appEvents.clear()
+  resetPushForTests()
   globalThis.fake = createFakePlatform()
 })

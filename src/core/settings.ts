@@ -17,7 +17,7 @@ function origin(): string {
 export const settings = {
   /** Server origin, no trailing "/". Empty: the app's own origin (dev and preview forward /api). */
   siteBaseUrl: text(env.VITE_SITE_BASE_URL, origin()).replace(/\/+$/, ''),
-  appName: text(env.VITE_APP_NAME, '健身约课'),
+  appName: text(env.VITE_APP_NAME, '栎晨运动'),
   mqttUrl: text(env.VITE_MQTT_URL),
   mqttUsername: text(env.VITE_MQTT_USERNAME),
   mqttPassword: text(env.VITE_MQTT_PASSWORD),

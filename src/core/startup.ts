@@ -5,7 +5,7 @@ import { app } from './app-context'
 import { userOperate } from './request'
 import { settings } from './settings'
 import { HOME_ROUTE } from './route-table'
-import { resolvePage } from '@/routes'
+import { PAGES, resolvePage } from '@/routes'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import Immersive from '@/components/nav-bar/Immersive.vue'
 import { getSystemInfoSync } from '@/platform/system'
@@ -26,6 +26,7 @@ import {
   type HistoryHooks,
 } from '@/platform/navigation'
 import { setCacheLifetime } from '@/platform/cache'
+import { installPushHandlers } from './push-handlers'
 
 export const INIT_DELAY_MS = 2000
 
@@ -74,6 +75,7 @@ export function onLaunch(): void {
   app.StatusBar = info.statusBarHeight
   app.CustomBar = customBarHeight(info.platform, info.statusBarHeight)
   app.appFlg = true
+  installPushHandlers()
   for (const fn of launchHooks) {
     try {
       fn()
@@ -125,4 +127,13 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   const first = (opts.browser && initialUrlFromLocation()) || HOME_ROUTE
   launchApp(onLaunch)
   await launchWith(resolvePage(first) ? first : HOME_ROUTE)
+  preloadDetailPages()
+}
+
+/** Once the first page is up, fetch the detail pages ahead of need. */
+function preloadDetailPages(): void {
+  const idle = (window as Window & { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback ?? ((fn) => setTimeout(fn, 1500))
+  idle(() => {
+    for (const [path, load] of Object.entries(PAGES)) if (path.startsWith('/pagesDetails/')) void load().catch(() => {})
+  })
 }

@@ -3,12 +3,14 @@ import { URL, type EndpointKey } from './endpoints'
 import { postRequest } from './request'
 import { app } from './app-context'
 import { appEvents } from '@/platform/events'
+import { pagePush } from '@/platform/push'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 
 export function installTestHooks(): void {
   ;(window as unknown as { __app: unknown }).__app = {
     app,
     events: appEvents,
+    push: (kind: 'click' | 'receive', m: Record<string, unknown>) => pagePush().deliver(kind, m),
     navigateTo: (url: string) => navigateTo({ url }),
     navigateBack: () => navigateBack(),
     pages: () => getCurrentPages().map((p) => ({ route: p.route, options: p.options })),

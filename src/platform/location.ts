@@ -1,0 +1,90 @@
+// Device position (WGS-84) and showing a place on a map.
+import { settings } from '@/core/settings'
+import { reportPermission, reportSystemLocation } from './permissions'
+import { showModal } from './ui'
+
+export interface DevicePosition {
+  longitude: number
+  latitude: number
+}
+
+export interface LocationFailure {
+  errMsg: string
+  /** 1 refused, 2 unavailable (location service off), 3 timed out. */
+  code?: number
+}
+
+export interface OpenLocationOptions {
+  latitude: number
+  longitude: number
+  /** Zoom level. */
+  scale?: number
+  name?: string
+}
+
+export interface LocationBackend {
+  /** Rejects with a LocationFailure. */
+  getLocation(o: { type: 'wgs84' }): Promise<DevicePosition>
+  /** Resolves when the map opened; rejects otherwise. */
+  openLocation(o: OpenLocationOptions): Promise<{ errMsg: string }>
+}
+
+export const LOCATION_TIMEOUT_MS = 15000
+
+const ERR_TEXT: Record<number, string> = { 1: 'auth deny', 2: 'position unavailable', 3: 'timeout' }
+
+/** The web map address for a point, or '' when none is set or the setting is no http(s) address. */
+export function webMapAddress(template: string, o: OpenLocationOptions): string {
+  if (!/^https?:\/\//.test(template)) return ''
+  const values: Record<string, string> = {
+    lat: String(o.latitude),
+    lng: String(o.longitude),
+    scale: String(o.scale ?? 13),
+    name: o.name ?? '',
+  }
+  return template.replace(/\{(lat|lng|scale|name)\}/g, (_, k: string) => encodeURIComponent(values[k]))
+}
+
+const browserBackend: LocationBackend = {
+  getLocation() {
+    return new Promise((resolve, reject) => {
+      const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined
+      if (!geo) {
+        reportSystemLocation(false)
+        reject({ errMsg: 'getLocation:fail not supported', code: 2 } satisfies LocationFailure)
+        return
+      }
+      geo.getCurrentPosition(
+        (p) => {
+          reportSystemLocation(true)
+          reportPermission('location', 'granted')
+          resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude })
+        },
+        (e) => {
+          if (e.code === 1) reportPermission('location', 'denied')
+          if (e.code === 2) reportSystemLocation(false)
+          reject({ errMsg: 'getLocation:fail ' + (ERR_TEXT[e.code] ?? e.message), code: e.code } satisfies LocationFailure)
+        },
+        { enableHighAccuracy: false, timeout: LOCATION_TIMEOUT_MS, maximumAge: 0 },
+      )
+    })
+  },
+  async openLocation(o) {
+    const url = webMapAddress(settings.webMapUrl, o)
+    if (!url) {
+      void showModal({ content: '无法打开地图', showCancel: false, confirmText: '知道了' })
+      throw { errMsg: 'openLocation:fail no map' }
+    }
+    window.open(url, '_blank', 'noopener')
+    return { errMsg: 'openLocation:ok' }
+  },
+}
+
+let backend: LocationBackend = browserBackend
+
+export function setLocationBackend(b: LocationBackend): void {
+  backend = b
+}
+
+export const getLocation = (o: { type: 'wgs84' } = { type: 'wgs84' }) => backend.getLocation(o)
+export const openLocation = (o: OpenLocationOptions) => backend.openLocation(o)

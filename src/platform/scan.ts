@@ -1,0 +1,56 @@
+// QR scanning. The camera scanner comes later; this is the call and its failure hook point.
+export interface ScanResult {
+  result: string
+  scanType: string
+}
+
+export interface ScanFailure {
+  errMsg: string
+}
+
+export interface ScanBackend {
+  /** Rejects with a ScanFailure (cancelled, camera refused, no scanner). */
+  scan(o: { onlyFromCamera?: boolean }): Promise<ScanResult>
+}
+
+type FailHook = (err: ScanFailure) => void
+const failHooks: FailHook[] = []
+
+/** Adds a hook that runs on every failed scan, before the caller hears of it. */
+export function onScanCodeFail(fn: FailHook): () => void {
+  failHooks.push(fn)
+  return () => {
+    const i = failHooks.indexOf(fn)
+    if (i >= 0) failHooks.splice(i, 1)
+  }
+}
+
+export function clearScanCodeHooks(): void {
+  failHooks.length = 0
+}
+
+export async function scanCode(o: { onlyFromCamera?: boolean } = {}): Promise<ScanResult> {
+  try {
+    return await backend.scan(o)
+  } catch (e) {
+    const err = (e && typeof e === 'object' && 'errMsg' in e ? e : { errMsg: 'scanCode:fail ' + String(e) }) as ScanFailure
+    for (const fn of [...failHooks]) {
+      try {
+        fn(err)
+      } catch (hookErr) {
+        console.error('scan hook failed', hookErr)
+      }
+    }
+    throw err
+  }
+}
+
+const unavailable: ScanBackend = {
+  scan: () => Promise.reject({ errMsg: 'scanCode:fail not available' } satisfies ScanFailure),
+}
+
+let backend: ScanBackend = unavailable
+
+export function setScanBackend(b: ScanBackend): void {
+  backend = b
+}
