@@ -12,5 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
+    // Vant's components import their style sheets; let Vite handle them.
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -72,9 +72,9 @@ export const standin = {
   sms: async (phone: string) => ((await control('GET', 'sms', undefined, '?phone=' + encodeURIComponent(phone))) as { code?: string } | null)?.code ?? '',
   /** Logs a member in through the API and hands back the login record (with its token). */
   async login(phone = DEMO_PHONE): Promise<Record<string, unknown>> {
-    await api('/api/user/sendMsm', phone)
+    await api('/api/login/sendMsm', phone)
     const code = await standin.sms(phone)
-    const reply = await api('/api/user/userLogin', { cellphone: phone, phone, code, registerSource: '2', systemInfo: '{}' })
+    const reply = await api('/api/login/userLogin', { cellphone: phone, phone, code, registerSource: '2', systemInfo: '{}' })
     if (reply.code !== 'login_success') throw new Error('login failed: ' + reply.message)
     return reply.data as Record<string, unknown>
   },

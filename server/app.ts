@@ -34,6 +34,7 @@ import {
   type Standin,
 } from './router.ts'
 import { agreementPage } from './site.ts'
+import { UPLOAD_PATH, handleUpload } from './features/upload.ts'
 import { State, type User } from './state.ts'
 
 export interface StandinOptions {
@@ -211,7 +212,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<StandinSe
   const server = createServer((req, res) => {
     const { pathname, query } = splitTarget(req.url)
     let work: Promise<void>
-    if (pathname.startsWith('/api/')) work = api(req, res, pathname, query)
+    if (pathname === UPLOAD_PATH) work = handleUpload(req, res, query, { uploadsDir, state, serverUrl: () => url, log })
+    else if (pathname.startsWith('/api/')) work = api(req, res, pathname, query)
     else if (pathname.startsWith('/__standin/')) work = controlApi(req, res, pathname.slice('/__standin/'.length), query)
     else work = files(req, res, pathname)
     work.catch((e: unknown) => {

@@ -7,6 +7,15 @@ import { setUiBackend, type ModalOptions, type ModalResult, type ToastOptions, t
 import { setDeviceBackend } from '@/platform/device'
 import { setSystemInfoOverride } from '@/platform/system'
 import { endpointKeysOfPath } from '@/core/endpoints'
+import { createFakeLocation } from '@/platform/location.fake'
+import { createFakePermissions } from '@/platform/permissions.fake'
+import { createFakeMediaPick } from '@/platform/media-pick.fake'
+import { createFakeImagePreview } from '@/platform/image-preview.fake'
+import { createFakeUpload } from '@/platform/upload.fake'
+import { createFakeScan } from '@/platform/scan.fake'
+import { createFakeCropper } from '@/platform/cropper.fake'
+import { createFakePayment } from '@/platform/payment.fake'
+import { createFakeMqtt } from '@/platform/mqtt.fake'
 
 export interface ScriptedReply {
   /** HTTP status, 200 unless given. */
@@ -118,7 +127,20 @@ export function createFakePlatform() {
     vibrateShort: () => void device.vibrations++,
   })
 
+  const devices = {
+    location: createFakeLocation(),
+    permissions: createFakePermissions(),
+    media: createFakeMediaPick(),
+    preview: createFakeImagePreview(),
+    upload: createFakeUpload(),
+    scan: createFakeScan(),
+    cropper: createFakeCropper(),
+    payment: createFakePayment(),
+    mqtt: createFakeMqtt(),
+  }
+
   return {
+    ...devices,
     storage,
     requests,
     toasts,

@@ -7,6 +7,21 @@ import { resetNavigation } from '@/platform/navigation'
 import { appEvents } from '@/platform/events'
 import { resetPushForTests } from '@/platform/push'
 
+// happy-dom answers nodeName from Node.prototype with "" for elements; DOMPurify reads it there.
+if (typeof Node !== 'undefined') {
+  const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!
+  Object.defineProperty(Node.prototype, 'nodeName', {
+    configurable: true,
+    get(this: Node) {
+      for (let o = Object.getPrototypeOf(this); o && o !== Node.prototype; o = Object.getPrototypeOf(o)) {
+        const own = Object.getOwnPropertyDescriptor(o, 'nodeName')
+        if (own?.get) return own.get.call(this)
+      }
+      return baseNodeName.get!.call(this)
+    },
+  })
+}
+
 declare global {
   var fake: FakePlatform
 }

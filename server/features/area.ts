@@ -1,6 +1,6 @@
-// Area look-up: the city and district of a position, from the seeded cities.
-import { bodyRecord, fail, handle } from '../router.ts'
-import type { City, District } from '../seed/types.ts'
+// Area look-up (the city and district of a position) and the venue cities, from the seeded cities.
+import { bodyRecord, fail, handle, ok } from '../router.ts'
+import type { City, District, Venue } from '../seed/types.ts'
 
 const EARTH_RADIUS_M = 6_371_000
 
@@ -61,3 +61,19 @@ handle('getAreaByPosition', ({ body, state }) => {
     },
   }
 })
+
+/** The cities that have venues, in letter groups A-Z; cities keep the seed order in a group. */
+export function storeCityGroups(cities: readonly City[], venues: readonly Venue[]): { firstLetter: string; cityList: Record<string, unknown>[] }[] {
+  const withVenues = new Set(venues.map((v) => v.cityId))
+  const groups = new Map<string, Record<string, unknown>[]>()
+  for (const c of cities) {
+    if (!withVenues.has(c.id)) continue
+    const letter = (c.firstLetter || '#').toUpperCase()
+    const list = groups.get(letter) ?? []
+    list.push({ id: c.id, city: c.name, province: c.province, adcode: c.adcode, firstLetter: letter, lng: c.lng, lat: c.lat })
+    groups.set(letter, list)
+  }
+  return [...groups.keys()].sort().map((firstLetter) => ({ firstLetter, cityList: groups.get(firstLetter)! }))
+}
+
+handle('getStoreCity', ({ state }) => ok(storeCityGroups(state.table<City>('cities'), state.table<Venue>('venues'))))

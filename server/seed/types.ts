@@ -12,6 +12,8 @@ export interface City {
   id: number
   name: string
   province: string
+  /** Capital initial of the name's pinyin, the city picker's letter group. */
+  firstLetter: string
   provinceAdcode: string
   adcode: string
   /** Centre of the city. */

@@ -5,7 +5,7 @@ import { URL } from './endpoints'
 import type { NetworkStatus } from '@/platform/network'
 
 export interface AreaRecord {
-  status?: number
+  status?: string | number
   result: {
     location: { lng: number | ''; lat: number | '' }
     ad_info: { province?: string; city?: string; county?: string; township?: string; adcode?: string | number; [k: string]: unknown }

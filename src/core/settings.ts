@@ -26,13 +26,16 @@ export const settings = {
   paymentMode: text(env.VITE_PAYMENT_MODE, 'simulated') as 'simulated' | 'bridge' | 'none',
   /** Lifetime of the cached device position, ms. */
   locationCacheMs: num(env.VITE_LOCATION_CACHE_MS, 5 * 60 * 1000),
-  /** Web map address used to open a position; {lat} {lng} {name} are filled in. */
   /** Host of chat avatars, whose addresses are shown as they are. */
   avatarHost: text(env.VITE_AVATAR_HOST),
+  /** Web map address used to open a position; {lat} {lng} {scale} {name} are filled in. */
   webMapUrl: text(env.VITE_WEB_MAP_URL),
   mapScriptUrl: text(env.VITE_MAP_SCRIPT_URL),
+  /** The map library's UI components, used by the position picker page. */
+  mapUiScriptUrl: text(env.VITE_MAP_UI_SCRIPT_URL),
   mapKey: text(env.VITE_MAP_KEY),
-  reviewPhone: text(env.VITE_REVIEW_PHONE),
+  /** Where picked files are uploaded; empty: the server's "/api/upload". */
+  uploadUrl: text(env.VITE_UPLOAD_URL),
   aboutSite: text(env.VITE_ABOUT_SITE),
   aboutEmail: text(env.VITE_ABOUT_EMAIL),
   servicePhone: text(env.VITE_SERVICE_PHONE),

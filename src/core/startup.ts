@@ -8,6 +8,10 @@ import { HOME_ROUTE } from './route-table'
 import { PAGES, resolvePage } from '@/routes'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import Immersive from '@/components/nav-bar/Immersive.vue'
+import Mqtt from '@/components/mqtt/Mqtt.vue'
+import QnshowModal from '@/components/prompt-dialog/QnshowModal.vue'
+import AuthorityPopup from '@/features/core-pages/login/AuthorityPopup.vue'
+import { checkUpdate } from '@/platform/app-update'
 import { getSystemInfoSync } from '@/platform/system'
 import { onNetworkStatusChange } from '@/platform/network'
 import { $util } from '@/platform/device'
@@ -27,6 +31,8 @@ import {
 } from '@/platform/navigation'
 import { setCacheLifetime } from '@/platform/cache'
 import { installPushHandlers } from './push-handlers'
+import { launchPosition } from './location'
+import { interceptorChooseImage } from './permission-prompts'
 
 export const INIT_DELAY_MS = 2000
 
@@ -39,6 +45,9 @@ export function registerGlobalComponents(vue: App): void {
   /* eslint-disable vue/component-definition-name-casing -- pages place these by these names */
   vue.component('cu-custom', CuCustom)
   vue.component('immersive', Immersive)
+  vue.component('mqtt', Mqtt)
+  vue.component('QnshowModal', QnshowModal)
+  vue.component('authorityPopup', AuthorityPopup)
   /* eslint-enable vue/component-definition-name-casing */
 }
 
@@ -62,12 +71,6 @@ export function installAppContext(): void {
   })
 }
 
-const launchHooks: (() => void)[] = []
-/** Later services (push, update check, position) add their launch steps here. */
-export function onLaunchStep(fn: () => void): void {
-  launchHooks.push(fn)
-}
-
 export function onLaunch(): void {
   const info = getSystemInfoSync()
   app.windowHeight = info.windowHeight
@@ -76,14 +79,10 @@ export function onLaunch(): void {
   app.CustomBar = customBarHeight(info.platform, info.statusBarHeight)
   app.appFlg = true
   installPushHandlers()
-  for (const fn of launchHooks) {
-    try {
-      fn()
-    } catch (err) {
-      console.error('launch step failed', err)
-    }
-  }
+  checkUpdate()
+  interceptorChooseImage()
   app.userInit = true
+  void launchPosition()
 }
 
 let initTimer: ReturnType<typeof setTimeout> | null = null

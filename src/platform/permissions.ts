@@ -94,7 +94,7 @@ function hint(target: SettingTarget): void {
   void showModal({ title: '前往设置', content: SETTING_HINTS[target], showCancel: false, confirmText: '知道了' })
 }
 
-const browserBackend: PermissionsBackend = {
+export const browserPermissionsBackend: PermissionsBackend = {
   async watch(report) {
     if (typeof navigator === 'undefined') return
     const readAll = async () => {
@@ -128,7 +128,7 @@ const browserBackend: PermissionsBackend = {
   },
 }
 
-let backend: PermissionsBackend = browserBackend
+let backend: PermissionsBackend = browserPermissionsBackend
 
 export function setPermissionsBackend(b: PermissionsBackend): void {
   backend = b

@@ -1,4 +1,7 @@
-// The six panes of the home page, in bar order.
+// The six panes of the home page, in bar order, and their components.
+import type { Component } from 'vue'
+import HomeFeed from './home-feed/HomeFeed.vue'
+
 export type PaneName = 'indexPage' | 'aerobics' | 'teaching' | 'venue' | 'coach' | 'mine'
 
 export const PANES: { name: PaneName; label: string }[] = [
@@ -10,6 +13,21 @@ export const PANES: { name: PaneName; label: string }[] = [
   { name: 'mine', label: '我的' },
 ]
 
+export function isPane(v: unknown): v is PaneName {
+  return PANES.some((p) => p.name === v)
+}
+
+/** The pane a link names; an absent or unknown value means the home feed. */
 export function paneFromQuery(q: string | undefined): PaneName {
-  return PANES.some((p) => p.name === q) ? (q as PaneName) : 'indexPage'
+  return isPane(q) ? q : 'indexPage'
+}
+
+/**
+ * The pane components, by pane. The home feed is bundled with the host (it is the pane most
+ * launches show); the others load when first placed. A pane missing here shows an empty pane.
+ * The 团操 pane of coach mode is registered as 'coachSignUp'.
+ */
+export const PANE_COMPONENTS: Partial<Record<PaneName | 'coachSignUp', () => Promise<Component>>> = {
+  indexPage: () => Promise.resolve(HomeFeed),
+  aerobics: () => import('./group-classes/AerobicsPane.vue'),
 }

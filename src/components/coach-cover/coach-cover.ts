@@ -1,0 +1,39 @@
+// What each copy of the coach strip reads from a coach and which page a tap opens.
+import { buildUrl } from '@/platform/navigation'
+
+export type CoachCoverKind = 'home' | 'venue' | 'privateCourse' | 'monthly'
+
+export const GROUP_COACH_PROFILE = '/pagesDetails/Details/coachDetail/coachdetailInfo'
+export const PRIVATE_COACH_PAGE = '/pagesPSC/CoachdetailsPsc/CoachdetailsPsc'
+export const NO_IMAGE = '/app/static/image/noImg.png'
+/** Strips that open already scrolled this far (px). */
+export const START_SCROLL = 120
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type CoachRecord = Record<string, any>
+
+export interface CoachItem {
+  /** Store path or address of the picture; empty draws an empty avatar. */
+  photo: string
+  name: string
+  url: string
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+export function coachItem(kind: CoachCoverKind, c: CoachRecord): CoachItem {
+  switch (kind) {
+    case 'home':
+      return { photo: text(c.userPhoto), name: text(c.nickname), url: buildUrl(GROUP_COACH_PROFILE, { coachId: c.id }) }
+    case 'venue':
+      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nick_name), url: buildUrl(PRIVATE_COACH_PAGE, { ids: c.id }) }
+    case 'privateCourse':
+      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nick_name), url: buildUrl(PRIVATE_COACH_PAGE, { ids: c.coache_id }) }
+    case 'monthly':
+      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nickName), url: buildUrl(PRIVATE_COACH_PAGE, { ids: c.coacheId }) }
+  }
+}
+
+export function startScroll(kind: CoachCoverKind): number {
+  return kind === 'privateCourse' ? 0 : START_SCROLL
+}

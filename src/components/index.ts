@@ -1,0 +1,44 @@
+// The shared widgets. Pages import what they place; nothing here is registered globally.
+export { default as CardList } from './card-list/CardList.vue'
+export type { vipcard } from './card-list/types'
+
+export { default as MinActionSheet } from './min-action-sheet/MinActionSheet.vue'
+export type { SheetAction, SheetChoice, SheetHandle, SheetOptions } from './min-action-sheet/sheet'
+
+export { default as FilterDropdown } from './filter-dropdown/FilterDropdown.vue'
+// The names the list screens register it under.
+export {
+  default as ZvfilterDropdown,
+  default as ZvfilterCoachDropdown,
+  default as MenuUtil,
+} from './filter-dropdown/FilterDropdown.vue'
+export type { FilterMenu, FilterMenuItem, FilterResult, MenuType } from './filter-dropdown/filter-menu'
+
+export { default as NoData } from './no-data/NoData.vue'
+export { default as Backgroundimg, default as BackgroundImg } from './backgroundimg/Backgroundimg.vue'
+export { default as FloatingButton } from './floating-button/FloatingButton.vue'
+
+export { default as DovrelDatetimePicker } from './datetime-picker/DovrelDatetimePicker.vue'
+export type { DateChange, PickerFields } from './datetime-picker/date-picker'
+
+export { default as RefreshList } from './refresh-list/RefreshList.vue'
+export { REFRESH_DEFAULTS, type LoadPage, type PageLoad, type RefreshListHandle, type RefreshOverrides } from './refresh-list/paging'
+
+export { default as Labels } from './labels/Labels.vue'
+export type { LabelEntry, LabelsForm } from './labels/labels'
+
+export { default as PevRate } from './pev-rate/PevRate.vue'
+
+export { default as Grade } from './grade/Grade.vue'
+export type { GradeCopy, GradeEntry } from './grade/grade'
+
+export { default as Honour } from './honour/Honour.vue'
+export type { HonourMode, HonourRecord } from './honour/honour'
+
+export { default as GroupClassDescription } from './group-class-description/GroupClassDescription.vue'
+
+export { default as ImageCarousel } from './image-carousel/ImageCarousel.vue'
+export type { CarouselKind } from './image-carousel/carousel'
+
+export { default as CoachCover } from './coach-cover/CoachCover.vue'
+export type { CoachCoverKind, CoachRecord } from './coach-cover/coach-cover'

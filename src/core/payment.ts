@@ -1,0 +1,171 @@
+// The payment service: posts an order, reads the reply code and opens the platform payment;
+// asks for refunds. `commonPay` is the bare platform call for purchases that wait for their
+// result on the payment-result channel.
+import { URL } from './endpoints'
+import { post } from './request'
+import { showModal as appModal } from './helpers'
+import type { ReplyEnvelope } from './reply'
+import { navigateTo, buildUrl } from '@/platform/navigation'
+import { showModal as platformModal, showToast } from '@/platform/ui'
+import { PAY_UNSUPPORTED_TEXT, isPaymentUnsupported, requestPayment, type PayProvider, type PaymentSuccess } from '@/platform/payment'
+
+export type PayMethod = '1' | '2'
+
+/** payMethod → the platform's provider name. */
+export const PROVIDERS: Record<PayMethod, PayProvider> = { '1': 'wxpay', '2': 'alipay' }
+
+export const DEPOSIT_ROUTE = '/pagesDetails/Details/deposit/userDepositRetreat'
+export const BAD_ORDER_INFO_TEXT = '支付信息异常，请稍后重试'
+
+export interface PayOrder {
+  /** Endpoint path to post to; getOrderInfo when empty. */
+  payUrl?: string
+  /** The class's venue, for the deposit page. */
+  storeId?: string | number
+  [field: string]: unknown
+}
+
+export type PayReply = ReplyEnvelope<unknown>
+export type PayDone = (result: PayReply | (PaymentSuccess & { extendData?: string })) => void
+
+export function providerOf(payMethod: string | undefined): PayProvider | undefined {
+  return payMethod === '1' || payMethod === '2' ? PROVIDERS[payMethod] : undefined
+}
+
+export function orderEndpoint(order: PayOrder): string {
+  return typeof order.payUrl === 'string' && order.payUrl !== '' ? order.payUrl : URL.getOrderInfo
+}
+
+/** The posted body: the caller's fields, the method when one was chosen, and "app". */
+export function orderBody(order: PayOrder, payMethod: string | undefined): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...order, platform: 'app' }
+  if (payMethod) body.payMethod = payMethod
+  else delete body.payMethod
+  return body
+}
+
+export type OrderInfoResult = { ok: true; orderInfo: unknown } | { ok: false }
+
+/**
+ * The provider order of a reply's data: WeChat Pay's parameter record (sent as JSON text),
+ * Alipay's order text as it is. Anything else is unusable.
+ */
+export function parseOrderInfo(data: unknown, provider: PayProvider | undefined): OrderInfoResult {
+  if (provider === 'wxpay') {
+    if (data && typeof data === 'object' && !Array.isArray(data)) return { ok: true, orderInfo: data }
+    if (typeof data !== 'string') return { ok: false }
+    try {
+      const v: unknown = JSON.parse(data)
+      return v && typeof v === 'object' && !Array.isArray(v) ? { ok: true, orderInfo: v } : { ok: false }
+    } catch {
+      return { ok: false }
+    }
+  }
+  if (provider === 'alipay') return typeof data === 'string' && data.trim() !== '' ? { ok: true, orderInfo: data } : { ok: false }
+  // No provider chosen: the platform call fails on its own.
+  return { ok: true, orderInfo: data }
+}
+
+export type PayDecision =
+  | { kind: 'settled' }
+  | { kind: 'pay'; provider: PayProvider | undefined; orderInfo: unknown }
+  | { kind: 'badOrderInfo' }
+  | { kind: 'deposit'; content: string; url: string }
+  | { kind: 'refused'; content: string }
+
+/** What a reply to a posted order leads to. */
+export function decidePayReply(reply: PayReply, payMethod: string | undefined, order: PayOrder): PayDecision {
+  const code = String(reply?.code ?? '')
+  const message = typeof reply?.message === 'string' ? reply.message : ''
+  switch (code) {
+    case 'COUPON_PAYMENT_SUCCESS':
+      return { kind: 'settled' }
+    case 'UNIFIEDORDER_SUCCESS': {
+      const provider = providerOf(payMethod)
+      const info = parseOrderInfo(reply.data, provider)
+      return info.ok ? { kind: 'pay', provider, orderInfo: info.orderInfo } : { kind: 'badOrderInfo' }
+    }
+    case 'deposit_insufficient':
+      return {
+        kind: 'deposit',
+        content: message,
+        url: buildUrl(DEPOSIT_ROUTE, { userId: '', status: '2', storeId: order.storeId ?? '' }),
+      }
+    default:
+      return { kind: 'refused', content: message || '服务器异常' }
+  }
+}
+
+export class PaymentService {
+  /** Provider of the next payment, written by the pay button. */
+  payMethod: PayMethod | undefined = undefined
+  private paying = false
+  private refunding = false
+
+  /** Ignored while an earlier order is still being posted or paid. */
+  pay(order: PayOrder, done: PayDone): void {
+    if (this.paying) return
+    this.paying = true
+    void this.runPay(order, done).finally(() => (this.paying = false))
+  }
+
+  private async runPay(order: PayOrder, done: PayDone): Promise<void> {
+    const payMethod = this.payMethod
+    const reply = await post<unknown>(orderEndpoint(order), orderBody(order, payMethod))
+    if (!reply) return
+    const d = decidePayReply(reply, payMethod, order)
+    switch (d.kind) {
+      case 'settled':
+        done(reply)
+        return
+      case 'badOrderInfo':
+        appModal(BAD_ORDER_INFO_TEXT)
+        return
+      case 'deposit': {
+        const r = await platformModal({ content: d.content, confirmText: '交押金' })
+        if (r.confirm) void navigateTo({ url: d.url })
+        return
+      }
+      case 'refused':
+        void platformModal({ content: d.content })
+        return
+      case 'pay': {
+        let result: PaymentSuccess
+        try {
+          result = await requestPayment({ provider: d.provider, orderInfo: d.orderInfo })
+        } catch (err) {
+          // Failed or cancelled: the screen stays as it was. Only a missing payment is worth saying.
+          if (isPaymentUnsupported(err)) showToast({ title: PAY_UNSUPPORTED_TEXT, icon: 'none', duration: 2000 })
+          return
+        }
+        done({ ...result, extendData: reply.extendData })
+      }
+    }
+  }
+
+  /** Posts the body unchanged; ignored while an earlier refund is in flight. */
+  refund(body: unknown, done: (reply: PayReply) => void): void {
+    if (this.refunding) return
+    this.refunding = true
+    void post<unknown>(URL.refundByUser, body)
+      .then((reply) => {
+        if (!reply) return
+        if (String(reply.code) === 'REFUND_SUCCESS') done(reply)
+        else appModal(typeof reply.message === 'string' ? reply.message : '')
+      })
+      .finally(() => (this.refunding = false))
+  }
+}
+
+export const payment = new PaymentService()
+
+export const commonPay = {
+  /** Resolves with the platform's result; rejects on failure or cancel. */
+  pay(orderInfo: unknown, provider: PayProvider): Promise<PaymentSuccess> {
+    return requestPayment({ provider, orderInfo })
+  },
+}
+
+export function resetPaymentForTests(): void {
+  Object.assign(payment, new PaymentService())
+}

@@ -1,0 +1,141 @@
+// The login page's decisions: the checks before a login, the send button and its countdown,
+// the login request and where the member goes afterwards.
+import { reactive } from 'vue'
+import { buildUrl } from '@/platform/navigation'
+import { HOME_ROUTE } from '@/core/route-table'
+import type { ReplyEnvelope } from '@/core/reply'
+
+export const PHONE_RULE = /^1[3-9]\d{9}$/
+export const COUNTDOWN_SECONDS = 60
+export const ORDER_CONFIRM_ROUTE = '/pagesDetails/Details/confirmOrder/confirmOrder'
+export const MINE_TAB_URL = HOME_ROUTE + '?indexPage=mine'
+
+export const isPhone = (phone: string) => PHONE_RULE.test(phone)
+
+export interface LoginFields {
+  /** "1" when the agreement box is ticked. */
+  checkRadio: string
+  phone: string
+  code: string
+  /** The number the last code was sent for. */
+  phone1: string
+  /** The code a send reply carried, if any; the server checks the typed code in any case. */
+  phoneVerificationCode: string
+}
+
+/** The first failing check's message, or null when the login may be sent. */
+export function loginCheck(f: LoginFields): string | null {
+  if (f.checkRadio !== '1') return '请勾选用户协议'
+  if (!f.phone) return '手机号码必填'
+  if (!isPhone(f.phone)) return '请填写正确手机号码'
+  if (!f.code) return '验证码必填'
+  // A form hint only, when the send reply carried the code.
+  if (f.phoneVerificationCode) {
+    if (f.phone !== f.phone1) return '验证码错误'
+    if (String(f.code) !== String(f.phoneVerificationCode)) return '验证码错误'
+  }
+  return null
+}
+
+export interface LoginBody {
+  cellphone: string
+  clientId: string
+  systemInfo: string
+  registerSource: '2'
+  code: string
+}
+
+export function loginBody(phone: string, code: string, clientId: string, systemInfo: string): LoginBody {
+  return { cellphone: phone, clientId, systemInfo, registerSource: '2', code }
+}
+
+/** Where a login goes on: the class order it interrupted, or the mine tab. */
+export function afterLogin(orderId: string, shareId: string): { how: 'open' | 'relaunch'; url: string } {
+  if (orderId) return { how: 'open', url: buildUrl(ORDER_CONFIRM_ROUTE, { id: orderId, shareId: shareId || '' }) }
+  return { how: 'relaunch', url: MINE_TAB_URL }
+}
+
+export type SendResult = { sent: true; code: string } | { sent: false; message: string }
+
+/**
+ * A send reply: sent when it carries a data record or the success code; anything else, or no
+ * reply at all (transport failure, another status), is a failed send.
+ */
+export function sendResult(reply: ReplyEnvelope | null): SendResult {
+  if (!reply) return { sent: false, message: '' }
+  const data = reply.data as { code?: unknown } | null | undefined
+  const hasRecord = data !== null && typeof data === 'object'
+  if (hasRecord || String(reply.code) === '900') {
+    const code = hasRecord && data.code !== undefined && data.code !== null ? String(data.code) : ''
+    return { sent: true, code }
+  }
+  return { sent: false, message: reply.message ?? '' }
+}
+
+export interface SendButton {
+  codeTime: number
+  sendMessage: string
+  /** The countdown in brackets follows the text. */
+  messageShow: boolean
+  msgDisable: boolean
+}
+
+export function sendButtonText(b: SendButton): string {
+  return b.messageShow ? `${b.sendMessage}(${b.codeTime}s)` : b.sendMessage
+}
+
+export interface SmsSenderDeps {
+  send(phone: string): Promise<ReplyEnvelope | null>
+  toast(text: string): void
+}
+
+/**
+ * The send button. The countdown starts only once a send succeeded; a failed send says
+ * "获取验证码失败" and frees the button at once.
+ */
+export function createSmsSender(deps: SmsSenderDeps) {
+  const button = reactive<SendButton>({ codeTime: COUNTDOWN_SECONDS, sendMessage: '发送短信', messageShow: false, msgDisable: false })
+  const sent = reactive({ phone1: '', phoneVerificationCode: '' })
+  let timer: ReturnType<typeof setInterval> | null = null
+
+  function stop() {
+    if (timer !== null) clearInterval(timer)
+    timer = null
+  }
+
+  function release(text: string) {
+    stop()
+    button.sendMessage = text
+    button.messageShow = false
+    button.msgDisable = false
+  }
+
+  async function sendCode(phone: string): Promise<void> {
+    if (button.msgDisable) return
+    button.codeTime = COUNTDOWN_SECONDS
+    if (!isPhone(phone)) {
+      deps.toast('请填写正确手机号码')
+      return
+    }
+    button.messageShow = true
+    button.msgDisable = true
+    const result = sendResult(await deps.send(phone))
+    if (!result.sent) {
+      release('获取验证码失败')
+      if (result.message) deps.toast(result.message)
+      return
+    }
+    // The number is the one the code was asked for, even if the field changed meanwhile.
+    sent.phone1 = phone
+    sent.phoneVerificationCode = result.code
+    stop()
+    timer = setInterval(() => {
+      button.codeTime--
+      if (button.codeTime <= 0) release('重新获取')
+    }, 1000)
+  }
+
+  return { button, sent, sendCode, stop }
+}
+
+export type SmsSender = ReturnType<typeof createSmsSender>

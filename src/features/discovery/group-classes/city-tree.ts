@@ -1,0 +1,105 @@
+// The province → city tree kept in storage under "City", and `allCity`, which finds the city of
+// an area record in it. The class lists, the home feed and the venue and coach lists run it on
+// their own query records.
+import type { AreaRecord } from '@/core/app-context'
+import { URL } from '@/core/endpoints'
+import { post } from '@/core/request'
+import { getStorageSync, setStorage } from '@/platform/storage'
+
+export const CITY_TREE_KEY = 'City'
+/** The city whose districts `findArea` gives when no city is known. */
+export const DEFAULT_CITY_ID = 4523481
+/** In a province or city field: no city filter. */
+export const WHOLE_COUNTRY = '全国'
+
+export interface TreeCity {
+  name: string
+  /** The city's id in the server's area tables (what `findArea` takes). */
+  id: string | number
+}
+
+export interface TreeProvince {
+  name: string
+  submenu: TreeCity[]
+}
+
+export type CityTree = TreeProvince[]
+
+export interface CityMatch {
+  province: string
+  city: string
+  id: string | number
+}
+
+/** The record a screen filters its list by. */
+export interface CityTarget {
+  province: string
+  city: string
+}
+
+export interface AllCityOptions {
+  /** Loads the screen's district menu for a city; called without an id when there is no tree. */
+  loadDistricts?: (cityId?: string | number) => void
+  /** Writes a fetched tree to storage (true unless told otherwise). */
+  store?: boolean
+}
+
+/** The stored tree. An empty or unreadable entry counts as none, so it is fetched again. */
+export function storedCityTree(): CityTree | null {
+  let tree: unknown = getStorageSync<unknown>(CITY_TREE_KEY)
+  if (typeof tree === 'string') {
+    try {
+      tree = JSON.parse(tree)
+    } catch {
+      return null
+    }
+  }
+  return Array.isArray(tree) && tree.length > 0 ? (tree as CityTree) : null
+}
+
+/**
+ * The city of the tree that the area's city name contains ("北京市" holds "北京"). With several
+ * matches the last one in tree order wins.
+ */
+export function matchCity(tree: readonly TreeProvince[], areaCity: string | null | undefined): CityMatch | null {
+  if (!areaCity) return null
+  let found: CityMatch | null = null
+  for (const p of tree) {
+    for (const c of p?.submenu ?? []) {
+      if (c?.name && areaCity.includes(c.name)) found = { province: p.name, city: c.name, id: c.id }
+    }
+  }
+  return found
+}
+
+/**
+ * Finds the area's city in the tree (fetching the tree once when storage holds none) and writes
+ * its province and city into `target`. Without a match nothing changes. Only the city that stays
+ * in `target` gets its district menu loaded, so the menu always belongs to the listed city.
+ * Resolves with the match; never rejects.
+ */
+export async function allCity(
+  area: AreaRecord | null | undefined,
+  target: CityTarget,
+  options: AllCityOptions = {},
+): Promise<CityMatch | null> {
+  let tree = storedCityTree()
+  if (!tree) {
+    const reply = await post<CityTree>(URL.findProvinceCity, {})
+    // Dropped or failed: the screen carries on without a city.
+    if (!reply) return null
+    if (!Array.isArray(reply.data)) {
+      options.loadDistricts?.()
+      return null
+    }
+    tree = reply.data
+    // An empty tree is not kept: it would stop every later match.
+    if (tree.length > 0 && options.store !== false) void setStorage(CITY_TREE_KEY, JSON.stringify(tree))
+  }
+  const match = matchCity(tree, area?.result?.ad_info?.city)
+  if (!match) return null
+  target.province = match.province
+  target.city = match.city
+  options.loadDistricts?.(match.id)
+  return match
+}

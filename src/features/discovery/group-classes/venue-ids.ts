@@ -1,0 +1,21 @@
+// The venues at which the member holds a free group-class voucher; class rows show the free
+// mark for them.
+import { URL } from '@/core/endpoints'
+import { isLogin } from '@/core/helpers'
+import { post } from '@/core/request'
+import { getStorage } from '@/platform/storage'
+
+/**
+ * The venue ids, as texts, of the logged-in member; null when there is nothing to ask (no
+ * login) or no answer, so the caller keeps what it shows.
+ */
+export async function fetchVenueIds(): Promise<string[] | null> {
+  // The login record outlives a logout: only a member with a token is asked for.
+  if (!isLogin()) return null
+  const info = await getStorage<{ id?: unknown }>('login_info')
+  const id = info && typeof info === 'object' ? info.id : undefined
+  if (id === undefined || id === null || id === '') return null
+  const reply = await post<unknown>(URL.getVenuIdByUserId, id)
+  if (!reply) return null
+  return Array.isArray(reply.data) ? reply.data.map(String) : []
+}

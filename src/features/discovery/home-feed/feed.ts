@@ -1,0 +1,203 @@
+// Decisions of the home feed: what each section request carries, where a banner leads, the
+// title bar colour, and what a featured-class card shows.
+import { numberFormatter } from '@/core/filters'
+import { routeLink, webLink, type LinkTarget } from '../links'
+import type { TreeProvince } from '../group-classes/city-tree'
+
+export const DARK = '#262626'
+export const TRANSPARENT = 'transparent'
+/** Scroll offsets (px) below which the title bar lets the carousel show through. */
+export const SCROLL_TOP_LIMIT = 142
+export const SLIDE_TOP_LIMIT = 150
+
+export const CITY_PICKER = '/pages/addrSelect/addrSelect'
+export const CLASS_DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'
+export const VENUE_DETAIL = '/pagesDetails/Details/venueDetail/venueDetail'
+
+export type Coordinate = number | string | ''
+
+export interface FeedPlace {
+  /** Empty: the whole country. */
+  city: string
+  province: string
+  longitude: Coordinate
+  latitude: Coordinate
+}
+
+export const SECTION_KEYS = ['getBanner', 'queryCourse', 'queryActivityStores', 'queryActivityCoaches'] as const
+export type SectionKey = (typeof SECTION_KEYS)[number]
+
+/** The body of each section request; the position goes only with classes and venues, and only when known. */
+export function sectionBodies(p: FeedPlace): Record<SectionKey, Record<string, unknown>> {
+  const known = p.latitude !== '' && p.latitude !== null && p.latitude !== undefined
+  const near = () => (known ? { latitude: p.latitude, longitude: p.longitude, city: p.city } : { city: p.city })
+  return {
+    getBanner: { city: p.city },
+    queryCourse: near(),
+    queryActivityStores: near(),
+    queryActivityCoaches: { city: p.city },
+  }
+}
+
+export function cityTitle(city: string): string {
+  return city || '全国'
+}
+
+/** [province index, city index] of a matched city in the tree; null when it is not there. */
+export function cityPath(tree: readonly TreeProvince[] | null, match: { province: string; city: string }): [number, number] | null {
+  let path: [number, number] | null = null
+  tree?.forEach((p, pi) => {
+    if (p?.name !== match.province) return
+    ;(p.submenu ?? []).forEach((c, ci) => {
+      if (c?.name === match.city) path = [pi, ci]
+    })
+  })
+  return path
+}
+
+export interface Banner {
+  image: string
+  bgcolor?: string
+  negetivePath?: string
+  activityId?: string | number
+  activityType?: string | number
+}
+
+/** An "https://" link opens the banner web page; an app route opens with the campaign; anything else nothing. */
+export function bannerTarget(b: Banner): LinkTarget | null {
+  const link = b.negetivePath
+  if (typeof link === 'string' && link.startsWith('https://')) {
+    const url = webLink(link)
+    return url ? { kind: 'web', url } : null
+  }
+  const url = routeLink(link, { id: b.activityId, activity_type: b.activityType })
+  return url ? { kind: 'route', url } : null
+}
+
+/** The colour the banners leave at the top: see-through over pictures, dark without. */
+export function topColourOf(banners: readonly unknown[]): string {
+  return banners.length > 0 ? TRANSPARENT : DARK
+}
+
+export function barColourOnScroll(scrollTop: number, topColour: string): string {
+  return scrollTop < SCROLL_TOP_LIMIT ? topColour : DARK
+}
+
+export function barColourOnSlide(lastScroll: number | null): string {
+  return lastScroll === null || lastScroll < SLIDE_TOP_LIMIT ? TRANSPARENT : DARK
+}
+
+/** A featured group class as the feed lists it. */
+export interface FeaturedClass {
+  id: string | number
+  title?: string
+  coverImg?: string
+  isScg?: string
+  userPhoto?: string
+  nickname?: string
+  level?: string
+  flagImage?: string | null
+  flagText?: string | null
+  flagColor?: string | null
+  isLack?: string | number
+  alreadyNo?: string | number | boolean
+  activityType?: string | number
+  startTime?: string
+  endTime?: string
+  startDate?: string
+  label?: string | null
+  firstNumber?: string | number | null
+  secondNumber?: string | number | null
+  thirdNumber?: string | number | null
+  firstPricesOne?: string
+  firstPricesTwo?: string
+  secondPricesOne?: string
+  secondPricesTwo?: string
+  thirdPricesOne?: string
+  thirdPricesTwo?: string
+  rank?: string | number
+  venueId?: string | number
+  storeName?: string
+  distance?: string | number
+  freeCoupons?: string
+}
+
+export const SUPER_COACH_SIGN = '/app/static/icon/super_coach_sign.png'
+export const FREE_MARK = '/app/static/image/free.png'
+export const BADGES = {
+  lack: '/app/static/image/lack.png',
+  alreadyNo: '/app/static/image/alreadyNo.png',
+  oneBuy: '/app/static/activity/oneBuy.png',
+} as const
+
+const isOne = (v: unknown) => String(v ?? '') === '1'
+
+/** A super coach's class shows the coach; any other its cover. */
+export function classPicture(c: FeaturedClass): string {
+  return (c.isScg === 'Y' ? c.userPhoto : c.coverImg) ?? ''
+}
+
+/** At most one badge, the first that applies. The sold-out flag comes as "1" or "true". */
+export function classBadge(c: FeaturedClass): string | null {
+  if (isOne(c.isLack)) return BADGES.lack
+  if (isOne(c.alreadyNo) || String(c.alreadyNo) === 'true') return BADGES.alreadyNo
+  if (isOne(c.activityType)) return BADGES.oneBuy
+  return null
+}
+
+export function coachName(c: FeaturedClass): string {
+  return c.nickname || '待定'
+}
+
+export interface PriceTier {
+  tier: 1 | 2 | 3
+  /** "满N人" for tiers 2 and 3. */
+  head: string
+  price: string
+  /** The tier in force. */
+  on: boolean
+}
+
+const offered = (n: unknown) => n !== null && n !== undefined && n !== '' && String(n) !== '0'
+const joinPrice = (one?: string, two?: string) => (one ?? '') + (two !== undefined && two !== null && two !== '' ? '.' + two : '')
+
+/** The offered tiers in order; a tier is offered when its head count is set and not "0". */
+export function priceTiers(c: FeaturedClass): PriceTier[] {
+  const rank = String(c.rank ?? '')
+  const rows: [1 | 2 | 3, unknown, string | undefined, string | undefined][] = [
+    [1, c.firstNumber, c.firstPricesOne, c.firstPricesTwo],
+    [2, c.secondNumber, c.secondPricesOne, c.secondPricesTwo],
+    [3, c.thirdNumber, c.thirdPricesOne, c.thirdPricesTwo],
+  ]
+  return rows
+    .filter(([, n]) => offered(n))
+    .map(([tier, n, one, two]) => ({ tier, head: tier === 1 ? '' : `满${n}人`, price: joinPrice(one, two), on: rank === String(tier) }))
+}
+
+export function classLabels(c: FeaturedClass): string[] {
+  return c.label ? c.label.split(',').filter((t) => t !== '') : []
+}
+
+export function distanceText(d: unknown): string {
+  if (d === '0.0') return '0m'
+  return numberFormatter(d as number | string, 2)
+}
+
+/** The free mark: the class takes free vouchers and the member holds one for its venue. */
+export function showsFreeMark(c: FeaturedClass, venueIds: readonly string[]): boolean {
+  return c.freeCoupons === 'Y' && c.venueId !== undefined && c.venueId !== null && venueIds.includes(String(c.venueId))
+}
+
+export interface PopularVenue {
+  storeId: string | number
+  storeName?: string
+  image?: string
+  address?: string
+  distance?: string | number
+}
+
+export interface PopularCoach {
+  id: string | number
+  nickname?: string
+  userPhoto?: string
+}

@@ -1,0 +1,35 @@
+// Links the server hands the home screens (banners, pop-ups). A link opens a page only when its
+// path is one of the app's routes; web addresses open only in the banner web page.
+import { findRoute } from '@/core/route-table'
+import { buildUrl, navigateTo } from '@/platform/navigation'
+
+export const BANNER_PAGE = '/pages/index/bannerDetail'
+
+export type LinkTarget = { kind: 'route'; url: string } | { kind: 'web'; url: string }
+
+/** The route with the query added, or null when the path is no route of the app. */
+export function routeLink(path: unknown, query: Record<string, unknown>): string | null {
+  if (typeof path !== 'string' || !path.trim()) return null
+  const p = path.trim()
+  if (!findRoute(p)) return null
+  return buildUrl(p.startsWith('/') ? p : '/' + p, query)
+}
+
+/** An "https://" address that parses as one; null for anything else. */
+export function webLink(link: unknown): string | null {
+  if (typeof link !== 'string' || !link.startsWith('https://')) return null
+  try {
+    return new URL(link).protocol === 'https:' ? link : null
+  } catch {
+    return null
+  }
+}
+
+export function openLink(target: LinkTarget | null): void {
+  if (!target) return
+  if (target.kind === 'route') {
+    void navigateTo({ url: target.url })
+    return
+  }
+  void navigateTo({ url: BANNER_PAGE, success: ({ eventChannel }) => eventChannel.emit('url', target.url) })
+}

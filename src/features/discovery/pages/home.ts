@@ -1,0 +1,93 @@
+// Decisions of the home page: which pane is placed, what the start-up asks the server, and
+// what its replies lead to.
+import { buildUrl } from '@/platform/navigation'
+import { HOME_ROUTE } from '@/core/route-table'
+import type { EndpointKey } from '@/core/endpoints'
+import type { ReplyEnvelope } from '@/core/reply'
+import { isPane, type PaneName } from '../panes'
+import { routeLink } from '../links'
+
+export const PSC_CONFIRM_ROUTE = '/pagesPSC/Details/privateCourse/privatTest'
+export const FREE_COUPONS_ROUTE = '/pagesDetails/Details/freeCoupons/freeCoupons'
+export const INVITE_IMAGE = '/app/static/activity/experience/shared.jpg'
+
+/** The pane a home link asks for: absent or empty is the home feed; anything else is kept as given. */
+export function pageCurFromQuery(indexPage: string | undefined): string {
+  return indexPage ? indexPage : 'indexPage'
+}
+
+export type PlacedPane = PaneName | 'coachSignUp'
+
+/** The pane component to place; 团操 follows the mode. Null for a value outside the six. */
+export function placedPane(pageCur: string, status: unknown): PlacedPane | null {
+  if (!isPane(pageCur)) return null
+  if (pageCur === 'aerobics') return String(status) === '2' ? 'coachSignUp' : 'aerobics'
+  return pageCur
+}
+
+/** The page-operation log address of a bar tap. */
+export function switchTabUrl(pane: PaneName): string {
+  return buildUrl(HOME_ROUTE, { indexPage: pane })
+}
+
+/** What each load asks, in this order, without waiting for one another. */
+export function startupRequests(loggedIn: boolean): EndpointKey[] {
+  return loggedIn ? ['helpCustomerAppointPoP', 'qryIsShow', 'findUser'] : ['popExperience']
+}
+
+/** An appointment a coach booked for the member, waiting for the member's confirmation. */
+export interface CoachBooking {
+  appointInfoId: string | number
+  storeId: string | number
+  courseId: string | number
+  cocahName?: string
+  courseName?: string
+  date?: string
+  week?: string
+  orderTime?: string
+}
+
+export type CoachBookingOutcome = { kind: 'none' } | { kind: 'confirm'; url: string } | { kind: 'popup'; list: CoachBooking[] }
+
+/** One booking opens its confirmation at once; two or more show the pop-up. */
+export function coachBookingOutcome(reply: ReplyEnvelope | null): CoachBookingOutcome {
+  const list = Array.isArray(reply?.data) ? (reply.data as CoachBooking[]) : []
+  if (list.length === 0) return { kind: 'none' }
+  if (list.length > 1) return { kind: 'popup', list }
+  const b = list[0]
+  return { kind: 'confirm', url: buildUrl(PSC_CONFIRM_ROUTE, { appointId: b.appointInfoId, storeId: b.storeId, courseId: b.courseId }) }
+}
+
+function showIsOne(reply: ReplyEnvelope | null): boolean {
+  const show: unknown = reply?.show
+  return show === 1 || show === '1'
+}
+
+/**
+ * After `qryIsShow`: the invite reward, or on to `popExperience`. A lost reply leads nowhere
+ * (the request wrapper has dealt with it).
+ */
+export function afterInviteCheck(reply: ReplyEnvelope | null): 'invite' | 'popExperience' | 'nothing' {
+  if (!reply) return 'nothing'
+  return showIsOne(reply) ? 'invite' : 'popExperience'
+}
+
+/** The campaign pop-up record of a `popExperience` reply. */
+export interface ActivityPopup {
+  id: string | number
+  type: string | number
+  image: string
+  negetive_path: string
+  activity_type: string | number
+}
+
+export function activityFromReply(reply: ReplyEnvelope | null): ActivityPopup | null {
+  const data = reply?.data
+  if (!showIsOne(reply) || !data || typeof data !== 'object' || Array.isArray(data)) return null
+  return data as ActivityPopup
+}
+
+/** The campaign page a tap on the pop-up opens; null when the server's path is no route. */
+export function activityLink(a: ActivityPopup): string | null {
+  return routeLink(a.negetive_path, { id: a.id, activity_type: a.activity_type })
+}

@@ -1,0 +1,53 @@
+// The media viewer: what its query asks it to show, and the zoom of its picture mode.
+
+export interface ViewerQuery {
+  video?: string | null
+  index?: number | string
+  image?: string | null
+  pageTitle?: string
+}
+
+export interface ViewerState {
+  mode: 'video' | 'picture'
+  video: string
+  image: string
+  index: number
+  title: string
+}
+
+/** The parsed `data` of the query; an empty record when absent or not valid JSON. */
+export function parseViewerData(data: string | undefined): ViewerQuery {
+  if (!data) return {}
+  try {
+    const v: unknown = JSON.parse(data)
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as ViewerQuery) : {}
+  } catch {
+    return {}
+  }
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+
+/** Only the first item can be a video; an empty video or the text "null" is none. */
+export function viewerState(q: ViewerQuery): ViewerState {
+  const video = text(q.video)
+  const image = text(q.image)
+  const index = q.index === undefined || q.index === null || q.index === '' ? NaN : Number(q.index)
+  const isVideo = index === 0 && video !== '' && video !== 'null'
+  const title = q.pageTitle ? String(q.pageTitle) : isVideo ? '视频' : '图片'
+  return { mode: isVideo ? 'video' : 'picture', video, image, index: Number.isFinite(index) ? index : 0, title }
+}
+
+export const MIN_SCALE = 1
+export const MAX_SCALE = 4
+/** What a double tap asks for when it zooms in; the area holds it at its upper bound. */
+export const ZOOM_IN_REQUEST = 10
+
+/** A double tap toggles the zoom request between 10 and 1; pinching leaves the request alone. */
+export function nextZoomRequest(request: number): number {
+  return request === ZOOM_IN_REQUEST ? 1 : ZOOM_IN_REQUEST
+}
+
+export function clampScale(s: number): number {
+  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, s))
+}

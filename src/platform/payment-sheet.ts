@@ -1,0 +1,64 @@
+// The stand-in provider sheet: a bottom popup mounted on demand, closed by its buttons or the mask.
+import { createApp, h, ref } from 'vue'
+import { Button, Popup } from 'vant'
+import 'vant/es/popup/style'
+import 'vant/es/button/style'
+import type { SheetInfo } from './payment'
+
+// A masked loading indicator turns pointer events off for the whole page; the provider's sheet
+// sits above it, as a real provider screen would.
+const CLICKABLE_CSS =
+  '.van-toast--unclickable .simulated-pay,.van-toast--unclickable .simulated-pay *,.van-toast--unclickable .simulated-pay__overlay{pointer-events:auto}'
+
+function ensureStyle(): void {
+  if (document.getElementById('simulated-pay-style')) return
+  const el = document.createElement('style')
+  el.id = 'simulated-pay-style'
+  el.textContent = CLICKABLE_CSS
+  document.head.appendChild(el)
+}
+
+export function askSimulatedPayment(info: SheetInfo): Promise<boolean> {
+  ensureStyle()
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const done = (confirmed: boolean) => {
+      if (settled) return
+      settled = true
+      show.value = false
+      resolve(confirmed)
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 400)
+    }
+    const row = (text: string, cls: string) => h('div', { class: cls, style: 'text-align:center;margin:8px 0' }, text)
+    const app = createApp({
+      render: () =>
+        h(
+          Popup,
+          {
+            show: show.value,
+            position: 'bottom',
+            round: true,
+            closeOnPopstate: true,
+            'onUpdate:show': (v: boolean) => !v && done(false),
+            class: 'simulated-pay',
+            overlayClass: 'simulated-pay__overlay',
+          },
+          () =>
+            h('div', { style: 'padding:20px 16px calc(16px + env(safe-area-inset-bottom));color:#1a1a1a;background:#fff' }, [
+              h('div', { class: 'simulated-pay__title', style: 'text-align:center;font-size:17px;font-weight:600' }, '模拟支付'),
+              row(info.providerName, 'simulated-pay__provider'),
+              info.amount ? h('div', { class: 'simulated-pay__amount', style: 'text-align:center;font-size:28px;font-weight:600;margin:12px 0' }, '¥' + info.amount) : null,
+              h(Button, { type: 'primary', block: true, round: true, color: '#fd7a33', style: 'margin-top:16px', onClick: () => done(true) }, () => '确认支付'),
+              h(Button, { block: true, round: true, style: 'margin-top:10px', onClick: () => done(false) }, () => '取消'),
+            ]),
+        ),
+    })
+    app.mount(host)
+  })
+}
