@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, standin, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp, type OpenedApp } from './harness'
 
-let app: OpenedApp | undefined
-
-beforeEach(async () => {
-  await standin.reset()
-})
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 type ListBody = Record<string, unknown>
 const listBodies = async () => (await standin.requests('getSmdAerobicsList')).map((r) => r.body as ListBody)
 
 async function openPane(): Promise<OpenedApp> {
-  app = await openApp({ path: '/pages/home/home?indexPage=aerobics' })
+  const app = await fresh.open({ path: '/pages/home/home?indexPage=aerobics' })
   await app.page.locator('[data-test="class-row"]').first().waitFor()
   return app
 }
@@ -83,7 +75,7 @@ describe('团操 pane in the browser', () => {
     await soldOut.click()
     const expected = '/pagesDetails/Details/courseDetails/courseDetails?id=5&alreadyNo=1&title=' + encodeURIComponent('动感单车·节奏骑行')
     await expect.poll(async () => (await standin.operateLog()).filter((r) => r.type === 'navigateTo').map((r) => r.url)).toContain(expected)
-    await expect.poll(() => a.page.getByText('页面暂未开放').count()).toBeGreaterThan(0)
+    await expect.poll(() => a.route()).toBe('#' + expected)
   })
 
   it('the class search keeps its history across a reload', async () => {

@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, standin, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp, type OpenOptions } from './harness'
 
-let app: OpenedApp | undefined
-
-beforeEach(async () => {
-  await standin.reset()
-})
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 interface Heard {
   obj: { id: number; city: string; province: string }
@@ -26,8 +18,8 @@ type Hooks = {
 }
 
 /** Opens home, listens for "selectAddr" like a list pane would, and opens the picker. */
-async function openPicker(o: Parameters<typeof openApp>[0] = {}) {
-  app = await openApp(o)
+async function openPicker(o: OpenOptions = {}) {
+  const app = await fresh.open(o)
   await app.page.evaluate(() => {
     const w = window as unknown as Hooks
     w.__heard = []
@@ -38,7 +30,7 @@ async function openPicker(o: Parameters<typeof openApp>[0] = {}) {
   return app
 }
 
-const heard = () => app!.page.evaluate(() => (window as unknown as Hooks).__heard)
+const heard = () => fresh.app.page.evaluate(() => (window as unknown as Hooks).__heard)
 
 describe('city picker in the browser', () => {
   it('lists the venue cities by letter and hands a tapped city to a listener before going back', async () => {

@@ -1,7 +1,7 @@
 // Opens the built app in Chromium at phone size against the stand-in server.
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { inject } from 'vitest'
+import { afterEach, beforeEach, inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 let browser: Browser | undefined
@@ -145,5 +145,38 @@ export async function openApp(o: OpenOptions = {}): Promise<OpenedApp> {
     },
     route: () => page.evaluate(() => location.hash),
     close: () => context.close(),
+  }
+}
+
+export interface FreshApp {
+  /** Opens the app for the running test; it is closed after the test. */
+  open(o?: OpenOptions): Promise<OpenedApp>
+  /** The app the running test opened last. */
+  readonly app: OpenedApp
+}
+
+/**
+ * For a test file: the stand-in starts from its seed before each test (one server serves every
+ * file), and what a test opened is closed after it.
+ */
+export function useFreshApp(): FreshApp {
+  const opened: OpenedApp[] = []
+  beforeEach(async () => {
+    await standin.reset()
+  })
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((a) => a.close()))
+  })
+  return {
+    async open(o) {
+      const a = await openApp(o)
+      opened.push(a)
+      return a
+    },
+    get app() {
+      const a = opened.at(-1)
+      if (!a) throw new Error('no app is open')
+      return a
+    },
   }
 }

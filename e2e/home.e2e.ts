@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, standin, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp } from './harness'
 
-let app: OpenedApp | undefined
-
-beforeEach(async () => {
-  await standin.reset()
-})
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 
@@ -18,7 +10,7 @@ const lastBody = async (key: string) => ((await standin.requests(key)).at(-1)?.b
 
 describe('home feed in the browser', () => {
   it('shows the seeded sections of the located city, and reloads them for a city chosen in the picker', async () => {
-    app = await openApp({ geolocation: SHANGHAI })
+    const app = await fresh.open({ geolocation: SHANGHAI })
     const { page } = app
     const city = page.locator('.home-feed__city-name')
     await expect.poll(() => city.textContent(), { timeout: 10000 }).toBe('上海市')
@@ -31,7 +23,7 @@ describe('home feed in the browser', () => {
 
     await page.locator('[data-test="city"]').click()
     await page.getByText('北京市', { exact: true }).click()
-    await expect.poll(() => app!.route()).toBe('#/pages/home/home')
+    await expect.poll(() => app.route()).toBe('#/pages/home/home')
     await expect.poll(() => city.textContent()).toBe('北京市')
     await expect.poll(() => lastBody('getBanner')).toEqual({ city: '北京市' })
     await expect.poll(() => venues.allTextContents()).toEqual(['栎晨健身（三里屯店）', '燃力健身（中关村店）'])
@@ -40,7 +32,7 @@ describe('home feed in the browser', () => {
   })
 
   it('"MORE>>" of the venues shows the 场馆 pane, and 首页 builds the feed anew', async () => {
-    app = await openApp({ geolocation: SHANGHAI })
+    const app = await fresh.open({ geolocation: SHANGHAI })
     const { page } = app
     await page.locator('[data-test="venues"] .home-feed__more').click()
     await expect.poll(() => page.locator('[data-pane]').getAttribute('data-pane')).toBe('venue')
@@ -52,7 +44,7 @@ describe('home feed in the browser', () => {
   })
 
   it('the demo member sees the campaign pop-up once', async () => {
-    app = await openApp({ geolocation: SHANGHAI, loggedIn: true })
+    const app = await fresh.open({ geolocation: SHANGHAI, loggedIn: true })
     const popup = app.page.locator('[data-test="activity-banner"]')
     await popup.waitFor()
     await popup.locator('[data-test="activity-close"]').click()

@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, standin, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp, type OpenedApp } from './harness'
 
 const ORDER_URL = '/pagesDetails/Details/confirmOrder/confirmOrder?id=5&shareId=7'
 
-let app: OpenedApp | undefined
-
-beforeEach(async () => {
-  await standin.reset()
-})
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 type Hooks = { __app: { navigateTo(u: string): Promise<void> } }
 const open = (a: OpenedApp, url: string) => a.page.evaluate((u) => (window as unknown as Hooks).__app.navigateTo(u), url)
@@ -34,9 +26,9 @@ async function submit(a: OpenedApp, code: string) {
 
 describe('login in the browser', () => {
   it('a class booking sends the member to login; a wrong code is refused, the right one resumes the order', async () => {
-    app = await openApp()
+    const app = await fresh.open()
     await open(app, '/pages/login/login?id=5&shareId=7')
-    await expect.poll(() => app!.route()).toBe('#/pages/login/login?id=5&shareId=7')
+    await expect.poll(() => app.route()).toBe('#/pages/login/login?id=5&shareId=7')
 
     const phone = '13800000001'
     const code = await requestCode(app, phone)
@@ -44,12 +36,12 @@ describe('login in the browser', () => {
     expect(sent.map((r) => r.body)).toEqual([phone])
 
     await submit(app, code === '000000' ? '111111' : '000000')
-    await expect.poll(() => app!.page.locator('.van-dialog__message').textContent()).toBe('验证码错误')
+    await expect.poll(() => app.page.locator('.van-dialog__message').textContent()).toBe('验证码错误')
     expect(await app.storage('user_token')).toBe('')
     await app.page.locator('.van-dialog__confirm').click()
 
     await submit(app, code)
-    await expect.poll(() => app!.storage<string>('user_token')).toMatch(/.+/)
+    await expect.poll(() => app.storage<string>('user_token')).toMatch(/.+/)
     const record = await app.storage<{ token: string; phone: string }>('login_info')
     expect(record).toMatchObject({ phone, token: await app.storage('user_token') })
     await expect.poll(async () => (await standin.operateLog()).filter((r) => r.type === 'navigateTo').map((r) => r.url)).toContain(ORDER_URL)
@@ -62,21 +54,21 @@ describe('login in the browser', () => {
   })
 
   it('without a class waiting lands on the mine tab; account deletion then empties the stored login', async () => {
-    app = await openApp({ path: '/pages/login/login' })
+    const app = await fresh.open({ path: '/pages/login/login' })
     const phone = '13800000002'
     const code = await requestCode(app, phone)
     await submit(app, code)
-    await expect.poll(() => app!.route()).toBe('#/pages/home/home?indexPage=mine')
+    await expect.poll(() => app.route()).toBe('#/pages/home/home?indexPage=mine')
     expect(await app.storage('user_token')).not.toBe('')
 
     await open(app, '/pages/setting/privacy/privacy')
     await app.page.locator('[data-row="userInfo"]').click()
-    await expect.poll(() => app!.route()).toBe('#/pages/setting/privacy/userInfo')
-    await expect.poll(() => app!.page.locator('[data-row="phone"] .settings__value').textContent()).toBe(phone)
+    await expect.poll(() => app.route()).toBe('#/pages/setting/privacy/userInfo')
+    await expect.poll(() => app.page.locator('[data-row="phone"] .settings__value').textContent()).toBe(phone)
     await app.page.locator('[data-row="delete"]').click()
-    await expect.poll(() => app!.page.locator('.van-dialog__message').textContent()).toBe('确定注销账号？')
+    await expect.poll(() => app.page.locator('.van-dialog__message').textContent()).toBe('确定注销账号？')
     await app.page.locator('.van-dialog__confirm').click()
-    await expect.poll(() => app!.route()).toBe('#/pages/home/home')
+    await expect.poll(() => app.route()).toBe('#/pages/home/home')
     expect(await app.storage('user_token')).toBe('')
     expect(await app.storage('login_info')).toBe('')
   })

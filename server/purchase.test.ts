@@ -159,10 +159,10 @@ describe('pay against the stand-in server', () => {
   it('pays a class order through the simulated provider and completes', async () => {
     payment.payMethod = '1'
     const done = vi.fn()
-    payment.pay({ aerobicsId: 5, quantity: 1, storeId: 39, subscribeBizId: 'b1' }, done)
+    payment.pay({ aerobicsId: 51, quantity: 1, storeId: 1, subscribeBizId: 'b1' }, done)
     await until(() => done.mock.calls.length > 0, 'the completion')
     const order = findOrder(srv.state, orders(srv.state)[0].orderNo)!
-    expect(order).toMatchObject({ type: 'aerobics', status: 'paid', payMethod: '1', amountFen: 2990 })
+    expect(order).toMatchObject({ type: 'aerobics', status: 'paid', payMethod: '1', amountFen: 3990 })
     expect(done.mock.calls[0][0]).toMatchObject({ errMsg: 'requestPayment:ok', orderNo: order.orderNo })
   })
 })

@@ -30,7 +30,7 @@ async function login(phone: string): Promise<{ token: string; id: number }> {
   return { token, id: srv.state.userOfToken(token)!.id }
 }
 
-const classOrder = { aerobicsId: 5, quantity: 2, storeId: 39, subscribeBizId: 'b1', payMethod: '1', platform: 'app' }
+const classOrder = { aerobicsId: 51, quantity: 2, storeId: 39, subscribeBizId: 'b1', payMethod: '1', platform: 'app' }
 
 describe('class orders', () => {
   it('answers an order to pay: the order number, and WeChat Pay parameters as JSON text', async () => {

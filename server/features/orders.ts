@@ -4,8 +4,9 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import { control } from '../control.ts'
 import { HttpError } from '../http-util.ts'
-import { bodyRecord, bodyText, fail, handle, type Envelope, type Standin } from '../router.ts'
-import type { Order, State } from '../state.ts'
+import { bodyRecord, bodyText, fail, handle, type Ctx, type Envelope, type Reply, type Standin } from '../router.ts'
+import type { Order, State, User } from '../state.ts'
+import { classEntries } from './classes.ts'
 
 /** Orders whose result the app awaits on the MQTT topic `<kind>.<orderNo>`. */
 export type ResultKind = 'vipcard' | 'course' | 'appointCourse' | 'cycle'
@@ -45,7 +46,6 @@ export interface NewOrder {
 }
 
 export const DEMO_CLASS_PRICE_FEN = 2990
-export const CLASS_TABLE = 'aerobics'
 
 function isPayOrder(o: Order): o is PayOrder {
   return typeof (o as PayOrder).status === 'string' && typeof (o as PayOrder).amountFen === 'number'
@@ -217,6 +217,22 @@ export function classUnitPriceFen(cls: ClassRow | undefined, quantity: number): 
   return yuanToFen(price) ?? yuanToFen(cls.firstPrices) ?? DEMO_CLASS_PRICE_FEN
 }
 
+/** A class order as checked here: the caller and a valid quantity. */
+export interface ClassOrderRequest {
+  user: User
+  body: Record<string, unknown>
+  aerobicsId: string
+  quantity: number
+}
+
+type ClassOrderTaker = (ctx: Ctx, order: ClassOrderRequest) => Reply | Promise<Reply>
+let classOrderTaker: ClassOrderTaker | undefined
+
+/** The class area prices and settles the class orders posted to getOrderInfo. */
+export function onClassOrder(fn: ClassOrderTaker): void {
+  classOrderTaker = fn
+}
+
 handle('getOrderInfo', (ctx) => {
   const user = ctx.requireUser()
   const b = bodyRecord(ctx.body)
@@ -224,22 +240,15 @@ handle('getOrderInfo', (ctx) => {
   if (!aerobicsId) return fail('PARAM_ERROR', '课程不存在')
   const quantity = Number(b.quantity ?? 1)
   if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) return fail('PARAM_ERROR', '购买数量不正确')
-  const cls = ctx.state.table<ClassRow>(CLASS_TABLE).find((c) => String(c.id) === aerobicsId)
+  if (classOrderTaker) return classOrderTaker(ctx, { user, body: b, aerobicsId, quantity })
+  const cls = classEntries(ctx.state).find((e) => String(e.record.id) === aerobicsId)?.record as ClassRow | undefined
   const order = createOrder(ctx.state, {
     userId: user.id,
     type: 'aerobics',
     amountFen: classUnitPriceFen(cls, quantity) * quantity,
     payMethod: b.payMethod,
     subscribeBizId: bodyText(b.subscribeBizId) || undefined,
-    detail: {
-      aerobicsId,
-      quantity,
-      storeId: bodyText(b.storeId),
-      shareId: bodyText(b.shareId),
-      useCoupon: b.useCoupon ?? '',
-      useAerobicsCard: b.useAerobicsCard ?? '',
-      userCardId: bodyText(b.userCardId),
-    },
+    detail: { aerobicsId, quantity, storeId: bodyText(b.storeId), shareId: bodyText(b.shareId) },
   })
   return unifiedOrderReply(order)
 })

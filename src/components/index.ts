@@ -15,6 +15,7 @@ export {
 export type { FilterMenu, FilterMenuItem, FilterResult, MenuType } from './filter-dropdown/filter-menu'
 
 export { default as NoData } from './no-data/NoData.vue'
+export { default as PopupMask } from './popup-mask/PopupMask.vue'
 export { default as Backgroundimg, default as BackgroundImg } from './backgroundimg/Backgroundimg.vue'
 export { default as FloatingButton } from './floating-button/FloatingButton.vue'
 

@@ -1,5 +1,6 @@
 // Fixed app configuration: page-list entry, window defaults, network time-outs,
-// package settings and the Android consent prompt. Nothing here changes at run time.
+// package settings and the Android consent prompt. Nothing here changes at run time. The app
+// version is a setting (settings.appVersion, settings.appVersionCode).
 
 /** The page shown first at every start (also the first entry of the page list). */
 export const ENTRY_PAGE_PATH = 'pages/home/home'
@@ -28,9 +29,6 @@ export const NETWORK_TIMEOUT = {
   uploadFile: 60000,
   downloadFile: 60000,
 } as const
-
-export const VERSION_NAME = '1.3.14'
-export const VERSION_CODE = 1314
 
 export const LOCALE = 'zh-Hans'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
 import { URL } from './endpoints'
-import { addressOf, get, getRequest, getRequestSplice, postRequest, refreshCachedLists, userOperate } from './request'
+import { addressOf, get, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
 import { configureNavigation, stack } from '@/platform/navigation'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { settle } from '../../tests/mount'
@@ -98,6 +98,18 @@ describe('replies', () => {
   it('the promise form settles with null when no callback would run', async () => {
     fake.reply('findUser', { status: 502 })
     expect(await get(URL.findUser)).toBeNull()
+  })
+
+  it.each([
+    ['rows under list', { body: { code: '900', message: '', data: { list: [1, 2], total: 12 } } }, { rows: [1, 2], total: 12 }],
+    ['rows under results', { body: { code: '900', message: '', data: { results: [3], total: 1 } } }, { rows: [3], total: 1 }],
+    ['no rows', { body: { code: '900', message: '', data: { total: 0 } } }, { rows: [], total: 0 }],
+    ['no page', { body: { code: '900', message: '', data: null } }, null],
+    ['rows that are no list', { body: { code: '900', message: '', data: { list: 'x', total: 1 } } }, null],
+    ['HTTP 500', { status: 500, body: {} }, null],
+  ])('a page reply with %s', async (_name, reply, page) => {
+    fake.reply('findUser', reply)
+    expect(await postPage(URL.findUser, {})).toEqual(page)
   })
 })
 

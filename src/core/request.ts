@@ -1,7 +1,7 @@
 // The request wrapper: every server call of the app goes through here.
 import { app, resetMode } from './app-context'
 import { settings } from './settings'
-import type { ReplyEnvelope } from './reply'
+import { pageRows, type PageResult, type ReplyEnvelope } from './reply'
 import { LOGIN_ROUTE } from './route-table'
 import { URL } from './endpoints'
 import { request as httpRequest } from '@/platform/http'
@@ -129,6 +129,13 @@ export function post<T = unknown>(path: string | undefined, body: unknown = {}, 
       resolve(null),
     )
   })
+}
+
+/** One page of a paged list, as a pull-to-refresh list takes it; null when the reply carries no page. */
+export async function postPage<T>(path: string | undefined, body: unknown): Promise<{ rows: T[]; total: number } | null> {
+  const r = await post<PageResult<T>>(path, body)
+  const rows = r?.data ? pageRows(r.data) : null
+  return r && Array.isArray(rows) ? { rows, total: r.data.total } : null
 }
 
 export function get<T = unknown>(path: string | undefined, query: unknown = ''): Promise<ReplyEnvelope<T> | null> {

@@ -64,7 +64,7 @@ describe('navigation log', () => {
 
   it('a route without a page opens nothing and shows "页面暂未开放"', async () => {
     const m = await mountApp()
-    await navigateTo({ url: '/pagesDetails/Details/courseDetails/courseDetails?id=7' })
+    await navigateTo({ url: '/pagesigl/pointsCenter/pointsCenter?id=7' })
     await settle()
     expect(m.stack).toHaveLength(1)
     expect(fake.toasts.at(-1)).toMatchObject({ title: '页面暂未开放', icon: 'none' })

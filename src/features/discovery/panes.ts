@@ -30,4 +30,6 @@ export function paneFromQuery(q: string | undefined): PaneName {
 export const PANE_COMPONENTS: Partial<Record<PaneName | 'coachSignUp', () => Promise<Component>>> = {
   indexPage: () => Promise.resolve(HomeFeed),
   aerobics: () => import('./group-classes/AerobicsPane.vue'),
+  venue: () => import('./venues/VenuePane.vue'),
+  coach: () => import('./coaches/CoachPane.vue'),
 }

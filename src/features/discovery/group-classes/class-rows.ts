@@ -185,27 +185,39 @@ export function prepareSearchRows<T extends AerobicsEntity>(rows: T[]): T[] {
 }
 
 // ---- one row
+// The picture, badge, coach and distance helpers read only the fields they name, so other class
+// records (the home feed's featured classes) use them too.
+
+/** The fields of a class record that a helper reads. */
+export type ClassFields<K extends keyof AerobicsEntity> = Pick<AerobicsEntity, K>
 
 export type BadgeKind = keyof typeof BADGES
 
 /** The one badge on the picture: lack before sold out before one-yuan. */
-export function rowBadge(row: AerobicsEntity): BadgeKind | null {
+export function rowBadge(row: ClassFields<'isLack' | 'alreadyNo' | 'activityType'>): BadgeKind | null {
   if (isOn(row.isLack)) return 'lack'
   if (isSoldOut(row.alreadyNo)) return 'soldOut'
   if (isOn(row.activityType)) return 'oneYuan'
   return null
 }
 
+/** The picture of the badge; null without one. */
+export function badgeImage(row: ClassFields<'isLack' | 'alreadyNo' | 'activityType'>): string | null {
+  const kind = rowBadge(row)
+  return kind ? BADGES[kind] : null
+}
+
 export const hasPicture = (row: AerobicsEntity) => row.coverImg !== undefined && row.coverImg !== null
 
-export const isSuperCoach = (row: AerobicsEntity) => row.isScg === 'Y'
+export const isSuperCoach = (row: ClassFields<'isScg'>) => row.isScg === 'Y'
 
-export function rowPicture(row: AerobicsEntity): string {
+/** A super coach's class shows the coach; any other its cover. */
+export function rowPicture(row: ClassFields<'isScg' | 'userPhoto' | 'coverImg'>): string {
   return showImageUrl(isSuperCoach(row) ? row.userPhoto : row.coverImg)
 }
 
 /** The circular coach photo beside the title (ordinary coaches only). */
-export function coachAvatar(row: AerobicsEntity): string {
+export function coachAvatar(row: ClassFields<'isScg' | 'userPhoto'>): string {
   return row.isScg === 'N' && row.userPhoto ? showImageUrl(row.userPhoto) : ''
 }
 
@@ -234,11 +246,16 @@ export function coachNameOf(row: AerobicsEntity): string {
 
 export type VenueIdList = string | readonly (string | number)[] | null | undefined
 
+/** The member holds a free voucher at the venue; ids compare as texts. */
+export function holdsVoucherAt(venueId: number | string | null | undefined, venueIds: VenueIdList): boolean {
+  if (!Array.isArray(venueIds) || venueId === undefined || venueId === null) return false
+  const id = String(venueId)
+  return venueIds.some((v) => String(v) === id)
+}
+
 /** The free mark: vouchers accepted and the member holds one at the class's venue. */
 export function showsFreeMark(row: AerobicsEntity, venueIds: VenueIdList): boolean {
-  if (row.freeCoupon !== 'Y' || !Array.isArray(venueIds) || row.venueId === undefined || row.venueId === null) return false
-  const id = String(row.venueId)
-  return venueIds.some((v) => String(v) === id)
+  return row.freeCoupon === 'Y' && holdsVoucherAt(row.venueId, venueIds)
 }
 
 export function rowLabels(row: AerobicsEntity): string[] {
@@ -291,8 +308,13 @@ export function tierParts(row: AerobicsEntity): TierPart[] {
 /** A class whose venue still recruits a coach: the coach pay shows instead of prices. */
 export const isRecruiting = (row: AerobicsEntity) => text(row.status) === '2'
 
-export function distanceText(row: AerobicsEntity): string {
-  return numberFormatter(row.distance, 2)
+/** Metres as the class cards read them: "850.00m", "1.23km"; nothing or 0 reads "0m". */
+export function formatDistance(metres: Num): string {
+  return numberFormatter(metres, 2)
+}
+
+export function distanceText(row: ClassFields<'distance'>): string {
+  return formatDistance(row.distance)
 }
 
 export const venueNameOf = (row: AerobicsEntity) => row.venueName || row.storename || ''

@@ -1,5 +1,6 @@
 // The venues at which the member holds a free group-class voucher; class rows show the free
 // mark for them.
+import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { URL } from '@/core/endpoints'
 import { isLogin } from '@/core/helpers'
 import { post } from '@/core/request'
@@ -18,4 +19,21 @@ export async function fetchVenueIds(): Promise<string[] | null> {
   const reply = await post<unknown>(URL.getVenuIdByUserId, id)
   if (!reply) return null
   return Array.isArray(reply.data) ? reply.data.map(String) : []
+}
+
+/**
+ * The venue ids a screen passes to its class rows: '' until the first answer; each refresh that
+ * gets an answer replaces them, one that gets none keeps them.
+ */
+export function useVenueIds(): { ids: Ref<string[] | ''>; refresh: () => Promise<void> } {
+  const ids = ref<string[] | ''>('')
+  let alive = true
+  onBeforeUnmount(() => {
+    alive = false
+  })
+  async function refresh() {
+    const got = await fetchVenueIds()
+    if (alive && got) ids.value = got
+  }
+  return { ids, refresh }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { app, type AreaRecord } from '@/core/app-context'
 import { $emit } from '@/platform/events'
-import { stack } from '@/platform/navigation'
+import { navigateBack, stack } from '@/platform/navigation'
 import { mountApp, settle } from '../../../../tests/mount'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
@@ -177,12 +177,10 @@ describe('home feed', () => {
   it('cards open their class, venue and coach; a web banner opens the banner page with its address', async () => {
     seedSections()
     const m = await open()
-    await feed(m).find('[data-test="class-card"]').trigger('click')
     await feed(m).find('[data-test="venue"]').trigger('click')
     await feed(m).findAll('[data-test="coach"]')[1].trigger('click')
     await settle()
     expect(log('navigateTo')).toEqual([
-      '/pagesDetails/Details/courseDetails/courseDetails?id=7',
       '/pagesDetails/Details/venueDetail/venueDetail?id=3',
       '/pagesDetails/Details/coachDetail/coachdetailInfo?coachId=4',
     ])
@@ -190,6 +188,12 @@ describe('home feed', () => {
     await settle()
     expect(stack.at(-1)?.route).toBe('pages/index/bannerDetail')
     expect(m.page().find('iframe').attributes('src')).toBe('https://example.com/week')
+    await navigateBack()
+    await settle()
+    await feed(m).find('[data-test="class-card"]').trigger('click')
+    await settle()
+    expect(log('navigateTo').at(-1)).toBe('/pagesDetails/Details/courseDetails/courseDetails?id=7')
+    expect(stack.at(-1)?.route).toBe('pagesDetails/Details/courseDetails/courseDetails')
   })
 
   it.each([

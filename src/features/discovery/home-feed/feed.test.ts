@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { showImageUrl } from '@/core/media'
+import { BADGES, badgeImage, distanceText, formatDistance, rowPicture } from '../group-classes/class-rows'
 import {
-  BADGES,
   DARK,
   TRANSPARENT,
   barColourOnScroll,
   barColourOnSlide,
   bannerTarget,
   cityPath,
-  classBadge,
   classLabels,
-  classPicture,
-  distanceText,
   priceTiers,
   sectionBodies,
   showsFreeMark,
@@ -76,18 +74,18 @@ describe('featured-class card', () => {
   const base: FeaturedClass = { id: 1, coverImg: 'cover.jpg', userPhoto: 'coach.jpg', isScg: 'N' }
 
   it('shows a super coach instead of the cover', () => {
-    expect(classPicture({ ...base, isScg: 'Y' })).toBe('coach.jpg')
-    expect(classPicture(base)).toBe('cover.jpg')
+    expect(rowPicture({ ...base, isScg: 'Y' })).toBe(showImageUrl('coach.jpg'))
+    expect(rowPicture(base)).toBe(showImageUrl('cover.jpg'))
   })
 
   it.each([
     [{ isLack: '1', alreadyNo: '1', activityType: '1' }, BADGES.lack],
-    [{ alreadyNo: '1', activityType: '1' }, BADGES.alreadyNo],
-    [{ alreadyNo: 'true' }, BADGES.alreadyNo],
-    [{ activityType: '1' }, BADGES.oneBuy],
+    [{ alreadyNo: '1', activityType: '1' }, BADGES.soldOut],
+    [{ alreadyNo: 'true' }, BADGES.soldOut],
+    [{ activityType: '1' }, BADGES.oneYuan],
     [{ isLack: '0', alreadyNo: '0', activityType: '0' }, null],
   ])('flags %j put the badge %j', (flags, badge) => {
-    expect(classBadge({ ...base, ...flags })).toBe(badge)
+    expect(badgeImage({ ...base, ...flags })).toBe(badge)
   })
 
   it('lists the offered tiers in order and highlights the one in force', () => {
@@ -107,7 +105,8 @@ describe('featured-class card', () => {
     [850, '850.00m'],
     ['1234.5', '1.23km'],
   ])('distance %j reads %s', (d, text) => {
-    expect(distanceText(d)).toBe(text)
+    expect(distanceText({ ...base, distance: d })).toBe(text)
+    expect(formatDistance(d)).toBe(text)
   })
 
   it('splits the labels at the commas', () => {

@@ -1,8 +1,8 @@
 // Decisions of the home feed: what each section request carries, where a banner leads, the
-// title bar colour, and what a featured-class card shows.
-import { numberFormatter } from '@/core/filters'
+// title bar colour, and what a featured-class card shows beyond what class rows show.
 import { routeLink, webLink, type LinkTarget } from '../links'
 import type { TreeProvince } from '../group-classes/city-tree'
+import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '../group-classes/class-rows'
 
 export const DARK = '#262626'
 export const TRANSPARENT = 'transparent'
@@ -122,31 +122,8 @@ export interface FeaturedClass {
   freeCoupons?: string
 }
 
-export const SUPER_COACH_SIGN = '/app/static/icon/super_coach_sign.png'
-export const FREE_MARK = '/app/static/image/free.png'
-export const BADGES = {
-  lack: '/app/static/image/lack.png',
-  alreadyNo: '/app/static/image/alreadyNo.png',
-  oneBuy: '/app/static/activity/oneBuy.png',
-} as const
-
-const isOne = (v: unknown) => String(v ?? '') === '1'
-
-/** A super coach's class shows the coach; any other its cover. */
-export function classPicture(c: FeaturedClass): string {
-  return (c.isScg === 'Y' ? c.userPhoto : c.coverImg) ?? ''
-}
-
-/** At most one badge, the first that applies. The sold-out flag comes as "1" or "true". */
-export function classBadge(c: FeaturedClass): string | null {
-  if (isOne(c.isLack)) return BADGES.lack
-  if (isOne(c.alreadyNo) || String(c.alreadyNo) === 'true') return BADGES.alreadyNo
-  if (isOne(c.activityType)) return BADGES.oneBuy
-  return null
-}
-
 export function coachName(c: FeaturedClass): string {
-  return c.nickname || '待定'
+  return c.nickname || NO_COACH_TEXT
 }
 
 export interface PriceTier {
@@ -178,14 +155,9 @@ export function classLabels(c: FeaturedClass): string[] {
   return c.label ? c.label.split(',').filter((t) => t !== '') : []
 }
 
-export function distanceText(d: unknown): string {
-  if (d === '0.0') return '0m'
-  return numberFormatter(d as number | string, 2)
-}
-
 /** The free mark: the class takes free vouchers and the member holds one for its venue. */
-export function showsFreeMark(c: FeaturedClass, venueIds: readonly string[]): boolean {
-  return c.freeCoupons === 'Y' && c.venueId !== undefined && c.venueId !== null && venueIds.includes(String(c.venueId))
+export function showsFreeMark(c: FeaturedClass, venueIds: VenueIdList): boolean {
+  return c.freeCoupons === 'Y' && holdsVoucherAt(c.venueId, venueIds)
 }
 
 export interface PopularVenue {

@@ -1,0 +1,117 @@
+import { readFileSync } from 'node:fs'
+import jsQR from 'jsqr'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { openApp, standin, type OpenedApp } from './harness'
+
+let app: OpenedApp | undefined
+
+beforeEach(async () => {
+  await standin.reset()
+})
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+
+interface Template {
+  id: number
+  day: number
+  coachId: number | null
+  venueId: number
+  title: string
+  freeCoupon?: boolean
+  activity?: boolean
+}
+
+/** A paid class of the day after tomorrow, far from the refund limit. */
+function laterClass(): Template {
+  const seed = JSON.parse(readFileSync(new URL('../server/seed/classes.json', import.meta.url), 'utf8')) as Template[]
+  return seed.find((t) => t.day === 2 && t.coachId !== null && !t.freeCoupon && !t.activity)!
+}
+
+/** Orders two seats as the app does, and lets the simulated provider confirm the payment. */
+async function bookPaidClass(token: string, cls: Template) {
+  const order = {
+    aerobicsId: cls.id,
+    quantity: 2,
+    useCoupon: false,
+    useAerobicsCard: false,
+    quantityAerobicsCard: '',
+    userCardId: '',
+    shareId: '',
+    storeId: cls.venueId,
+    subscribeBizId: 'e2e-my-classes',
+    payMethod: '1',
+    platform: 'app',
+  }
+  const reply = await standin.api('/api/order/getOrderInfo', order, token)
+  expect(reply.code).toBe('UNIFIEDORDER_SUCCESS')
+  const fen = Number((JSON.parse(reply.data as string) as { total_fee: string }).total_fee)
+  const paid = await fetch(standin.url + '/__standin/pay', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderNo: reply.message }),
+  })
+  expect(paid.status).toBe(200)
+  const booking = await standin.api('/api/aerobicsApi/findMyAerobicsById', { id: reply.message }, token)
+  return { fid: reply.message, qrCode: (booking.data as { qrCode: string }).qrCode, amount: (fen / 100).toFixed(2) }
+}
+
+/** The text of the QR picture on the page, decoded from its pixels. */
+async function decodeQr(a: OpenedApp): Promise<string | null> {
+  const img = a.page.locator('[data-test="qr"]')
+  await img.waitFor()
+  const pixels = await img.evaluate(async (el: HTMLImageElement) => {
+    await el.decode()
+    const c = document.createElement('canvas')
+    c.width = el.naturalWidth
+    c.height = el.naturalHeight
+    const ctx = c.getContext('2d')!
+    ctx.drawImage(el, 0, 0)
+    return { width: c.width, height: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
+  })
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null
+}
+
+describe('my classes and the booked class page in the browser', () => {
+  it('a paid booking shows under 待上课, its page shows its code and amount, and it can be refunded', async () => {
+    const record = await standin.login()
+    const token = record.token as string
+    const cls = laterClass()
+    const booking = await bookPaidClass(token, cls)
+
+    app = await openApp({
+      path: '/pagesDetails/Details/myAeroics/myAerobics?tabIndex1=1&appShow=true',
+      storage: { user_token: token, login_info: record },
+    })
+    const { page } = app
+    const card = page.locator('[data-test="booking"]')
+    await card.first().waitFor()
+    expect(await page.locator('[data-test="tab"][aria-selected="true"]').textContent()).toBe('待上课')
+    expect(await card.count()).toBe(1)
+    expect(await card.locator('[data-test="title"]').textContent()).toBe(cls.title)
+    expect(await card.locator('[data-test="card-button"]').textContent()).toBe('待上课')
+    await page.screenshot({ path: '/tmp/my-classes.png' })
+
+    await card.click()
+    expect(await decodeQr(app)).toBe(booking.qrCode)
+    await expect.poll(() => page.locator('[data-test="paid"]').textContent()).toBe('支付金额:￥' + booking.amount)
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await page.screenshot({ path: '/tmp/booked-class.png' })
+
+    await page.locator('[data-test="refund"]').click()
+    await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('您确定取消本次课程报名？')
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('申请退款成功')
+    expect(await page.locator('.van-dialog__header').textContent()).toBe('退款申请')
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => app!.route()).toBe('#/pagesDetails/Details/myAeroics/myAerobics?tabIndex1=1&appShow=true')
+    // Refunded: gone from 待上课, listed under 已结束.
+    await page.locator('[data-test="empty"]').waitFor()
+    await page.locator('[data-test="tab"]', { hasText: '已结束' }).click()
+    await expect.poll(() => page.locator('[data-test="booking"] [data-test="card-button"]').allTextContents()).toContain('已退款')
+    await page.screenshot({ path: '/tmp/my-classes-ended.png' })
+    expect((await standin.requests('refundByUser')).map((r) => r.body)).toEqual([booking.fid])
+    expect(app.errors).toEqual([])
+  })
+})

@@ -1,0 +1,146 @@
+// @vitest-environment node
+/* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { ENDPOINTS } from '../../src/core/endpoints.ts'
+import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
+import { startStandin, type StandinServer } from '../app.ts'
+import { bookings, createBooking, findBooking, refundBooking, TOO_LATE_TO_REFUND } from './bookings.ts'
+import { classEntries } from './classes.ts'
+import { createOrder, findOrder, markPaid } from './orders.ts'
+
+let srv: StandinServer
+
+beforeAll(async () => {
+  srv = await startStandin({ port: 0, quiet: true })
+})
+afterAll(() => srv?.close())
+beforeEach(() => fetch(`${srv.url}/__standin/reset`, { method: 'POST' }))
+
+async function post(path: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' }
+  if (token) headers.authorization = `bearer ${token}`
+  const res = await fetch(srv.url + path, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) })
+  const text = await res.text()
+  return { status: res.status, json: (text ? JSON.parse(text) : undefined) as any }
+}
+
+async function login(phone: string): Promise<{ token: string; id: number }> {
+  await post(ENDPOINTS.sendMsm.path, phone)
+  const { code } = await (await fetch(`${srv.url}/__standin/sms?phone=${phone}`)).json()
+  const r = await post(ENDPOINTS.userLogin.path, { cellphone: phone, code, clientId: 'c1', systemInfo: '{}' })
+  const token: string = r.json.data.token
+  return { token, id: srv.state.userOfToken(token)!.id }
+}
+
+/** A class that starts more than four hours from now. */
+function laterClass() {
+  const soon = Date.now() + 4 * 3600_000
+  return classEntries(srv.state).find((e) => (classStartMs(e.record.startDate) ?? 0) > soon)!.record
+}
+
+/** A paid class order of `userId` and its booking. */
+async function paidBooking(userId: number, classId = laterClass().id) {
+  const order = createOrder(srv.state, { userId, type: 'aerobics', amountFen: 5980, detail: { aerobicsId: String(classId), quantity: 2 } })
+  await markPaid(srv.state, async () => {}, order.orderNo)
+  const booking = createBooking(srv.state, { userId, classId, orderNo: order.orderNo, seats: 2, payType: 'wxpay', paidFen: 5980, couponCount: 0 })
+  return { order, booking }
+}
+
+const list = (token: string, selectStatus: string) => post(ENDPOINTS.findMyAerobics.path, { selectStatus, page: 1, rows: 10 }, token)
+
+describe('class bookings', () => {
+  it('keeps the class, the amount and a random check-in code; the same order gives the same booking', async () => {
+    const { id, token } = await login('13800000101')
+    const cls = laterClass()
+    const { order, booking } = await paidBooking(id, cls.id)
+    const again = createBooking(srv.state, { userId: id, classId: cls.id, orderNo: order.orderNo, seats: 2, payType: 'wxpay', paidFen: 5980, couponCount: 0 })
+    expect(again).toBe(booking)
+    const other = await paidBooking(id, cls.id)
+    expect(booking.qrCode).toMatch(/^user#[0-9a-f]{24}$/)
+    expect(other.booking.qrCode).not.toBe(booking.qrCode)
+    const r = await post(ENDPOINTS.findMyAerobicsById.path, { id: booking.fid, longitude: '', latitude: '' }, token)
+    expect(r.json.data).toMatchObject({
+      fid: order.orderNo,
+      id: cls.id,
+      title: cls.title,
+      buttonName: '待上课',
+      qrCode: booking.qrCode,
+      purchaseType: '1',
+      payMoney: '59.80',
+      coachName: cls.coachName,
+      aerobicsTime: String(cls.startDate).slice(0, 16),
+    })
+  })
+
+  it.each([
+    ['coupon', '2'],
+    ['card', '3'],
+    ['alipay', '1'],
+  ] as const)('records a %s booking as purchaseType %s', async (payType, purchaseType) => {
+    const b = createBooking(srv.state, { userId: 10001, classId: laterClass().id, orderNo: 'SOX' + payType, seats: 1, payType, paidFen: 0, couponCount: 1 })
+    expect(b.purchaseType).toBe(purchaseType)
+  })
+
+  it('lists a member’s own bookings by tab, with the demo member’s past class under 已结束', async () => {
+    const demo = await login('13800000000')
+    const other = await login('13800000102')
+    await paidBooking(demo.id)
+    await paidBooking(other.id)
+    const tabs = await Promise.all(['', '1', '2'].map((t) => list(demo.token, t)))
+    expect(tabs.map((r) => r.json.data.total)).toEqual([2, 1, 1])
+    expect(tabs[1].json.data.results[0]).toMatchObject({ buttonName: '待上课' })
+    expect(tabs[1].json.data.results[0]).not.toHaveProperty('qrCode')
+    expect(tabs[2].json.data.results[0]).toMatchObject({ buttonName: '去评价', isShow: 'Y' })
+    expect((await list(other.token, '')).json.data.total).toBe(1)
+  })
+
+  it('refuses another member’s booking: no read, no refund', async () => {
+    const owner = await login('13800000103')
+    const intruder = await login('13800000104')
+    const { booking, order } = await paidBooking(owner.id)
+    const read = await post(ENDPOINTS.findMyAerobicsById.path, { id: booking.fid }, intruder.token)
+    expect(read.json.data).toBeNull()
+    expect(findBooking(srv.state, intruder.id, booking.fid)).toBeUndefined()
+    const refund = await post(ENDPOINTS.refundByUser.path, booking.fid, intruder.token)
+    expect(refund.json.code).toBe('REFUND_FAIL')
+    expect(booking.status).toBe('waiting')
+    expect(findOrder(srv.state, order.orderNo)!.status).toBe('paid')
+  })
+
+  it('a refund moves the booking to 已退款 and out of 待上课', async () => {
+    const { id, token } = await login('13800000105')
+    const { booking } = await paidBooking(id)
+    const r = await post(ENDPOINTS.refundByUser.path, booking.fid, token)
+    expect(r.json.code).toBe('REFUND_SUCCESS')
+    const detail = await post(ENDPOINTS.findMyAerobicsById.path, { id: booking.fid }, token)
+    expect(detail.json.data).toMatchObject({ buttonName: '已退款', paymentMoneys: '59.80', qrCode: '' })
+    expect((await list(token, '1')).json.data.total).toBe(0)
+    expect((await list(token, '2')).json.data.results[0]).toMatchObject({ fid: booking.fid, buttonName: '已退款' })
+  })
+
+  it('the refund itself keeps the three-hour limit, whatever the app checked before', async () => {
+    const { id } = await login('13800000106')
+    const { booking, order } = await paidBooking(id)
+    const start = classStartMs(booking.aerobicsTime)!
+    expect(refundBooking(srv.state, order, start - 2 * 3600_000)).toBe(TOO_LATE_TO_REFUND)
+    expect(booking.status).toBe('waiting')
+    expect(refundBooking(srv.state, order, start - 3 * 3600_000)).toBeUndefined()
+    expect(booking.status).toBe('refunded')
+  })
+
+  it.each([
+    ['a class a day away', 24, '1'],
+    ['a class two hours away', 2, '0'],
+  ])('the refund check answers %s with %s', async (_n, hours, data) => {
+    const { token } = await login('13800000107')
+    const d = new Date(Date.now() + hours * 3600_000 + 8 * 3600_000)
+    const text = d.toISOString().slice(0, 16).replace('T', ' ')
+    expect((await post(ENDPOINTS.provingWxRefund.path, text, token)).json.data).toBe(data)
+  })
+
+  it('the demo booking is seeded once per reset', async () => {
+    expect(bookings(srv.state).filter((b) => b.userId === 10001)).toHaveLength(1)
+    await fetch(`${srv.url}/__standin/reset`, { method: 'POST' })
+    expect(bookings(srv.state).filter((b) => b.userId === 10001)).toHaveLength(1)
+  })
+})

@@ -1,0 +1,255 @@
+// The class detail: one class with its tiers still to reach, the venue's other open classes,
+// the coach's scores and reviews by class kind, and the member's favourites.
+import { bodyRecord, bodyText, fail, handle, ok } from '../router.ts'
+import type { State, User } from '../state.ts'
+import type { Coach } from '../seed/types.ts'
+import { coordinate, distanceM } from './area.ts'
+import { classEntries, type ClassEntry, type ClassRecord, type ClassType } from './classes.ts'
+
+export const FAVOURITE_TABLE = 'favourites'
+export const EVALUATION_TABLE = 'classEvaluations'
+/** Card type, private course, monthly package, group class. */
+export const FAVOURITE_KINDS = ['1', '2', '3', '4'] as const
+export const CLASS_KIND = '4'
+/** More rows than any screen asks for at once. */
+export const MAX_VENUE_ROWS = 200
+
+export interface Favourite {
+  id: number
+  userId: number
+  collectType: string
+  objectId: string
+  createdAt: string
+}
+
+/** A member's review of a class, as kept here. */
+export interface ClassEvaluation {
+  id: number
+  userId: number
+  /** Shown when the author is no user of the stand-in. */
+  nickname?: string
+  userPhoto?: string
+  aerobicsId: number
+  coachId: number
+  /** The second-level class type. */
+  aerobicsType: string
+  /** "1": anonymous. */
+  anonymous: '0' | '1'
+  courseRating: number
+  coachRating: number
+  venueRating: number
+  content: string
+  /** "YYYY-MM-DD HH:mm" */
+  evaluateTime: string
+  imgs?: string[]
+}
+
+const num = (v: unknown) => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+interface Position {
+  lng: number
+  lat: number
+}
+
+function positionOf(b: Record<string, unknown>): Position | null {
+  const lng = coordinate(b.longitude, 180)
+  const lat = coordinate(b.latitude, 90)
+  return lng !== null && lat !== null ? { lng, lat } : null
+}
+
+const distanceFrom = (at: Position | null, e: ClassEntry) => (at ? Math.round(distanceM(at.lng, at.lat, e.lng, e.lat)) : 0)
+
+function entryOf(state: State, id: unknown): ClassEntry | undefined {
+  const key = bodyText(id)
+  return key ? classEntries(state).find((e) => String(e.record.id) === key) : undefined
+}
+
+/** The cheapest tier above the seats booked: what is still missing and its price. */
+function nextTier(r: ClassRecord): { peoShow: 'Y' | 'N'; showChaNum: number | ''; showPrice: number | '' } {
+  const booked = num(r.actualNumber)
+  const tiers: [number, number][] = [
+    [num(r.secondNumber), num(r.secondPrices)],
+    [num(r.thirdNumber), num(r.thirdPrices)],
+  ]
+  const next = tiers.find(([people, price]) => people > booked && price > 0)
+  return next ? { peoShow: 'Y', showChaNum: next[0] - booked, showPrice: next[1] } : { peoShow: 'N', showChaNum: '', showPrice: '' }
+}
+
+function priceInForce(r: ClassRecord): { priceComplete: string; priceDecimal: string } {
+  const tier = String(r.showNum ?? '') || '1'
+  const value = tier === '3' ? r.thirdPrices : tier === '2' ? r.secondPrices : r.firstPrices
+  const price = num(value) > 0 ? num(value) : num(r.firstPrices)
+  const [int, dec] = String(price).split('.')
+  return { priceComplete: int, priceDecimal: dec ? '.' + dec : '' }
+}
+
+/** The detail form of one class, for the caller (whose own class it may be). */
+export function classDetail(state: State, id: unknown, body: unknown, user: User | null): Record<string, unknown> | null {
+  const e = entryOf(state, id)
+  if (!e) return null
+  const r = e.record
+  const labels = Array.isArray(r.lables) ? r.lables : Array.isArray(r.aerobicsLabelNameArrList) ? r.aerobicsLabelNameArrList : []
+  return {
+    ...r,
+    ...priceInForce(r),
+    ...nextTier(r),
+    lables: labels,
+    distance: distanceFrom(positionOf(bodyRecord(body)), e),
+    expirationDate: r.startDate,
+    miniBanner: '',
+    detailPath: '',
+    isEnroll: String(r.activityType) === '1' ? 'Y' : 'N',
+    isOwner: user?.coachId !== undefined && String(r.sid) === String(user.coachId) ? 'Y' : 'N',
+  }
+}
+
+/** The venue's classes in a state (all when none is named), the class shown left out. */
+export function venueClasses(state: State, body: unknown) {
+  const b = bodyRecord(body)
+  const venueId = bodyText(b.venueId)
+  const status = bodyText(b.status)
+  const shown = bodyText(b.id)
+  const entries = classEntries(state).filter(
+    (e) => String(e.record.venueId) === venueId && (!status || String(e.record.status) === status) && String(e.record.id) !== shown,
+  )
+  const page = Math.max(1, Math.floor(num(b.page)) || 1)
+  const rows = Math.min(MAX_VENUE_ROWS, Math.max(1, Math.floor(num(b.rows)) || 10))
+  const at = positionOf(b)
+  return {
+    results: entries.slice((page - 1) * rows, page * rows).map((e) => ({ aerobicsEntity: { ...e.record, distance: distanceFrom(at, e) } })),
+    total: entries.length,
+  }
+}
+
+// ---- reviews and scores
+
+const evaluations = (state: State) => state.table<ClassEvaluation>(EVALUATION_TABLE)
+
+const average = (values: number[]) => (values.length ? Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 10) / 10 : 0)
+const avgOf = (e: ClassEvaluation) => average([e.courseRating, e.coachRating, e.venueRating])
+
+/** The coach's scores: the averages of the reviews, or the coach's own score before any. */
+export function coachScore(state: State, coachId: unknown): Record<string, number> | null {
+  const coach = state.table<Coach>('coaches').find((c) => String(c.id) === bodyText(coachId))
+  if (!coach) return null
+  const mine = evaluations(state).filter((e) => e.coachId === coach.id)
+  if (!mine.length) {
+    return { coacheScore: coach.score, starScore: Math.round(coach.score), venueRating: coach.score, coachRating: coach.score, courseRating: coach.score }
+  }
+  const overall = average(mine.map(avgOf))
+  return {
+    coacheScore: overall,
+    starScore: Math.round(overall),
+    venueRating: average(mine.map((e) => e.venueRating)),
+    coachRating: average(mine.map((e) => e.coachRating)),
+    courseRating: average(mine.map((e) => e.courseRating)),
+  }
+}
+
+function typeNames(state: State, typeId: string): { aerobicsTypeName: string; aerobicsTypeSmallName: string } {
+  for (const p of state.table<ClassType>('classTypes')) {
+    const child = p.submenu.find((c) => c.value === typeId)
+    if (child) return { aerobicsTypeName: p.name, aerobicsTypeSmallName: child.name }
+  }
+  return { aerobicsTypeName: '', aerobicsTypeSmallName: '' }
+}
+
+/** A review as the lists show it; an anonymous one carries no name or photo of its author. */
+export function reviewRow(state: State, e: ClassEvaluation) {
+  const author = state.userById(e.userId)
+  const named = e.anonymous !== '1'
+  return {
+    id: e.id,
+    anonymous: e.anonymous,
+    nickname: named ? (author?.nickname ?? e.nickname ?? '') : '',
+    userPhoto: named ? (author?.userPhoto ?? e.userPhoto ?? '') : '',
+    ...typeNames(state, e.aerobicsType),
+    avgScore: avgOf(e),
+    courseRating: e.courseRating,
+    coachRating: e.coachRating,
+    venueRating: e.venueRating,
+    content: e.content,
+    evaluateTime: e.evaluateTime.slice(0, 10),
+    strEvaluateTime: e.evaluateTime,
+    fetEvaluateDetailEntitys: (e.imgs ?? []).map((evaluateImg) => ({ evaluateImg })),
+  }
+}
+
+/** One coach's reviews of one class kind, newest first. */
+export function reviewsByType(state: State, body: unknown) {
+  const b = bodyRecord(body)
+  const coachId = bodyText(b.coachId)
+  const type = bodyText(b.aerobicsType)
+  const mine = evaluations(state)
+    .filter((e) => String(e.coachId) === coachId && e.aerobicsType === type)
+    .sort((x, y) => y.evaluateTime.localeCompare(x.evaluateTime) || y.id - x.id)
+  const page = Math.max(1, Math.floor(num(b.page)) || 1)
+  const rows = Math.min(MAX_VENUE_ROWS, Math.max(1, Math.floor(num(b.rows)) || 10))
+  return { results: mine.slice((page - 1) * rows, page * rows).map((e) => reviewRow(state, e)), total: mine.length }
+}
+
+// ---- favourites
+
+const favourites = (state: State) => state.table<Favourite>(FAVOURITE_TABLE)
+const isKind = (v: string) => (FAVOURITE_KINDS as readonly string[]).includes(v)
+
+export function isFavourite(state: State, userId: number, kind: string, objectId: string): boolean {
+  return favourites(state).some((f) => f.userId === userId && f.collectType === kind && f.objectId === objectId)
+}
+
+/** Switches the member's favourite; true when it is one afterwards. */
+export function toggleFavourite(state: State, userId: number, kind: string, objectId: string): boolean {
+  const rows = favourites(state)
+  const i = rows.findIndex((f) => f.userId === userId && f.collectType === kind && f.objectId === objectId)
+  if (i >= 0) {
+    rows.splice(i, 1)
+    return false
+  }
+  rows.push({ id: state.nextId(rows), userId, collectType: kind, objectId, createdAt: new Date().toISOString() })
+  return true
+}
+
+handle('findAerobicsById', ({ state, body, user }) => {
+  const detail = classDetail(state, bodyRecord(body).id, body, user)
+  return detail ? ok(detail) : fail('NOT_FOUND', '课程不存在')
+})
+
+handle('findAerobicsByVen', ({ state, body }) => ok(venueClasses(state, body)))
+
+handle('findCoachScore', ({ state, body }) => {
+  const score = coachScore(state, bodyRecord(body).coachId)
+  return ok(score ? [score] : [])
+})
+
+handle('findFetEvaluateByType', ({ state, body }) => ok(reviewsByType(state, body)))
+
+// A guest has no favourites: the class page asks before anyone has logged in.
+handle('collectionWhether', ({ state, query, user }) => {
+  const kind = bodyText(query.collectionType)
+  const objectId = bodyText(query.objectId)
+  if (!isKind(kind) || !objectId) return fail('PARAM_ERROR', '参数错误')
+  return ok(user && isFavourite(state, user.id, kind, objectId) ? 1 : 0)
+})
+
+handle('collection', ({ state, body, requireUser }) => {
+  const user = requireUser()
+  const b = bodyRecord(body)
+  const kind = bodyText(b.collectType)
+  const objectId = bodyText(b.objectId)
+  if (!isKind(kind) || !objectId) return fail('PARAM_ERROR', '参数错误')
+  if (kind === CLASS_KIND && !entryOf(state, objectId)) return fail('NOT_FOUND', '课程不存在')
+  return ok(toggleFavourite(state, user.id, kind, objectId) ? 1 : 0)
+})
+
+// Removes one favourite of the caller's by its id.
+handle('collectId', ({ state, idParam, requireUser }) => {
+  const user = requireUser()
+  const rows = favourites(state)
+  const i = rows.findIndex((f) => String(f.id) === String(idParam ?? '') && f.userId === user.id)
+  if (i < 0) return fail('NOT_FOUND', '收藏不存在')
+  rows.splice(i, 1)
+  return ok(null, '取消收藏成功')
+})

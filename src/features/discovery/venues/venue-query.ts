@@ -1,0 +1,162 @@
+// The venue record as the venue lists show it, the bodies of the venue list and the venue
+// search, the district menu that narrows the list, and the addresses a venue list opens.
+import { app, type AreaRecord } from '@/core/app-context'
+import type { PageQuery } from '@/core/reply'
+import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
+import { buildUrl } from '@/platform/navigation'
+import { WHOLE_COUNTRY, type CityTarget, type CityTree } from '../group-classes/city-tree'
+import { CITY_PICKER_ROUTE, type ChosenCity } from '../group-classes/class-query'
+
+export const VENUE_ROWS_PER_PAGE = 10
+export const VENUE_DETAIL_ROUTE = '/pagesDetails/Details/venueDetail/venueDetail'
+export const VENUE_SEARCH_ROUTE = '/pagesDetails/Details/dimSearch/venueSearch'
+export const VENUE_SEARCH_HISTORY = 'searchlistVenue'
+
+/** One venue of a venue list; the venue page reads the same record with more fields. */
+export interface venueDetail {
+  /** The venue's id: the venue page loads the venue by it. */
+  uid: string | number
+  storename: string
+  storeaddr: string
+  /** Store path or full address; absent or null for a venue without a picture. */
+  pictureurl?: string | null
+  /** Metres from the position the request carried. */
+  distance?: number | string | null
+  // Fields of the venue page (not read by the lists).
+  imgs?: string[]
+  videoUrl?: string
+  logourl?: string
+  tag?: string
+  businesstime?: string
+  businessarea?: string
+  introduction?: string
+  storephone?: string
+  longitude?: number
+  latitude?: number
+}
+
+export type VenueDetail = venueDetail
+
+/** "1" in user mode, "2" in coach mode; read once by the screen. */
+export function userTypeOf(): '' | '1' | '2' {
+  let t: '' | '1' | '2' = ''
+  if (app.$userShow) t = '1'
+  if (app.$coachShow) t = '2'
+  return t
+}
+
+export interface UserVenueForm extends CityTarget, Partial<PageQuery> {
+  county: string
+  area: string
+  countyList: FilterValue[]
+  /** The districts chosen in 位置距离. */
+  cityList: FilterValue[]
+  /** The shop areas chosen under them. */
+  areaList: FilterValue[]
+  longitude: number | ''
+  latitude: number | ''
+  userType: '' | '1' | '2'
+}
+
+export function newUserVenueForm(userType: UserVenueForm['userType'] = userTypeOf()): UserVenueForm {
+  return {
+    province: '',
+    city: '',
+    county: '',
+    area: '',
+    countyList: [],
+    cityList: [],
+    areaList: [],
+    longitude: '',
+    latitude: '',
+    userType,
+  }
+}
+
+/**
+ * Writes the page into the form and clears the city of a "全国" province (the bar then shows
+ * "全国" too). Returns the body to send: a copy that later changes do not touch.
+ */
+export function userVenueBody(form: UserVenueForm, page: number, rows = VENUE_ROWS_PER_PAGE): UserVenueForm {
+  form.page = page
+  form.rows = rows
+  if (form.province === WHOLE_COUNTRY) {
+    form.province = ''
+    form.city = ''
+  }
+  return { ...form, countyList: [...form.countyList], cityList: [...form.cityList], areaList: [...form.areaList] }
+}
+
+export const DISTRICT_MENU_NAME = '位置距离'
+
+/** The district menu and the map entry, whose title is a single space. */
+export function venueFilterMenus(districts: FilterMenuItem[]): FilterMenu[] {
+  return [
+    { name: DISTRICT_MENU_NAME, type: 'hierarchyMulti', submenu: districts },
+    { name: ' ', type: 'custom', funName: 'toMapView' },
+  ]
+}
+
+export function applyVenueFilter(form: UserVenueForm, r: FilterResult): void {
+  form.cityList = [...(r.level1ActiveMenuValues?.[0] ?? [])]
+  form.areaList = [...(r.level2ActiveMenuValues?.[0] ?? [])]
+}
+
+/**
+ * A city from the city picker: the form and the app's area record take it. The districts
+ * chosen belong to the old city and go with it.
+ */
+export function applyVenueCity(form: UserVenueForm, city: ChosenCity, area: AreaRecord | null | undefined): void {
+  form.province = city.province ?? ''
+  form.city = city.city ?? ''
+  form.cityList = []
+  form.areaList = []
+  const info = area?.result?.ad_info
+  if (info) {
+    info.province = form.province
+    info.city = form.city
+  }
+}
+
+/** Where the city sits in the tree, as [[province index, city index]]; [] when it is not there. */
+export function treePosition(tree: CityTree | null, target: CityTarget): number[][] {
+  if (!tree || !target.city) return []
+  for (let p = tree.length - 1; p >= 0; p--) {
+    if (tree[p]?.name !== target.province) continue
+    const c = (tree[p].submenu ?? []).findIndex((x) => x?.name === target.city)
+    if (c >= 0) return [[p, c]]
+  }
+  return []
+}
+
+/** The city picker as the venue pane opens it: with the city's tree position (the picker ignores it). */
+export function venueCityPickerUrl(position: number[][]): string {
+  return buildUrl(CITY_PICKER_ROUTE, { item: position })
+}
+
+export function venueDetailUrl(uid: venueDetail['uid']): string {
+  return buildUrl(VENUE_DETAIL_ROUTE, { id: uid })
+}
+
+// ---- venue search
+
+export interface VenueSearchForm extends CityTarget, Partial<PageQuery> {
+  /** The keyword as typed. */
+  searchName: string
+  longitude: number | ''
+  latitude: number | ''
+  userType: '' | '1' | '2'
+}
+
+export function newVenueSearchForm(userType: VenueSearchForm['userType'] = userTypeOf()): VenueSearchForm {
+  return { searchName: '', province: '', city: '', longitude: '', latitude: '', userType }
+}
+
+/** One page of a search: the city is the app's current one, read again for every page. */
+export function venueSearchBody(form: VenueSearchForm, page: number, area: AreaRecord | null | undefined, rows = VENUE_ROWS_PER_PAGE): VenueSearchForm {
+  form.page = page
+  form.rows = rows
+  form.province = area?.result?.ad_info?.province ?? ''
+  form.city = area?.result?.ad_info?.city ?? ''
+  return { ...form }
+}

@@ -1,0 +1,181 @@
+// The member's class bookings: the record, how each state looks in my classes and which page
+// it opens, and the lines of the booked class page.
+import Decimal from 'decimal.js'
+import { toFixedExact } from '@/core/number'
+import { routeLink } from '@/features/discovery/links'
+import { buildUrl, parseUrl } from '@/platform/navigation'
+
+type Text = string | number | null | undefined
+
+/** A member's booking of one group class; `fid` is the order id, `id` the class id. */
+export interface ClassBooking {
+  fid: string | number
+  id?: string | number
+  title?: string
+  coverImg?: string
+  startTime?: string
+  endTime?: string
+  /** Class start date and time; also what the refund check is asked with. */
+  aerobicsTime?: string
+  lables?: string[]
+  coachName?: string
+  cid?: Text
+  userPhoto?: string
+  venueName?: string
+  address?: string
+  logo?: string
+  distance?: Text
+  longitude?: Text
+  latitude?: Text
+  flagImage?: string
+  flagText?: string
+  /** "待上课", "已上课", "去评价", "已评价", "已失效", "已退款" */
+  buttonName?: string
+  isShow?: string
+  eid?: Text
+  qrCode?: string
+  /** "1" money, "2" free coupon, "3" group-class card. */
+  purchaseType?: Text
+  payMoney?: Text
+  buyAerobicsTime?: string
+  couponId?: Text
+  firstPrices?: Text
+  activityType?: Text
+  miniBanner?: string
+  detailPath?: string
+  paymentMoney?: Text
+  strPaymentMoney?: Text
+  strPaymentTime?: string
+  strVerificationTime?: string
+  paymentMoneys?: Text
+  returnReason?: string
+  strPaymentTimes?: string
+  isAppointment?: string
+  isDonate?: string
+  coachShareImg?: string
+}
+
+export const MY_CLASSES_ROUTE = '/pagesDetails/Details/myAeroics/myAerobics'
+export const BOOKED_CLASS_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails'
+export const ATTENDED_CLASS_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo'
+export const EXPIRED_BOOKING_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree'
+export const REFUNDED_BOOKING_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour'
+export const CLASS_DETAIL_ROUTE = '/pagesDetails/Details/courseDetails/courseDetails'
+
+export const BOOKING_TABS = [
+  { name: '全部', selectStatus: '' },
+  { name: '待上课', selectStatus: '1' },
+  { name: '已结束', selectStatus: '2' },
+] as const
+
+export const BOOKINGS_PER_PAGE = 10
+
+/** "1" opens on 待上课; anything else on 全部. */
+export function initialTab(tabIndex1: string | undefined): number {
+  return tabIndex1 === '1' ? 1 : 0
+}
+
+export type ButtonStyle = 'buttonOne' | 'buttonTwo' | 'buttonThree' | 'buttonFour' | 'buttonFive'
+export const BUTTON_STYLES: readonly ButtonStyle[] = ['buttonOne', 'buttonTwo', 'buttonThree', 'buttonFour', 'buttonFive']
+
+export interface BookingLook {
+  /** The greyed card of a booking that is over. */
+  cancel: boolean
+  button: ButtonStyle
+  /** The page a tap opens; null: none. */
+  route: string | null
+  /** The attended page also takes the list's `appShow`. */
+  withAppShow: boolean
+}
+
+/** State text → look and page. */
+export function bookingLook(b: Pick<ClassBooking, 'buttonName' | 'isShow'>): BookingLook {
+  const attended = (button: ButtonStyle): BookingLook => ({ cancel: true, button, route: ATTENDED_CLASS_ROUTE, withAppShow: true })
+  switch (b.buttonName) {
+    case '待上课':
+      return { cancel: false, button: 'buttonOne', route: BOOKED_CLASS_ROUTE, withAppShow: false }
+    case '已上课':
+      return attended(b.isShow === 'Y' ? 'buttonFour' : 'buttonTwo')
+    case '去评价':
+      return attended('buttonThree')
+    case '已评价':
+      return attended('buttonFive')
+    case '已失效':
+      return { cancel: true, button: 'buttonOne', route: EXPIRED_BOOKING_ROUTE, withAppShow: false }
+    case '已退款':
+      return { cancel: true, button: 'buttonOne', route: REFUNDED_BOOKING_ROUTE, withAppShow: false }
+    default:
+      return { cancel: true, button: 'buttonOne', route: null, withAppShow: false }
+  }
+}
+
+/** The address of the page a booking opens, or null. */
+export function bookingPageUrl(b: ClassBooking, appShow: string): string | null {
+  const look = bookingLook(b)
+  if (!look.route) return null
+  return buildUrl(look.route, look.withAppShow ? { id: b.fid, appShow } : { id: b.fid })
+}
+
+export type ListedBooking = ClassBooking & { cancel: boolean } & Record<ButtonStyle, boolean>
+
+/** The rows as the list shows them: the look flags set, a missing coach as "待定". */
+export function prepareBookings(rows: readonly ClassBooking[]): ListedBooking[] {
+  return rows.map((r) => {
+    const look = bookingLook(r)
+    const flags = Object.fromEntries(BUTTON_STYLES.map((s) => [s, s === look.button])) as Record<ButtonStyle, boolean>
+    return { ...r, coachName: r.coachName || '待定', cancel: look.cancel, ...flags }
+  })
+}
+
+/** The corner tag text: at most four characters, then "...". */
+export function cornerText(flagText: string | undefined): string {
+  const chars = [...(flagText ?? '')]
+  return chars.length > 4 ? chars.slice(0, 4).join('') + '...' : chars.join('')
+}
+
+/** Yuan with two decimals, read exactly from the text; "" when it is not an amount. */
+export function yuan(v: Text): string {
+  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
+  if (!/^-?\d+(\.\d+)?$/.test(t)) return ''
+  return toFixedExact(new Decimal(t), 2)
+}
+
+/** The amount line of the booked class page, after "支付金额:". */
+export function paymentText(b: Pick<ClassBooking, 'purchaseType' | 'payMoney'>): string {
+  switch (String(b.purchaseType ?? '')) {
+    case '1': {
+      const money = yuan(b.payMoney)
+      return money && new Decimal(money).isZero() ? '￥' : '￥' + money
+    }
+    case '2':
+      return '免费券支付'
+    case '3':
+      return '团操卡支付'
+    default:
+      return ''
+  }
+}
+
+/** Campaign classes offer no refund. */
+export function refundOffered(b: Pick<ClassBooking, 'activityType'>): boolean {
+  return String(b.activityType ?? '') !== '1'
+}
+
+/** The refund check's answer: "1" while a refund is still possible. */
+export function refundCheckPasses(data: unknown): boolean {
+  return data === '1' || data === 1
+}
+
+export function classDetailUrl(b: ClassBooking): string {
+  return buildUrl(CLASS_DETAIL_ROUTE, { id: b.id ?? '', buttonName: b.buttonName ?? '' })
+}
+
+/** The promotion picture's page: only a route of the app, with its query; null otherwise. */
+export function promotionUrl(detailPath: unknown): string | null {
+  if (typeof detailPath !== 'string' || !detailPath.trim()) return null
+  const { path, query } = parseUrl(detailPath.trim())
+  return routeLink(path, query)
+}
+
+/** Sent when a booking was refunded, so my classes reloads when it shows again. */
+export const BOOKING_REFUNDED = 'classBookingRefunded'

@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { mountApp, settle } from '../../../../tests/mount'
+
+const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
+const DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'
+
+const CLASS = {
+  id: 51,
+  title: '有氧燃脂·拼团阶梯价',
+  imgs: ['app/static/aerobics/602.jpg'],
+  status: '3',
+  alreadyNo: '0',
+  peoShow: 'Y',
+  showNum: '1',
+  firstNumber: 5,
+  firstPrices: 39.9,
+  secondNumber: 20,
+  secondPrices: 29.9,
+  thirdNumber: 30,
+  thirdPrices: 19.9,
+  priceComplete: '39',
+  priceDecimal: '.9',
+  actNum: 18,
+  showChaNum: 2,
+  showPrice: 29.9,
+  sid: 5,
+  nickname: '周雨桐',
+  aerobicsType: '602',
+  venueId: 1,
+  venueName: '栎晨健身（新天地店）',
+  latitude: 31.211087,
+  longitude: 121.487381,
+  freeCoupons: 'N',
+}
+const OTHER = { id: 53, title: '垫上普拉提·免费券可用', venueId: 1, numOne: '59', numTwo: '', startDate: '2024-05-02 10:30:00', alreadyNo: '0' }
+
+function server() {
+  fake.replyAlways('findAerobicsById', ok({ ...CLASS }))
+  fake.replyAlways('findCoachScore', ok([{ coacheScore: 4.5, starScore: 5, venueRating: 4, coachRating: 5, courseRating: 4.5 }]))
+  fake.replyAlways('findAerobicsByVen', ok({ results: [{ aerobicsEntity: { ...OTHER } }], total: 1 }))
+  fake.replyAlways('collectionWhether', ok(0))
+  fake.replyAlways('findFetEvaluateByType', ok({ results: [{ anonymous: '1', nickname: '小林', avgScore: 4, content: '' }], total: 3 }))
+}
+
+function logIn() {
+  setStorageSync('user_token', 'T1')
+  setStorageSync('login_info', { id: 10001, token: 'T1' })
+}
+
+let opened: Awaited<ReturnType<typeof mountApp>> | undefined
+afterEach(() => {
+  opened?.unmount()
+  opened = undefined
+  vi.useRealTimers()
+})
+
+async function open(query = '?id=51&shareId=K9') {
+  server()
+  opened = await mountApp(DETAIL + query)
+  await settle()
+  return opened
+}
+const find = (sel: string) => opened!.page().find(sel)
+
+describe('class detail page', () => {
+  it('loads the class from the position, its coach grade, reviews and the venue\'s other classes', async () => {
+    await open()
+    expect(fake.sent('findAerobicsById').map((r) => r.body)).toEqual([{ id: '51', longitude: 121.4737, latitude: 31.2304 }])
+    expect(fake.sent('collectionWhether').map((r) => r.body)).toEqual([{ collectionType: '4', objectId: '51' }])
+    expect(fake.sent('findCoachScore').map((r) => r.body)).toEqual([{ coachId: 5 }])
+    expect(fake.sent('findFetEvaluateByType').map((r) => r.body)).toEqual([{ page: 1, rows: 2, coachId: 5, aerobicsType: '602' }])
+    expect(fake.sent('findAerobicsByVen').map((r) => r.body)).toEqual([
+      { venueId: 1, latitude: 31.211087, longitude: 121.487381, page: 1, rows: 10, id: '51', status: '3' },
+    ])
+    expect(find('[data-test="title"]').text()).toBe('有氧燃脂·拼团阶梯价')
+    expect(find('[data-test="price"]').text()).toBe('39.90元/人')
+    expect(find('[data-test="tiers"]').text().replace(/\s+/g, '')).toBe('5人成团39.9元/人满20人29.9元/人满30人19.9元/人')
+    expect(find('[data-test="enrolment"]').text()).toContain('已报名18人, 还差2人立享29.9元/人')
+    expect(find('[data-test="coach-line"]').text()).toBe('教练:周雨桐')
+    expect(find('[data-test="overall"]').text()).toBe('4.5')
+    expect(find('[data-test="reviews-title"]').text()).toBe('【历史评价】（3）')
+    expect(find('[data-test="review-name"]').text()).toBe('匿名')
+    expect(opened!.page().findAll('[data-test="class-row"] [data-test="title"]').map((t) => t.text())).toEqual(['垫上普拉提·免费券可用'])
+    expect(find('[data-test="book"]').text()).toBe('立即约课')
+    expect(find('[data-test="favourite"]').text()).toBe('收藏')
+    expect(getStorageSync('searchlistAerId')).toBe('51')
+    expect(getStorageSync('searchlistAerShareId')).toBe('K9')
+
+    // The venue's schedule, the coach and a row of the venue's list (that class by its id alone).
+    const detail = opened!.page()
+    for (const sel of ['venue-more', 'coach-photo', 'class-row']) {
+      await detail.find(`[data-test="${sel}"]`).trigger('click')
+      await settle()
+    }
+    const opens = fake.sent('userPageOperateLog').map((r) => r.body as { type: string; url: string })
+    expect(opens.filter((o) => o.type === 'navigateTo').map((o) => o.url)).toEqual([
+      '/pagesDetails/Details/venueAerobics/venueAerobics?id=1&name=' +
+        encodeURIComponent('栎晨健身（新天地店）') +
+        '&url=&address=&distance=&latitude=31.211087&longitude=121.487381',
+      '/pagesDetails/Details/coachDetail/coachdetailInfo?coachId=5&aerobicsId=51&venueId=1',
+      DETAIL + '?id=53',
+    ])
+  })
+
+  it('logged out, "立即约课" tells the member first and then opens the login page with the class and the sharer', async () => {
+    await open()
+    await find('[data-test="book"]').trigger('click')
+    await settle()
+    expect(fake.modals.map((m) => [m.title, m.content, m.showCancel])).toEqual([['提示', '你未通过认证，请认证后再约课', false]])
+    expect(opened!.top().route).toBe('pagesDetails/Details/courseDetails/courseDetails')
+    fake.modals[0].close()
+    await settle()
+    expect(opened!.top().route).toBe('pages/login/login')
+    expect(opened!.top().query).toEqual({ id: '51', shareId: 'K9' })
+  })
+
+  it('logged in, "立即约课" opens the order confirmation with the class and the sharer', async () => {
+    logIn()
+    await open('?id=51')
+    await find('[data-test="book"]').trigger('click')
+    await settle()
+    expect(fake.modals).toHaveLength(0)
+    expect(opened!.top().route).toBe('pagesDetails/Details/confirmOrder/confirmOrder')
+    expect(opened!.top().query).toEqual({ id: '51', shareId: '' })
+  })
+
+  it('the favourite shows what the server answers, goes back on a refusal and sends one request at a time', async () => {
+    logIn()
+    await open()
+    vi.useFakeTimers()
+    const favourite = () => find('[data-test="favourite"]').text()
+
+    fake.reply('collection', { ...ok(1), delay: 100 })
+    await find('[data-test="favourite"]').trigger('click')
+    await find('[data-test="favourite"]').trigger('click')
+    expect(favourite()).toBe('取消收藏')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fake.sent('collection').map((r) => r.body)).toEqual([{ collectType: '4', objectId: 51 }])
+    await vi.advanceTimersByTimeAsync(800)
+    expect(fake.toasts.map((t) => t.title)).toEqual(['收藏成功'])
+
+    // The server says it is still a favourite: the icon follows the server, not the tap.
+    fake.reply('collection', ok(1))
+    await find('[data-test="favourite"]').trigger('click')
+    await vi.advanceTimersByTimeAsync(900)
+    expect(favourite()).toBe('取消收藏')
+
+    fake.reply('collection', { body: { code: 'NOT_FOUND', message: '课程不存在', data: null } })
+    await find('[data-test="favourite"]').trigger('click')
+    await vi.advanceTimersByTimeAsync(900)
+    expect(favourite()).toBe('取消收藏')
+    expect(fake.toasts.map((t) => t.title)).toEqual(['收藏成功', '收藏成功', '课程不存在'])
+  })
+
+  it('logged out, the favourite replaces the page by the login page without a query', async () => {
+    await open()
+    await find('[data-test="favourite"]').trigger('click')
+    await settle()
+    expect(fake.sent('collection')).toHaveLength(0)
+    expect(opened!.stack.map((e) => e.fullPath)).toEqual(['/pages/login/login'])
+  })
+
+  it('a sold-out row shows the sold-out bar until the class answers; a past booking then shows no bar', async () => {
+    server()
+    fake.reply('findAerobicsById', { ...ok({ ...CLASS }), delay: 30 })
+    opened = await mountApp(DETAIL + '?id=51&alreadyNo=1&buttonName=' + encodeURIComponent('已评价'))
+    await settle()
+    expect(find('[data-test="sold-out-bar"]').exists()).toBe(true)
+    expect(find('[data-test="action-bar"]').exists()).toBe(false)
+    await new Promise((r) => setTimeout(r, 40))
+    await settle()
+    expect(find('[data-test="sold-out-bar"]').exists()).toBe(false)
+    expect(find('[data-test="action-bar"]').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,35 @@
+// The foot of the class detail: the action bar (share, favourite, "立即约课"), the sold-out bar
+// or nothing, by the class's state and the member's booking of it.
+import { isSoldOut } from '@/features/discovery/group-classes/class-rows'
+
+type SoldOutFlag = Parameters<typeof isSoldOut>[0]
+
+export type FootBar = 'action' | 'soldOut' | 'none'
+
+export const BOOK_BUTTON_TEXT = '立即约课'
+export const SOLD_OUT_TEXT = '已抢光'
+/** The one booking state under which the class can still be booked again. */
+export const UPCOMING_STATE = '待上课'
+/** The class state that takes bookings. */
+export const OPEN_STATUS = '3'
+
+/** What each bar's button reads. */
+export const FOOT_TEXT: Readonly<Record<FootBar, string>> = { action: BOOK_BUTTON_TEXT, soldOut: SOLD_OUT_TEXT, none: '' }
+
+/** `isNoMy` "false": the opener wants no bar at all, for the whole visit. */
+export function barsHidden(isNoMy: unknown): boolean {
+  return isNoMy === 'false'
+}
+
+/** Until the class has loaded the opener's sold-out flag decides ("1" or "true"). */
+export function entryBar(alreadyNo: unknown): FootBar {
+  return isSoldOut(alreadyNo as SoldOutFlag) ? 'soldOut' : 'action'
+}
+
+/** Once the class has loaded: its status, the member's booking state text, its sold-out flag. */
+export function loadedBar(status: unknown, bookingState: unknown, alreadyNo: unknown): FootBar {
+  if (String(status ?? '') !== OPEN_STATUS) return 'none'
+  const state = bookingState === undefined || bookingState === null ? '' : String(bookingState)
+  if (state !== '' && state !== UPCOMING_STATE) return 'none'
+  return isSoldOut(alreadyNo as SoldOutFlag) ? 'soldOut' : 'action'
+}

@@ -1,0 +1,49 @@
+// The pages the class detail opens, and its share answer.
+import type { ShareData } from '@/core/app-context'
+import { showImageUrl } from '@/core/media'
+import { buildUrl } from '@/platform/navigation'
+import { CLASS_DETAIL_ROUTE } from '@/features/discovery/group-classes/class-query'
+import type { ClassDetail } from './detail-record'
+
+export const COACH_PROFILE_ROUTE = '/pagesDetails/Details/coachDetail/coachdetailInfo'
+export const VENUE_SCHEDULE_ROUTE = '/pagesDetails/Details/venueAerobics/venueAerobics'
+export const VENUE_PAGE_ROUTE = '/pagesDetails/Details/venueDetail/venueDetail'
+export const COACH_REVIEWS_ROUTE = '/pagesDetails/Details/courseDetails/coachEvaluateDetails'
+export const EXEMPTION_ROUTE = '/pages/setting/word/gymExemptionAgreement'
+export const NO_PHOTO = '/app/static/image/noImg.png'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+export function coachProfileUrl(r: ClassDetail, classId: unknown): string {
+  return buildUrl(COACH_PROFILE_ROUTE, { coachId: text(r.sid), aerobicsId: text(classId), venueId: text(r.venueId) })
+}
+
+/** "MORE>>" of the venue's classes: the venue's schedule. */
+export function venueScheduleUrl(r: ClassDetail): string {
+  return buildUrl(VENUE_SCHEDULE_ROUTE, {
+    id: text(r.venueId),
+    name: text(r.venueName),
+    url: text(r.logo),
+    address: text(r.address),
+    distance: text(r.distance),
+    latitude: text(r.latitude),
+    longitude: text(r.longitude),
+  })
+}
+
+export function venuePageUrl(venueId: unknown): string {
+  return buildUrl(VENUE_PAGE_ROUTE, { id: text(venueId) })
+}
+
+export function coachReviewsUrl(coachId: unknown, aerobicsType: unknown): string {
+  return buildUrl(COACH_REVIEWS_ROUTE, { coachId: text(coachId), aerobicsType: text(aerobicsType) })
+}
+
+/** A class row of the venue list opens the detail of that class, by its id alone. */
+export function classUrl(id: unknown): string {
+  return buildUrl(CLASS_DETAIL_ROUTE, { id: text(id) })
+}
+
+export function shareOf(r: ClassDetail): ShareData {
+  return { title: text(r.title), imageUrl: showImageUrl(r.coverImg), path: buildUrl(CLASS_DETAIL_ROUTE, { id: text(r.id) }) }
+}

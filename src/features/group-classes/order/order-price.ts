@@ -1,0 +1,206 @@
+// The order page's sums: the unit price by tier, the seats a free coupon or a group-class card
+// covers, the saving and the total; the refusals before paying; and the order record.
+import { multiply, toFixedExact, toNumber } from '@/core/number'
+
+/** The class fields the order page reads (numbers may arrive as text). */
+export interface OrderClass {
+  id?: number | string
+  venueId?: number | string
+  title?: string
+  coverImg?: string
+  lables?: string[] | string
+  strStartDate?: string
+  endTime?: string
+  venueName?: string
+  address?: string
+  distance?: number | string
+  firstNumber?: number | string
+  firstPrices?: number | string
+  secondNumber?: number | string
+  secondPrices?: number | string
+  thirdNumber?: number | string
+  thirdPrices?: number | string
+  actualNumber?: number | string
+  upperLimit?: number | string
+  freeCoupons?: string
+  isEnroll?: string
+  isOwner?: string
+}
+
+/** A group-class card as the order page reads it. */
+export interface OrderCard {
+  userCardId: string | number
+  activityName?: string
+  remainingTimes?: number | string
+  times?: number | string
+  dayLimit?: number | string
+  storeNum?: number | string
+  logoUrl?: string
+  validityStartTime?: string
+  validityEndTime?: string
+}
+
+export const MY_CLASSES_ROUTE = '/pagesDetails/Details/myAeroics/myAerobics'
+
+export const TEXT = {
+  seatLimit: '超出课程人数上限',
+  ownClass: '不支持购买自己以教练身份授课的团课',
+  coachCoupon: '教练身份的用户不支持团操券购买团课',
+  bought: '购买成功',
+} as const
+
+/** A number of the record; NaN, empty and missing count as 0. */
+function amount(v: unknown): number {
+  const n = toNumber(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** A tier's headcount, or 0 when the tier does not exist. */
+const tierCount = (v: unknown) => Math.max(amount(v), 0)
+
+/**
+ * The unit price in yuan for `nums` seats. The tiers follow the headcount after this order and
+ * apply only to classes that take no free coupons and are not `isEnroll`; a headcount of exactly
+ * a tier's number already gets that tier.
+ */
+export function unitPrice(cls: OrderClass, nums: number): number {
+  const first = amount(cls.firstPrices)
+  if (cls.freeCoupons !== 'N' || cls.isEnroll !== 'N') return first
+  const h = amount(cls.actualNumber) + nums
+  const second = tierCount(cls.secondNumber)
+  const third = tierCount(cls.thirdNumber)
+  if (!second || h < second) return first
+  if (!third || h < third) return amount(cls.secondPrices)
+  return amount(cls.thirdPrices)
+}
+
+/** Seats a card covers: no more than the seats, its uses left and its day limit. */
+export function cardSeats(nums: number, card: Pick<OrderCard, 'remainingTimes' | 'dayLimit'>): number {
+  return Math.max(Math.min(nums, amount(card.remainingTimes), dayLimitOf(card)), 0)
+}
+
+/** A card without a day limit (missing or 0) allows any number a day. */
+function dayLimitOf(card: Pick<OrderCard, 'dayLimit'>): number {
+  const n = amount(card.dayLimit)
+  return n > 0 ? n : Infinity
+}
+
+export interface PriceInput {
+  cls: OrderClass
+  nums: number
+  /** A free coupon is applied. */
+  freePan: boolean
+  /** The chosen card is applied. */
+  card: Pick<OrderCard, 'remainingTimes' | 'dayLimit'> | null
+}
+
+export interface PriceResult {
+  /** Yuan. */
+  unit: number
+  payableSeats: number
+  /** Seats the card covers; null when no card applies. */
+  cardSeats: number | null
+  /** Yuan. */
+  saving: number
+  /** Yuan, exact to the fen. */
+  total: number
+  /** The total's integer part and its point with two decimals: "29" and ".90". */
+  numsOne: string
+  numsTwo: string
+}
+
+/**
+ * The sums of the order. A coupon makes one seat free; a card saves the seats it covers while
+ * the seats beyond its uses left stay payable.
+ */
+export function orderPrice({ cls, nums, freePan, card }: PriceInput): PriceResult {
+  const unit = unitPrice(cls, nums)
+  let payableSeats = nums
+  let saving = 0
+  let covered: number | null = null
+  if (freePan) {
+    payableSeats = nums - 1
+    saving = unit
+  } else if (card) {
+    covered = cardSeats(nums, card)
+    saving = multiply(unit, covered)
+    payableSeats = Math.max(nums - amount(card.remainingTimes), 0)
+  }
+  const total = multiply(unit, payableSeats)
+  const [int, dec] = money(total).split('.')
+  return { unit, payableSeats, cardSeats: covered, saving, total, numsOne: int, numsTwo: '.' + dec }
+}
+
+/** Two decimals, exactly. */
+export function money(yuan: number | string): string {
+  return toFixedExact(amount(yuan), 2) || '0.00'
+}
+
+/** The unit price after "￥": nothing for a price of 0 or none. */
+export function unitText(yuan: unknown): string {
+  const n = amount(yuan)
+  return n ? money(n) : ''
+}
+
+/** A tier price of the tier line, or "" when the class gives none. */
+export function tierText(yuan: unknown): string {
+  return yuan === '' || yuan === null || yuan === undefined ? '' : money(yuan as number | string)
+}
+
+/** One more seat fits while the booked seats and this order stay below the upper limit. */
+export function canAddSeat(actualNumber: unknown, nums: number, upperLimit: unknown): boolean {
+  return amount(actualNumber) + nums < amount(upperLimit)
+}
+
+export function dayLimitText(dayLimit: unknown, strStartDate: string | undefined): string {
+  return `本团操卡当日约课上限${amount(dayLimit)}次，您预约${(strStartDate ?? '').slice(0, 10)}团操课已达到上限`
+}
+
+/** Why paying is refused before any request, or null. */
+export function payRefusal(o: { cls: OrderClass; nums: number; useAerobicsCard: boolean; card: Pick<OrderCard, 'dayLimit'> | null }): string | null {
+  if (o.useAerobicsCard && o.card && o.nums > dayLimitOf(o.card)) return dayLimitText(o.card.dayLimit, o.cls.strStartDate)
+  if (o.cls.isOwner === 'Y') return TEXT.ownClass
+  return null
+}
+
+/** The class order handed to the payment service. */
+export interface ClassOrder {
+  userId: string | number
+  aerobicsId: string | number
+  quantity: number
+  useCoupon: boolean
+  useAerobicsCard: boolean
+  quantityAerobicsCard: number | ''
+  userCardId: string | number
+  shareId: string
+  storeId: string | number
+  subscribeBizId: string
+  [field: string]: unknown
+}
+
+export interface OrderInput {
+  userId: string | number | undefined
+  cls: OrderClass
+  nums: number
+  freePan: boolean
+  useAerobicsCard: boolean
+  quantityAerobicsCard: number | ''
+  userCardId: string | number
+  shareId: string | undefined
+}
+
+/** The order of one pay attempt; `subscribeBizId` is the attempt's own id. */
+export function buildClassOrder(o: OrderInput, subscribeBizId: string): ClassOrder {
+  return {
+    userId: o.userId ?? '',
+    aerobicsId: o.cls.id ?? '',
+    quantity: o.nums,
+    useCoupon: o.freePan,
+    useAerobicsCard: o.useAerobicsCard,
+    quantityAerobicsCard: o.quantityAerobicsCard,
+    userCardId: o.userCardId || '',
+    shareId: o.shareId || '',
+    storeId: o.cls.venueId ?? '',
+    subscribeBizId,
+  }
+}
