@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useFreshApp } from './harness'
 
-let app: OpenedApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 describe('cropper page in the browser', () => {
   it('draws a picked picture in the crop frame, and goes back on "确定"', async () => {
-    app = await openApp()
+    const app = await fresh.open()
     await app.page.evaluate(async () => {
       const c = document.createElement('canvas')
       c.width = 400
@@ -23,9 +19,9 @@ describe('cropper page in the browser', () => {
       w.__app.navigateTo('/pages/cropper-default/cropper-default?src=' + encodeURIComponent(src))
     })
     await app.page.locator('.cropper-crop-box').waitFor()
-    await expect.poll(() => app!.page.locator('.van-toast--loading:visible').count()).toBe(0)
+    await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)
     await app.page.getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => app!.route()).toBe('#/pages/home/home')
+    await expect.poll(() => app.route()).toBe('#/pages/home/home')
     expect(app.errors).toEqual([])
   })
 })

@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, standin, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp, type OpenedApp } from './harness'
 
-let app: OpenedApp | undefined
-
-beforeEach(async () => {
-  await standin.reset()
-})
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 type Hooks = { __app: { navigateBack(): void; pages(): { route: string }[] } }
 
@@ -28,8 +20,7 @@ async function backHome(a: OpenedApp) {
 
 describe('the front door', () => {
   it('launch, a city from the picker, a class, a venue search and a coach', async () => {
-    app = await openApp({ geolocation: { latitude: 31.2304, longitude: 121.4737 } })
-    const a = app
+    const a = await fresh.open({ geolocation: { latitude: 31.2304, longitude: 121.4737 } })
     const { page } = a
 
     // Launch: the feed of the located city.

@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, standin, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp } from './harness'
 
-let app: OpenedApp | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 // A stand-in for the map library: records what the page asks of it.
 const FAKE_LIBRARY = `
@@ -24,7 +20,7 @@ function mapUrl(config: unknown) {
 
 describe('venue map page', () => {
   it('inside the app, loads the library with its version and key and places both markers as given', async () => {
-    app = await openApp()
+    const app = await fresh.open()
     const loaded: string[] = []
     await app.context.route('https://maps.example/**', (route) => {
       loaded.push(route.request().url())
@@ -59,7 +55,7 @@ describe('venue map page', () => {
     ['inside the app without a key', false, { mapScriptUrl: CONFIG.mapScriptUrl }],
     ['inside the app with a plain-http library', false, { ...CONFIG, mapScriptUrl: 'http://maps.example/lib.js' }],
   ])('%s: says "无法显示地图" and loads nothing', async (_name, topLevel, config) => {
-    app = await openApp()
+    const app = await fresh.open()
     const loaded: string[] = []
     await app.context.route('**://maps.example/**', (route) => {
       loaded.push(route.request().url())
@@ -99,7 +95,7 @@ window.AMapUI = { loadUI: function (names, cb) {
 
 describe('position picker page', () => {
   it('posts the position picked when the post goes out, 500 ms after each tap', async () => {
-    app = await openApp()
+    const app = await fresh.open()
     await app.context.route('https://maps.example/**', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: route.request().url().includes('/ui') ? FAKE_UI_LIBRARY : FAKE_PICKER_LIBRARY }),
     )
@@ -113,8 +109,8 @@ describe('position picker page', () => {
       f.src = src
       document.body.appendChild(f)
     }, `./hybrid/html/selectMap.html?data=${encodeURIComponent(JSON.stringify(DATA))}&config=${encodeURIComponent(JSON.stringify(config))}`)
-    const msgs = () => app!.page.evaluate(() => (window as unknown as { __msgs: unknown[] }).__msgs)
-    const frame = () => app!.page.frames().find((f) => f.url().includes('selectMap.html'))!
+    const msgs = () => app.page.evaluate(() => (window as unknown as { __msgs: unknown[] }).__msgs)
+    const frame = () => app.page.frames().find((f) => f.url().includes('selectMap.html'))!
     await expect.poll(() => frame().evaluate(() => typeof (window as unknown as { __pick?: unknown }).__pick)).toBe('function')
     const calls = (await frame().evaluate(() => (window as unknown as { __calls: unknown[] }).__calls)) as unknown[][]
     expect(calls).toContainEqual(['Map', 'container', { zoom: 16, scrollWheel: false, center: [121.5, 31.25] }])

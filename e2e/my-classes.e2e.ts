@@ -1,17 +1,9 @@
 import { readFileSync } from 'node:fs'
 import jsQR from 'jsqr'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, standin, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp, type OpenedApp } from './harness'
 
-let app: OpenedApp | undefined
-
-beforeEach(async () => {
-  await standin.reset()
-})
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 interface Template {
   id: number
@@ -80,7 +72,7 @@ describe('my classes and the booked class page in the browser', () => {
     const cls = laterClass()
     const booking = await bookPaidClass(token, cls)
 
-    app = await openApp({
+    const app = await fresh.open({
       path: '/pagesDetails/Details/myAeroics/myAerobics?tabIndex1=1&appShow=true',
       storage: { user_token: token, login_info: record },
     })
@@ -105,7 +97,7 @@ describe('my classes and the booked class page in the browser', () => {
     await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('申请退款成功')
     expect(await page.locator('.van-dialog__header').textContent()).toBe('退款申请')
     await page.locator('.van-dialog__confirm').click()
-    await expect.poll(() => app!.route()).toBe('#/pagesDetails/Details/myAeroics/myAerobics?tabIndex1=1&appShow=true')
+    await expect.poll(() => app.route()).toBe('#/pagesDetails/Details/myAeroics/myAerobics?tabIndex1=1&appShow=true')
     // Refunded: gone from 待上课, listed under 已结束.
     await page.locator('[data-test="empty"]').waitFor()
     await page.locator('[data-test="tab"]', { hasText: '已结束' }).click()

@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openApp, standin, type OpenedApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp, type OpenedApp } from './harness'
 
-let app: OpenedApp | undefined
-
-beforeEach(async () => {
-  await standin.reset()
-})
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const fresh = useFreshApp()
 
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 type Body = Record<string, unknown>
@@ -28,8 +20,7 @@ async function scrollToEnd(a: OpenedApp, scroller: string) {
 
 describe('场馆 pane in the browser', () => {
   it('lists the located city page by page to its end, and a card opens the venue', async () => {
-    app = await openApp({ path: '/pages/home/home?indexPage=venue', geolocation: SHANGHAI })
-    const a = app
+    const a = await fresh.open({ path: '/pages/home/home?indexPage=venue', geolocation: SHANGHAI })
     await a.page.locator('[data-test="venue-card"]').first().waitFor()
     await expect.poll(() => a.page.locator('.venue-pane [data-test="city"]').textContent()).toBe('上海市')
     const [first] = await bodies('findUserVenue')
@@ -50,8 +41,7 @@ describe('场馆 pane in the browser', () => {
   })
 
   it('a district narrows the list', async () => {
-    app = await openApp({ path: '/pages/home/home?indexPage=venue', geolocation: SHANGHAI })
-    const a = app
+    const a = await fresh.open({ path: '/pages/home/home?indexPage=venue', geolocation: SHANGHAI })
     await a.page.locator('[data-test="venue-card"]').first().waitFor()
     await a.page.locator('.venue-pane .van-dropdown-menu__item').first().click()
     const panel = a.page.locator('[data-test="panel-0"]')
@@ -64,8 +54,7 @@ describe('场馆 pane in the browser', () => {
 
 describe('教练 pane in the browser', () => {
   it('shows both sub-tabs with the took-class marks of the logged-in member', async () => {
-    app = await openApp({ path: '/pages/home/home?indexPage=coach', geolocation: SHANGHAI, loggedIn: true })
-    const a = app
+    const a = await fresh.open({ path: '/pages/home/home?indexPage=coach', geolocation: SHANGHAI, loggedIn: true })
     // The demo member's campaign pop-up comes first.
     const popup = a.page.locator('[data-test="activity-banner"]')
     await popup.waitFor()
@@ -90,8 +79,7 @@ describe('教练 pane in the browser', () => {
   })
 
   it('a keyword of the coach search is first in the class search history', async () => {
-    app = await openApp({ path: '/pages/home/home?indexPage=coach', geolocation: SHANGHAI, storage: { searchlistAer: ['HIIT', '瑜伽'] } })
-    const a = app
+    const a = await fresh.open({ path: '/pages/home/home?indexPage=coach', geolocation: SHANGHAI, storage: { searchlistAer: ['HIIT', '瑜伽'] } })
     await a.page.locator('[data-test="coach-card"]').first().waitFor()
     await a.page.locator('[data-test="coach-tc"] .filter-dropdown [data-test="search"]').click()
     await expect.poll(() => a.route()).toBe('#/pagesDetails/Details/dimSearch/coachSearch')

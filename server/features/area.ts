@@ -33,6 +33,32 @@ export function coordinate(v: unknown, limit: number): number | null {
   return Number.isFinite(n) && Math.abs(n) <= limit ? n : null
 }
 
+export interface Position {
+  lng: number
+  lat: number
+}
+
+/** The position a body carries; null unless both of its coordinates are usable. */
+export function positionOf(b: Record<string, unknown>): Position | null {
+  const lng = coordinate(b.longitude, 180)
+  const lat = coordinate(b.latitude, 90)
+  return lng !== null && lat !== null ? { lng, lat } : null
+}
+
+/** Whole metres from `at` to a place; 0 without a position. */
+export function metresFrom(at: Position | null, place: Position): number {
+  return at ? Math.round(distanceM(at.lng, at.lat, place.lng, place.lat)) : 0
+}
+
+const plainName = (name: string) => name.trim().replace(/[市省]$/, '')
+
+/** "上海" and "上海市" name the same place. */
+export function samePlace(asked: string, actual: string): boolean {
+  const a = plainName(asked)
+  const b = plainName(actual)
+  return a !== '' && (a === b || b.includes(a) || a.includes(b))
+}
+
 export function areaOf(cities: readonly City[], lng: number, lat: number): { city: City; district: District } | null {
   const city = nearest(cities, lng, lat)
   const district = city && nearest(city.districts, lng, lat)

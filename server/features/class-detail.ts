@@ -3,8 +3,9 @@
 import { bodyRecord, bodyText, fail, handle, ok } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Coach } from '../seed/types.ts'
-import { coordinate, distanceM } from './area.ts'
+import { metresFrom, positionOf } from './area.ts'
 import { classEntries, type ClassEntry, type ClassRecord, type ClassType } from './classes.ts'
+import { pageOf } from './paging.ts'
 
 export const FAVOURITE_TABLE = 'favourites'
 export const EVALUATION_TABLE = 'classEvaluations'
@@ -49,19 +50,6 @@ const num = (v: unknown) => {
   return Number.isFinite(n) ? n : 0
 }
 
-interface Position {
-  lng: number
-  lat: number
-}
-
-function positionOf(b: Record<string, unknown>): Position | null {
-  const lng = coordinate(b.longitude, 180)
-  const lat = coordinate(b.latitude, 90)
-  return lng !== null && lat !== null ? { lng, lat } : null
-}
-
-const distanceFrom = (at: Position | null, e: ClassEntry) => (at ? Math.round(distanceM(at.lng, at.lat, e.lng, e.lat)) : 0)
-
 function entryOf(state: State, id: unknown): ClassEntry | undefined {
   const key = bodyText(id)
   return key ? classEntries(state).find((e) => String(e.record.id) === key) : undefined
@@ -97,7 +85,7 @@ export function classDetail(state: State, id: unknown, body: unknown, user: User
     ...priceInForce(r),
     ...nextTier(r),
     lables: labels,
-    distance: distanceFrom(positionOf(bodyRecord(body)), e),
+    distance: metresFrom(positionOf(bodyRecord(body)), e),
     expirationDate: r.startDate,
     miniBanner: '',
     detailPath: '',
@@ -115,13 +103,9 @@ export function venueClasses(state: State, body: unknown) {
   const entries = classEntries(state).filter(
     (e) => String(e.record.venueId) === venueId && (!status || String(e.record.status) === status) && String(e.record.id) !== shown,
   )
-  const page = Math.max(1, Math.floor(num(b.page)) || 1)
-  const rows = Math.min(MAX_VENUE_ROWS, Math.max(1, Math.floor(num(b.rows)) || 10))
   const at = positionOf(b)
-  return {
-    results: entries.slice((page - 1) * rows, page * rows).map((e) => ({ aerobicsEntity: { ...e.record, distance: distanceFrom(at, e) } })),
-    total: entries.length,
-  }
+  const { rows, total } = pageOf(entries, b, MAX_VENUE_ROWS)
+  return { results: rows.map((e) => ({ aerobicsEntity: { ...e.record, distance: metresFrom(at, e) } })), total }
 }
 
 // ---- reviews and scores
@@ -186,9 +170,8 @@ export function reviewsByType(state: State, body: unknown) {
   const mine = evaluations(state)
     .filter((e) => String(e.coachId) === coachId && e.aerobicsType === type)
     .sort((x, y) => y.evaluateTime.localeCompare(x.evaluateTime) || y.id - x.id)
-  const page = Math.max(1, Math.floor(num(b.page)) || 1)
-  const rows = Math.min(MAX_VENUE_ROWS, Math.max(1, Math.floor(num(b.rows)) || 10))
-  return { results: mine.slice((page - 1) * rows, page * rows).map((e) => reviewRow(state, e)), total: mine.length }
+  const { rows, total } = pageOf(mine, b, MAX_VENUE_ROWS)
+  return { results: rows.map((e) => reviewRow(state, e)), total }
 }
 
 // ---- favourites

@@ -7,7 +7,8 @@
 import { bodyRecord, bodyText, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
 import type { City, Coach, Venue } from '../seed/types.ts'
-import { coordinate, distanceM } from './area.ts'
+import { metresFrom, positionOf, samePlace, type Position } from './area.ts'
+import { pageOf } from './paging.ts'
 
 export interface ClassTemplate {
   id: number
@@ -84,7 +85,6 @@ const CHINA_OFFSET_MS = 8 * 3600_000
 const DAY_MS = 24 * 3600_000
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 export const STRIP_DAYS = 7
-export const MAX_ROWS = 50
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** The China-time date `days` after `now`, "YYYY-MM-DD", and its weekday. */
@@ -231,13 +231,6 @@ export function classEntries(state: State, now = Date.now()): ClassEntry[] {
 // ---- list queries
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined && x !== '').map(String) : [])
-const plainName = (name: string) => name.trim().replace(/[市省]$/, '')
-
-function sameArea(asked: string, actual: string): boolean {
-  const a = plainName(asked)
-  const b = plainName(actual)
-  return a !== '' && (a === b || b.includes(a) || a.includes(b))
-}
 
 /**
  * Two-level choice: nothing chosen keeps everything; a chosen second-level value keeps its
@@ -257,25 +250,10 @@ function slotHour(slot: string): number | null {
   return m ? Number(m[1]) : null
 }
 
-interface Position {
-  lng: number
-  lat: number
-}
-
-function positionOf(b: Record<string, unknown>): Position | null {
-  const lng = coordinate(b.longitude, 180)
-  const lat = coordinate(b.latitude, 90)
-  return lng !== null && lat !== null ? { lng, lat } : null
-}
-
 function paged(entries: ClassEntry[], b: Record<string, unknown>, at: Position | null) {
-  const page = Math.max(1, Math.floor(Number(b.page)) || 1)
-  const rows = Math.min(MAX_ROWS, Math.max(1, Math.floor(Number(b.rows)) || 10))
-  const results: ClassRecord[] = entries.slice((page - 1) * rows, page * rows).map((e) => ({
-    ...e.record,
-    distance: at ? Math.round(distanceM(at.lng, at.lat, e.lng, e.lat)) : 0,
-  }))
-  return { results, total: entries.length }
+  const { rows, total } = pageOf(entries, b)
+  const results: ClassRecord[] = rows.map((e) => ({ ...e.record, distance: metresFrom(at, e) }))
+  return { results, total }
 }
 
 /** The class list: day, city, one-yuan, class types, districts and hours from the body. */
@@ -298,7 +276,7 @@ export function queryClasses(state: State, body: unknown, now = Date.now()) {
   const entries = classEntries(state, now).filter(
     (e) =>
       (!day || e.date === day) &&
-      (city ? sameArea(city, e.city) : !province || sameArea(province, e.province)) &&
+      (city ? samePlace(city, e.city) : !province || samePlace(province, e.province)) &&
       (bodyText(b.activityType) !== '1' || e.record.activityType === '1') &&
       twoLevel(e.typeParent, e.typeChild, typeL1, typeL2, childTypes) &&
       twoLevel(e.district, e.subArea, areaL1, areaL2, subAreas) &&

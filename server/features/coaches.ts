@@ -2,8 +2,8 @@
 // by keyword), private coaches of the partner venues, and the expertise and exercise menus.
 import { bodyRecord, bodyText, handle, ok } from '../router.ts'
 import type { Coach, Venue } from '../seed/types.ts'
-import { coordinate, distanceM } from './area.ts'
-import { MAX_ROWS } from './classes.ts'
+import { metresFrom, positionOf, samePlace } from './area.ts'
+import { pageOf } from './paging.ts'
 
 /** A seeded coach with what the coach lists show besides the profile basics. */
 export interface CoachSeed extends Coach {
@@ -33,23 +33,10 @@ export interface TakenClassesSeed {
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(bodyText).filter((x) => x !== '') : [])
 const commaList = (v: unknown): string[] => bodyText(v).split(',').map((x) => x.trim()).filter((x) => x !== '')
-const plainName = (name: string) => name.trim().replace(/[市省]$/, '')
-
-function samePlace(asked: string, actual: string): boolean {
-  const a = plainName(asked)
-  const b = plainName(actual)
-  return a !== '' && (a === b || b.includes(a) || a.includes(b))
-}
 
 /** Names of the expertise ids asked for (ids the catalogue does not know are dropped). */
 function expertiseNames(catalogue: readonly ExpertiseSeed[], ids: string[]): string[] {
   return catalogue.filter((e) => ids.includes(String(e.id))).map((e) => e.name)
-}
-
-function pageOf<T>(rows: T[], b: Record<string, unknown>): { rows: T[]; total: number } {
-  const n = Math.max(1, Math.floor(Number(b.page)) || 1)
-  const size = Math.min(MAX_ROWS, Math.max(1, Math.floor(Number(b.rows)) || 10))
-  return { rows: rows.slice((n - 1) * size, n * size), total: rows.length }
 }
 
 const teaches = (c: CoachSeed, districts: string[]) => districts.length === 0 || districts.some((d) => c.teachingArea.districts.includes(d))
@@ -103,12 +90,11 @@ export function privateCoachList(coaches: readonly CoachSeed[], venues: readonly
   const store = bodyText(b.storeId)
   const word = bodyText(b.coacheName).toLowerCase()
   const order = bodyText(b.orderCon)
-  const lng = coordinate(b.longitude, 180)
-  const lat = coordinate(b.latitude, 90)
+  const at = positionOf(b)
   const venueOf = (c: CoachSeed) => venues.find((v) => v.id === c.venueIds[0])
   const metres = (c: CoachSeed) => {
     const v = venueOf(c)
-    return v && lng !== null && lat !== null ? Math.round(distanceM(lng, lat, v.lng, v.lat)) : 0
+    return v ? metresFrom(at, v) : 0
   }
   const rows = coaches
     .filter(

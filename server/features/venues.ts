@@ -2,8 +2,9 @@
 // venues, nearest first when the caller sent a position.
 import { bodyRecord, bodyText, handle, ok } from '../router.ts'
 import type { Venue } from '../seed/types.ts'
-import { coordinate, distanceM } from './area.ts'
-import { MAX_ROWS, subAreaOf } from './classes.ts'
+import { metresFrom, positionOf, samePlace } from './area.ts'
+import { subAreaOf } from './classes.ts'
+import { pageOf } from './paging.ts'
 
 /** A venue as the venue lists receive it. */
 export interface VenueRow {
@@ -16,14 +17,6 @@ export interface VenueRow {
 }
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(bodyText).filter((x) => x !== '') : [])
-const plainName = (name: string) => name.trim().replace(/[市省]$/, '')
-
-/** "上海" and "上海市" name the same place. */
-function samePlace(asked: string, actual: string): boolean {
-  const a = plainName(asked)
-  const b = plainName(actual)
-  return a !== '' && (a === b || b.includes(a) || a.includes(b))
-}
 
 function inCity(v: Venue, province: string, city: string): boolean {
   if (city) return samePlace(city, v.city)
@@ -43,28 +36,21 @@ function inDistricts(v: Venue, districts: string[], areas: string[], venues: rea
   return !areas.some((a) => under.includes(a))
 }
 
-function positionOf(b: Record<string, unknown>): { lng: number; lat: number } | null {
-  const lng = coordinate(b.longitude, 180)
-  const lat = coordinate(b.latitude, 90)
-  return lng !== null && lat !== null ? { lng, lat } : null
-}
-
 /** Nearest first (by id without a position), one page of it. */
 function page(venues: Venue[], b: Record<string, unknown>) {
   const at = positionOf(b)
   const rows = venues
-    .map((v) => ({ v, m: at ? Math.round(distanceM(at.lng, at.lat, v.lng, v.lat)) : 0 }))
+    .map((v) => ({ v, m: metresFrom(at, v) }))
     .sort((x, y) => x.m - y.m || x.v.id - y.v.id)
-  const n = Math.max(1, Math.floor(Number(b.page)) || 1)
-  const size = Math.min(MAX_ROWS, Math.max(1, Math.floor(Number(b.rows)) || 10))
-  const results: VenueRow[] = rows.slice((n - 1) * size, n * size).map(({ v, m }) => ({
+  const shown = pageOf(rows, b)
+  const results: VenueRow[] = shown.rows.map(({ v, m }) => ({
     uid: v.id,
     storename: v.name,
     storeaddr: v.address,
     pictureurl: v.picture || null,
     distance: m,
   }))
-  return { results, total: rows.length }
+  return { results, total: shown.total }
 }
 
 export function findVenues(venues: readonly Venue[], body: unknown) {

@@ -111,6 +111,16 @@ describe('replies', () => {
     fake.reply('findUser', reply)
     expect(await postPage(URL.findUser, {})).toEqual(page)
   })
+
+  it.each([
+    ['its field', 'results', { code: '900', data: { results: [3], total: 1 } }, { rows: [3], total: 1 }],
+    ['rows in the other field', 'results', { code: '900', data: { list: [3], total: 1 } }, null],
+    ['no rows', 'list', { code: '900', data: { total: 0 } }, null],
+    ['another code', 'list', { code: '500', data: { list: [3], total: 1 } }, null],
+  ] as const)('a page asked under one field, reply with %s', async (_name, under, body, page) => {
+    fake.reply('findUser', { body: { message: '', ...body } })
+    expect(await postPage(URL.findUser, {}, under)).toEqual(page)
+  })
 })
 
 describe('loading indicator', () => {

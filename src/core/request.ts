@@ -131,11 +131,15 @@ export function post<T = unknown>(path: string | undefined, body: unknown = {}, 
   })
 }
 
-/** One page of a paged list, as a pull-to-refresh list takes it; null when the reply carries no page. */
-export async function postPage<T>(path: string | undefined, body: unknown): Promise<{ rows: T[]; total: number } | null> {
+/**
+ * One page of a paged list, as a pull-to-refresh list takes it; null when the reply carries no
+ * page. With `under`, only a "900" reply with its rows in that field is a page.
+ */
+export async function postPage<T>(path: string | undefined, body: unknown, under?: 'list' | 'results'): Promise<{ rows: T[]; total: number } | null> {
   const r = await post<PageResult<T>>(path, body)
-  const rows = r?.data ? pageRows(r.data) : null
-  return r && Array.isArray(rows) ? { rows, total: r.data.total } : null
+  if (!r || (under && String(r.code) !== '900')) return null
+  const rows = under ? r.data?.[under] : r.data ? pageRows(r.data) : null
+  return Array.isArray(rows) ? { rows, total: r.data.total } : null
 }
 
 export function get<T = unknown>(path: string | undefined, query: unknown = ''): Promise<ReplyEnvelope<T> | null> {

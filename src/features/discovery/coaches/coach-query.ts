@@ -279,19 +279,3 @@ export function coachProfileUrl(id: coachInfo['id']): string {
 export function privateCoachUrl(c: pscCoache): string {
   return buildUrl(PRIVATE_COACH_PAGE, { ids: c.id, tookClass: c.tookClass === true ? 'true' : 'false' })
 }
-
-// ---- coach search
-
-export interface CoachSearchBody extends PageQuery {
-  title: string
-  tomorrow: ''
-  aerobicsType: ''
-  place: ''
-  startTime: ''
-  endTime: ''
-}
-
-/** A page of the coach search: the keyword alone, no position and no city. */
-export function coachSearchBody(keyword: string, page: number, rows = COACH_ROWS_PER_PAGE): CoachSearchBody {
-  return { title: keyword, tomorrow: '', aerobicsType: '', place: '', startTime: '', endTime: '', page, rows }
-}

@@ -103,3 +103,12 @@ export async function allCity(
   options.loadDistricts?.(match.id)
   return match
 }
+
+/** The area record takes a chosen city; `dropCounty` also clears its district. */
+export function areaTakesCity(area: AreaRecord | null | undefined, city: CityTarget, dropCounty: boolean): void {
+  const info = area?.result?.ad_info
+  if (!info) return
+  info.province = city.province
+  info.city = city.city
+  if (dropCounty) info.county = ''
+}

@@ -4,7 +4,7 @@ import type { AreaRecord } from '@/core/app-context'
 import type { PageQuery } from '@/core/reply'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
 import { buildUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY, type CityTarget } from './city-tree'
+import { WHOLE_COUNTRY, areaTakesCity, type CityTarget } from './city-tree'
 import type { AerobicsEntity } from './class-rows'
 
 export const CLASS_ROWS_PER_PAGE = 10
@@ -86,20 +86,28 @@ export interface DateEntry {
   week: string
 }
 
-/** The body of the class search's requests. */
-export interface ClassSearchQuery extends PageQuery {
+/** A keyword search page: the class query's filters all empty (the coach search sends it too). */
+export interface KeywordQuery extends PageQuery {
   title: string
   tomorrow: ''
   aerobicsType: ''
   place: ''
   startTime: ''
   endTime: ''
+}
+
+export function keywordQuery(keyword: string, page: number, rows: number): KeywordQuery {
+  return { title: keyword, tomorrow: '', aerobicsType: '', place: '', startTime: '', endTime: '', page, rows }
+}
+
+/** The body of the class search's requests. */
+export interface ClassSearchQuery extends KeywordQuery {
   longitude: number | ''
   latitude: number | ''
 }
 
 export function newSearchQuery(): ClassSearchQuery {
-  return { title: '', tomorrow: '', aerobicsType: '', place: '', startTime: '', endTime: '', longitude: '', latitude: '', page: 1, rows: CLASS_ROWS_PER_PAGE }
+  return { ...keywordQuery('', 1, CLASS_ROWS_PER_PAGE), longitude: '', latitude: '' }
 }
 
 /** One page of a search; every page of a search carries the keyword it was started with. */
@@ -178,12 +186,7 @@ export function applyCityChoice(q: ClassQuery, city: ChosenCity, area: AreaRecor
   q.countyList = []
   q.province = city.province ?? ''
   q.city = city.city ?? ''
-  const info = area?.result?.ad_info
-  if (info) {
-    info.province = q.province
-    info.city = q.city
-    info.county = ''
-  }
+  areaTakesCity(area, q, true)
 }
 
 // ---- addresses

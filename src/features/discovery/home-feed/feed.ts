@@ -10,10 +10,6 @@ export const TRANSPARENT = 'transparent'
 export const SCROLL_TOP_LIMIT = 142
 export const SLIDE_TOP_LIMIT = 150
 
-export const CITY_PICKER = '/pages/addrSelect/addrSelect'
-export const CLASS_DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'
-export const VENUE_DETAIL = '/pagesDetails/Details/venueDetail/venueDetail'
-
 export type Coordinate = number | string | ''
 
 export interface FeedPlace {

@@ -4,7 +4,7 @@ import { app, type AreaRecord } from '@/core/app-context'
 import type { PageQuery } from '@/core/reply'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
 import { buildUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY, type CityTarget, type CityTree } from '../group-classes/city-tree'
+import { WHOLE_COUNTRY, areaTakesCity, type CityTarget, type CityTree } from '../group-classes/city-tree'
 import { CITY_PICKER_ROUTE, type ChosenCity } from '../group-classes/class-query'
 
 export const VENUE_ROWS_PER_PAGE = 10
@@ -111,11 +111,7 @@ export function applyVenueCity(form: UserVenueForm, city: ChosenCity, area: Area
   form.city = city.city ?? ''
   form.cityList = []
   form.areaList = []
-  const info = area?.result?.ad_info
-  if (info) {
-    info.province = form.province
-    info.city = form.city
-  }
+  areaTakesCity(area, form, false)
 }
 
 /** Where the city sits in the tree, as [[province index, city index]]; [] when it is not there. */

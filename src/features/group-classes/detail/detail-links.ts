@@ -2,12 +2,12 @@
 import type { ShareData } from '@/core/app-context'
 import { showImageUrl } from '@/core/media'
 import { buildUrl } from '@/platform/navigation'
+import { GROUP_COACH_PROFILE } from '@/components/coach-cover/coach-cover'
 import { CLASS_DETAIL_ROUTE } from '@/features/discovery/group-classes/class-query'
+import { VENUE_DETAIL_ROUTE } from '@/features/discovery/venues/venue-query'
 import type { ClassDetail } from './detail-record'
 
-export const COACH_PROFILE_ROUTE = '/pagesDetails/Details/coachDetail/coachdetailInfo'
 export const VENUE_SCHEDULE_ROUTE = '/pagesDetails/Details/venueAerobics/venueAerobics'
-export const VENUE_PAGE_ROUTE = '/pagesDetails/Details/venueDetail/venueDetail'
 export const COACH_REVIEWS_ROUTE = '/pagesDetails/Details/courseDetails/coachEvaluateDetails'
 export const EXEMPTION_ROUTE = '/pages/setting/word/gymExemptionAgreement'
 export const NO_PHOTO = '/app/static/image/noImg.png'
@@ -15,7 +15,7 @@ export const NO_PHOTO = '/app/static/image/noImg.png'
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function coachProfileUrl(r: ClassDetail, classId: unknown): string {
-  return buildUrl(COACH_PROFILE_ROUTE, { coachId: text(r.sid), aerobicsId: text(classId), venueId: text(r.venueId) })
+  return buildUrl(GROUP_COACH_PROFILE, { coachId: text(r.sid), aerobicsId: text(classId), venueId: text(r.venueId) })
 }
 
 /** "MORE>>" of the venue's classes: the venue's schedule. */
@@ -32,7 +32,7 @@ export function venueScheduleUrl(r: ClassDetail): string {
 }
 
 export function venuePageUrl(venueId: unknown): string {
-  return buildUrl(VENUE_PAGE_ROUTE, { id: text(venueId) })
+  return buildUrl(VENUE_DETAIL_ROUTE, { id: text(venueId) })
 }
 
 export function coachReviewsUrl(coachId: unknown, aerobicsType: unknown): string {
