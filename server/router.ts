@@ -146,3 +146,9 @@ export function bodyText(body: unknown): string {
 export function field(body: unknown, name: string): string {
   return bodyText(bodyRecord(body)[name])
 }
+
+/** A number read from a loose field; 0 when it is not one. */
+export function num(v: unknown): number {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}

@@ -10,7 +10,8 @@ import { bodyRecord, bodyText, fail, field, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
 import type { Coach } from '../seed/types.ts'
 import { classStartMs, refundAllowed } from '../../src/features/group-classes/bookings/refund-rule.ts'
-import { coordinate, distanceM } from './area.ts'
+import { metresFrom, positionOf } from './area.ts'
+import { pageOf } from './paging.ts'
 import { classEntries, type ClassRecord } from './classes.ts'
 import { createOrder, fenToYuan, markPaid, yuanToFen, type PayOrder } from './orders.ts'
 
@@ -82,7 +83,6 @@ export const BOOKING_TABLE = 'bookings'
 /** The order type of class bookings (see getOrderInfo). */
 export const BOOKING_ORDER_TYPE = 'aerobics'
 export const TOO_LATE_TO_REFUND = '开课前3小时内不能退款'
-const MAX_ROWS = 50
 const CHINA_OFFSET_MS = 8 * 3600_000
 const DAY_MS = 24 * 3600_000
 const DEMO_MEMBER = 10001
@@ -229,7 +229,7 @@ export function bookingRecord(b: Booking, at: { lng: number; lat: number } | nul
     venueName: b.venueName,
     address: b.address,
     logo: b.logo,
-    distance: at ? Math.round(distanceM(at.lng, at.lat, b.longitude, b.latitude)) : 0,
+    distance: metresFrom(at, { lng: b.longitude, lat: b.latitude }),
     longitude: b.longitude,
     latitude: b.latitude,
     flagImage: b.flagImage,
@@ -259,29 +259,21 @@ export function bookingRecord(b: Booking, at: { lng: number; lat: number } | nul
   }
 }
 
-function positionOf(body: unknown) {
-  const b = bodyRecord(body)
-  const lng = coordinate(b.longitude, 180)
-  const lat = coordinate(b.latitude, 90)
-  return lng !== null && lat !== null ? { lng, lat } : null
-}
-
 /** One page of the member's bookings: "" all, "1" still to attend, "2" ended. */
 export function myBookings(state: State, userId: number, body: unknown, now = Date.now()) {
   const b = bodyRecord(body)
   const tab = bodyText(b.selectStatus)
-  const page = Math.max(1, Math.floor(Number(b.page)) || 1)
-  const rows = Math.min(MAX_ROWS, Math.max(1, Math.floor(Number(b.rows)) || 10))
   const mine = bookings(state)
     .filter((x) => x.userId === userId)
     .filter((x) => (tab === '1' ? isWaiting(x, now) : tab === '2' ? !isWaiting(x, now) : true))
     // next class first while waiting, latest first otherwise
     .sort((x, y) => (tab === '1' ? x.endsAt - y.endsAt : y.endsAt - x.endsAt))
-  const results = mine.slice((page - 1) * rows, page * rows).map((x) => {
+  const { rows, total } = pageOf(mine, b)
+  const results = rows.map((x) => {
     const { qrCode: _code, ...rest } = bookingRecord(x, null, now)
     return rest
   })
-  return { results, total: mine.length }
+  return { results, total }
 }
 
 /** Refund of a booking's order: only a waiting booking, up to three hours before the class. */
@@ -300,7 +292,7 @@ handle('findMyAerobics', ({ state, body, requireUser }) => ok(myBookings(state, 
 
 handle('findMyAerobicsById', ({ state, body, requireUser }) => {
   const b = findBooking(state, requireUser().id, field(body, 'id'))
-  return b ? ok(bookingRecord(b, positionOf(body))) : fail('NOT_FOUND', '预约不存在')
+  return b ? ok(bookingRecord(b, positionOf(bodyRecord(body)))) : fail('NOT_FOUND', '预约不存在')
 })
 
 // The coach's labels: the whole body is the coach id.

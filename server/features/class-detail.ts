@@ -1,6 +1,6 @@
 // The class detail: one class with its tiers still to reach, the venue's other open classes,
 // the coach's scores and reviews by class kind, and the member's favourites.
-import { bodyRecord, bodyText, fail, handle, ok } from '../router.ts'
+import { bodyRecord, bodyText, fail, handle, ok, num } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Coach } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
@@ -43,11 +43,6 @@ export interface ClassEvaluation {
   /** "YYYY-MM-DD HH:mm" */
   evaluateTime: string
   imgs?: string[]
-}
-
-const num = (v: unknown) => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
 }
 
 function entryOf(state: State, id: unknown): ClassEntry | undefined {

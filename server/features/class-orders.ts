@@ -2,7 +2,7 @@
 // free coupons usable for it), the coupon pre-check, and the pricing and settling of the class
 // orders posted to getOrderInfo. Prices, coupons and cards come from the server's own records;
 // of the body only the class, the seat count and the member's choices are read.
-import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope } from '../router.ts'
+import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope, num } from '../router.ts'
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
 import { createBooking, refundBooking, type BookingPayType } from './bookings.ts'
@@ -81,11 +81,6 @@ export const TEXT = {
 
 export function dayLimitText(dayLimit: number, date: string): string {
   return `本团操卡当日约课上限${dayLimit}次，您预约${date}团操课已达到上限`
-}
-
-const num = (v: unknown) => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
 }
 
 export function classById(state: State, id: unknown): ClassRecord | undefined {

@@ -4,6 +4,7 @@ import Decimal from 'decimal.js'
 import { toFixedExact } from '@/core/number'
 import { routeLink } from '@/features/discovery/links'
 import { buildUrl, parseUrl } from '@/platform/navigation'
+import { CLASS_DETAIL_ROUTE } from '@/features/discovery/group-classes/class-query'
 
 type Text = string | number | null | undefined
 
@@ -60,7 +61,7 @@ export const BOOKED_CLASS_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAero
 export const ATTENDED_CLASS_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo'
 export const EXPIRED_BOOKING_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree'
 export const REFUNDED_BOOKING_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour'
-export const CLASS_DETAIL_ROUTE = '/pagesDetails/Details/courseDetails/courseDetails'
+export { CLASS_DETAIL_ROUTE }
 
 export const BOOKING_TABS = [
   { name: '全部', selectStatus: '' },
