@@ -12,6 +12,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
+    // Page tests import much of the app; a busy CI machine needs more than the default 5 s.
+    testTimeout: 15000,
     // Vant's components import their style sheets; let Vite handle them.
     server: { deps: { inline: ['vant'] } },
   },

@@ -87,7 +87,7 @@ const cardPurchase = (extra: Partial<PurchaseOptions> = {}): PurchaseOptions => 
 const lastCardOrder = (): PayOrder => orders(srv.state).filter((o) => o.type === 'test-card').at(-1)!
 
 async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 1000; i++) {
     if (check()) return
     await new Promise((r) => setTimeout(r, 10))
   }

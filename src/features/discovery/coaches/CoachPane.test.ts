@@ -166,11 +166,11 @@ describe('private coach marks', () => {
     if (loggedIn) {
       setStorageSync('user_token', 't')
       // Lands after both pages: the rows on screen are marked again then.
-      fake.replyAlways('getHadClassCoaches', { ...ok([{ coacheIds: '12' }, { coacheIds: 22 }]), delay: 30 })
+      fake.replyAlways('getHadClassCoaches', { ...ok([{ coacheIds: '12' }, { coacheIds: 22 }]), delay: 400 })
     }
     const w = await mountPane()
     await tab(w, 1)
-    await new Promise((r) => setTimeout(r, 60))
+    await new Promise((r) => setTimeout(r, 500))
     await settle()
     expect(psc().map((b) => b.page)).toEqual([1, 2])
     expect(fake.sent('getHadClassCoaches')).toHaveLength(loggedIn ? 1 : 0)

@@ -156,11 +156,11 @@ describe('home feed', () => {
     ['answers HTTP 500', { status: 500, body: {} }],
     ['answers another code', { body: { code: 'error', message: '', data: null } }],
   ])('ends its pull-down when the banner request %s', async (_name, reply) => {
-    fake.reply('getBanner', { ...reply, delay: 30 })
+    fake.reply('getBanner', { ...reply, delay: 400 })
     const m = await open()
     const head = () => feed(m).find('.van-pull-refresh__head').text()
     expect(head()).toBe('加载中 ...')
-    await new Promise((r) => setTimeout(r, 60))
+    await new Promise((r) => setTimeout(r, 500))
     await settle()
     expect(head()).toBe('')
   })

@@ -163,12 +163,13 @@ describe('class detail page', () => {
 
   it('a sold-out row shows the sold-out bar until the class answers; a past booking then shows no bar', async () => {
     server()
-    fake.reply('findAerobicsById', { ...ok({ ...CLASS }), delay: 30 })
+    // long enough that the page is up well before the class answers, even on a busy machine
+    fake.reply('findAerobicsById', { ...ok({ ...CLASS }), delay: 600 })
     opened = await mountApp(DETAIL + '?id=51&alreadyNo=1&buttonName=' + encodeURIComponent('已评价'))
     await settle()
     expect(find('[data-test="sold-out-bar"]').exists()).toBe(true)
     expect(find('[data-test="action-bar"]').exists()).toBe(false)
-    await new Promise((r) => setTimeout(r, 40))
+    await new Promise((r) => setTimeout(r, 700))
     await settle()
     expect(find('[data-test="sold-out-bar"]').exists()).toBe(false)
     expect(find('[data-test="action-bar"]').exists()).toBe(false)

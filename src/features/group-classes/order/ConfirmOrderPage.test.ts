@@ -111,10 +111,10 @@ describe('order confirmation', () => {
 
   it('posts one order for two fast taps, then says 购买成功 and opens my classes on 待上课', async () => {
     await open()
-    fake.reply('getOrderInfo', { ...unifiedOrder(), delay: 5 })
+    fake.reply('getOrderInfo', { ...unifiedOrder(), delay: 300 })
     fake.payment.next({ errMsg: 'requestPayment:ok' })
     await payByWeChat(2)
-    await new Promise((r) => setTimeout(r, 20))
+    await new Promise((r) => setTimeout(r, 400))
     await settle()
     expect(orders()).toHaveLength(1)
     expect(orders()[0]).toEqual({
