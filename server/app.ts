@@ -34,6 +34,7 @@ import {
   type Standin,
 } from './router.ts'
 import { agreementPage } from './site.ts'
+import { storeArt } from './store-art.ts'
 import { UPLOAD_PATH, handleUpload } from './features/upload.ts'
 import { State, type User } from './state.ts'
 
@@ -193,6 +194,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<StandinSe
       const rel = pathname.slice('/store/'.length)
       const file = await safeFile(uploadsDir, rel)
       if (file) return sendFile(req, res, file, 'public, max-age=3600')
+      const art = storeArt(rel)
+      if (art) return sendText(res, 200, art, 'image/svg+xml', { 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' })
       const placeholder = placeholderImage(rel)
       if (placeholder) return sendText(res, 200, placeholder, 'image/svg+xml')
       throw new HttpError(404, 'not found')
