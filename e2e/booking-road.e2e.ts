@@ -1,7 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs'
-import jsQR from 'jsqr'
 import { describe, expect, it } from 'vitest'
-import { DEMO_PHONE, standin, useFreshApp, type OpenedApp } from './harness'
+import { DEMO_PHONE, decodeQr, standin, useFreshApp, type OpenedApp } from './harness'
 
 const fresh = useFreshApp()
 const SHOTS = '/tmp/road'
@@ -38,22 +37,6 @@ async function tierBookings(token: string, selectStatus = ''): Promise<{ fid: st
   const r = await standin.api('/api/aerobicsApi/findMyAerobics', { selectStatus, page: 1, rows: 50 }, token)
   const d = r.data as { list?: { fid: string; title: string }[]; results?: { fid: string; title: string }[] }
   return (d.list ?? d.results ?? []).filter((b) => b.title === TIER_CLASS.title)
-}
-
-/** The text of the QR picture on the page, decoded from its pixels. */
-async function decodeQr(a: OpenedApp): Promise<string | null> {
-  const img = a.page.locator('[data-test="qr"]')
-  await img.waitFor()
-  const pixels = await img.evaluate(async (el: HTMLImageElement) => {
-    await el.decode()
-    const c = document.createElement('canvas')
-    c.width = el.naturalWidth
-    c.height = el.naturalHeight
-    const ctx = c.getContext('2d')!
-    ctx.drawImage(el, 0, 0)
-    return { width: c.width, height: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
-  })
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null
 }
 
 /** 18 taken: one seat stays below the second tier, two reach it for both seats. */

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { afterEach, beforeEach, inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import jsQR from 'jsqr'
 
 let browser: Browser | undefined
 
@@ -179,4 +180,20 @@ export function useFreshApp(): FreshApp {
       return a
     },
   }
+}
+
+/** The text of the QR picture on the page, decoded from its pixels. */
+export async function decodeQr(a: OpenedApp): Promise<string | null> {
+  const img = a.page.locator('[data-test="qr"]')
+  await img.waitFor()
+  const pixels = await img.evaluate(async (el: HTMLImageElement) => {
+    await el.decode()
+    const c = document.createElement('canvas')
+    c.width = el.naturalWidth
+    c.height = el.naturalHeight
+    const ctx = c.getContext('2d')!
+    ctx.drawImage(el, 0, 0)
+    return { width: c.width, height: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
+  })
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null
 }

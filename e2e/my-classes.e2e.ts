@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs'
-import jsQR from 'jsqr'
 import { describe, expect, it } from 'vitest'
-import { standin, useFreshApp, type OpenedApp } from './harness'
+import { decodeQr, standin, useFreshApp } from './harness'
 
 const fresh = useFreshApp()
 
@@ -47,22 +46,6 @@ async function bookPaidClass(token: string, cls: Template) {
   expect(paid.status).toBe(200)
   const booking = await standin.api('/api/aerobicsApi/findMyAerobicsById', { id: reply.message }, token)
   return { fid: reply.message, qrCode: (booking.data as { qrCode: string }).qrCode, amount: (fen / 100).toFixed(2) }
-}
-
-/** The text of the QR picture on the page, decoded from its pixels. */
-async function decodeQr(a: OpenedApp): Promise<string | null> {
-  const img = a.page.locator('[data-test="qr"]')
-  await img.waitFor()
-  const pixels = await img.evaluate(async (el: HTMLImageElement) => {
-    await el.decode()
-    const c = document.createElement('canvas')
-    c.width = el.naturalWidth
-    c.height = el.naturalHeight
-    const ctx = c.getContext('2d')!
-    ctx.drawImage(el, 0, 0)
-    return { width: c.width, height: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
-  })
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null
 }
 
 describe('my classes and the booked class page in the browser', () => {

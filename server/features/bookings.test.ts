@@ -1,48 +1,28 @@
 // @vitest-environment node
-/* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+ 
+import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
-import { startStandin, type StandinServer } from '../app.ts'
+import { useStandin } from '../test-standin.ts'
 import { bookings, createBooking, findBooking, refundBooking, TOO_LATE_TO_REFUND } from './bookings.ts'
 import { classEntries } from './classes.ts'
 import { createOrder, findOrder, markPaid } from './orders.ts'
 
-let srv: StandinServer
+const standin = useStandin()
+const { post, login } = standin
 
-beforeAll(async () => {
-  srv = await startStandin({ port: 0, quiet: true })
-})
-afterAll(() => srv?.close())
-beforeEach(() => fetch(`${srv.url}/__standin/reset`, { method: 'POST' }))
-
-async function post(path: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (token) headers.authorization = `bearer ${token}`
-  const res = await fetch(srv.url + path, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) })
-  const text = await res.text()
-  return { status: res.status, json: (text ? JSON.parse(text) : undefined) as any }
-}
-
-async function login(phone: string): Promise<{ token: string; id: number }> {
-  await post(ENDPOINTS.sendMsm.path, phone)
-  const { code } = await (await fetch(`${srv.url}/__standin/sms?phone=${phone}`)).json()
-  const r = await post(ENDPOINTS.userLogin.path, { cellphone: phone, code, clientId: 'c1', systemInfo: '{}' })
-  const token: string = r.json.data.token
-  return { token, id: srv.state.userOfToken(token)!.id }
-}
 
 /** A class that starts more than four hours from now. */
 function laterClass() {
   const soon = Date.now() + 4 * 3600_000
-  return classEntries(srv.state).find((e) => (classStartMs(e.record.startDate) ?? 0) > soon)!.record
+  return classEntries(standin.srv.state).find((e) => (classStartMs(e.record.startDate) ?? 0) > soon)!.record
 }
 
 /** A paid class order of `userId` and its booking. */
 async function paidBooking(userId: number, classId = laterClass().id) {
-  const order = createOrder(srv.state, { userId, type: 'aerobics', amountFen: 5980, detail: { aerobicsId: String(classId), quantity: 2 } })
-  await markPaid(srv.state, async () => {}, order.orderNo)
-  const booking = createBooking(srv.state, { userId, classId, orderNo: order.orderNo, seats: 2, payType: 'wxpay', paidFen: 5980, couponCount: 0 })
+  const order = createOrder(standin.srv.state, { userId, type: 'aerobics', amountFen: 5980, detail: { aerobicsId: String(classId), quantity: 2 } })
+  await markPaid(standin.srv.state, async () => {}, order.orderNo)
+  const booking = createBooking(standin.srv.state, { userId, classId, orderNo: order.orderNo, seats: 2, payType: 'wxpay', paidFen: 5980, couponCount: 0 })
   return { order, booking }
 }
 
@@ -53,7 +33,7 @@ describe('class bookings', () => {
     const { id, token } = await login('13800000101')
     const cls = laterClass()
     const { order, booking } = await paidBooking(id, cls.id)
-    const again = createBooking(srv.state, { userId: id, classId: cls.id, orderNo: order.orderNo, seats: 2, payType: 'wxpay', paidFen: 5980, couponCount: 0 })
+    const again = createBooking(standin.srv.state, { userId: id, classId: cls.id, orderNo: order.orderNo, seats: 2, payType: 'wxpay', paidFen: 5980, couponCount: 0 })
     expect(again).toBe(booking)
     const other = await paidBooking(id, cls.id)
     expect(booking.qrCode).toMatch(/^user#[0-9a-f]{24}$/)
@@ -77,7 +57,7 @@ describe('class bookings', () => {
     ['card', '3'],
     ['alipay', '1'],
   ] as const)('records a %s booking as purchaseType %s', async (payType, purchaseType) => {
-    const b = createBooking(srv.state, { userId: 10001, classId: laterClass().id, orderNo: 'SOX' + payType, seats: 1, payType, paidFen: 0, couponCount: 1 })
+    const b = createBooking(standin.srv.state, { userId: 10001, classId: laterClass().id, orderNo: 'SOX' + payType, seats: 1, payType, paidFen: 0, couponCount: 1 })
     expect(b.purchaseType).toBe(purchaseType)
   })
 
@@ -100,11 +80,11 @@ describe('class bookings', () => {
     const { booking, order } = await paidBooking(owner.id)
     const read = await post(ENDPOINTS.findMyAerobicsById.path, { id: booking.fid }, intruder.token)
     expect(read.json.data).toBeNull()
-    expect(findBooking(srv.state, intruder.id, booking.fid)).toBeUndefined()
+    expect(findBooking(standin.srv.state, intruder.id, booking.fid)).toBeUndefined()
     const refund = await post(ENDPOINTS.refundByUser.path, booking.fid, intruder.token)
     expect(refund.json.code).toBe('REFUND_FAIL')
     expect(booking.status).toBe('waiting')
-    expect(findOrder(srv.state, order.orderNo)!.status).toBe('paid')
+    expect(findOrder(standin.srv.state, order.orderNo)!.status).toBe('paid')
   })
 
   it('a refund moves the booking to 已退款 and out of 待上课', async () => {
@@ -122,9 +102,9 @@ describe('class bookings', () => {
     const { id } = await login('13800000106')
     const { booking, order } = await paidBooking(id)
     const start = classStartMs(booking.aerobicsTime)!
-    expect(refundBooking(srv.state, order, start - 2 * 3600_000)).toBe(TOO_LATE_TO_REFUND)
+    expect(refundBooking(standin.srv.state, order, start - 2 * 3600_000)).toBe(TOO_LATE_TO_REFUND)
     expect(booking.status).toBe('waiting')
-    expect(refundBooking(srv.state, order, start - 3 * 3600_000)).toBeUndefined()
+    expect(refundBooking(standin.srv.state, order, start - 3 * 3600_000)).toBeUndefined()
     expect(booking.status).toBe('refunded')
   })
 
@@ -139,8 +119,8 @@ describe('class bookings', () => {
   })
 
   it('the demo booking is seeded once per reset', async () => {
-    expect(bookings(srv.state).filter((b) => b.userId === 10001)).toHaveLength(1)
-    await fetch(`${srv.url}/__standin/reset`, { method: 'POST' })
-    expect(bookings(srv.state).filter((b) => b.userId === 10001)).toHaveLength(1)
+    expect(bookings(standin.srv.state).filter((b) => b.userId === 10001)).toHaveLength(1)
+    await fetch(`${standin.srv.url}/__standin/reset`, { method: 'POST' })
+    expect(bookings(standin.srv.state).filter((b) => b.userId === 10001)).toHaveLength(1)
   })
 })

@@ -1,28 +1,15 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
-import { startStandin, type StandinServer } from '../app.ts'
+import { useStandin } from '../test-standin.ts'
 
-let srv: StandinServer
-
-beforeAll(async () => {
-  srv = await startStandin({ port: 0, quiet: true })
-})
-afterAll(() => srv?.close())
-beforeEach(() => fetch(`${srv.url}/__standin/reset`, { method: 'POST' }))
-
-async function post(path: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (token) headers.authorization = `bearer ${token}`
-  const res = await fetch(srv.url + path, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) })
-  const text = await res.text()
-  return { status: res.status, json: (text ? JSON.parse(text) : undefined) as any }
-}
+const standin = useStandin()
+const { post } = standin
 
 const MEMBER = 10001
 const COACH = 10002
-const api = (key: keyof typeof ENDPOINTS, body: unknown, userId = MEMBER) => post(ENDPOINTS[key].path, body, srv.state.issueToken(userId)).then((r) => r.json)
+const api = (key: keyof typeof ENDPOINTS, body: unknown, userId = MEMBER) => post(ENDPOINTS[key].path, body, standin.srv.state.issueToken(userId)).then((r) => r.json)
 
 let attempt = 0
 /** A class order as the app posts it, with a fresh pay attempt id. */
@@ -56,7 +43,7 @@ describe('class order pricing', () => {
     const r = await api('getOrderInfo', order({ aerobicsId, quantity, paymentMoney: '0.01', price: '0.01', userId: COACH }))
     expect(r.code).toBe('UNIFIEDORDER_SUCCESS')
     expect(alipayAmount(r)).toBe(amount)
-    expect(srv.state.orders.at(-1)).toMatchObject({ userId: MEMBER })
+    expect(standin.srv.state.orders.at(-1)).toMatchObject({ userId: MEMBER })
   })
 
   it.each([
@@ -69,7 +56,7 @@ describe('class order pricing', () => {
   ])('refuses an order %s', async (_name, userId, fields, message) => {
     const r = await api('getOrderInfo', order(fields), userId)
     expect(r.message).toBe(message)
-    expect(srv.state.orders).toHaveLength(0)
+    expect(standin.srv.state.orders).toHaveLength(0)
   })
 })
 
@@ -141,6 +128,6 @@ describe('coupon pre-check', () => {
     ['a class without coupons', MEMBER, { aerobicsId: 51, useCoupon: true, quantity: 1 }, 'COUPON_REFUSED'],
   ])('%s', async (_name, userId, body, code) => {
     expect((await api('verificationCoupon', body, userId)).code).toBe(code)
-    expect(srv.state.orders).toHaveLength(0)
+    expect(standin.srv.state.orders).toHaveLength(0)
   })
 })

@@ -1,34 +1,14 @@
 // @vitest-environment node
-/* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+ 
+import { describe, expect, it } from 'vitest'
 import mqtt from 'mqtt'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
-import { startStandin, type StandinServer } from '../app.ts'
+import { useStandin } from '../test-standin.ts'
 import { classUnitPriceFen, createOrder, findOrder, yuanToFen } from './orders.ts'
 
-let srv: StandinServer
+const standin = useStandin()
+const { post, login } = standin
 
-beforeAll(async () => {
-  srv = await startStandin({ port: 0, quiet: true })
-})
-afterAll(() => srv?.close())
-beforeEach(() => fetch(`${srv.url}/__standin/reset`, { method: 'POST' }))
-
-async function post(path: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (token) headers.authorization = `bearer ${token}`
-  const res = await fetch(srv.url + path, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) })
-  const text = await res.text()
-  return { status: res.status, json: (text ? JSON.parse(text) : undefined) as any }
-}
-
-async function login(phone: string): Promise<{ token: string; id: number }> {
-  await post(ENDPOINTS.sendMsm.path, phone)
-  const { code } = await (await fetch(`${srv.url}/__standin/sms?phone=${phone}`)).json()
-  const r = await post(ENDPOINTS.userLogin.path, { cellphone: phone, code, clientId: 'c1', systemInfo: '{}' })
-  const token: string = r.json.data.token
-  return { token, id: srv.state.userOfToken(token)!.id }
-}
 
 const classOrder = { aerobicsId: 51, quantity: 2, storeId: 39, subscribeBizId: 'b1', payMethod: '1', platform: 'app' }
 
@@ -48,7 +28,7 @@ describe('class orders', () => {
     expect(b.json.message).toBe(a.json.message)
     const biz = JSON.parse(new URLSearchParams(a.json.data).get('biz_content')!)
     expect(biz).toMatchObject({ out_trade_no: a.json.message, total_amount: '59.80' })
-    expect(srv.state.orders).toHaveLength(1)
+    expect(standin.srv.state.orders).toHaveLength(1)
   })
 
   it.each([
@@ -60,7 +40,7 @@ describe('class orders', () => {
     const r = await post(ENDPOINTS.getOrderInfo.path, body, token)
     expect(r.status).toBe(status)
     if (code) expect(r.json.code).toBe(code)
-    expect(srv.state.orders).toHaveLength(0)
+    expect(standin.srv.state.orders).toHaveLength(0)
   })
 
   it.each([
@@ -87,8 +67,8 @@ describe('class orders', () => {
 describe('simulated payment and refunds', () => {
   it('marks an order paid once and publishes the bought id on its topic', async () => {
     const { token, id } = await login('13800000002')
-    const order = createOrder(srv.state, { userId: id, type: 'card', kind: 'vipcard', amountFen: 100 })
-    const client = await mqtt.connectAsync(`ws://127.0.0.1:${srv.port}/mqtt`, { username: 'u', password: token, reconnectPeriod: 0 })
+    const order = createOrder(standin.srv.state, { userId: id, type: 'card', kind: 'vipcard', amountFen: 100 })
+    const client = await mqtt.connectAsync(`ws://127.0.0.1:${standin.srv.port}/mqtt`, { username: 'u', password: token, reconnectPeriod: 0 })
     const got = new Promise<[string, string]>((done) => client.on('message', (t, p) => done([t, p.toString()])))
     await client.subscribeAsync(`vipcard.${order.orderNo}`, { qos: 2 })
     expect((await post('/__standin/pay', { orderNo: order.orderNo })).json).toMatchObject({ ok: true })
@@ -101,13 +81,13 @@ describe('simulated payment and refunds', () => {
   it('refunds only the caller’s own paid order', async () => {
     const owner = await login('13800000003')
     const other = await login('13800000004')
-    const order = createOrder(srv.state, { userId: owner.id, type: 'aerobics', amountFen: 100 })
+    const order = createOrder(standin.srv.state, { userId: owner.id, type: 'aerobics', amountFen: 100 })
     const refund = (token: string) => post(ENDPOINTS.refundByUser.path, String(order.id), token)
     expect((await refund(owner.token)).json).toMatchObject({ code: 'REFUND_FAIL', message: '订单未支付，无法退款' })
     await post('/__standin/pay', { orderNo: order.orderNo })
     expect((await refund(other.token)).json).toMatchObject({ code: 'REFUND_FAIL', message: '订单不存在' })
     expect((await refund(owner.token)).json).toMatchObject({ code: 'REFUND_SUCCESS' })
-    expect(findOrder(srv.state, order.orderNo)!.status).toBe('refunded')
+    expect(findOrder(standin.srv.state, order.orderNo)!.status).toBe('refunded')
     expect((await refund(owner.token)).json).toMatchObject({ code: 'REFUND_FAIL', message: '订单已退款' })
   })
 })
