@@ -38,6 +38,8 @@ describe('tab paths', () => {
     ['/pagesDetails/Details/deposit/userDeposit?id=3', ['/pagesDetails/Details/deposit/userDeposit?id=3']],
     ['pages/venue/venue?x=1', ['/pages/home/home?indexPage=venue']],
     ['pages/mine/mineOrders', []],
+    ['pages/nowhere/nowhere?id=1', []],
+    ['https://evil.example/x', []],
   ])('navigateTobUrl(%s) opens %j', async (path, expected) => {
     configureNavigation({ resolve: () => async () => ({ render: () => null }) })
     await launchWith('/pages/home/home')

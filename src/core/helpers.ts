@@ -1,5 +1,6 @@
 // Small app-wide helpers: login state, tab paths and the app-level dialog.
 import { app } from './app-context'
+import { findRoute } from './route-table'
 import { getStorage, getStorageSync } from '@/platform/storage'
 import { showModal as platformModal } from '@/platform/ui'
 import { navigateTo, reLaunch } from '@/platform/navigation'
@@ -34,10 +35,10 @@ export function isTabUrl(path: string): boolean {
   return TAB_PATHS.some((t) => path.startsWith(t.path))
 }
 
-/** Opens a path the server supplied. Tab paths relaunch home on their pane. */
+/** Opens a path the server supplied. Tab paths relaunch home on their pane; a path that is no route is ignored. */
 export function navigateTobUrl(path: string): void {
   if (!isTabUrl(path)) {
-    void navigateTo({ url: path })
+    if (findRoute(path)) void navigateTo({ url: path })
     return
   }
   const bare = path.split('?')[0].replace(/^\//, '')

@@ -182,9 +182,9 @@ describe('expired login', () => {
   it('clears the token and lists, resets the mode and opens the login page once for several replies', async () => {
     withLoginRoute()
     setStorageSync('user_token', 'T1')
-    setStorageSync('login_info', { id: 1 })
+    setStorageSync('login_info', { id: 1, token: 'T1' })
     setStorageSync('hadClassCoaches', [1])
-    Object.assign(app, { userStatus: '2', $userShow: false, $coachShow: true, topTileMine: '教练中心', $user: { id: 1 } })
+    Object.assign(app, { userStatus: '2', $userShow: false, $coachShow: true, topTileMine: '教练中心', $user: { id: 1 }, userData: { id: 1, token: 'T1' } })
     const expired = { status: 500, body: { status: 518 } }
     fake.reply('findUser', expired, expired, { status: 500, body: { status: '518' } })
     const ok = vi.fn()
@@ -193,8 +193,9 @@ describe('expired login', () => {
     expect(ok).not.toHaveBeenCalled()
     expect(getStorageSync('user_token')).toBe('')
     expect(getStorageSync('hadClassCoaches')).toBe('')
+    // The token goes from the login record too; the rest of it stays.
     expect(getStorageSync('login_info')).toEqual({ id: 1 })
-    expect(app).toMatchObject({ userStatus: '1', $userShow: true, $coachShow: false, topTileMine: '个人中心', $user: {} })
+    expect(app).toMatchObject({ userStatus: '1', $userShow: true, $coachShow: false, topTileMine: '个人中心', $user: {}, userData: null })
     expect(stack.map((p) => p.route)).toEqual(['pages/login/login'])
     postRequest(URL.findUser, {})
     await settle()

@@ -6,7 +6,7 @@ import { LOGIN_ROUTE } from './route-table'
 import { URL } from './endpoints'
 import { request as httpRequest } from '@/platform/http'
 import { getNetworkType } from '@/platform/network'
-import { getStorageSync, removeStorageSync, setStorage } from '@/platform/storage'
+import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showModal as platformModal } from '@/platform/ui'
 import { navigateTo, top } from '@/platform/navigation'
 
@@ -58,9 +58,26 @@ async function networkReady(): Promise<boolean> {
   return false
 }
 
-function endLogin(): void {
+/**
+ * The login token goes everywhere it is kept: `user_token`, the `token` of the login record (the
+ * rest of the record stays), the context's copies; the cached lists of the member go too.
+ */
+export function dropLoginToken(): void {
   removeStorageSync('user_token')
   for (const k of CACHED_LISTS) removeStorageSync(k)
+  const record = getStorageSync<Record<string, unknown>>('login_info')
+  if (record && typeof record === 'object' && 'token' in record) {
+    const rest = { ...record }
+    delete rest.token
+    setStorageSync('login_info', rest)
+  }
+  // Left over from the chat-platform login; getLoginInfo would fall back on them.
+  app.userData = null
+  app.token = null
+}
+
+function endLogin(): void {
+  dropLoginToken()
   resetMode()
   // Several expired replies at once open the login page once.
   if (loginOpening || top()?.route === LOGIN_ROUTE.slice(1)) return

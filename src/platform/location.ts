@@ -30,6 +30,11 @@ export interface LocationBackend {
 }
 
 export const LOCATION_TIMEOUT_MS = 15000
+/**
+ * The whole ask, permission prompt included: the browser's own time-out starts only once the
+ * prompt is answered, and a prompt put aside without an answer may never call back.
+ */
+export const LOCATION_GIVE_UP_MS = 30000
 
 const ERR_TEXT: Record<number, string> = { 1: 'auth deny', 2: 'position unavailable', 3: 'timeout' }
 
@@ -45,14 +50,23 @@ export function webMapAddress(template: string, o: OpenLocationOptions): string 
   return template.replace(/\{(lat|lng|scale|name)\}/g, (_, k: string) => encodeURIComponent(values[k]))
 }
 
-const browserBackend: LocationBackend = {
+export const browserBackend: LocationBackend = {
   getLocation() {
-    return new Promise((resolve, reject) => {
+    return new Promise<DevicePosition>((resolveFix, rejectFix) => {
       const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined
       if (!geo) {
         reportSystemLocation(false)
-        reject({ errMsg: 'getLocation:fail not supported', code: 2 } satisfies LocationFailure)
+        rejectFix({ errMsg: 'getLocation:fail not supported', code: 2 } satisfies LocationFailure)
         return
+      }
+      const giveUp = setTimeout(() => rejectFix({ errMsg: 'getLocation:fail timeout', code: 3 } satisfies LocationFailure), LOCATION_GIVE_UP_MS)
+      const resolve = (p: DevicePosition) => {
+        clearTimeout(giveUp)
+        resolveFix(p)
+      }
+      const reject = (e: LocationFailure) => {
+        clearTimeout(giveUp)
+        rejectFix(e)
       }
       geo.getCurrentPosition(
         (p) => {

@@ -55,6 +55,20 @@ describe('broker address and login', () => {
     expect(brokerLogin()).toEqual(login)
   })
 
+  it.each([
+    ['a broker of another host', { mqttUrl: 'wss://broker.example/mqtt' }, undefined, {}],
+    ['a placed broker of another host', { mqttUrl: '' }, { host: 'b.example:8084', path: '/mqtt' }, {}],
+    ['the server\'s broker', { mqttUrl: 'wss://api.example/mqtt', siteBaseUrl: 'https://api.example' }, undefined, { username: '7', password: 'T1' }],
+    ['the app origin\'s broker', { mqttUrl: '' }, undefined, { username: '7', password: 'T1' }],
+  ])('hands the login token only to its own hosts: %s', async (_n, s, serve, login) => {
+    Object.assign(settings, { mqttUsername: '', mqttPassword: '', ...s })
+    setStorageSync('user_token', 'T1')
+    setStorageSync('login_info', { id: 7 })
+    await createMqttChannel({ serve }).connect()
+    const o = fake.mqtt.last!.options
+    expect({ ...(o.username ? { username: o.username } : {}), ...(o.password ? { password: o.password } : {}) }).toEqual(login)
+  })
+
   it('connects with the options the app uses', async () => {
     Object.assign(settings, { mqttUsername: 'u', mqttPassword: 'p' })
     await createMqttChannel().connect()

@@ -97,13 +97,33 @@ export function brokerUrl(serve?: BrokerAddress): string {
   return `${loc?.protocol === 'http:' ? 'ws' : 'wss'}://${host}${MQTT_PATH}`
 }
 
-/** The broker login: the settings, else the member's login token as password. */
-export function brokerLogin(): { username?: string; password?: string } {
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host
+  } catch {
+    return ''
+  }
+}
+
+/** The server's host and the app's own: the only ones handed the login token. */
+function ownHosts(): string[] {
+  const hosts = [hostOf(settings.siteBaseUrl)]
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) hosts.push(location.host)
+  return hosts.filter((h) => h !== '')
+}
+
+/**
+ * The broker login: the settings, else the member's login token as password, but only for a
+ * broker on the server's or the app's own host.
+ */
+export function brokerLogin(url: string = brokerUrl()): { username?: string; password?: string } {
   if (settings.mqttUsername || settings.mqttPassword) {
     return { username: settings.mqttUsername || undefined, password: settings.mqttPassword || undefined }
   }
   const token = getStorageSync<string>('user_token')
   if (!token) return {}
+  const host = hostOf(url)
+  if (!host || !ownHosts().includes(host)) return {}
   // MQTT 3.1.1 sends no password without a user name; the broker reads only the password.
   const info = getStorageSync<{ id?: unknown }>('login_info')
   const id = info ? info.id : undefined
@@ -157,16 +177,17 @@ export class MqttChannel {
     }
     this.drop()
     const gen = this.generation
+    const url = brokerUrl(this.config.serve)
     const options: MqttOptions = {
       ...DEFAULT_OPTIONS,
       wsOptions: {},
-      ...brokerLogin(),
+      ...brokerLogin(url),
       ...this.config.options,
       clientId: clientId || randomClientId(),
     }
     return new Promise<void>((resolve, reject) => {
       Promise.resolve()
-        .then(() => backend.connect(brokerUrl(this.config.serve), options))
+        .then(() => backend.connect(url, options))
         .then(
           (client) => {
             if (gen !== this.generation) {

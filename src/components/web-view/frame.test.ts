@@ -16,5 +16,7 @@ describe('web-view frame', () => {
     expect(frameSandbox('https://example.com/doc.html')).toBe(OUTSIDE_SANDBOX)
     expect(OUTSIDE_SANDBOX.split(' ')).not.toContain('allow-same-origin')
     expect(frameSandbox(location.origin + '/hybrid/html/map.html')).toBe(OWN_SANDBOX)
+    // An address from outside the app never gets the app origin, even for one of its pages.
+    expect(frameSandbox(location.origin + '/hybrid/html/map.html', true)).toBe(OUTSIDE_SANDBOX)
   })
 })

@@ -25,9 +25,14 @@ export function safeFrameSrc(src: string | null | undefined): string {
   return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : ''
 }
 
-export function frameSandbox(src: string): string {
+/**
+ * `foreign`: the address came from outside the app (a server's banner link). Such a page never
+ * gets the app's origin, even when it names one of the app's own pages: those take their
+ * settings from their query and would run whatever script it names as the app.
+ */
+export function frameSandbox(src: string, foreign = false): string {
   const base = here()
-  if (!base || !src) return OUTSIDE_SANDBOX
+  if (foreign || !base || !src) return OUTSIDE_SANDBOX
   try {
     return new URL(src).origin === base.origin ? OWN_SANDBOX : OUTSIDE_SANDBOX
   } catch {

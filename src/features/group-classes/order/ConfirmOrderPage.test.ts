@@ -109,6 +109,18 @@ describe('order confirmation', () => {
     expect(text('count')).toBe('共2件')
   })
 
+  it('adds one seat for two fast taps while the headcount is asked', async () => {
+    await open()
+    const asked = fake.sent('findAerobicsByIds').length
+    fake.reply('findAerobicsByIds', { ...ok(TIERED), delay: 100 }, { ...ok(TIERED), delay: 100 })
+    await page().find('[data-test="plus"]').trigger('click')
+    await page().find('[data-test="plus"]').trigger('click')
+    await new Promise((r) => setTimeout(r, 200))
+    await settle()
+    expect(fake.sent('findAerobicsByIds')).toHaveLength(asked + 1)
+    expect(text('count')).toBe('共2件')
+  })
+
   it('posts one order for two fast taps, then says 购买成功 and opens my classes on 待上课', async () => {
     await open()
     fake.reply('getOrderInfo', { ...unifiedOrder(), delay: 300 })
