@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-export const HOME_PAGE_SOURCE = 'src/features/discovery/pages/HomeHost.vue'
+export const HOME_PAGE_SOURCE = 'src/features/discovery/pages/HomeHostPage.vue'
 
 export function homeAssets(dist) {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))

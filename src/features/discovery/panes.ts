@@ -1,6 +1,6 @@
 // The six panes of the home page, in bar order, and their components.
 import type { Component } from 'vue'
-import HomeFeed from './home-feed/HomeFeed.vue'
+import HomeFeed from './home-feed/HomeFeedPane.vue'
 
 export type PaneName = 'indexPage' | 'aerobics' | 'teaching' | 'venue' | 'coach' | 'mine'
 
@@ -29,7 +29,7 @@ export function paneFromQuery(q: string | undefined): PaneName {
  */
 export const PANE_COMPONENTS: Partial<Record<PaneName | 'coachSignUp', () => Promise<Component>>> = {
   indexPage: () => Promise.resolve(HomeFeed),
-  aerobics: () => import('./group-classes/AerobicsPane.vue'),
+  aerobics: () => import('./class-list/AerobicsPane.vue'),
   venue: () => import('./venues/VenuePane.vue'),
   coach: () => import('./coaches/CoachPane.vue'),
 }

@@ -6,7 +6,7 @@ import { showImageUrl, showVideoUrl } from '@/core/media'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
 import { GROUP_COACH_PROFILE, NO_IMAGE, PRIVATE_COACH_PAGE } from '@/components/coach-cover/coach-cover'
 import { buildUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY } from '../group-classes/city-tree'
+import { WHOLE_COUNTRY } from '../class-list/city-tree'
 
 export const COACH_ROWS_PER_PAGE = 10
 export const COACH_SEARCH_ROUTE = '/pagesDetails/Details/dimSearch/coachSearch'

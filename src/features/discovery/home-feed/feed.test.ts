@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { showImageUrl } from '@/core/media'
-import { BADGES, badgeImage, distanceText, formatDistance, rowPicture } from '../group-classes/class-rows'
+import { BADGES, badgeImage, distanceText, formatDistance, rowPicture } from '@/features/group-classes/class-rows/class-rows'
 import {
   DARK,
   TRANSPARENT,

@@ -1,8 +1,8 @@
 // Decisions of the home feed: what each section request carries, where a banner leads, the
 // title bar colour, and what a featured-class card shows beyond what class rows show.
 import { routeLink, webLink, type LinkTarget } from '../links'
-import type { TreeProvince } from '../group-classes/city-tree'
-import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '../group-classes/class-rows'
+import type { TreeProvince } from '../class-list/city-tree'
+import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '@/features/group-classes/class-rows/class-rows'
 
 export const DARK = '#262626'
 export const TRANSPARENT = 'transparent'

@@ -56,7 +56,7 @@ const bodies = () => fake.sent('findUserVenue').map((r) => r.body as Record<stri
 
 describe('venue pane', () => {
   beforeAll(async () => {
-    await import('@/features/core-pages/city-picker/CityPicker.vue')
+    await import('@/features/core-pages/city-picker/CityPickerPage.vue')
   })
 
   it('lists the venues of the located city with its districts, and a card opens the venue', async () => {

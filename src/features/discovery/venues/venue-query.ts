@@ -4,8 +4,8 @@ import { app, type AreaRecord } from '@/core/app-context'
 import type { PageQuery } from '@/core/reply'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
 import { buildUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY, areaTakesCity, type CityTarget, type CityTree } from '../group-classes/city-tree'
-import { CITY_PICKER_ROUTE, type ChosenCity } from '../group-classes/class-query'
+import { WHOLE_COUNTRY, areaTakesCity, type CityTarget, type CityTree } from '../class-list/city-tree'
+import { CITY_PICKER_ROUTE, type ChosenCity } from '../class-list/class-query'
 
 export const VENUE_ROWS_PER_PAGE = 10
 export const VENUE_DETAIL_ROUTE = '/pagesDetails/Details/venueDetail/venueDetail'

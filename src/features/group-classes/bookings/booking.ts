@@ -4,7 +4,7 @@ import Decimal from 'decimal.js'
 import { toFixedExact } from '@/core/number'
 import { routeLink } from '@/features/discovery/links'
 import { buildUrl, parseUrl } from '@/platform/navigation'
-import { CLASS_DETAIL_ROUTE } from '@/features/discovery/group-classes/class-query'
+import { CLASS_DETAIL_ROUTE } from '@/features/discovery/class-list/class-query'
 
 type Text = string | number | null | undefined
 

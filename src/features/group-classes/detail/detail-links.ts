@@ -3,7 +3,7 @@ import type { ShareData } from '@/core/app-context'
 import { showImageUrl } from '@/core/media'
 import { buildUrl } from '@/platform/navigation'
 import { GROUP_COACH_PROFILE } from '@/components/coach-cover/coach-cover'
-import { CLASS_DETAIL_ROUTE } from '@/features/discovery/group-classes/class-query'
+import { CLASS_DETAIL_ROUTE } from '@/features/discovery/class-list/class-query'
 import { VENUE_DETAIL_ROUTE } from '@/features/discovery/venues/venue-query'
 import type { ClassDetail } from './detail-record'
 

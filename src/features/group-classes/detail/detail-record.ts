@@ -12,7 +12,7 @@ import {
   prepareClassRow,
   tierParts,
   type AerobicsEntity,
-} from '@/features/discovery/group-classes/class-rows'
+} from '@/features/group-classes/class-rows/class-rows'
 
 export interface ClassDetail extends AerobicsEntity {
   gradeDate?: GradeEntry[]

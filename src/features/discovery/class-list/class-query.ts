@@ -5,7 +5,7 @@ import type { PageQuery } from '@/core/reply'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
 import { buildUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY, areaTakesCity, type CityTarget } from './city-tree'
-import type { AerobicsEntity } from './class-rows'
+import type { AerobicsEntity } from '@/features/group-classes/class-rows/class-rows'
 
 export const CLASS_ROWS_PER_PAGE = 10
 

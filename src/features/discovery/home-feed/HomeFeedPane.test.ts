@@ -15,7 +15,7 @@ afterEach(() => {
   opened = undefined
 })
 beforeAll(async () => {
-  await import('../pages/BannerDetail.vue')
+  await import('../pages/BannerDetailPage.vue')
 })
 
 const TREE = [
