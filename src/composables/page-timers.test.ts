@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import App from '@/App.vue'
+import { configureNavigation, launchWith, navigateBack, navigateTo, onUnload, type PageLoader } from '@/platform/navigation'
+import { settle } from '../../tests/mount'
+import { usePageTimers, type PageTimers } from './page-timers'
+
+function holder(onSetup: (timers: PageTimers) => void) {
+  return defineComponent({
+    setup() {
+      onSetup(usePageTimers())
+      return () => h('div')
+    },
+  })
+}
+
+describe('usePageTimers', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('fires a timeout once and an interval on every period until each is cancelled', () => {
+    let timers!: PageTimers
+    mount(holder((t) => (timers = t)))
+    const fired: string[] = []
+    timers.timeout(() => fired.push('once'), 100)
+    const cancelled = timers.timeout(() => fired.push('cancelled'), 100)
+    const stop = timers.interval(() => fired.push('tick'), 40)
+    cancelled()
+    vi.advanceTimersByTime(100)
+    expect(fired).toEqual(['tick', 'tick', 'once'])
+    stop()
+    vi.advanceTimersByTime(200)
+    expect(fired).toEqual(['tick', 'tick', 'once'])
+  })
+
+  it('clears every pending timer when the component unmounts, and starts none after', () => {
+    let timers!: PageTimers
+    const w = mount(holder((t) => (timers = t)))
+    const fired = vi.fn()
+    timers.timeout(fired, 100)
+    timers.interval(fired, 30)
+    w.unmount()
+    timers.timeout(fired, 10)
+    vi.advanceTimersByTime(1000)
+    expect(fired).not.toHaveBeenCalled()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('clears them when the page unloads, before its component is taken down', async () => {
+    const pendingAtUnload: number[] = []
+    const page = defineComponent({
+      setup() {
+        const timers = usePageTimers()
+        timers.timeout(() => {}, 5000)
+        timers.interval(() => {}, 1000)
+        // Registered after the timers' own unload hook, so it sees what that left.
+        onUnload(() => pendingAtUnload.push(vi.getTimerCount()))
+        return () => h('div')
+      },
+    })
+    const home = defineComponent({ setup: () => () => h('div') })
+    const pages: Record<string, PageLoader> = { '/pages/home/home': async () => home, '/pages/a/a': async () => page }
+    configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
+    mount(App, { attachTo: document.body })
+    await launchWith('/pages/home/home')
+    await navigateTo({ url: '/pages/a/a' })
+    await settle()
+    const before = vi.getTimerCount()
+    await navigateBack()
+    await settle()
+    expect(before).toBeGreaterThanOrEqual(2)
+    expect(pendingAtUnload).toEqual([before - 2])
+  })
+})
