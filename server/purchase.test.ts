@@ -1,4 +1,3 @@
-// @vitest-environment node
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the app's types (Vite env, .vue files) for the app modules used here
 /// <reference path="../src/env.d.ts" />
 // The purchase contract of the app against the real stand-in server and its broker: the app's
@@ -14,12 +13,13 @@ import { bodyText, setHttpBackend } from '../src/platform/http.ts'
 import { createMqttChannel, mqttJsBackend, setMqttBackend } from '../src/platform/mqtt.ts'
 import { createSimulatedPayment, setPaymentBackend, type SheetInfo } from '../src/platform/payment.ts'
 import { setStorageSync } from '../src/platform/storage.ts'
+import { freshApp } from '@tests/fresh-app'
 import { startStandin, type StandinServer } from './app.ts'
 import { handle } from './router.ts'
 import { createOrder, findOrder, onOrderPaid, orders, unifiedOrderReply, type PayOrder } from './features/orders.ts'
 
-// The in-memory UI every test starts on (tests/setup.ts).
-const ui = () => (globalThis as unknown as { fake: { toasts: { title: string }[]; loading: { visible: boolean } } }).fake
+// The app's in-memory platform, with the real server behind its HTTP.
+let ui: ReturnType<typeof freshApp>
 
 // A card purchase on an endpoint no screen calls: an order whose result goes out on "vipcard.<no>".
 const CARD_KEY = 'findVersionOld'
@@ -50,6 +50,7 @@ let user: { token: string; id: number }
 
 beforeEach(async () => {
   await fetch(`${srv.url}/__standin/reset`, { method: 'POST' })
+  ui = freshApp()
   resetPaymentForTests()
   app.siteBaseUrl = srv.url
   Object.assign(settings, { siteBaseUrl: srv.url, mqttUrl: `ws://127.0.0.1:${srv.port}/mqtt`, mqttUsername: '', mqttPassword: '' })
@@ -115,7 +116,7 @@ describe('purchase against the stand-in server', () => {
     const outcome = await createPurchaseRunner().run(cardPurchase({ channel }))
     expect(outcome).toMatchObject({ ok: true, boughtId: 'card-77' })
     expect(lastCardOrder().status).toBe('paid')
-    expect(ui().toasts).toEqual([])
+    expect(ui.toasts).toEqual([])
     await until(() => srv.broker.connectedClients === 0, 'the client to leave')
   })
 
@@ -128,8 +129,8 @@ describe('purchase against the stand-in server', () => {
     const outcome = await createPurchaseRunner().run(cardPurchase())
     expect(outcome).toMatchObject({ ok: false, reason: 'cancelled' })
     expect(connectedWhileAsking).toBe(1)
-    expect(ui().toasts.map((t) => t.title)).toEqual(['支付失败'])
-    expect(ui().loading.visible).toBe(false)
+    expect(ui.toasts.map((t) => t.title)).toEqual(['支付失败'])
+    expect(ui.loading.visible).toBe(false)
     expect(lastCardOrder().status).toBe('unpaid')
     await until(() => srv.broker.connectedClients === 0, 'the client to leave')
   })

@@ -1,11 +1,6 @@
-// Every test starts on a fresh in-memory platform and a clean app context.
+// Every app test starts on a fresh in-memory platform and a clean app context.
 import { beforeEach } from 'vitest'
-import { createFakePlatform, type FakePlatform } from './fake-platform'
-import { resetAppContextForTests } from '@/core/app-context'
-import { resetRequestStateForTests } from '@/core/request'
-import { resetNavigation } from '@/platform/navigation'
-import { appEvents } from '@/platform/events'
-import { resetPushForTests } from '@/platform/push'
+import { freshApp } from './fresh-app'
 
 // happy-dom answers nodeName from Node.prototype with "" for elements; DOMPurify reads it there.
 if (typeof Node !== 'undefined') {
@@ -22,15 +17,6 @@ if (typeof Node !== 'undefined') {
   })
 }
 
-declare global {
-  var fake: FakePlatform
-}
-
 beforeEach(() => {
-  resetNavigation()
-  resetAppContextForTests()
-  resetRequestStateForTests()
-  appEvents.clear()
-  resetPushForTests()
-  globalThis.fake = createFakePlatform()
+  freshApp()
 })

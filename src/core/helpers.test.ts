@@ -5,7 +5,7 @@ import { PhoneCalls, navTo, rectsTo, shareAnswer } from './mixins'
 import { settings } from './settings'
 import { configureNavigation, launchWith, stack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
-import { settle } from '../../tests/mount'
+import { settle } from '@tests/mount'
 
 afterEach(() => vi.useRealTimers())
 

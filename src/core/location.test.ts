@@ -9,7 +9,7 @@ import { webMapAddress } from '@/platform/location'
 import { navigateTo, stack } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { PAGES } from '@/routes'
-import { mountApp, settle } from '../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 
 const SH = { latitude: 31.2304, longitude: 121.4737 }
 let now = 1_000_000

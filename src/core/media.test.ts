@@ -13,7 +13,7 @@ import {
   upload,
 } from './media'
 import { setStorageSync } from '@/platform/storage'
-import { settle } from '../../tests/mount'
+import { settle } from '@tests/mount'
 
 const store = settings.storeOrigin
 

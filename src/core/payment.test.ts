@@ -3,7 +3,7 @@ import { commonPay, decidePayReply, orderBody, payment, resetPaymentForTests, ty
 import { URL } from './endpoints'
 import { app } from './app-context'
 import { configureNavigation, stack } from '@/platform/navigation'
-import { settle } from '../../tests/mount'
+import { settle } from '@tests/mount'
 
 const wxParams = { appid: 'a', prepayid: 'p1', package: 'Sign=WXPay', orderNo: 'SO1' }
 const reply = (code: string, extra: Partial<PayReply> = {}): PayReply => ({ code, message: '', data: null, ...extra })

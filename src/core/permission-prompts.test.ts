@@ -13,7 +13,7 @@ import {
 } from '@/platform/permissions'
 import { chooseImage, MAX_IMAGE_BYTES } from '@/platform/media-pick'
 import { scanCode } from '@/platform/scan'
-import { settle } from '../../tests/mount'
+import { settle } from '@tests/mount'
 
 describe('permission checks', () => {
   const check: Record<PermissionKind, () => boolean> = { location: checkAppLocation, camera: checkAppCamera, push: checkAppPush }

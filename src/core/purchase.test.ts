@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createPurchaseRunner, usePurchase, type PurchaseOptions } from './purchase'
 import { post } from './request'
 import { URL } from './endpoints'
-import { settle } from '../../tests/mount'
+import { settle } from '@tests/mount'
 
 afterEach(() => vi.useRealTimers())
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installPushHandlers, routeOfPayload } from './push-handlers'
 import { resetPushForTests } from '@/platform/push'
 import { configureNavigation, launchWith, stack } from '@/platform/navigation'
-import { settle } from '../../tests/mount'
+import { settle } from '@tests/mount'
 
 afterEach(() => vi.useRealTimers())
 

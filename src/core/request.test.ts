@@ -4,7 +4,7 @@ import { URL } from './endpoints'
 import { addressOf, get, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
 import { configureNavigation, stack } from '@/platform/navigation'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
-import { settle } from '../../tests/mount'
+import { settle } from '@tests/mount'
 
 const login = () => import('@/platform/navigation').then(() => ({ default: {} }))
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
 import { cancelInitTimerForTests, customBarHeight, onShowApp } from './startup'
-import { mountApp, settle } from '../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 import { navigateTo, redirectTo, reLaunch, navigateBack } from '@/platform/navigation'
 
 afterEach(() => {

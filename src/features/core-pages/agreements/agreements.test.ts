@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountApp } from '../../../../tests/mount'
+import { mountApp } from '@tests/mount'
 import { agreementAddress } from './documents'
 import { settings } from '@/core/settings'
 

@@ -5,7 +5,7 @@ import { app } from '@/core/app-context'
 import { $on } from '@/platform/events'
 import { navigateTo, stack } from '@/platform/navigation'
 import { PAGES } from '@/routes'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 
 const CITIES: CityGroup[] = [
   { firstLetter: 'B', cityList: [{ id: 110100, city: '北京', province: '北京市' }] },

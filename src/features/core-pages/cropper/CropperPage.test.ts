@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { PAGES } from '@/routes'
 import { buildUrl, navigateTo, stack } from '@/platform/navigation'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 
 const OPENER = '/pages/mine/mine'
 const saved = PAGES[OPENER]

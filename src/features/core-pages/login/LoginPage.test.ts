@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 import { PAGES } from '@/routes'
 import { ORDER_CONFIRM_ROUTE } from './login-form'
 import { HOME_ROUTE } from '@/core/route-table'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import type { SentRequest } from '../../../../tests/fake-platform'
+import type { SentRequest } from '@tests/fake-platform'
 import ClassSearchPage from './ClassSearchPage.vue'
 
 const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })

@@ -5,7 +5,7 @@ import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import { app } from '@/core/app-context'
 import { $emit } from '@/platform/events'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import type { SentRequest } from '../../../../tests/fake-platform'
+import type { SentRequest } from '@tests/fake-platform'
 import { HOME_HOST } from '../home-host'
 import CoachPane from './CoachPane.vue'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { app, type AreaRecord } from '@/core/app-context'
 import { $emit } from '@/platform/events'
 import { navigateBack, stack } from '@/platform/navigation'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 import { BANNER_PAGE } from '../links'
 
 let opened: Awaited<ReturnType<typeof mountApp>> | undefined

@@ -3,7 +3,7 @@ import { defineComponent, h, onMounted } from 'vue'
 import { app } from '@/core/app-context'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { PANE_COMPONENTS } from '../panes'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildUrl } from '@/platform/navigation'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 import { mount } from '@vue/test-utils'
 import { parseViewerData, viewerState } from './viewer'
 import ZoomArea from './ZoomArea.vue'

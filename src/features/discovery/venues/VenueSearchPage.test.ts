@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import { app } from '@/core/app-context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import type { SentRequest } from '../../../../tests/fake-platform'
+import type { SentRequest } from '@tests/fake-platform'
 import VenueSearchPage from './VenueSearchPage.vue'
 
 const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })

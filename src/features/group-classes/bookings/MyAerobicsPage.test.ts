@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { SentRequest } from '../../../../tests/fake-platform'
-import { mountApp, settle } from '../../../../tests/mount'
+import type { SentRequest } from '@tests/fake-platform'
+import { mountApp, settle } from '@tests/mount'
 import { MY_CLASSES_ROUTE } from './booking'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>

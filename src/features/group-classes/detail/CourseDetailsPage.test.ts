@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 
 const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetPaymentForTests } from '@/core/payment'
 import { navigateBack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
-import { mountApp, settle } from '../../../../tests/mount'
+import { mountApp, settle } from '@tests/mount'
 import { MY_CLASSES_ROUTE } from './order-price'
 import { DEPOSIT_HOME } from './pay-button'
 
