@@ -1,9 +1,9 @@
 // Route path -> lazily imported page. The route table holds titles and window settings;
 // a route without a page here is not built yet.
 import type { PageLoader } from '@/platform/navigation'
-import { findRoute } from '@/core/route-table'
+import { findRoute, type RoutePath } from '@/core/route-table'
 
-export const PAGES: Record<string, PageLoader> = {
+export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pages/home/home': () => import('@/features/discovery/pages/HomeHostPage.vue'),
   '/pages/index/index': () => import('@/features/discovery/home-feed/HomeFeedPane.vue'),
   '/pages/index/bannerDetail': () => import('@/features/discovery/pages/BannerDetailPage.vue'),
@@ -36,6 +36,6 @@ export const PAGES: Record<string, PageLoader> = {
 }
 
 export function resolvePage(path: string): PageLoader | undefined {
-  const bare = path.split('?')[0]
-  return findRoute(bare) ? PAGES[bare] : undefined
+  const route = findRoute(path)
+  return route ? PAGES[route.path] : undefined
 }

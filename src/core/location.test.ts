@@ -10,6 +10,7 @@ import { navigateTo, stack } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { PAGES } from '@/routes'
 import { mountApp, settle } from '@tests/mount'
+import type { RoutePath } from '@/core/route-table'
 
 const SH = { latitude: 31.2304, longitude: 121.4737 }
 let now = 1_000_000
@@ -60,8 +61,8 @@ describe('MAP.getLocation', () => {
 })
 
 describe('MAP.getNewLocation', () => {
-  const BELOW = '/pages/venue/venue'
-  const ABOVE = '/pages/coach/coach'
+  const BELOW: RoutePath = '/pages/venue/venue'
+  const ABOVE: RoutePath = '/pages/coach/coach'
   const saved = [PAGES[BELOW], PAGES[ABOVE]]
   beforeEach(() => {
     for (const r of [BELOW, ABOVE]) PAGES[r] = async () => defineComponent({ render: () => h('div', r) })

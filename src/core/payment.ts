@@ -1,6 +1,7 @@
 // The payment service: posts an order, reads the reply code and opens the platform payment;
 // asks for refunds. `commonPay` is the bare platform call for purchases that wait for their
 // result on the payment-result channel.
+import { DEPOSIT_ROUTE } from './route-table'
 import { URL } from './endpoints'
 import { post } from './request'
 import { showModal as appModal } from './helpers'
@@ -14,7 +15,6 @@ export type PayMethod = '1' | '2'
 /** payMethod → the platform's provider name. */
 export const PROVIDERS: Record<PayMethod, PayProvider> = { '1': 'wxpay', '2': 'alipay' }
 
-export const DEPOSIT_ROUTE = '/pagesDetails/Details/deposit/userDepositRetreat'
 export const BAD_ORDER_INFO_TEXT = '支付信息异常，请稍后重试'
 
 export interface PayOrder {

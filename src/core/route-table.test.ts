@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { PAGES } from '@/routes'
+import pageListSource from '@/routes.ts?raw'
 import { HOME_ROUTE, LOGIN_ROUTE, PANE_TWINS, ROUTE_TABLE, findRoute } from './route-table'
 import { ENTRY_PAGE_PATH } from './page-list-settings'
 
@@ -68,22 +70,11 @@ describe('route table', () => {
     expect(findRoute(HOME_ROUTE)?.window).toEqual({ disableScroll: true })
   })
 
-  it.each([
-    [LOGIN_ROUTE, '', 1],
-    ['/pages/mine/mine', '个人中心', 12],
-    ['/pages/home/showVideo', '视频', 3],
-    ['/pages/setting/platform/asQuinInfo', '关于栎晨', 1],
-    ['/pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress', '我的收获地址', 13],
-    ['/pagesActivity/oneBuyActivity', '喜迎牛年 健身1元', 13],
-    ['/pagesDetails/Details/AreasProficiency/AreasProficiency', '选择专长领域（精通）', 10],
-    ['/pagesDetails/Details/applyCoach/attestationList', '国家认证', 10],
-    ['/pagesDetails/Details/exerciseCard/buyExerciseCardNew', '私教包月详情', 8],
-    ['/pagesDetails/Details/advert/adImage/adImage', '', 1],
-    ['/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation', '', 7],
-    ['/pagesPSC/Details/privateCourse/wallet/wallet', '我的钱包', 5],
-    ['/pagesPSC/Details/privateCard/changeAdviserCoach/changeAdviserCoach', '选择/更换教练', 9],
-  ])('%s: title "%s", owner %i', (path, title, owner) => {
-    expect(findRoute(path)).toMatchObject({ title, owner })
+  it('gives every page of the app to the area folder it lives in', () => {
+    // Each loader of the page list imports a file of src/features/<area>/; that area owns the route.
+    const rows = [...pageListSource.matchAll(/'(\/[^']+)': \(\) => import\('@\/features\/([^/']+)\//g)]
+    expect(rows.length).toBe(Object.keys(PAGES).length)
+    for (const [, path, folder] of rows) expect([path, findRoute(path!)?.owner]).toEqual([path, folder])
   })
 
   it.each([

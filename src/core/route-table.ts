@@ -9,6 +9,21 @@ export interface RouteWindow {
   bounce?: 'none'
 }
 
+/** The areas of the app, each a folder of `src/features/`. */
+export type Area =
+  | 'core-pages'
+  | 'discovery'
+  | 'group-classes'
+  | 'wallet'
+  | 'venues'
+  | 'membership'
+  | 'private-sales'
+  | 'private-service'
+  | 'coach-application'
+  | 'coach-work'
+  | 'personal'
+  | 'promotions'
+
 export interface RouteInfo {
   /** "/" + page-list entry, e.g. "/pages/home/home" */
   path: string
@@ -17,232 +32,273 @@ export interface RouteInfo {
    * depends on their data, this is the first (default) text.
    */
   title: string
-  /** Number of the subsystem that owns the page. */
-  owner: number
+  /** The `features/` folder whose page this is. */
+  owner: Area
   /** The page's own window settings, over the app-wide defaults. */
   window: RouteWindow
   /** The back key leaves the app instead of going back. */
   isQuit?: boolean
 }
 
-export const HOME_ROUTE = '/pages/home/home'
-export const LOGIN_ROUTE = '/pages/login/login'
-
-export const ROUTE_TABLE: RouteInfo[] = [
+const ROUTES = [
   // pages/
-  { path: '/pages/home/home', title: '', owner: 3, window: { disableScroll: true }, isQuit: true },
-  { path: '/pages/index/index', title: '', owner: 3, window: { disableScroll: true } },
-  { path: '/pages/index/bannerDetail', title: '', owner: 3, window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626', navigationBarTextStyle: 'white' } },
-  { path: '/pages/aerobics/aerobics', title: '拼团操课程', owner: 3, window: { disableScroll: true } },
-  { path: '/pages/addrSelect/addrSelect', title: '请选择城市', owner: 1, window: { disableScroll: true } },
-  { path: '/pages/coach/coach', title: '教练', owner: 3, window: { disableScroll: true } },
-  { path: '/pages/venue/venue', title: '场馆中心', owner: 3, window: { disableScroll: true } },
-  { path: '/pages/mine/mine', title: '个人中心', owner: 12, window: {} },
-  { path: '/pages/groupClassRegistration/coachSignUp', title: '教练报名', owner: 11, window: { disableScroll: true } },
-  { path: '/pages/groupClassRegistration/coachSignUpDetail', title: '团操详情', owner: 11, window: {} },
-  { path: '/pages/groupClassRegistration/confirmOrder', title: '确认订单', owner: 11, window: {} },
-  { path: '/pages/login/login', title: '', owner: 1, window: {} },
-  { path: '/pages/groupClassRegistration/hotSearch', title: '教练报名', owner: 11, window: { disableScroll: true } },
-  { path: '/pages/home/showVideo', title: '视频', owner: 3, window: { disableScroll: true } },
-  { path: '/pages/cropper-default/cropper-default', title: '', owner: 1, window: { navigationStyle: 'custom', navigationBarTitleText: '图片裁剪', navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black', bounce: 'none' } },
-  { path: '/pages/setting/platform/asQuinInfo', title: '关于栎晨', owner: 1, window: {} },
-  { path: '/pages/setting/platform/licensePicture', title: '营业执照', owner: 1, window: {} },
-  { path: '/pages/setting/privacy/privacy', title: '隐私管理', owner: 1, window: {} },
-  { path: '/pages/setting/privacy/userInfo', title: '账号资料', owner: 1, window: {} },
-  { path: '/pages/setting/word/coachAgreement', title: '', owner: 1, window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' } },
-  { path: '/pages/setting/word/userAgreement', title: '', owner: 1, window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' } },
-  { path: '/pages/setting/word/userPrivacyProtocol', title: '', owner: 1, window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' } },
-  { path: '/pages/setting/word/userAuthDesc', title: '', owner: 1, window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' } },
-  { path: '/pages/setting/word/gymExemptionAgreement', title: '免责协议', owner: 1, window: {} },
-  { path: '/pages/mine/ServiceCode', title: '服务码', owner: 12, window: {} },
-  { path: '/pages/PrivateTeaching/PrivateTeaching', title: '私教课', owner: 8, window: { navigationBarTitleText: '', enablePullDownRefresh: false } },
-  { path: '/pages/aerobics/aerobicsCancle/aerobicsVerfication', title: '确认核销', owner: 11, window: {} },
-  { path: '/pages/aerobics/aerobicsCancle/userAndCoachVerfication', title: '团操核销', owner: 11, window: {} },
+  { path: '/pages/home/home', title: '', owner: 'discovery', window: { disableScroll: true }, isQuit: true },
+  { path: '/pages/index/index', title: '', owner: 'discovery', window: { disableScroll: true } },
+  { path: '/pages/index/bannerDetail', title: '', owner: 'discovery', window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626', navigationBarTextStyle: 'white' } },
+  { path: '/pages/aerobics/aerobics', title: '拼团操课程', owner: 'discovery', window: { disableScroll: true } },
+  { path: '/pages/addrSelect/addrSelect', title: '请选择城市', owner: 'core-pages', window: { disableScroll: true } },
+  { path: '/pages/coach/coach', title: '教练', owner: 'discovery', window: { disableScroll: true } },
+  { path: '/pages/venue/venue', title: '场馆中心', owner: 'discovery', window: { disableScroll: true } },
+  { path: '/pages/mine/mine', title: '个人中心', owner: 'personal', window: {} },
+  { path: '/pages/groupClassRegistration/coachSignUp', title: '教练报名', owner: 'coach-work', window: { disableScroll: true } },
+  { path: '/pages/groupClassRegistration/coachSignUpDetail', title: '团操详情', owner: 'coach-work', window: {} },
+  { path: '/pages/groupClassRegistration/confirmOrder', title: '确认订单', owner: 'coach-work', window: {} },
+  { path: '/pages/login/login', title: '', owner: 'core-pages', window: {} },
+  { path: '/pages/groupClassRegistration/hotSearch', title: '教练报名', owner: 'coach-work', window: { disableScroll: true } },
+  { path: '/pages/home/showVideo', title: '视频', owner: 'discovery', window: { disableScroll: true } },
+  { path: '/pages/cropper-default/cropper-default', title: '', owner: 'core-pages', window: { navigationStyle: 'custom', navigationBarTitleText: '图片裁剪', navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black', bounce: 'none' } },
+  { path: '/pages/setting/platform/asQuinInfo', title: '关于栎晨', owner: 'core-pages', window: {} },
+  { path: '/pages/setting/platform/licensePicture', title: '营业执照', owner: 'core-pages', window: {} },
+  { path: '/pages/setting/privacy/privacy', title: '隐私管理', owner: 'core-pages', window: {} },
+  { path: '/pages/setting/privacy/userInfo', title: '账号资料', owner: 'core-pages', window: {} },
+  { path: '/pages/setting/word/coachAgreement', title: '', owner: 'core-pages', window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' } },
+  { path: '/pages/setting/word/userAgreement', title: '', owner: 'core-pages', window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' } },
+  { path: '/pages/setting/word/userPrivacyProtocol', title: '', owner: 'core-pages', window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' } },
+  { path: '/pages/setting/word/userAuthDesc', title: '', owner: 'core-pages', window: { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' } },
+  { path: '/pages/setting/word/gymExemptionAgreement', title: '免责协议', owner: 'core-pages', window: {} },
+  { path: '/pages/mine/ServiceCode', title: '服务码', owner: 'personal', window: {} },
+  { path: '/pages/PrivateTeaching/PrivateTeaching', title: '私教课', owner: 'private-sales', window: { navigationBarTitleText: '', enablePullDownRefresh: false } },
+  { path: '/pages/aerobics/aerobicsCancle/aerobicsVerfication', title: '确认核销', owner: 'coach-work', window: {} },
+  { path: '/pages/aerobics/aerobicsCancle/userAndCoachVerfication', title: '团操核销', owner: 'coach-work', window: {} },
   // pagesigl/
-  { path: '/pagesigl/components/failsPages/failshtml', title: '异常页面', owner: 13, window: {} },
-  { path: '/pagesigl/components/failsPages/NoData', title: '', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/pointsCenter', title: '积分中心', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/pointsRelus/pointsRelus', title: '积分规则', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/myOrder/myOrder', title: '我的订单', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/goodsDetails/goodsDetails', title: '', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/payOrderDetails/payOrderDetails', title: '订单详情', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/orderDetails/orderDetails', title: '订单详情', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress', title: '我的收获地址', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/AddAddress/AddAddress', title: '添加收货地址', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/CreditDetails/CreditDetails', title: '积分明细', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/AfterSale/AfterSale', title: '售后服务', owner: 13, window: {} },
-  { path: '/pagesigl/pointsCenter/pointsCheckIn/pointsCheckIn', title: '今日已签到', owner: 13, window: {} },
+  { path: '/pagesigl/components/failsPages/failshtml', title: '异常页面', owner: 'promotions', window: {} },
+  { path: '/pagesigl/components/failsPages/NoData', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/pointsCenter', title: '积分中心', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/pointsRelus/pointsRelus', title: '积分规则', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/myOrder/myOrder', title: '我的订单', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/goodsDetails/goodsDetails', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/payOrderDetails/payOrderDetails', title: '订单详情', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/orderDetails/orderDetails', title: '订单详情', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress', title: '我的收获地址', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/AddAddress/AddAddress', title: '添加收货地址', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/CreditDetails/CreditDetails', title: '积分明细', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/AfterSale/AfterSale', title: '售后服务', owner: 'promotions', window: {} },
+  { path: '/pagesigl/pointsCenter/pointsCheckIn/pointsCheckIn', title: '今日已签到', owner: 'promotions', window: {} },
   // pagesActivity/
-  { path: '/pagesActivity/activity', title: '拼团操课程', owner: 3, window: {} },
-  { path: '/pagesActivity/oneBuyActivity', title: '喜迎牛年 健身1元', owner: 13, window: {} },
-  { path: '/pagesActivity/coupon/coupon', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/FreeFitnessVoucher/FreeFitnessVoucher', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/exchangeFitnessVoucher', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/exchangeRavelFitnessVoucher', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/shareActivity', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/newYear', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/newYearVideo', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/receiveTelmarFitnessVoucher', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/exchange38FitnessVoucher', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/exchange38KWDFitnessVoucher', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/summerActivity', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/fernwayAnniversary2021', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/leagueLandingPage', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/PaidGroupOperation', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/doubleElevenPage', title: '', owner: 13, window: {} },
-  { path: '/pagesActivity/channelPromote/channelPromoteList', title: '渠道推广', owner: 13, window: { navigationBarTitleText: '', enablePullDownRefresh: false, disableScroll: true } },
-  { path: '/pagesActivity/channelPromote/channelPromoteDetails', title: '渠道推广', owner: 13, window: { navigationBarTitleText: '', enablePullDownRefresh: false, disableScroll: true } },
+  { path: '/pagesActivity/activity', title: '拼团操课程', owner: 'discovery', window: {} },
+  { path: '/pagesActivity/oneBuyActivity', title: '喜迎牛年 健身1元', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/coupon/coupon', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/FreeFitnessVoucher/FreeFitnessVoucher', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/exchangeFitnessVoucher', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/exchangeRavelFitnessVoucher', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/shareActivity', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/newYear', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/newYearVideo', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/receiveTelmarFitnessVoucher', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/exchange38FitnessVoucher', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/exchange38KWDFitnessVoucher', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/summerActivity', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/fernwayAnniversary2021', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/leagueLandingPage', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/PaidGroupOperation', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/doubleElevenPage', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesActivity/channelPromote/channelPromoteList', title: '渠道推广', owner: 'promotions', window: { navigationBarTitleText: '', enablePullDownRefresh: false, disableScroll: true } },
+  { path: '/pagesActivity/channelPromote/channelPromoteDetails', title: '渠道推广', owner: 'promotions', window: { navigationBarTitleText: '', enablePullDownRefresh: false, disableScroll: true } },
   // pagesDetails/
-  { path: '/pagesDetails/Details/courseDetails/courseDetails', title: '', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/AllComments/AllComments', title: '历史评价', owner: 6, window: {} },
-  { path: '/pagesDetails/Details/AllComments/AllHistory', title: '历史评价', owner: 8, window: {} },
-  { path: '/pagesDetails/Details/AreasProficiency/AreasProficiency', title: '选择专长领域（精通）', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/GeneralAreas/GeneralAreas', title: '选择专长领域（一般）', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/courseDetails/coachEvaluateDetails', title: '用户评论', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/venueDetail/venueDetail', title: '', owner: 6, window: {} },
-  { path: '/pagesDetails/Details/venueDetail/venueBodybuilding', title: '自助健身 免费体验', owner: 6, window: {} },
-  { path: '/pagesDetails/Details/venueDetail/trainingProgram', title: '运动方案', owner: 6, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/venueDetail/experienceClass', title: '体验课', owner: 6, window: {} },
-  { path: '/pagesDetails/Details/venueDetail/trainingSuggestions', title: '运动建议', owner: 6, window: {} },
-  { path: '/pagesDetails/Details/venueDetail/showVideo', title: '视频', owner: 6, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/courseDetails/groupClassDescription', title: '', owner: 4, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/myAeroics/myAerobics', title: '我的团操', owner: 4, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/teachingPlan/teachingPlanList', title: '授课计划', owner: 11, window: {} },
-  { path: '/pagesDetails/Details/teachingPlan/teachingPlanInfo', title: '我的授课', owner: 11, window: {} },
-  { path: '/pagesDetails/Details/teachingPlan/upCourseImgs', title: '上传图片', owner: 11, window: {} },
-  { path: '/pagesDetails/Details/coachDetail/coachdetailInfo', title: '', owner: 6, window: {} },
-  { path: '/pagesDetails/Details/coachDetail/coachEvaluateDetails', title: '用户评论', owner: 6, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/dimSearch/hotSearch', title: '拼团操课程', owner: 3, window: {} },
-  { path: '/pagesDetails/Details/dimSearch/coachSearch', title: '教练', owner: 3, window: {} },
-  { path: '/pagesDetails/Details/dimSearch/venueSearch', title: '场馆中心', owner: 3, window: {} },
-  { path: '/pagesDetails/Details/editData/editData', title: '个人资料', owner: 12, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/enrolledClasses/enrolledClasses', title: '报名授课', owner: 11, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/venueAerobics/venueAerobics', title: '拼团操课程', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/freeIssue/freeIssueDetailList', title: '好友赠送团操券', owner: 13, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/freeIssue/freeIssueList', title: '我的团操券', owner: 13, window: {} },
-  { path: '/pagesDetails/Details/mine/messageDetail/messageList', title: '我的消息', owner: 12, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/mine/messageDetail/messageDetail', title: '我的消息', owner: 12, window: {} },
-  { path: '/pagesDetails/Details/applyCoach/applyCoachMain', title: '申请教练认证', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/applyCoach/attestationList', title: '国家认证', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/applyCoach/applyCoachMainUpdate', title: '教练资料编辑', owner: 10, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/applyCoach/coachExpertise', title: '专长领域', owner: 10, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails', title: '我的团操', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo', title: '我的团操', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree', title: '我的团操', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour', title: '我的团操', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/confirmOrder/confirmOrder', title: '确认订单', owner: 4, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/deposit/coachDeposit', title: '授课押金', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/deposit/coachDepositDetail', title: '押金明细', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/deposit/coachDepositRetreat', title: '授课押金', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/deposit/userDeposit', title: '团操押金', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/deposit/userDepositDetail', title: '押金明细', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/deposit/userDespositMore', title: '押金详情', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/deposit/userDepositStoreDetail', title: '场馆押金', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/deposit/userDepositRetreat', title: '交押金', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/deposit/userDepositStore', title: '选择交押金场馆', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/wallet/wallet', title: '我的钱包', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/walletDetail/walletDetail', title: '零钱明细', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/withdrawDeposit/withdrawDeposit', title: '支付宝提现', owner: 5, window: {} },
-  { path: '/pagesDetails/Details/assess/assess', title: '团操评价', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/freeCoupons/freeCoupons', title: '我的体验券', owner: 13, window: {} },
-  { path: '/pagesDetails/Details/checkIn/checkIn', title: '我的体验券', owner: 13, window: {} },
-  { path: '/pagesDetails/Details/advert/adImage/adImage', title: '', owner: 1, window: {} },
-  { path: '/pagesDetails/Details/serviceHistory/membership', title: '服务历史', owner: 12, window: {} },
-  { path: '/pagesDetails/Details/serviceHistory/memeshipServiceRemake', title: '服务评价', owner: 12, window: {} },
-  { path: '/pagesDetails/Details/venueFreeCoupons/venueFreeCoupons', title: '', owner: 13, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/exerciseCardDetail', title: '', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/venueExerciseCard', title: '适用场馆', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/cardList', title: '我的团操卡', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/exerciseCardCheck', title: '团操卡详情', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/exerciseCardvenue', title: '团操卡详情', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/buyExerciseCard', title: '团操卡详情', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/buyExerciseCardNew', title: '私教包月详情', owner: 8, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/buyCard', title: '确认订单', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/buyExerciseCardVenue', title: '适用场馆', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/exerciseCard/refundExerciseCard', title: '退卡退费', owner: 4, window: {} },
-  { path: '/pagesDetails/Details/serviceHistory/privateEvaluation', title: '私教课评价', owner: 9, window: {} },
-  { path: '/pagesDetails/Details/remakeManage/remakeManage', title: '点评管理', owner: 12, window: {} },
-  { path: '/pagesDetails/Details/MyCollection/MyCollection', title: '我的收藏', owner: 12, window: { disableScroll: true, bounce: 'none' } },
-  { path: '/pagesDetails/Details/MyCollection/FindSimilarity', title: '找相似', owner: 12, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/MyFollow/MyFollow', title: '我的关注', owner: 12, window: { disableScroll: true, bounce: 'none' } },
-  { path: '/pagesDetails/Details/TrainingProgram/sportsAdvice', title: '运动建议', owner: 12, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/TrainingProgram/privateEducationProgram', title: '私教计划', owner: 12, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/TrainingProgram/details', title: '私教计划', owner: 12, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/superCoach/superCoachIntroduce', title: '', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues', title: '', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/applyCooperativeVenues/whereCity', title: '所在城市', owner: 10, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues', title: '提交信息', owner: 10, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/superCoach/superCoachDetail', title: '', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/superCoach/changeDevelopCity', title: '更改意向城市', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/superCoach/selectDevelopCity', title: '选择意向城市', owner: 10, window: {} },
-  { path: '/pagesDetails/Details/courseDetails/LeagueDetails', title: '拼团课程', owner: 11, window: { disableScroll: true } },
-  { path: '/pagesDetails/Details/physical/physical', title: '体测中心', owner: 12, window: {} },
-  { path: '/pagesDetails/Details/physical/physicals', title: '体测中心', owner: 12, window: {} },
+  { path: '/pagesDetails/Details/courseDetails/courseDetails', title: '', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/AllComments/AllComments', title: '历史评价', owner: 'venues', window: {} },
+  { path: '/pagesDetails/Details/AllComments/AllHistory', title: '历史评价', owner: 'private-sales', window: {} },
+  { path: '/pagesDetails/Details/AreasProficiency/AreasProficiency', title: '选择专长领域（精通）', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/GeneralAreas/GeneralAreas', title: '选择专长领域（一般）', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/courseDetails/coachEvaluateDetails', title: '用户评论', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/venueDetail/venueDetail', title: '', owner: 'venues', window: {} },
+  { path: '/pagesDetails/Details/venueDetail/venueBodybuilding', title: '自助健身 免费体验', owner: 'venues', window: {} },
+  { path: '/pagesDetails/Details/venueDetail/trainingProgram', title: '运动方案', owner: 'venues', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/venueDetail/experienceClass', title: '体验课', owner: 'venues', window: {} },
+  { path: '/pagesDetails/Details/venueDetail/trainingSuggestions', title: '运动建议', owner: 'venues', window: {} },
+  { path: '/pagesDetails/Details/venueDetail/showVideo', title: '视频', owner: 'venues', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/courseDetails/groupClassDescription', title: '', owner: 'group-classes', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/myAeroics/myAerobics', title: '我的团操', owner: 'group-classes', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/teachingPlan/teachingPlanList', title: '授课计划', owner: 'coach-work', window: {} },
+  { path: '/pagesDetails/Details/teachingPlan/teachingPlanInfo', title: '我的授课', owner: 'coach-work', window: {} },
+  { path: '/pagesDetails/Details/teachingPlan/upCourseImgs', title: '上传图片', owner: 'coach-work', window: {} },
+  { path: '/pagesDetails/Details/coachDetail/coachdetailInfo', title: '', owner: 'venues', window: {} },
+  { path: '/pagesDetails/Details/coachDetail/coachEvaluateDetails', title: '用户评论', owner: 'venues', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/dimSearch/hotSearch', title: '拼团操课程', owner: 'discovery', window: {} },
+  { path: '/pagesDetails/Details/dimSearch/coachSearch', title: '教练', owner: 'discovery', window: {} },
+  { path: '/pagesDetails/Details/dimSearch/venueSearch', title: '场馆中心', owner: 'discovery', window: {} },
+  { path: '/pagesDetails/Details/editData/editData', title: '个人资料', owner: 'personal', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/enrolledClasses/enrolledClasses', title: '报名授课', owner: 'coach-work', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/venueAerobics/venueAerobics', title: '拼团操课程', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/freeIssue/freeIssueDetailList', title: '好友赠送团操券', owner: 'promotions', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/freeIssue/freeIssueList', title: '我的团操券', owner: 'promotions', window: {} },
+  { path: '/pagesDetails/Details/mine/messageDetail/messageList', title: '我的消息', owner: 'personal', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/mine/messageDetail/messageDetail', title: '我的消息', owner: 'personal', window: {} },
+  { path: '/pagesDetails/Details/applyCoach/applyCoachMain', title: '申请教练认证', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/applyCoach/attestationList', title: '国家认证', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/applyCoach/applyCoachMainUpdate', title: '教练资料编辑', owner: 'coach-application', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/applyCoach/coachExpertise', title: '专长领域', owner: 'coach-application', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails', title: '我的团操', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo', title: '我的团操', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree', title: '我的团操', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour', title: '我的团操', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/confirmOrder/confirmOrder', title: '确认订单', owner: 'group-classes', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/deposit/coachDeposit', title: '授课押金', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/deposit/coachDepositDetail', title: '押金明细', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/deposit/coachDepositRetreat', title: '授课押金', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/deposit/userDeposit', title: '团操押金', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/deposit/userDepositDetail', title: '押金明细', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/deposit/userDespositMore', title: '押金详情', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/deposit/userDepositStoreDetail', title: '场馆押金', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/deposit/userDepositRetreat', title: '交押金', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/deposit/userDepositStore', title: '选择交押金场馆', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/wallet/wallet', title: '我的钱包', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/walletDetail/walletDetail', title: '零钱明细', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/withdrawDeposit/withdrawDeposit', title: '支付宝提现', owner: 'wallet', window: {} },
+  { path: '/pagesDetails/Details/assess/assess', title: '团操评价', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/freeCoupons/freeCoupons', title: '我的体验券', owner: 'promotions', window: {} },
+  { path: '/pagesDetails/Details/checkIn/checkIn', title: '我的体验券', owner: 'promotions', window: {} },
+  { path: '/pagesDetails/Details/advert/adImage/adImage', title: '', owner: 'core-pages', window: {} },
+  { path: '/pagesDetails/Details/serviceHistory/membership', title: '服务历史', owner: 'personal', window: {} },
+  { path: '/pagesDetails/Details/serviceHistory/memeshipServiceRemake', title: '服务评价', owner: 'personal', window: {} },
+  { path: '/pagesDetails/Details/venueFreeCoupons/venueFreeCoupons', title: '', owner: 'promotions', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/exerciseCardDetail', title: '', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/venueExerciseCard', title: '适用场馆', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/cardList', title: '我的团操卡', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/exerciseCardCheck', title: '团操卡详情', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/exerciseCardvenue', title: '团操卡详情', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/buyExerciseCard', title: '团操卡详情', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/buyExerciseCardNew', title: '私教包月详情', owner: 'private-sales', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/buyCard', title: '确认订单', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/buyExerciseCardVenue', title: '适用场馆', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/exerciseCard/refundExerciseCard', title: '退卡退费', owner: 'group-classes', window: {} },
+  { path: '/pagesDetails/Details/serviceHistory/privateEvaluation', title: '私教课评价', owner: 'private-service', window: {} },
+  { path: '/pagesDetails/Details/remakeManage/remakeManage', title: '点评管理', owner: 'personal', window: {} },
+  { path: '/pagesDetails/Details/MyCollection/MyCollection', title: '我的收藏', owner: 'personal', window: { disableScroll: true, bounce: 'none' } },
+  { path: '/pagesDetails/Details/MyCollection/FindSimilarity', title: '找相似', owner: 'personal', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/MyFollow/MyFollow', title: '我的关注', owner: 'personal', window: { disableScroll: true, bounce: 'none' } },
+  { path: '/pagesDetails/Details/TrainingProgram/sportsAdvice', title: '运动建议', owner: 'personal', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/TrainingProgram/privateEducationProgram', title: '私教计划', owner: 'personal', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/TrainingProgram/details', title: '私教计划', owner: 'personal', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/superCoach/superCoachIntroduce', title: '', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues', title: '', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/applyCooperativeVenues/whereCity', title: '所在城市', owner: 'coach-application', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues', title: '提交信息', owner: 'coach-application', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/superCoach/superCoachDetail', title: '', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/superCoach/changeDevelopCity', title: '更改意向城市', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/superCoach/selectDevelopCity', title: '选择意向城市', owner: 'coach-application', window: {} },
+  { path: '/pagesDetails/Details/courseDetails/LeagueDetails', title: '拼团课程', owner: 'coach-work', window: { disableScroll: true } },
+  { path: '/pagesDetails/Details/physical/physical', title: '体测中心', owner: 'personal', window: {} },
+  { path: '/pagesDetails/Details/physical/physicals', title: '体测中心', owner: 'personal', window: {} },
   // MembershipCard/
-  { path: '/MembershipCard/CardPages/MembershipCardList/MembershipCardList', title: '我要办卡', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/CardDetials/CardDetials', title: '会员卡详情', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder', title: '确认订单', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/currency/currency', title: '通用场馆', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/registerInfo/registerInfo', title: '录入登记信息', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/Membership/Membership', title: '我的会籍服务', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/adviserCoach/adviserCoach', title: '我的顾问教练', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach', title: '选择顾问教练', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/changeMembership/changeMembership', title: '选择服务会籍', owner: 7, window: { navigationStyle: 'custom' } },
-  { path: '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund', title: '退卡退费', owner: 7, window: { navigationStyle: 'custom' } },
-  { path: '/MembershipCard/CardPages/MyCardList/MyCardList', title: '我的会员卡', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/CardDetials/VicCardDetial', title: '会员卡详情', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails', title: '用户评论', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/changeMembership/EvaluateDetails', title: '用户评论', owner: 7, window: {} },
-  { path: '/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation', title: '', owner: 7, window: {} },
+  { path: '/MembershipCard/CardPages/MembershipCardList/MembershipCardList', title: '我要办卡', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/CardDetials/CardDetials', title: '会员卡详情', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder', title: '确认订单', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/currency/currency', title: '通用场馆', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/registerInfo/registerInfo', title: '录入登记信息', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/Membership/Membership', title: '我的会籍服务', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/adviserCoach/adviserCoach', title: '我的顾问教练', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach', title: '选择顾问教练', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/changeMembership/changeMembership', title: '选择服务会籍', owner: 'membership', window: { navigationStyle: 'custom' } },
+  { path: '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund', title: '退卡退费', owner: 'membership', window: { navigationStyle: 'custom' } },
+  { path: '/MembershipCard/CardPages/MyCardList/MyCardList', title: '我的会员卡', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/CardDetials/VicCardDetial', title: '会员卡详情', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails', title: '用户评论', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/changeMembership/EvaluateDetails', title: '用户评论', owner: 'membership', window: {} },
+  { path: '/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation', title: '', owner: 'membership', window: {} },
   // memberPages/
-  { path: '/memberPages/member/PlatformHead/PlatformHead', title: '', owner: 7, window: {} },
-  { path: '/memberPages/member/GuidePage/GuidePage', title: '会员服务', owner: 7, window: {} },
-  { path: '/memberPages/member/FreeCard/FreeCard', title: '免费体验卡', owner: 7, window: {} },
-  { path: '/memberPages/member/UserRegistration/UserRegistration', title: '用户登记', owner: 7, window: {} },
-  { path: '/memberPages/member/InStore/InStore', title: '用户登记', owner: 7, window: {} },
-  { path: '/memberPages/member/MyVenueList/MyVenueList', title: '我的场馆', owner: 7, window: { navigationBarTitleText: '', enablePullDownRefresh: false } },
+  { path: '/memberPages/member/PlatformHead/PlatformHead', title: '', owner: 'membership', window: {} },
+  { path: '/memberPages/member/GuidePage/GuidePage', title: '会员服务', owner: 'membership', window: {} },
+  { path: '/memberPages/member/FreeCard/FreeCard', title: '免费体验卡', owner: 'membership', window: {} },
+  { path: '/memberPages/member/UserRegistration/UserRegistration', title: '用户登记', owner: 'membership', window: {} },
+  { path: '/memberPages/member/InStore/InStore', title: '用户登记', owner: 'membership', window: {} },
+  { path: '/memberPages/member/MyVenueList/MyVenueList', title: '我的场馆', owner: 'membership', window: { navigationBarTitleText: '', enablePullDownRefresh: false } },
   // pagesPSC/
-  { path: '/pagesPSC/privateEducationSummarize/summarize', title: '私教总结', owner: 9, window: {} },
-  { path: '/pagesPSC/privateEducationSummarize/particulars', title: '私教总结', owner: 9, window: {} },
-  { path: '/pagesPSC/prteachDetails/prteachDetails', title: '', owner: 8, window: {} },
-  { path: '/pagesPSC/CoachdetailsPsc/CoachdetailsPsc', title: '', owner: 8, window: {} },
-  { path: '/pagesPSC/BuyClass/BuyClass', title: '我要买课', owner: 8, window: {} },
-  { path: '/pagesPSC/CoachHistoricalEval/CoachHistoricalEval', title: '历史评价', owner: 8, window: { disableScroll: true } },
-  { path: '/pagesPSC/CoachPscsearch/CoachPscsearch', title: '私教教练', owner: 8, window: {} },
-  { path: '/pagesPSC/CoursePscsearch/CoursePscsearch', title: '私教课', owner: 8, window: {} },
-  { path: '/pagesPSC/HistoricalEval/HistoricalEval', title: '历史评价', owner: 8, window: { disableScroll: true } },
-  { path: '/pagesPSC/buyPrivateCourse/confirmOrder', title: '确认订单', owner: 8, window: {} },
-  { path: '/pagesPSC/buyPrivateCard/confirmOrderNew', title: '确认订单', owner: 8, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/myPrivateList', title: '我的私教课', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/validPrivateCourse', title: '有效私教课', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/orderPrivateCourse', title: '预约私教课', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/privateCourseCancel', title: '私教课核销', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/privateEvaluation', title: '私教课评价', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/priServiceRecord', title: '', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/priEvaluateRecord', title: '', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/privatTest', title: '私教课待处理', owner: 9, window: { disableScroll: true } },
-  { path: '/pagesPSC/Details/privateCourse/replaceCourseDetail', title: '换课明细', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach', title: '选择/更换教练', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/PrivateTeaching', title: '更换私教课', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/wallet/wallet', title: '我的钱包', owner: 5, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/walletDetail/walletDetail', title: '零钱明细', owner: 5, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/withdrawDeposit/withdrawDeposit', title: '支付宝提现', owner: 5, window: {} },
-  { path: '/pagesPSC/buyPrivateCard/confirmOrder', title: '确认订单', owner: 8, window: {} },
-  { path: '/pagesPSC/Details/privateCard/cardList/cardList', title: '我的私教包月', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCard/cardDeitial/cardDeitial', title: '私教包月详情', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCard/makeAppointment/makeAppointment', title: '预约私教课', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCard/changeCourse/changeCourse', title: '选择/更换私教课', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCard/changeAdviserCoach/changeAdviserCoach', title: '选择/更换教练', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCard/refundCard/refundCard', title: '私教包月退费', owner: 9, window: {} },
-  { path: '/pagesPSC/Details/privateCourse/refundCourse', title: '我要退课', owner: 9, window: {} },
-  { path: '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList', title: '选择会员卡', owner: 8, window: {} },
-  { path: '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList', title: '选择会员卡', owner: 8, window: {} },
-]
+  { path: '/pagesPSC/privateEducationSummarize/summarize', title: '私教总结', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/privateEducationSummarize/particulars', title: '私教总结', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/prteachDetails/prteachDetails', title: '', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/CoachdetailsPsc/CoachdetailsPsc', title: '', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/BuyClass/BuyClass', title: '我要买课', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/CoachHistoricalEval/CoachHistoricalEval', title: '历史评价', owner: 'private-sales', window: { disableScroll: true } },
+  { path: '/pagesPSC/CoachPscsearch/CoachPscsearch', title: '私教教练', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/CoursePscsearch/CoursePscsearch', title: '私教课', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/HistoricalEval/HistoricalEval', title: '历史评价', owner: 'private-sales', window: { disableScroll: true } },
+  { path: '/pagesPSC/buyPrivateCourse/confirmOrder', title: '确认订单', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/buyPrivateCard/confirmOrderNew', title: '确认订单', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/myPrivateList', title: '我的私教课', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/validPrivateCourse', title: '有效私教课', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/orderPrivateCourse', title: '预约私教课', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/privateCourseCancel', title: '私教课核销', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/privateEvaluation', title: '私教课评价', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/priServiceRecord', title: '', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/priEvaluateRecord', title: '', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/privatTest', title: '私教课待处理', owner: 'private-service', window: { disableScroll: true } },
+  { path: '/pagesPSC/Details/privateCourse/replaceCourseDetail', title: '换课明细', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach', title: '选择/更换教练', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/PrivateTeaching', title: '更换私教课', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/wallet/wallet', title: '我的钱包', owner: 'wallet', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/walletDetail/walletDetail', title: '零钱明细', owner: 'wallet', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/withdrawDeposit/withdrawDeposit', title: '支付宝提现', owner: 'wallet', window: {} },
+  { path: '/pagesPSC/buyPrivateCard/confirmOrder', title: '确认订单', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/Details/privateCard/cardList/cardList', title: '我的私教包月', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCard/cardDeitial/cardDeitial', title: '私教包月详情', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCard/makeAppointment/makeAppointment', title: '预约私教课', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCard/changeCourse/changeCourse', title: '选择/更换私教课', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCard/changeAdviserCoach/changeAdviserCoach', title: '选择/更换教练', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCard/refundCard/refundCard', title: '私教包月退费', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/Details/privateCourse/refundCourse', title: '我要退课', owner: 'private-service', window: {} },
+  { path: '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList', title: '选择会员卡', owner: 'private-sales', window: {} },
+  { path: '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList', title: '选择会员卡', owner: 'private-sales', window: {} },
+] as const satisfies readonly RouteInfo[]
 
-const BY_PATH = new Map(ROUTE_TABLE.map((r) => [r.path, r]))
+/** Every route of the table; a misspelt route is a type error. */
+export type RoutePath = (typeof ROUTES)[number]['path']
+
+/** A row of the table. */
+export type Route = RouteInfo & { path: RoutePath }
+
+export const ROUTE_TABLE: readonly Route[] = ROUTES
+
+const r = <P extends RoutePath>(path: P): P => path
+
+// The routes that pages open by name, each named once.
+export const HOME_ROUTE = r('/pages/home/home')
+export const LOGIN_ROUTE = r('/pages/login/login')
+export const CITY_PICKER_ROUTE = r('/pages/addrSelect/addrSelect')
+export const VIDEO_ROUTE = r('/pages/home/showVideo')
+export const BANNER_ROUTE = r('/pages/index/bannerDetail')
+export const USER_INFO_ROUTE = r('/pages/setting/privacy/userInfo')
+export const LICENSE_ROUTE = r('/pages/setting/platform/licensePicture')
+export const USER_AGREEMENT_ROUTE = r('/pages/setting/word/userAgreement')
+export const PRIVACY_PROTOCOL_ROUTE = r('/pages/setting/word/userPrivacyProtocol')
+export const AUTH_DESC_ROUTE = r('/pages/setting/word/userAuthDesc')
+export const EXEMPTION_ROUTE = r('/pages/setting/word/gymExemptionAgreement')
+export const CLASS_DETAIL_ROUTE = r('/pagesDetails/Details/courseDetails/courseDetails')
+export const COACH_REVIEWS_ROUTE = r('/pagesDetails/Details/courseDetails/coachEvaluateDetails')
+export const CLASS_SEARCH_ROUTE = r('/pagesDetails/Details/dimSearch/hotSearch')
+export const COACH_SEARCH_ROUTE = r('/pagesDetails/Details/dimSearch/coachSearch')
+export const VENUE_SEARCH_ROUTE = r('/pagesDetails/Details/dimSearch/venueSearch')
+export const VENUE_DETAIL_ROUTE = r('/pagesDetails/Details/venueDetail/venueDetail')
+export const VENUE_VIDEO_ROUTE = r('/pagesDetails/Details/venueDetail/showVideo')
+export const VENUE_SCHEDULE_ROUTE = r('/pagesDetails/Details/venueAerobics/venueAerobics')
+export const COACH_PROFILE_ROUTE = r('/pagesDetails/Details/coachDetail/coachdetailInfo')
+export const ORDER_CONFIRM_ROUTE = r('/pagesDetails/Details/confirmOrder/confirmOrder')
+export const MY_CLASSES_ROUTE = r('/pagesDetails/Details/myAeroics/myAerobics')
+export const BOOKED_CLASS_ROUTE = r('/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails')
+export const ATTENDED_CLASS_ROUTE = r('/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo')
+export const EXPIRED_BOOKING_ROUTE = r('/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree')
+export const REFUNDED_BOOKING_ROUTE = r('/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour')
+export const FREE_COUPONS_ROUTE = r('/pagesDetails/Details/freeCoupons/freeCoupons')
+export const DEPOSIT_HOME_ROUTE = r('/pagesDetails/Details/deposit/userDeposit')
+export const DEPOSIT_ROUTE = r('/pagesDetails/Details/deposit/userDepositRetreat')
+export const PRIVATE_COACH_ROUTE = r('/pagesPSC/CoachdetailsPsc/CoachdetailsPsc')
+export const PRIVATE_COACH_SEARCH_ROUTE = r('/pagesPSC/CoachPscsearch/CoachPscsearch')
+export const PSC_CONFIRM_ROUTE = r('/pagesPSC/Details/privateCourse/privatTest')
+
+const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 
 /** The route of a path, with or without its leading "/" and query. */
-export function findRoute(path: string): RouteInfo | undefined {
+export function findRoute(path: string): Route | undefined {
   let p = path
   const q = p.indexOf('?')
   if (q >= 0) p = p.slice(0, q)
@@ -257,7 +313,7 @@ export type PaneName = 'indexPage' | 'aerobics' | 'teaching' | 'venue' | 'coach'
  * Routes that show the same screens as the home-page panes. Nothing opens them by
  * name; going back to a pane relaunches the home page with `indexPage`.
  */
-export const PANE_TWINS: Readonly<Record<string, PaneName>> = {
+export const PANE_TWINS: Readonly<Partial<Record<RoutePath, PaneName>>> = {
   '/pages/index/index': 'indexPage',
   '/pages/aerobics/aerobics': 'aerobics',
   // the coach-mode aerobics pane

@@ -1,10 +1,9 @@
 // What each copy of the coach strip reads from a coach and which page a tap opens.
+import { COACH_PROFILE_ROUTE, PRIVATE_COACH_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 
 export type CoachCoverKind = 'home' | 'venue' | 'privateCourse' | 'monthly'
 
-export const GROUP_COACH_PROFILE = '/pagesDetails/Details/coachDetail/coachdetailInfo'
-export const PRIVATE_COACH_PAGE = '/pagesPSC/CoachdetailsPsc/CoachdetailsPsc'
 export const NO_IMAGE = '/app/static/image/noImg.png'
 /** Strips that open already scrolled this far (px). */
 export const START_SCROLL = 120
@@ -24,13 +23,13 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export function coachItem(kind: CoachCoverKind, c: CoachRecord): CoachItem {
   switch (kind) {
     case 'home':
-      return { photo: text(c.userPhoto), name: text(c.nickname), url: buildUrl(GROUP_COACH_PROFILE, { coachId: c.id }) }
+      return { photo: text(c.userPhoto), name: text(c.nickname), url: buildUrl(COACH_PROFILE_ROUTE, { coachId: c.id }) }
     case 'venue':
-      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nick_name), url: buildUrl(PRIVATE_COACH_PAGE, { ids: c.id }) }
+      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nick_name), url: buildUrl(PRIVATE_COACH_ROUTE, { ids: c.id }) }
     case 'privateCourse':
-      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nick_name), url: buildUrl(PRIVATE_COACH_PAGE, { ids: c.coache_id }) }
+      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nick_name), url: buildUrl(PRIVATE_COACH_ROUTE, { ids: c.coache_id }) }
     case 'monthly':
-      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nickName), url: buildUrl(PRIVATE_COACH_PAGE, { ids: c.coacheId }) }
+      return { photo: text(c.headimags) || NO_IMAGE, name: text(c.nickName), url: buildUrl(PRIVATE_COACH_ROUTE, { ids: c.coacheId }) }
   }
 }
 

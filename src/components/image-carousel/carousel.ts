@@ -1,4 +1,5 @@
 // What a tap on a carousel picture opens, per copy of the carousel, and where the play mark sits.
+import { VENUE_VIDEO_ROUTE, VIDEO_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 
 /**
@@ -8,8 +9,6 @@ import { buildUrl } from '@/platform/navigation'
  */
 export type CarouselKind = 'standard' | 'classDetail' | 'venue' | 'venueMember' | 'pointsMall'
 
-export const VIDEO_PAGE = '/pages/home/showVideo'
-export const VENUE_VIDEO_PAGE = '/pagesDetails/Details/venueDetail/showVideo'
 export const PLAY_MARK = '/app/static/image/bofang.png'
 export const AUTOPLAY_MS = 5000
 export const SLIDE_MS = 500
@@ -30,11 +29,11 @@ export function playMarkTop(topFlag: unknown): string {
 export type CarouselTap = { kind: 'page'; url: string } | { kind: 'preview'; current: number }
 
 export function carouselTap(kind: CarouselKind, index: number, coverList: readonly string[], video: unknown): CarouselTap {
-  if (kind === 'pointsMall') return { kind: 'page', url: buildUrl(VIDEO_PAGE, { data: { video: null, index, image: coverList[index] } }) }
+  if (kind === 'pointsMall') return { kind: 'page', url: buildUrl(VIDEO_ROUTE, { data: { video: null, index, image: coverList[index] } }) }
   if (index === 0 && hasVideo(kind, video)) {
     const image = coverList[0]
-    if (kind === 'venue') return { kind: 'page', url: buildUrl(VENUE_VIDEO_PAGE, { video, index: 0, image }) }
-    return { kind: 'page', url: buildUrl(VIDEO_PAGE, { data: { video, index: 0, image } }) }
+    if (kind === 'venue') return { kind: 'page', url: buildUrl(VENUE_VIDEO_ROUTE, { video, index: 0, image }) }
+    return { kind: 'page', url: buildUrl(VIDEO_ROUTE, { data: { video, index: 0, image } }) }
   }
   return { kind: 'preview', current: index }
 }

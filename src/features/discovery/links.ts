@@ -1,9 +1,7 @@
 // Links the server hands the home screens (banners, pop-ups). A link opens a page only when its
 // path is one of the app's routes; web addresses open only in the banner web page.
-import { findRoute } from '@/core/route-table'
+import { BANNER_ROUTE, findRoute } from '@/core/route-table'
 import { buildUrl, navigateTo } from '@/platform/navigation'
-
-export const BANNER_PAGE = '/pages/index/bannerDetail'
 
 export type LinkTarget = { kind: 'route'; url: string } | { kind: 'web'; url: string }
 
@@ -31,5 +29,5 @@ export function openLink(target: LinkTarget | null): void {
     void navigateTo({ url: target.url })
     return
   }
-  void navigateTo({ url: BANNER_PAGE, success: ({ eventChannel }) => eventChannel.emit('url', target.url) })
+  void navigateTo({ url: BANNER_ROUTE, success: ({ eventChannel }) => eventChannel.emit('url', target.url) })
 }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mountApp, settle } from '@tests/mount'
 import { PAGES } from '@/routes'
-import { ORDER_CONFIRM_ROUTE } from './login-form'
-import { HOME_ROUTE } from '@/core/route-table'
+import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 
 const RECORD = { token: 'tok-1', id: 42, phone: '13800000000', name: '王小明', nickname: 'xm' }
 

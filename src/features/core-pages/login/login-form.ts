@@ -2,12 +2,11 @@
 // the login request and where the member goes afterwards.
 import { reactive } from 'vue'
 import { buildUrl } from '@/platform/navigation'
-import { HOME_ROUTE } from '@/core/route-table'
+import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import type { ReplyEnvelope } from '@/core/reply'
 
 export const PHONE_RULE = /^1[3-9]\d{9}$/
 export const COUNTDOWN_SECONDS = 60
-export const ORDER_CONFIRM_ROUTE = '/pagesDetails/Details/confirmOrder/confirmOrder'
 export const MINE_TAB_URL = HOME_ROUTE + '?indexPage=mine'
 
 export const isPhone = (phone: string) => PHONE_RULE.test(phone)

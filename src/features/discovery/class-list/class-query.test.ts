@@ -2,16 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { buildResult, emptySelection, initialSelection, tapItem, type FilterMenuItem, type Selection } from '@/components/filter-dropdown/filter-menu'
 import type { AreaRecord } from '@/core/app-context'
 import { parseUrl } from '@/platform/navigation'
-import {
-  HOUR_SLOTS,
-  applyCityChoice,
-  applyFilterResult,
-  classDetailUrl,
-  classFilterMenus,
-  classQueryBody,
-  newClassQuery,
-  presetAfterCityChange,
-} from './class-query'
+import { HOUR_SLOTS, applyCityChoice, applyFilterResult, classDetailUrl, classFilterMenus, classQueryBody, newClassQuery, presetAfterCityChange } from './class-query'
 
 const TYPES: FilterMenuItem[] = [
   { name: '瑜伽', value: '1', submenu: [{ name: '流瑜伽', value: '101' }, { name: '空中瑜伽', value: '103' }] },

@@ -1,5 +1,6 @@
 // The class query every class-list request sends, the three filter menus that fill it, the
 // city choice, and the addresses a class list opens.
+import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import type { AreaRecord } from '@/core/app-context'
 import type { PageQuery } from '@/core/reply'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
@@ -8,10 +9,6 @@ import { WHOLE_COUNTRY, areaTakesCity, type CityTarget } from './city-tree'
 import type { AerobicsEntity } from '@/features/group-classes/class-rows/class-rows'
 
 export const CLASS_ROWS_PER_PAGE = 10
-
-export const CLASS_DETAIL_ROUTE = '/pagesDetails/Details/courseDetails/courseDetails'
-export const CLASS_SEARCH_ROUTE = '/pagesDetails/Details/dimSearch/hotSearch'
-export const CITY_PICKER_ROUTE = '/pages/addrSelect/addrSelect'
 
 export interface ClassQuery extends PageQuery, CityTarget {
   /** The day chosen in the date strip. */

@@ -1,16 +1,15 @@
 // The coach records of the two coach lists, their request bodies and filter menus, the
 // took-class marks, what a card shows, and the addresses the coach lists open.
+import { COACH_PROFILE_ROUTE, PRIVATE_COACH_ROUTE } from '@/core/route-table'
 import type { PageQuery } from '@/core/reply'
 import { numberFormatter } from '@/core/filters'
 import { showImageUrl, showVideoUrl } from '@/core/media'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
-import { GROUP_COACH_PROFILE, NO_IMAGE, PRIVATE_COACH_PAGE } from '@/components/coach-cover/coach-cover'
+import { NO_IMAGE } from '@/components/coach-cover/coach-cover'
 import { buildUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY } from '../class-list/city-tree'
 
 export const COACH_ROWS_PER_PAGE = 10
-export const COACH_SEARCH_ROUTE = '/pagesDetails/Details/dimSearch/coachSearch'
-export const PRIVATE_COACH_SEARCH_ROUTE = '/pagesPSC/CoachPscsearch/CoachPscsearch'
 export const HAD_CLASS_COACHES = 'hadClassCoaches'
 export const SUPER_COACH_MARK = '/app/static/icon/super_coach_sign.png'
 export const COACH_SUB_TABS = ['团操教练', '私教教练'] as const
@@ -273,9 +272,9 @@ export function pscCardView(c: pscCoache): PscCardView {
 }
 
 export function coachProfileUrl(id: coachInfo['id']): string {
-  return buildUrl(GROUP_COACH_PROFILE, { coachId: id })
+  return buildUrl(COACH_PROFILE_ROUTE, { coachId: id })
 }
 
 export function privateCoachUrl(c: pscCoache): string {
-  return buildUrl(PRIVATE_COACH_PAGE, { ids: c.id, tookClass: c.tookClass === true ? 'true' : 'false' })
+  return buildUrl(PRIVATE_COACH_ROUTE, { ids: c.id, tookClass: c.tookClass === true ? 'true' : 'false' })
 }

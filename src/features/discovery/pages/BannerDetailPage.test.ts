@@ -1,7 +1,7 @@
+import { BANNER_ROUTE } from '@/core/route-table'
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
-import { BANNER_PAGE } from '../links'
 
 let opened: Awaited<ReturnType<typeof mountApp>> | undefined
 afterEach(() => {
@@ -11,7 +11,7 @@ afterEach(() => {
 
 async function showLink(url: string) {
   opened = await mountApp('/pages/setting/platform/about')
-  await navigateTo({ url: BANNER_PAGE, success: ({ eventChannel }) => eventChannel.emit('url', url) })
+  await navigateTo({ url: BANNER_ROUTE, success: ({ eventChannel }) => eventChannel.emit('url', url) })
   await settle()
   return opened.page().find('iframe')
 }

@@ -1,14 +1,12 @@
 // Decisions of the home page: which pane is placed, what the start-up asks the server, and
 // what its replies lead to.
 import { buildUrl } from '@/platform/navigation'
-import { HOME_ROUTE } from '@/core/route-table'
+import { HOME_ROUTE, PSC_CONFIRM_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
 import type { ReplyEnvelope } from '@/core/reply'
 import { isPane, type PaneName } from '../panes'
 import { routeLink } from '../links'
 
-export const PSC_CONFIRM_ROUTE = '/pagesPSC/Details/privateCourse/privatTest'
-export const FREE_COUPONS_ROUTE = '/pagesDetails/Details/freeCoupons/freeCoupons'
 export const INVITE_IMAGE = '/app/static/activity/experience/shared.jpg'
 
 /** The pane a home link asks for: absent or empty is the home feed; anything else is kept as given. */

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { app, type AreaRecord } from '@/core/app-context'
 import { parseUrl } from '@/platform/navigation'
-import {
-  applyVenueCity,
-  applyVenueFilter,
-  newUserVenueForm,
-  newVenueSearchForm,
-  treePosition,
-  userTypeOf,
-  userVenueBody,
-  venueCityPickerUrl,
-  venueDetailUrl,
-  venueSearchBody,
-} from './venue-query'
+import { applyVenueCity, applyVenueFilter, newUserVenueForm, newVenueSearchForm, treePosition, userTypeOf, userVenueBody, venueCityPickerUrl, venueDetailUrl, venueSearchBody } from './venue-query'
 
 const area = (province: string, city: string): AreaRecord => ({
   result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province, city, county: '黄浦区' } },

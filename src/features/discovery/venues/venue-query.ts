@@ -1,15 +1,14 @@
 // The venue record as the venue lists show it, the bodies of the venue list and the venue
 // search, the district menu that narrows the list, and the addresses a venue list opens.
+import { CITY_PICKER_ROUTE, VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import { app, type AreaRecord } from '@/core/app-context'
 import type { PageQuery } from '@/core/reply'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
 import { buildUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY, areaTakesCity, type CityTarget, type CityTree } from '../class-list/city-tree'
-import { CITY_PICKER_ROUTE, type ChosenCity } from '../class-list/class-query'
+import { type ChosenCity } from '../class-list/class-query'
 
 export const VENUE_ROWS_PER_PAGE = 10
-export const VENUE_DETAIL_ROUTE = '/pagesDetails/Details/venueDetail/venueDetail'
-export const VENUE_SEARCH_ROUTE = '/pagesDetails/Details/dimSearch/venueSearch'
 export const VENUE_SEARCH_HISTORY = 'searchlistVenue'
 
 /** One venue of a venue list; the venue page reads the same record with more fields. */

@@ -1,8 +1,9 @@
+import { BOOKED_CLASS_ROUTE, MY_CLASSES_ROUTE } from '@/core/route-table'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrcode.fake'
 import { resetPaymentForTests } from '@/core/payment'
 import { mountApp, settle } from '@tests/mount'
-import { BOOKED_CLASS_ROUTE, MY_CLASSES_ROUTE, type ClassBooking } from './booking'
+import { type ClassBooking } from './booking'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined

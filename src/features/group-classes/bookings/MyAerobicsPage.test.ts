@@ -1,7 +1,7 @@
+import { MY_CLASSES_ROUTE } from '@/core/route-table'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SentRequest } from '@tests/fake-platform'
 import { mountApp, settle } from '@tests/mount'
-import { MY_CLASSES_ROUTE } from './booking'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined

@@ -1,10 +1,10 @@
 // The member's class bookings: the record, how each state looks in my classes and which page
 // it opens, and the lines of the booked class page.
+import { ATTENDED_CLASS_ROUTE, BOOKED_CLASS_ROUTE, CLASS_DETAIL_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE } from '@/core/route-table'
 import Decimal from 'decimal.js'
 import { toFixedExact } from '@/core/number'
 import { routeLink } from '@/features/discovery/links'
 import { buildUrl, parseUrl } from '@/platform/navigation'
-import { CLASS_DETAIL_ROUTE } from '@/features/discovery/class-list/class-query'
 
 type Text = string | number | null | undefined
 
@@ -56,11 +56,6 @@ export interface ClassBooking {
   coachShareImg?: string
 }
 
-export const MY_CLASSES_ROUTE = '/pagesDetails/Details/myAeroics/myAerobics'
-export const BOOKED_CLASS_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails'
-export const ATTENDED_CLASS_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo'
-export const EXPIRED_BOOKING_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree'
-export const REFUNDED_BOOKING_ROUTE = '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour'
 export { CLASS_DETAIL_ROUTE }
 
 export const BOOKING_TABS = [

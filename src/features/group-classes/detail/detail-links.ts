@@ -1,21 +1,16 @@
 // The pages the class detail opens, and its share answer.
+import { CLASS_DETAIL_ROUTE, COACH_PROFILE_ROUTE, COACH_REVIEWS_ROUTE, VENUE_DETAIL_ROUTE, VENUE_SCHEDULE_ROUTE } from '@/core/route-table'
 import type { ShareData } from '@/core/app-context'
 import { showImageUrl } from '@/core/media'
 import { buildUrl } from '@/platform/navigation'
-import { GROUP_COACH_PROFILE } from '@/components/coach-cover/coach-cover'
-import { CLASS_DETAIL_ROUTE } from '@/features/discovery/class-list/class-query'
-import { VENUE_DETAIL_ROUTE } from '@/features/discovery/venues/venue-query'
 import type { ClassDetail } from './detail-record'
 
-export const VENUE_SCHEDULE_ROUTE = '/pagesDetails/Details/venueAerobics/venueAerobics'
-export const COACH_REVIEWS_ROUTE = '/pagesDetails/Details/courseDetails/coachEvaluateDetails'
-export const EXEMPTION_ROUTE = '/pages/setting/word/gymExemptionAgreement'
 export const NO_PHOTO = '/app/static/image/noImg.png'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function coachProfileUrl(r: ClassDetail, classId: unknown): string {
-  return buildUrl(GROUP_COACH_PROFILE, { coachId: text(r.sid), aerobicsId: text(classId), venueId: text(r.venueId) })
+  return buildUrl(COACH_PROFILE_ROUTE, { coachId: text(r.sid), aerobicsId: text(classId), venueId: text(r.venueId) })
 }
 
 /** "MORE>>" of the venue's classes: the venue's schedule. */

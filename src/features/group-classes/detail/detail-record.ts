@@ -1,5 +1,6 @@
 // The class record as the detail page keeps it, and what its blocks draw from it: the top price,
 // the tier line, the enrolment line, the coach grade, the facts and the venue's other classes.
+import { EXEMPTION_ROUTE } from '@/core/route-table'
 import type { GradeEntry } from '@/components'
 import type { ReplyEnvelope } from '@/core/reply'
 import { pricenum } from '@/core/filters'
@@ -37,7 +38,7 @@ export const MEMBER_NOTICES: DescriptionItem[] = [
   { content: '2.团操阶梯差价，将在课程结束后24H内系统进行结算后退还给用户支付账户' },
   {
     content: '3.报名成功即视为已阅读并同意',
-    url: '/pages/setting/word/gymExemptionAgreement',
+    url: EXEMPTION_ROUTE,
     navigatorTitle: '《栎晨智慧运动健身平台注意事项及免责声明》',
   },
 ]

@@ -1,10 +1,9 @@
 // The two taps of the class detail that need a member: booking (login gate, then the order
 // confirmation) and the favourite toggle; and the class id of an entry by mini-program code.
 import type { ReplyEnvelope } from '@/core/reply'
-import { LOGIN_ROUTE } from '@/core/route-table'
+import { LOGIN_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 
-export const ORDER_CONFIRM_ROUTE = '/pagesDetails/Details/confirmOrder/confirmOrder'
 export const LOGIN_NEEDED_TEXT = '你未通过认证，请认证后再约课'
 
 export type BookingStep = { kind: 'order'; url: string } | { kind: 'login'; message: string; url: string }

@@ -1,10 +1,9 @@
+import { DEPOSIT_HOME_ROUTE, MY_CLASSES_ROUTE } from '@/core/route-table'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetPaymentForTests } from '@/core/payment'
 import { navigateBack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
-import { MY_CLASSES_ROUTE } from './order-price'
-import { DEPOSIT_HOME } from './pay-button'
 
 const ROUTE = '/pagesDetails/Details/confirmOrder/confirmOrder'
 
@@ -201,7 +200,7 @@ describe('order confirmation', () => {
       expect(page().find('.qn-modal__btn--confirm').text()).toBe('交押金')
       await confirmDialog()
       // the deposit pages are not built yet: the attempt shows in the page-operation log
-      expect(fake.sent('userPageOperateLog').map((r) => (r.body as { url: string }).url)).toContain(DEPOSIT_HOME)
+      expect(fake.sent('userPageOperateLog').map((r) => (r.body as { url: string }).url)).toContain(DEPOSIT_HOME_ROUTE)
     }
   })
 

@@ -40,8 +40,6 @@ export interface OrderCard {
   validityEndTime?: string
 }
 
-export const MY_CLASSES_ROUTE = '/pagesDetails/Details/myAeroics/myAerobics'
-
 export const TEXT = {
   seatLimit: '超出课程人数上限',
   ownClass: '不支持购买自己以教练身份授课的团课',

@@ -2,7 +2,6 @@
 // pay-method rows.
 import type { PayMethod } from '@/core/payment'
 
-export const DEPOSIT_HOME = '/pagesDetails/Details/deposit/userDeposit'
 export const PAY_FAILED_TEXT = '支付异常'
 
 /** The pre-check parameters the order page keeps equal to its order. */
