@@ -5,7 +5,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ENDPOINTS, URL } from '../src/core/endpoints.ts'
 import { app } from '../src/core/app-context.ts'
-import { settings } from '../src/core/settings.ts'
+import { platformSettings, settings } from '../src/core/settings.ts'
+import { configurePlatform } from '../src/platform/config.ts'
 import { post } from '../src/core/request.ts'
 import { createPurchaseRunner, type PurchaseOptions } from '../src/core/purchase.ts'
 import { payment, resetPaymentForTests } from '../src/core/payment.ts'
@@ -54,6 +55,7 @@ beforeEach(async () => {
   resetPaymentForTests()
   app.siteBaseUrl = srv.url
   Object.assign(settings, { siteBaseUrl: srv.url, mqttUrl: `ws://127.0.0.1:${srv.port}/mqtt`, mqttUsername: '', mqttPassword: '' })
+  configurePlatform(platformSettings())
   setHttpBackend({
     async request(r) {
       const res = await fetch(r.url, { method: r.method, headers: r.header, body: r.method === 'POST' ? bodyText(r.data) : undefined })

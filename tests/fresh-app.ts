@@ -1,4 +1,6 @@
 // A clean app on a fresh in-memory platform: what every app test starts from.
+import { configurePlatform } from '@/platform/config'
+import { platformSettings } from '@/core/settings'
 import { createFakePlatform, type FakePlatform } from './fake-platform'
 import { resetAppContextForTests } from '@/core/app-context'
 import { resetRequestStateForTests } from '@/core/request'
@@ -13,6 +15,8 @@ declare global {
 }
 
 export function freshApp(): FakePlatform {
+  // The platform layer starts from the app's settings, as start-up hands them over.
+  configurePlatform(platformSettings())
   resetNavigation()
   resetAppLifecycleForTests()
   cancelInitTimerForTests()

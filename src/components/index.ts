@@ -6,24 +6,18 @@ export { default as MinActionSheet } from './min-action-sheet/MinActionSheet.vue
 export type { SheetAction, SheetChoice, SheetHandle, SheetOptions } from './min-action-sheet/sheet'
 
 export { default as FilterDropdown } from './filter-dropdown/FilterDropdown.vue'
-// The names the list screens register it under.
-export {
-  default as ZvfilterDropdown,
-  default as ZvfilterCoachDropdown,
-  default as MenuUtil,
-} from './filter-dropdown/FilterDropdown.vue'
 export type { FilterMenu, FilterMenuItem, FilterResult, MenuType } from './filter-dropdown/filter-menu'
 
 export { default as NoData } from './no-data/NoData.vue'
 export { default as PopupMask } from './popup-mask/PopupMask.vue'
-export { default as Backgroundimg, default as BackgroundImg } from './backgroundimg/Backgroundimg.vue'
+export { default as Backgroundimg } from './backgroundimg/Backgroundimg.vue'
 export { default as FloatingButton } from './floating-button/FloatingButton.vue'
 
 export { default as DovrelDatetimePicker } from './datetime-picker/DovrelDatetimePicker.vue'
 export type { DateChange, PickerFields } from './datetime-picker/date-picker'
 
 export { default as RefreshList } from './refresh-list/RefreshList.vue'
-export { REFRESH_DEFAULTS, type LoadPage, type PageLoad, type RefreshListHandle, type RefreshOverrides } from './refresh-list/paging'
+export { type LoadPage, type PageLoad, type RefreshListHandle, type RefreshOverrides } from './refresh-list/paging'
 
 export { default as Labels } from './labels/Labels.vue'
 export type { LabelEntry, LabelsForm } from './labels/labels'

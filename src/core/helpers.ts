@@ -9,10 +9,6 @@ export function isLogin(): boolean {
   return !!getStorageSync<string>('user_token')
 }
 
-export function isApp(): boolean {
-  return app.appFlg || true
-}
-
 export async function getLoginInfo<T = Record<string, unknown>>(): Promise<T> {
   const stored = await getStorage<T>('login_info')
   if (stored) return stored

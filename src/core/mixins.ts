@@ -40,6 +40,3 @@ export const navTo2 = (url: string, delay?: number) => later((u) => reLaunch({ u
 /** No system tab bar: a tab switch relaunches the url. */
 export const switchTab = (url: string, delay?: number) => later((u) => reLaunch({ url: u }), url, delay)
 
-export function useNavigationMixin() {
-  return { PhoneCalls, navTo, rectsTo, navTo2, switchTab }
-}

@@ -1,49 +1,8 @@
-// Fixed app configuration: page-list entry, window defaults, network time-outs,
-// package settings and the Android consent prompt. Nothing here changes at run time. The app
-// version is a setting (settings.appVersion, settings.appVersionCode).
+// Fixed app configuration: the page-list entry and the Android consent prompt. Nothing here
+// changes at run time. The app version is a setting (settings.appVersion, settings.appVersionCode).
 
 /** The page shown first at every start (also the first entry of the page list). */
 export const ENTRY_PAGE_PATH = 'pages/home/home'
-
-/** Window settings every page inherits unless its route sets its own. */
-export const WINDOW_DEFAULTS = {
-  backgroundColor: '#262626',
-  backgroundColorTop: '#262626',
-  backgroundColorBottom: '#262626',
-  navigationStyle: 'custom',
-  scrollIndicator: 'none',
-  bounce: 'none',
-} as const
-
-/** Entering the entry page loads the `pagesDetails/` group ahead of need, on any network. */
-export const PRELOAD_RULE = {
-  'pages/home/home': { network: 'all', packages: ['pagesDetails'] },
-} as const
-
-export const SPLASHSCREEN = { alwaysShowBeforeRender: true, autoclose: false } as const
-
-/** Time-out, ms, of each kind of network call that sets none of its own. */
-export const NETWORK_TIMEOUT = {
-  request: 60000,
-  connectSocket: 60000,
-  uploadFile: 60000,
-  downloadFile: 60000,
-} as const
-
-export const LOCALE = 'zh-Hans'
-
-export const STATUS_BAR = {
-  immersed: 'supportedDevice',
-  style: 'light',
-  background: '#000000',
-} as const
-
-export const APP_BACKGROUND = '#262626'
-
-/** Launch screen: waiting indicator, closes once the first web view has loaded. */
-export const LAUNCH_SCREEN = { waiting: true, target: 'id:1', delay: 0 } as const
-
-export const IOS_SETTINGS = { popGesture: 'close', allowsInlineMediaPlayback: true } as const
 
 /** Paths, under the agreement site origin, of the documents the consent prompt links to. */
 export const USER_AGREEMENT_PATH = '/appMaterial/userAgreement.html'

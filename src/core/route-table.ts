@@ -1,13 +1,7 @@
 // Every page the app can open, in page-list order, with its bar title, owner and window settings.
-export interface RouteWindow {
-  disableScroll?: boolean
-  navigationStyle?: 'default' | 'custom'
-  navigationBarBackgroundColor?: string
-  navigationBarTextStyle?: 'white' | 'black'
-  navigationBarTitleText?: string
-  enablePullDownRefresh?: boolean
-  bounce?: 'none'
-}
+import type { RouteWindow } from '@/platform/navigation/page-window'
+
+export type { RouteWindow }
 
 /** The areas of the app, each a folder of `src/features/`. */
 export type Area =

@@ -1,4 +1,5 @@
 // Every setting of the app, read once from the Vite environment. See .env.example.
+import type { PlatformConfig } from '@/platform/config'
 const env = import.meta.env
 
 function text(v: unknown, fallback = ''): string {
@@ -46,3 +47,9 @@ export const settings = {
 }
 
 export type Settings = typeof settings
+
+/** The part of the settings the platform layer reads. */
+export function platformSettings(): PlatformConfig {
+  const { siteBaseUrl, mqttUrl, mqttUsername, mqttPassword, webMapUrl, paymentMode } = settings
+  return { siteBaseUrl, mqttUrl, mqttUsername, mqttPassword, webMapUrl, paymentMode }
+}

@@ -3,14 +3,15 @@
 import type { App } from 'vue'
 import { app } from './app-context'
 import { userOperate } from './request'
-import { settings } from './settings'
+import { platformSettings, settings } from './settings'
+import { configurePlatform } from '@/platform/config'
 import { HOME_ROUTE } from './route-table'
 import { PAGES, resolvePage } from '@/routes'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import Immersive from '@/components/nav-bar/Immersive.vue'
 import Mqtt from '@/components/mqtt/Mqtt.vue'
 import QnshowModal from '@/components/prompt-dialog/QnshowModal.vue'
-import AuthorityPopup from '@/features/core-pages/login/AuthorityPopup.vue'
+import AuthorityPopup from '@/components/authority-popup/AuthorityPopup.vue'
 import { checkUpdate } from '@/platform/app-update'
 import { getSystemInfoSync } from '@/platform/system'
 import { onNetworkStatusChange } from '@/platform/network'
@@ -65,6 +66,7 @@ export function installNavigation(history: HistoryHooks | null): void {
 }
 
 export function installAppContext(): void {
+  configurePlatform(platformSettings())
   setCacheLifetime('USERLOCATION', settings.locationCacheMs)
   onNetworkStatusChange((s) => {
     app.network = s

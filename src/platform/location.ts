@@ -1,5 +1,5 @@
 // Device position (WGS-84) and showing a place on a map.
-import { settings } from '@/core/settings'
+import { platformConfig } from './config'
 import { reportPermission, reportSystemLocation } from './permissions'
 import { showModal } from './ui'
 
@@ -84,7 +84,7 @@ export const browserBackend: LocationBackend = {
     })
   },
   async openLocation(o) {
-    const url = webMapAddress(settings.webMapUrl, o)
+    const url = webMapAddress(platformConfig.webMapUrl, o)
     if (!url) {
       void showModal({ content: '无法打开地图', showCancel: false, confirmText: '知道了' })
       throw { errMsg: 'openLocation:fail no map' }

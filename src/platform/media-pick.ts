@@ -97,10 +97,6 @@ export async function readLocalFile(path: string): Promise<Blob> {
   return res.blob()
 }
 
-export function releaseLocalPath(path: string): void {
-  if (localFiles.delete(path)) URL.revokeObjectURL(path)
-}
-
 function request(accept: string, multiple: boolean, sourceType?: MediaSource[]): PickRequest {
   const capture = !!sourceType && sourceType.length > 0 && !sourceType.includes('album')
   return { accept, multiple, capture }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { CLIENT_ID_ALPHABET, brokerLogin, brokerUrl, createMqttChannel, randomClientId } from './mqtt'
 import { setStorageSync } from './storage'
-import { settings } from '@/core/settings'
+import { platformConfig as settings } from './config'
 import Mqtt from '@/components/mqtt/Mqtt.vue'
 
 const saved = { ...settings }

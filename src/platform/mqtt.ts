@@ -1,6 +1,6 @@
 // The MQTT connection that brings payment results: MQTT.js over WebSocket, behind a swappable
 // backend, and the channel object that the `mqtt` component and purchases drive.
-import { settings } from '@/core/settings'
+import { platformConfig } from './config'
 import { getStorageSync } from './storage'
 
 export const MQTT_PATH = '/mqtt'
@@ -88,10 +88,10 @@ export interface BrokerAddress {
   protocol?: 'ws' | 'wss'
 }
 
-/** settings.mqttUrl, else the app's own origin: wss behind https, ws on a local http origin. */
+/** platformConfig.mqttUrl, else the app's own origin: wss behind https, ws on a local http origin. */
 export function brokerUrl(serve?: BrokerAddress): string {
   if (serve?.host) return `${serve.protocol ?? 'wss'}://${serve.host}${serve.path || MQTT_PATH}`
-  if (settings.mqttUrl) return settings.mqttUrl
+  if (platformConfig.mqttUrl) return platformConfig.mqttUrl
   const loc = typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location : null
   const host = loc?.host || '127.0.0.1'
   return `${loc?.protocol === 'http:' ? 'ws' : 'wss'}://${host}${MQTT_PATH}`
@@ -107,7 +107,7 @@ function hostOf(url: string): string {
 
 /** The server's host and the app's own: the only ones handed the login token. */
 function ownHosts(): string[] {
-  const hosts = [hostOf(settings.siteBaseUrl)]
+  const hosts = [hostOf(platformConfig.siteBaseUrl)]
   if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) hosts.push(location.host)
   return hosts.filter((h) => h !== '')
 }
@@ -117,8 +117,8 @@ function ownHosts(): string[] {
  * broker on the server's or the app's own host.
  */
 export function brokerLogin(url: string = brokerUrl()): { username?: string; password?: string } {
-  if (settings.mqttUsername || settings.mqttPassword) {
-    return { username: settings.mqttUsername || undefined, password: settings.mqttPassword || undefined }
+  if (platformConfig.mqttUsername || platformConfig.mqttPassword) {
+    return { username: platformConfig.mqttUsername || undefined, password: platformConfig.mqttPassword || undefined }
   }
   const token = getStorageSync<string>('user_token')
   if (!token) return {}

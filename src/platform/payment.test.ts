@@ -8,7 +8,7 @@ import {
   setPaymentBackend,
   type SheetInfo,
 } from './payment'
-import { settings } from '@/core/settings'
+import { platformConfig as settings } from './config'
 
 const saved = { ...settings }
 afterEach(() => {

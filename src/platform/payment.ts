@@ -1,6 +1,6 @@
 // The platform payment: hands a provider order to WeChat Pay or Alipay and reports the outcome.
 //
-// Two implementations sit behind one backend, picked by settings.paymentMode:
+// Two implementations sit behind one backend, picked by platformConfig.paymentMode:
 //
 // - "bridge": a native shell that carries the providers' SDKs exposes
 //       window.__nativePay(provider, orderInfo): Promise<Record<string, unknown>>
@@ -15,7 +15,7 @@
 //
 // Without either ("none", or "bridge" outside a shell) every payment fails with
 // PAY_UNSUPPORTED_TEXT, which callers show to the member.
-import { settings } from '@/core/settings'
+import { platformConfig } from './config'
 import { request as httpRequest } from './http'
 
 export type PayProvider = 'wxpay' | 'alipay'
@@ -194,11 +194,11 @@ export function createSimulatedPayment(o: SimulatedPaymentOptions): PaymentBacke
 
 const simulatedPayment = createSimulatedPayment({
   ask: (info) => import('./payment-sheet').then((m) => m.askSimulatedPayment(info)),
-  serverOrigin: () => settings.siteBaseUrl,
+  serverOrigin: () => platformConfig.siteBaseUrl,
 })
 
 function backendForMode(): PaymentBackend {
-  switch (settings.paymentMode) {
+  switch (platformConfig.paymentMode) {
     case 'simulated':
       return simulatedPayment
     case 'bridge':

@@ -51,10 +51,6 @@ export function removeStorageSync(key: string): void {
   backend.removeItem(key)
 }
 
-export function clearStorageSync(): void {
-  backend.clear()
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function getStorage<T = any>(key: string): Promise<T | ''> {
   return Promise.resolve().then(() => getStorageSync<T>(key))

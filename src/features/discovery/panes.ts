@@ -17,11 +17,6 @@ export function isPane(v: unknown): v is PaneName {
   return PANES.some((p) => p.name === v)
 }
 
-/** The pane a link names; an absent or unknown value means the home feed. */
-export function paneFromQuery(q: string | undefined): PaneName {
-  return isPane(q) ? q : 'indexPage'
-}
-
 /**
  * The pane components, by pane. The home feed is bundled with the host (it is the pane most
  * launches show); the others load when first placed. A pane missing here shows an empty pane.

@@ -52,8 +52,3 @@ export function resolvePath(path: string, fromRoute = ''): string {
   return '/' + base.join('/')
 }
 
-/** A route path without its query, with a leading "/". */
-export function routeOf(url: string): string {
-  const p = url.split('?')[0]
-  return p.startsWith('/') ? p : '/' + p
-}
