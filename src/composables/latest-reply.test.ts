@@ -12,15 +12,18 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-/** A component that keeps its composable where the test can reach it. */
-function holder(onSetup: (latest: LatestReply) => void) {
+/** A bare component whose setup runs `setup`. */
+function component(setup: () => void) {
   return defineComponent({
     setup() {
-      onSetup(useLatestReply())
+      setup()
       return () => h('div')
     },
   })
 }
+
+/** A component that hands its composable to the test. */
+const holder = (take: (x: LatestReply) => void) => component(() => take(useLatestReply()))
 
 describe('useLatestReply', () => {
   it('applies only the reply of the newest request, whatever order the replies come in', async () => {
@@ -64,15 +67,11 @@ describe('useLatestReply', () => {
 
   it('drops the reply once the page unloads, before its component is taken down', async () => {
     const seenAtUnload: boolean[] = []
-    const page = defineComponent({
-      setup() {
-        const latest = useLatestReply()
-        const current = latest.begin()
-        onUnload(() => seenAtUnload.push(current()))
-        return () => h('div')
-      },
+    const page = component(() => {
+      const current = useLatestReply().begin()
+      onUnload(() => seenAtUnload.push(current()))
     })
-    const home = defineComponent({ setup: () => () => h('div') })
+    const home = component(() => {})
     const pages: Record<string, PageLoader> = { '/pages/home/home': async () => home, '/pages/a/a': async () => page }
     configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
     mount(App, { attachTo: document.body })

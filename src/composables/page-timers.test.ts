@@ -6,14 +6,18 @@ import { configureNavigation, launchWith, navigateBack, navigateTo, onUnload, ty
 import { settle } from '../../tests/mount'
 import { usePageTimers, type PageTimers } from './page-timers'
 
-function holder(onSetup: (timers: PageTimers) => void) {
+/** A bare component whose setup runs `setup`. */
+function component(setup: () => void) {
   return defineComponent({
     setup() {
-      onSetup(usePageTimers())
+      setup()
       return () => h('div')
     },
   })
 }
+
+/** A component that hands its composable to the test. */
+const holder = (take: (x: PageTimers) => void) => component(() => take(usePageTimers()))
 
 describe('usePageTimers', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -49,17 +53,14 @@ describe('usePageTimers', () => {
 
   it('clears them when the page unloads, before its component is taken down', async () => {
     const pendingAtUnload: number[] = []
-    const page = defineComponent({
-      setup() {
-        const timers = usePageTimers()
-        timers.timeout(() => {}, 5000)
-        timers.interval(() => {}, 1000)
-        // Registered after the timers' own unload hook, so it sees what that left.
-        onUnload(() => pendingAtUnload.push(vi.getTimerCount()))
-        return () => h('div')
-      },
+    const page = component(() => {
+      const timers = usePageTimers()
+      timers.timeout(() => {}, 5000)
+      timers.interval(() => {}, 1000)
+      // Registered after the timers' own unload hook, so it sees what that left.
+      onUnload(() => pendingAtUnload.push(vi.getTimerCount()))
     })
-    const home = defineComponent({ setup: () => () => h('div') })
+    const home = component(() => {})
     const pages: Record<string, PageLoader> = { '/pages/home/home': async () => home, '/pages/a/a': async () => page }
     configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
     mount(App, { attachTo: document.body })

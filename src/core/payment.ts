@@ -143,11 +143,14 @@ export class PaymentService {
     }
   }
 
-  /** Posts the body unchanged; ignored while an earlier refund is in flight. */
-  refund(body: unknown, done: (reply: PayReply) => void): void {
-    if (this.refunding) return
+  /**
+   * Posts the body unchanged; ignored while an earlier refund is in flight. Settles once the
+   * request has ended, so a screen can hold its refund button until then.
+   */
+  refund(body: unknown, done: (reply: PayReply) => void): Promise<void> {
+    if (this.refunding) return Promise.resolve()
     this.refunding = true
-    void post<unknown>(URL.refundByUser, body)
+    return post<unknown>(URL.refundByUser, body)
       .then((reply) => {
         if (!reply) return
         if (String(reply.code) === 'REFUND_SUCCESS') done(reply)

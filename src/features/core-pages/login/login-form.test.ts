@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ReplyEnvelope } from '@/core/reply'
-import { afterLogin, createSmsSender, loginCheck, sendButtonText, sendResult, type LoginFields } from './login-form'
+import { afterLogin, useSmsSender, loginCheck, sendButtonText, sendResult, type LoginFields } from './login-form'
 
 const ready: LoginFields = { checkRadio: '1', phone: '13800000000', code: '123456', phone1: '', phoneVerificationCode: '' }
 
@@ -54,7 +54,7 @@ describe('send button and countdown', () => {
   function sender(...replies: (ReplyEnvelope | null)[]) {
     const toasts: string[] = []
     const sent: string[] = []
-    const s = createSmsSender({
+    const s = useSmsSender({
       send: async (p) => {
         sent.push(p)
         return replies.shift() ?? null

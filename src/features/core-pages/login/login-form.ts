@@ -1,6 +1,7 @@
 // The login page's decisions: the checks before a login, the send button and its countdown,
 // the login request and where the member goes afterwards.
 import { reactive } from 'vue'
+import { usePageTimers } from '@/composables/page-timers'
 import { buildUrl } from '@/platform/navigation'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import type { ReplyEnvelope } from '@/core/reply'
@@ -90,16 +91,17 @@ export interface SmsSenderDeps {
 
 /**
  * The send button. The countdown starts only once a send succeeded; a failed send says
- * "获取验证码失败" and frees the button at once.
+ * "获取验证码失败" and frees the button at once. The countdown ends with the page.
  */
-export function createSmsSender(deps: SmsSenderDeps) {
+export function useSmsSender(deps: SmsSenderDeps) {
   const button = reactive<SendButton>({ codeTime: COUNTDOWN_SECONDS, sendMessage: '发送短信', messageShow: false, msgDisable: false })
   const sent = reactive({ phone1: '', phoneVerificationCode: '' })
-  let timer: ReturnType<typeof setInterval> | null = null
+  const timers = usePageTimers()
+  let stopCountdown: (() => void) | null = null
 
   function stop() {
-    if (timer !== null) clearInterval(timer)
-    timer = null
+    stopCountdown?.()
+    stopCountdown = null
   }
 
   function release(text: string) {
@@ -128,7 +130,7 @@ export function createSmsSender(deps: SmsSenderDeps) {
     sent.phone1 = phone
     sent.phoneVerificationCode = result.code
     stop()
-    timer = setInterval(() => {
+    stopCountdown = timers.interval(() => {
       button.codeTime--
       if (button.codeTime <= 0) release('重新获取')
     }, 1000)
@@ -137,4 +139,4 @@ export function createSmsSender(deps: SmsSenderDeps) {
   return { button, sent, sendCode, stop }
 }
 
-export type SmsSender = ReturnType<typeof createSmsSender>
+export type SmsSender = ReturnType<typeof useSmsSender>

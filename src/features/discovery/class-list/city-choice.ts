@@ -1,6 +1,7 @@
 // What the city-bound lists share: the area record and the position to start from, the district
 // menu of a city, and the city picker's choice.
 import { onBeforeUnmount, onMounted } from 'vue'
+import { useLatestReply } from '@/composables/latest-reply'
 import { app, type AreaRecord } from '@/core/app-context'
 import { URL } from '@/core/endpoints'
 import { MAP, txCity, type CachedPosition } from '@/core/location'
@@ -14,13 +15,16 @@ export async function currentArea(): Promise<AreaRecord | null> {
   return app.location ?? txCity.location().catch(() => null)
 }
 
-/** Asks the position for each call; only the latest call's `then` runs (a newer search wins). */
-export function latestPosition(): (then: (p: CachedPosition) => void) => void {
-  let calls = 0
+/**
+ * Asks the position for each call; only the latest call's `then` runs (a newer search wins),
+ * and none once the component is gone.
+ */
+export function useLatestPosition(): (then: (p: CachedPosition) => void) => void {
+  const latest = useLatestReply()
   return (then) => {
-    const mine = ++calls
+    const current = latest.begin()
     MAP.getLocation(null, (p) => {
-      if (mine === calls) then(p)
+      if (current()) then(p)
     })
   }
 }
@@ -64,16 +68,12 @@ export async function takeAreaCity(
  * data to `apply`. Only the latest request is applied, and none once the component is gone.
  */
 export function useDistrictMenu(apply: (data: unknown) => void): (cityId?: string | number | null) => Promise<void> {
-  let alive = true
-  let latest = 0
-  onBeforeUnmount(() => {
-    alive = false
-  })
+  const latest = useLatestReply()
   return async (cityId) => {
-    const seq = ++latest
+    const current = latest.begin()
     const id = cityId === undefined || cityId === null || cityId === '' ? DEFAULT_CITY_ID : cityId
     const r = await post<unknown>(URL.findArea, id)
-    if (alive && seq === latest && r) apply(r.data)
+    if (current() && r) apply(r.data)
   }
 }
 

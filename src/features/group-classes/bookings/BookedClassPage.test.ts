@@ -1,5 +1,5 @@
 import { BOOKED_CLASS_ROUTE, MY_CLASSES_ROUTE } from '@/core/route-table'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrcode.fake'
 import { resetPaymentForTests } from '@/core/payment'
 import { mountApp, settle } from '@tests/mount'
@@ -36,6 +36,7 @@ beforeEach(() => {
   resetPaymentForTests()
 })
 afterEach(() => {
+  vi.useRealTimers()
   opened?.unmount()
   opened = undefined
 })
@@ -109,6 +110,32 @@ describe('booked class page', () => {
     expect(route()).toBe(MY_CLASSES_ROUTE)
     // My classes reloads instead of showing the refunded booking as still to attend.
     expect(fake.sent('findMyAerobics')).toHaveLength(2)
+  })
+
+  it('a tap while the refund request is in flight sends nothing; once it has ended the row answers again', async () => {
+    await openBooked()
+    vi.useFakeTimers()
+    const tap = () => page().find('[data-test="refund"]').trigger('click')
+    fake.reply('provingWxRefund', ok('1'), ok('1'))
+    fake.reply('refundByUser', { body: { code: 'REFUND_FAIL', message: '订单已退款', data: null }, delay: 500 })
+    await tap()
+    await vi.advanceTimersByTimeAsync(0)
+    lastModal().close(true)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fake.sent('refundByUser')).toHaveLength(1)
+
+    await tap()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fake.sent('provingWxRefund')).toHaveLength(1)
+    expect(fake.modals).toHaveLength(0)
+
+    await vi.advanceTimersByTimeAsync(300)
+    expect(fake.modals.map((m) => m.content)).toEqual(['订单已退款'])
+    lastModal().close(true)
+    await tap()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(fake.sent('provingWxRefund')).toHaveLength(2)
+    expect(fake.sent('refundByUser')).toHaveLength(1)
   })
 
   it('a refused refund shows the server’s message, never success, and the page stays', async () => {

@@ -1,6 +1,7 @@
 // The venues at which the member holds a free group-class voucher; class rows show the free
 // mark for them.
-import { onBeforeUnmount, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
+import { useLatestReply } from '@/composables/latest-reply'
 import { URL } from '@/core/endpoints'
 import { isLogin } from '@/core/helpers'
 import { post } from '@/core/request'
@@ -27,13 +28,11 @@ export async function fetchVenueIds(): Promise<string[] | null> {
  */
 export function useVenueIds(): { ids: Ref<string[] | ''>; refresh: () => Promise<void> } {
   const ids = ref<string[] | ''>('')
-  let alive = true
-  onBeforeUnmount(() => {
-    alive = false
-  })
+  const latest = useLatestReply()
   async function refresh() {
+    const current = latest.begin()
     const got = await fetchVenueIds()
-    if (alive && got) ids.value = got
+    if (current() && got) ids.value = got
   }
   return { ids, refresh }
 }
