@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import App from '@/App.vue'
 import { configureNavigation, launchWith, navigateBack, navigateTo, onUnload, type PageLoader } from '@/platform/navigation'
-import { settle } from '../../tests/mount'
+import { settle } from '@tests/mount'
 import { useLatestReply, type LatestReply } from './latest-reply'
 
 function deferred<T>() {
