@@ -54,7 +54,7 @@ export function askSimulatedPayment(info: SheetInfo): Promise<boolean> {
               h('div', { class: 'simulated-pay__title', style: 'text-align:center;font-size:17px;font-weight:600' }, '模拟支付'),
               row(info.providerName, 'simulated-pay__provider'),
               info.amount ? h('div', { class: 'simulated-pay__amount', style: 'text-align:center;font-size:28px;font-weight:600;margin:12px 0' }, '¥' + info.amount) : null,
-              h(Button, { type: 'primary', block: true, round: true, color: '#fd7a33', style: 'margin-top:16px', onClick: () => done(true) }, () => '确认支付'),
+              h(Button, { type: 'primary', block: true, round: true, color: 'var(--theme)', style: 'margin-top:16px', onClick: () => done(true) }, () => '确认支付'),
               h(Button, { block: true, round: true, style: 'margin-top:10px', onClick: () => done(false) }, () => '取消'),
             ]),
         ),

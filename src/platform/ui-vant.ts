@@ -39,7 +39,6 @@ export const vantUi: UiBackend = {
       message: o.content ?? '',
       confirmButtonText: o.confirmText || '确定',
       cancelButtonText: o.cancelText || '取消',
-      confirmButtonColor: '#fd7a33',
     }
     if (o.showCancel === false) {
       await showDialog(opts)
