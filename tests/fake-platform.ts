@@ -47,6 +47,9 @@ export function createFakePlatform() {
   const scripts = new Map<string, (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]>()
   const defaults = new Map<string, ScriptedReply | ((r: SentRequest) => ScriptedReply)>()
   const requests: SentRequest[] = []
+  // Requests that nothing scripted: each one fails the test (see tests/setup.ts).
+  const unscripted: SentRequest[] = []
+  let anyAnswersOk = false
   const toasts: ToastOptions[] = []
   const modals: OpenModal[] = []
   const sheets: (ActionSheetOptions & { choose(i: number): void })[] = []
@@ -72,7 +75,11 @@ export function createFakePlatform() {
       requests.push(sent)
       const key = sent.key ?? sent.path
       const queue = scripts.get(key)
-      let spec = queue?.length ? queue.shift()! : defaults.get(key) ?? { body: { code: '900', message: '', data: null } }
+      let spec = queue?.length ? queue.shift()! : defaults.get(key)
+      if (!spec) {
+        if (!anyAnswersOk) unscripted.push(sent)
+        spec = anyAnswersOk ? { body: { code: '900', message: '', data: null } } : { fail: true }
+      }
       if (typeof spec === 'function') spec = spec(sent)
       const s = spec
       return new Promise((resolve, reject) => {
@@ -150,11 +157,26 @@ export function createFakePlatform() {
     device,
     /** Answers the next request(s) to an endpoint key (or path) in order. */
     reply(key: string, ...specs: (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]) {
+      if (specs.some((s) => !s)) throw new Error(`fake.reply('${key}'): a reply is missing`)
       scripts.set(key, [...(scripts.get(key) ?? []), ...specs])
     },
     /** Answers every request to a key the same way, once the scripted ones are used up. */
     replyAlways(key: string, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
+      if (!spec) throw new Error(`fake.replyAlways('${key}'): the reply is missing`)
       defaults.set(key, spec)
+    },
+    /** Requests that no reply was scripted for (they failed in transport). */
+    unscripted,
+    /**
+     * For a test that truly doesn't care what the server says: an unscripted request answers
+     * success with no data instead of failing the test.
+     */
+    anyEndpointAnswersOk() {
+      anyAnswersOk = true
+    },
+    /** `replyAlways` for a key that has no lasting reply yet: a fixture's fallback. */
+    replyUnlessScripted(key: string, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
+      if (!defaults.has(key)) this.replyAlways(key, spec)
     },
     sent(key: string) {
       return requests.filter((r) => r.key === key)

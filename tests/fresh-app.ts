@@ -14,6 +14,17 @@ declare global {
   var fake: FakePlatform
 }
 
+const cleanups: (() => void)[] = []
+
+/** Runs `fn` when the current test ends (tests/setup.ts calls `endTest`). */
+export function afterThisTest(fn: () => void): void {
+  cleanups.push(fn)
+}
+
+export function endTest(): void {
+  for (const fn of cleanups.splice(0).reverse()) fn()
+}
+
 export function freshApp(): FakePlatform {
   // The platform layer starts from the app's settings, as start-up hands them over.
   configurePlatform(platformSettings())

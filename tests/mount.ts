@@ -1,9 +1,9 @@
-// Mount the app on a route, as the browser would after launch, on the fake platform.
+// Mount the app on an address through the real start-up, as the browser would open it.
 import { flushPromises, mount } from '@vue/test-utils'
-import { createApp, type App as VueApp } from 'vue'
 import App from '@/App.vue'
-import { installAppContext, installNavigation, onLaunch, registerGlobalComponents } from '@/core/startup'
-import { launchWith, navigationSettled, stack } from '@/platform/navigation'
+import { startApp } from '@/core/startup'
+import { navigationSettled, stack } from '@/platform/navigation'
+import { afterThisTest } from './fresh-app'
 
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
@@ -13,16 +13,31 @@ export async function settle(): Promise<void> {
   await flushPromises()
 }
 
-/** Mounts the app with `url` as its first page. Navigation interceptors log as in the app. */
+/** Puts `url` in the address bar, as a link, a reload or a typed address would. */
+export function openAddress(url: string): void {
+  window.history.replaceState(null, '', '/#' + (url.startsWith('/') ? url : '/' + url))
+}
+
+/**
+ * Mounts the app with `url` in the address bar and runs the start-up of main.ts on it. The
+ * operate log that start-up and navigation send answers ok; every other request needs a script.
+ */
 export async function mountApp(url = '/pages/home/home') {
-  installAppContext()
-  installNavigation(null)
-  onLaunch()
-  const wrapper = mount(App, {
-    global: { plugins: [{ install: (v: VueApp) => registerGlobalComponents(v) }] },
-    attachTo: document.body,
+  openAddress(url)
+  // A test's window is never idle: the start-up's ahead-of-need page loads stay queued.
+  window.requestIdleCallback = () => 0
+  fake.replyUnlessScripted('userPageOperateLog', { body: { code: '900', message: '', data: null } })
+  const wrapper = mount(App, { attachTo: document.body })
+  let up = true
+  const unmount = () => {
+    if (up) wrapper.unmount()
+    up = false
+  }
+  afterThisTest(() => {
+    unmount()
+    window.history.replaceState(null, '', '/')
   })
-  await launchWith(url)
+  await startApp(wrapper.vm.$.appContext.app, { browser: true })
   await settle()
   return {
     wrapper,
@@ -30,8 +45,6 @@ export async function mountApp(url = '/pages/home/home') {
     top: () => stack[stack.length - 1],
     /** The DOM of the page in front. */
     page: () => wrapper.find(`[data-route="${stack[stack.length - 1]?.route}"]`),
-    unmount: () => wrapper.unmount(),
+    unmount,
   }
 }
-
-export { createApp }

@@ -1,6 +1,6 @@
 // Every app test starts on a fresh in-memory platform and a clean app context.
-import { beforeEach } from 'vitest'
-import { freshApp } from './fresh-app'
+import { afterEach, beforeEach, vi } from 'vitest'
+import { endTest, freshApp } from './fresh-app'
 
 // happy-dom answers nodeName from Node.prototype with "" for elements; DOMPurify reads it there.
 if (typeof Node !== 'undefined') {
@@ -19,4 +19,12 @@ if (typeof Node !== 'undefined') {
 
 beforeEach(() => {
   freshApp()
+})
+
+// A request the test didn't script is a test that doesn't know what its page asks for.
+afterEach(() => {
+  vi.useRealTimers()
+  endTest()
+  const keys = [...new Set(fake.unscripted.map((r) => r.key ?? r.path))]
+  if (keys.length) throw new Error(`requests with no scripted reply: ${keys.join(', ')} (script them with fake.reply / fake.replyAlways)`)
 })

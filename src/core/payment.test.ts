@@ -130,7 +130,7 @@ describe('pay', () => {
   })
 
   it('releases the lock when the order request fails', async () => {
-    fake.reply('getOrderInfo', { fail: true })
+    fake.reply('getOrderInfo', { fail: true }, { fail: true })
     payment.pay({}, vi.fn())
     await settle()
     payment.pay({}, vi.fn())

@@ -5,6 +5,7 @@ import { addressOf, get, getRequest, getRequestSplice, postPage, postRequest, re
 import { configureNavigation, stack } from '@/platform/navigation'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { settle } from '@tests/mount'
+import { ok } from '@tests/fixtures/replies'
 
 const login = () => import('@/platform/navigation').then(() => ({ default: {} }))
 
@@ -25,6 +26,7 @@ describe('address', () => {
   })
 
   it('splices the value after a slash, keeping the double slash of paths that end in one', async () => {
+    fake.reply('/api/integral/goods//7', ok(null))
     getRequestSplice(URL.goodsDetail, 7)
     await settle()
     expect(fake.requests[0].path).toBe('/api/integral/goods//7')
@@ -32,14 +34,15 @@ describe('address', () => {
   })
 
   it('sends a GET query record as parameters', async () => {
+    fake.reply('findUser', ok(null))
     getRequest(URL.findUser, { page: 1, rows: 10 })
     await settle()
     expect(fake.requests[0].body).toEqual({ page: '1', rows: '10' })
   })
 
   it('sends nothing for a key the table lacks', async () => {
-    const ok = vi.fn()
-    postRequest((URL as Record<string, string>).editPurpose, {}, ok)
+    const success = vi.fn()
+    postRequest((URL as Record<string, string>).editPurpose, {}, success)
     await settle()
     expect(fake.requests).toHaveLength(0)
   })
@@ -48,6 +51,8 @@ describe('address', () => {
 describe('bearer token', () => {
   it('goes only to the app’s own origin', async () => {
     setStorageSync('user_token', 'T1')
+    fake.reply('findUser', ok(null))
+    fake.reply('/api/x', ok(null))
     postRequest(URL.findUser, {})
     postRequest('https://elsewhere.example/api/x', {})
     await settle()
@@ -57,6 +62,7 @@ describe('bearer token', () => {
   })
 
   it('is left out when no token is stored', async () => {
+    fake.reply('findUser', ok(null))
     postRequest(URL.findUser, {})
     await settle()
     expect(fake.requests[0].headers.Authorization).toBeUndefined()
@@ -66,11 +72,11 @@ describe('bearer token', () => {
 describe('replies', () => {
   it.each([404, 502, 500])('HTTP %s calls no callback and hides the indicator', async (status) => {
     fake.reply('findUser', { status, body: { code: 'x' } })
-    const ok = vi.fn()
+    const success = vi.fn()
     const fail = vi.fn()
-    postRequest(URL.findUser, {}, ok, fail)
+    postRequest(URL.findUser, {}, success, fail)
     await settle()
-    expect(ok).not.toHaveBeenCalled()
+    expect(success).not.toHaveBeenCalled()
     expect(fail).not.toHaveBeenCalled()
     expect(fake.loading.visible).toBe(false)
   })
@@ -153,8 +159,8 @@ describe('loading indicator', () => {
 describe('no network', () => {
   it('three requests raise one dialog and are dropped; after closing it may show again', async () => {
     fake.setNetwork('none')
-    const ok = vi.fn()
-    for (let i = 0; i < 3; i++) postRequest(URL.findUser, {}, ok)
+    const success = vi.fn()
+    for (let i = 0; i < 3; i++) postRequest(URL.findUser, {}, success)
     await settle()
     expect(fake.modals).toHaveLength(1)
     expect(fake.modals[0]).toMatchObject({ content: '无网络连接', showCancel: false })
@@ -162,16 +168,17 @@ describe('no network', () => {
     expect(fake.loading.shown).toBe(0)
     fake.modals[0].close()
     await settle()
-    postRequest(URL.findUser, {}, ok)
+    postRequest(URL.findUser, {}, success)
     await settle()
     expect(fake.modals).toHaveLength(1)
-    expect(ok).not.toHaveBeenCalled()
+    expect(success).not.toHaveBeenCalled()
   })
 
   it('goes on once the network is back', async () => {
     fake.setNetwork('none')
     fake.setNetwork('wifi')
     app.network = { isConnected: true, networkType: 'wifi' }
+    fake.reply('findUser', ok(null))
     postRequest(URL.findUser, {})
     await settle()
     expect(fake.requests).toHaveLength(1)
@@ -187,16 +194,17 @@ describe('expired login', () => {
     Object.assign(app, { userStatus: '2', $userShow: false, $coachShow: true, topTileMine: '教练中心', $user: { id: 1 }, userData: { id: 1, token: 'T1' } })
     const expired = { status: 500, body: { status: 518 } }
     fake.reply('findUser', expired, expired, { status: 500, body: { status: '518' } })
-    const ok = vi.fn()
-    for (let i = 0; i < 3; i++) postRequest(URL.findUser, {}, ok)
+    const success = vi.fn()
+    for (let i = 0; i < 3; i++) postRequest(URL.findUser, {}, success)
     await settle()
-    expect(ok).not.toHaveBeenCalled()
+    expect(success).not.toHaveBeenCalled()
     expect(getStorageSync('user_token')).toBe('')
     expect(getStorageSync('hadClassCoaches')).toBe('')
     // The token goes from the login record too; the rest of it stays.
     expect(getStorageSync('login_info')).toEqual({ id: 1 })
     expect(app).toMatchObject({ userStatus: '1', $userShow: true, $coachShow: false, topTileMine: '个人中心', $user: {}, userData: null })
     expect(stack.map((p) => p.route)).toEqual(['pages/login/login'])
+    fake.reply('findUser', ok(null))
     postRequest(URL.findUser, {})
     await settle()
     expect(fake.requests.at(-1)!.headers.Authorization).toBeUndefined()
@@ -205,6 +213,7 @@ describe('expired login', () => {
 
 describe('log and cached lists', () => {
   it('a log record carries the client id only once one is drawn', async () => {
+    fake.replyAlways('userPageOperateLog', ok(null))
     userOperate('navigateTo', '/a?b=1')
     app.userClinetUniqueCode = 'C1'
     userOperate('init', 'pages/home/home')

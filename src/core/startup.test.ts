@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
 import { cancelInitTimerForTests, customBarHeight, onShowApp } from './startup'
 import { mountApp, settle } from '@tests/mount'
-import { navigateTo, redirectTo, reLaunch, navigateBack } from '@/platform/navigation'
+import { scriptQuietHome } from '@tests/fixtures/home-start'
+import { ok } from '@tests/fixtures/replies'
+import { navigateTo, redirectTo, reLaunch, navigateBack, stack } from '@/platform/navigation'
 
 afterEach(() => {
   cancelInitTimerForTests()
@@ -19,6 +21,7 @@ describe('bar height', () => {
   })
 
   it('is set from the system info at launch', async () => {
+    scriptQuietHome()
     fake.setSystemInfo({ platform: 'android', statusBarHeight: 24, windowHeight: 700 })
     const m = await mountApp()
     expect(app).toMatchObject({ CustomBar: 74, StatusBar: 24, windowHeight: 700, appFlg: true, userInit: true })
@@ -29,6 +32,7 @@ describe('bar height', () => {
 describe('foreground record', () => {
   it('two shows within 2 s give one init record with one new client id', async () => {
     vi.useFakeTimers()
+    fake.replyAlways('userPageOperateLog', ok(null))
     app.userInit = true
     onShowApp({ path: 'pages/home/home' })
     await vi.advanceTimersByTimeAsync(1000)
@@ -47,6 +51,8 @@ describe('foreground record', () => {
 })
 
 describe('navigation log', () => {
+  beforeEach(scriptQuietHome)
+
   it('records open, redirect and relaunch with the url as passed; back is not logged', async () => {
     const m = await mountApp()
     await navigateTo({ url: '/pages/home/home?indexPage=venue&x=%20' })
@@ -73,10 +79,88 @@ describe('navigation log', () => {
 })
 
 describe('home route', () => {
+  beforeEach(scriptQuietHome)
+
   it('shows the six panes in its bar and the one named by indexPage', async () => {
     const m = await mountApp('/pages/home/home?indexPage=venue')
     expect(m.page().findAll('.home__tab').map((t) => t.text())).toEqual(['首页', '团操', '私教课', '场馆', '教练', '我的'])
     expect(m.page().find('[data-pane]').attributes('data-pane')).toBe('venue')
     m.unmount()
+  })
+})
+
+describe('the address bar', () => {
+  beforeEach(scriptQuietHome)
+  const HOME = '/pages/home/home'
+  const PAGE = '/pages/setting/word/gymExemptionAgreement'
+  const paths = () => stack.map((e) => e.fullPath)
+  /** The browser's own back or forward button: the address changes, then the app hears popstate. */
+  async function browser(step: 'back' | 'forward') {
+    history[step]()
+    await settle()
+  }
+
+  it('reopens the page and query it holds, as the only page', async () => {
+    const m = await mountApp(`${PAGE}?from=share`)
+    expect(paths()).toEqual([`${PAGE}?from=share`])
+    expect(m.top()!.query).toEqual({ from: 'share' })
+    expect(m.page().find('.exemption__heading').exists()).toBe(true)
+    expect(location.hash).toBe(`#${PAGE}?from=share`)
+  })
+
+  it.each([
+    ['a route without a page yet', '/pagesigl/pointsCenter/pointsCenter?id=7'],
+    ['an address of no route', '/pages/nowhere/nowhere?id=7'],
+    ['an empty address', '/'],
+  ])('opens home for %s', async (_what, url) => {
+    await mountApp(url)
+    expect(paths()).toEqual([HOME])
+    expect(location.hash).toBe(`#${HOME}`)
+  })
+
+  it('follows opens, redirects and backs; the browser back closes the top page', async () => {
+    await mountApp(HOME)
+    const entries = history.length
+    await navigateTo(`${PAGE}?n=1`)
+    await navigateTo(`${PAGE}?n=2`)
+    expect(location.hash).toBe(`#${PAGE}?n=2`)
+    expect(history.length).toBe(entries + 2)
+    await redirectTo(`${PAGE}?n=3`)
+    expect(location.hash).toBe(`#${PAGE}?n=3`)
+    expect(history.length).toBe(entries + 2)
+    await browser('back')
+    expect(paths()).toEqual([HOME, `${PAGE}?n=1`])
+    expect(location.hash).toBe(`#${PAGE}?n=1`)
+    // The app's own back moves the browser along, and the browser's answer closes nothing more.
+    await navigateBack()
+    await settle()
+    expect(paths()).toEqual([HOME])
+    expect(location.hash).toBe(`#${HOME}`)
+  })
+
+  it.each([
+    ['the browser', () => browser('back')],
+    ['the app', async () => (await navigateBack(), await settle())],
+  ])('after a back by %s the browser forward reopens nothing: the app stays and the address follows it', async (_by, back) => {
+    await mountApp(HOME)
+    await navigateTo(`${PAGE}?n=1`)
+    await back()
+    expect(paths()).toEqual([HOME])
+    await browser('forward')
+    expect(paths()).toEqual([HOME])
+    expect(location.hash).toBe(`#${HOME}`)
+    // Back from there is home's back: it stays home.
+    await browser('back')
+    expect(paths()).toEqual([HOME])
+  })
+
+  it('an entry from before a relaunch leads nowhere: back stays on the relaunched page', async () => {
+    await mountApp(HOME)
+    await navigateTo(`${PAGE}?n=1`)
+    await reLaunch(`${PAGE}?n=2`)
+    await settle()
+    await browser('back')
+    expect(paths()).toEqual([`${PAGE}?n=2`])
+    expect(location.hash).toBe(`#${PAGE}?n=2`)
   })
 })

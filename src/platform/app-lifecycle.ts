@@ -8,6 +8,7 @@ const showFns: ShowFn[] = []
 const hideFns: (() => void)[] = []
 let frontPath: () => string = () => ''
 let launched = false
+let watchingVisibility = false
 
 export function setFrontPathProvider(fn: () => string): void {
   frontPath = fn
@@ -34,7 +35,8 @@ export function launchApp(onLaunch: () => void): void {
   launched = true
   onLaunch()
   emitAppShow()
-  if (typeof document !== 'undefined') {
+  if (typeof document !== 'undefined' && !watchingVisibility) {
+    watchingVisibility = true
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') emitAppShow()
       else emitAppHide()

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { coachItem, startScroll, NO_IMAGE } from './coach-cover'
 import CoachCover from './CoachCover.vue'
 import { installNavigation } from '@/core/startup'
+import { ok } from '@tests/fixtures/replies'
 
 describe('coach strip copies', () => {
   it.each([
@@ -21,6 +22,7 @@ describe('coach strip copies', () => {
 
   it('a tap on the second coach of the home strip opens that coach by coachId', async () => {
     installNavigation(null)
+    fake.replyAlways('userPageOperateLog', ok(null))
     const w = mount(CoachCover, { props: { coachList: [{ id: 1, nickname: 'a' }, { id: 4, nickname: 'b' }] } })
     await w.findAll('[data-test="coach"]')[1].trigger('click')
     await flushPromises()

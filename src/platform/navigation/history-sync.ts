@@ -9,6 +9,7 @@ interface NavState {
 
 const newSession = () => Math.random().toString(36).slice(2)
 let session = newSession()
+let listening: ((e: PopStateEvent) => void) | null = null
 
 function hashOf(url: string): string {
   return '#' + (url.startsWith('/') ? url : '/' + url)
@@ -27,15 +28,22 @@ export function installHistorySync(onBrowserBack: (toDepth: number) => void, cur
     if (mode === 'push') window.history.pushState(st, '', hashOf(url))
     else window.history.replaceState(st, '', hashOf(url))
   }
-  window.addEventListener('popstate', (e) => {
+  // Installed again (a second start in one window): the newer stack is the one to follow.
+  if (listening) window.removeEventListener('popstate', listening)
+  listening = (e) => {
     const st = e.state as NavState | null
     const depth = currentDepth()
-    if (st?.session === session && st.depth < depth) onBrowserBack(st.depth)
-    else if (!(st?.session === session && st.depth === depth)) {
+    if (st?.session === session && st.depth <= depth) {
+      // Back to an entry of this stack (the browser's back, or ours arriving): it is the page
+      // in front from now on, and the address to restore if the browser wanders off again.
+      topUrl = location.hash.slice(1)
+      if (st.depth < depth) onBrowserBack(st.depth)
+    } else {
       // An entry of an earlier session, or forward: stay where the app is.
       window.history.pushState({ session, depth } satisfies NavState, '', hashOf(topUrl))
     }
-  })
+  }
+  window.addEventListener('popstate', listening)
   let first = true
   return {
     push: (url, depth) => write('push', url, depth),

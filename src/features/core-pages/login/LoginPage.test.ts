@@ -1,19 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mountApp, settle } from '@tests/mount'
-import { PAGES } from '@/routes'
+import { replacePage } from '@tests/pages'
+import { ok } from '@tests/fixtures/replies'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 
 const RECORD = { token: 'tok-1', id: 42, phone: '13800000000', name: '王小明', nickname: 'xm' }
 
 // The pages around the login are not under test here: blank pages stand in for them.
-const STAND_INS = [ORDER_CONFIRM_ROUTE, HOME_ROUTE]
-const real = STAND_INS.map((r) => PAGES[r])
 beforeEach(() => {
-  for (const r of STAND_INS) PAGES[r] = async () => ({ render: () => null })
+  replacePage(ORDER_CONFIRM_ROUTE)
+  replacePage(HOME_ROUTE)
 })
-afterEach(() => {
-  STAND_INS.forEach((r, i) => (real[i] ? (PAGES[r] = real[i]) : delete PAGES[r]))
-})
+
+// The member's cached lists, refreshed once logged in.
+function scriptCachedLists() {
+  for (const key of ['getDisplacePscCourseList', 'getPurchasePscCourseList', 'getHadClassCoaches']) fake.reply(key, ok([]))
+}
 
 async function openLogin(url: string) {
   const m = await mountApp(url)
@@ -61,6 +63,7 @@ describe('login page', () => {
 
     await m.type('13800000000', '123456')
     fake.reply('userLogin', { body: { code: 'login_success', message: '登录成功', data: RECORD } })
+    scriptCachedLists()
     await m.login()
     const body = fake.sent('userLogin')[1].body as Record<string, unknown>
     expect(body).toMatchObject({ cellphone: '13800000000', code: '123456', registerSource: '2', clientId: '' })
@@ -81,6 +84,7 @@ describe('login page', () => {
     await m.tick()
     await m.type('13800000000', '123456')
     fake.reply('userLogin', { body: { code: 'login_success', message: '登录成功', data: RECORD } })
+    scriptCachedLists()
     await m.login()
     expect(m.stack.map((e) => e.fullPath)).toEqual(['/pages/home/home?indexPage=mine'])
     expect(fake.sent('sendMsm')).toEqual([])

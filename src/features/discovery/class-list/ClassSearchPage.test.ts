@@ -9,6 +9,8 @@ const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 
 /** 25 results, ten a page. */
 function server() {
+  // The hot words are asked for on open; this page shows none.
+  fake.replyAlways('hotSearch', ok(null))
   fake.replyAlways('AerobicList', (r: SentRequest) => {
     const page = Number((r.body as { page: number }).page)
     const n = Math.max(0, Math.min(10, 25 - (page - 1) * 10))

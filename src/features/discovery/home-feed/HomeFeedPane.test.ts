@@ -1,8 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app, type AreaRecord } from '@/core/app-context'
 import { $emit } from '@/platform/events'
 import { navigateBack, stack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
+import { scriptQuietHome } from '@tests/fixtures/home-start'
+import { replacePage } from '@tests/pages'
+import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -10,6 +13,7 @@ async function open(url = '/pages/home/home'): Promise<Mounted> {
   opened = await mountApp(url)
   return opened
 }
+beforeEach(scriptQuietHome)
 afterEach(() => {
   opened?.unmount()
   opened = undefined
@@ -156,11 +160,12 @@ describe('home feed', () => {
     ['answers HTTP 500', { status: 500, body: {} }],
     ['answers another code', { body: { code: 'error', message: '', data: null } }],
   ])('ends its pull-down when the banner request %s', async (_name, reply) => {
+    vi.useFakeTimers()
     fake.reply('getBanner', { ...reply, delay: 400 })
     const m = await open()
     const head = () => feed(m).find('.van-pull-refresh__head').text()
     expect(head()).toBe('加载中 ...')
-    await new Promise((r) => setTimeout(r, 500))
+    await vi.advanceTimersByTimeAsync(400)
     await settle()
     expect(head()).toBe('')
   })
@@ -175,6 +180,7 @@ describe('home feed', () => {
   })
 
   it('cards open their class, venue and coach; a web banner opens the banner page with its address', async () => {
+    replacePage(CLASS_DETAIL_ROUTE)
     seedSections()
     const m = await open()
     await feed(m).find('[data-test="venue"]').trigger('click')

@@ -2,6 +2,7 @@ import { BANNER_ROUTE } from '@/core/route-table'
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
+import { scriptQuietHome } from '@tests/fixtures/home-start'
 
 let opened: Awaited<ReturnType<typeof mountApp>> | undefined
 afterEach(() => {
@@ -10,7 +11,8 @@ afterEach(() => {
 })
 
 async function showLink(url: string) {
-  opened = await mountApp('/pages/setting/platform/about')
+  scriptQuietHome()
+  opened = await mountApp()
   await navigateTo({ url: BANNER_ROUTE, success: ({ eventChannel }) => eventChannel.emit('url', url) })
   await settle()
   return opened.page().find('iframe')

@@ -4,6 +4,9 @@ import { app } from '@/core/app-context'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { PANE_COMPONENTS } from '../panes'
 import { mountApp, settle } from '@tests/mount'
+import { scriptQuietHome } from '@tests/fixtures/home-start'
+import { ok } from '@tests/fixtures/replies'
+import { replacePage } from '@tests/pages'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 
@@ -35,6 +38,7 @@ beforeAll(async () => {
 })
 
 beforeEach(() => {
+  scriptQuietHome()
   mounts.length = 0
   initPageData.mockReset()
   PANE_COMPONENTS.indexPage = async () => stubPane('indexPage')
@@ -121,6 +125,8 @@ describe('home page panes', () => {
   })
 
   it('each show calls initPageData of the mine pane and rereads the window height', async () => {
+    // A page to go to and come back from.
+    replacePage('/pages/addrSelect/addrSelect')
     const m = await open('/pages/home/home?indexPage=mine')
     initPageData.mockReset()
     fake.setSystemInfo({ platform: 'ios', statusBarHeight: 44, windowWidth: 375, windowHeight: 700 })
@@ -167,6 +173,7 @@ describe('start-up pop-ups', () => {
     await settle()
     expect(log('navigateTo')).toEqual(['/pagesDetails/Details/freeCoupons/freeCoupons'])
     expect(popup().exists()).toBe(true)
+    fake.reply('updateSharePop', ok(null))
     await popup().find('[data-test="activity-close"]').trigger('click')
     await settle()
     expect(popup().exists()).toBe(false)
@@ -178,6 +185,7 @@ describe('start-up pop-ups', () => {
     fake.reply('qryIsShow', { body: { code: '900', message: '', show: 0, data: null } })
     fake.reply('popExperience', { body: { code: '900', message: '', show: 1, data: campaign } })
     const m = await open('/pages/home/home')
+    fake.reply('updatePoplog', ok(null))
     await m.page().find('[data-test="activity-image"]').trigger('click')
     await settle()
     expect(m.page().find('[data-test="activity-banner"]').exists()).toBe(false)

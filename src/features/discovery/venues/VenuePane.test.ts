@@ -8,6 +8,7 @@ import { stack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
 import { mountApp } from '@tests/mount'
+import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { HOME_HOST } from '../home-host'
 import VenuePane from './VenuePane.vue'
 
@@ -63,6 +64,7 @@ describe('venue pane', () => {
     located()
     setStorageSync('City', JSON.stringify(TREE))
     server(3)
+    scriptQuietHome()
     const m = await mountApp('/pages/home/home?indexPage=venue')
     await settle()
     const pane = m.page()
@@ -152,9 +154,12 @@ describe('venue pane', () => {
     app.$userShow = false
     app.$coachShow = true
     server(3)
+    scriptQuietHome()
     const m = await mountApp('/pages/home/home?indexPage=venue')
     await settle()
     expect(bodies()[0].userType).toBe('2')
+    // The picker's city list is not under test here.
+    fake.reply('getStoreCity', ok([]))
     await m.page().find('[data-test="city-link"]').trigger('click')
     await settle()
     const top = stack.at(-1)!

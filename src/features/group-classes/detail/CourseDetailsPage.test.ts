@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
+import { replacePage } from '@tests/pages'
+import { ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 
 const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'
@@ -41,6 +43,8 @@ function server() {
   fake.replyAlways('findAerobicsByVen', ok({ results: [{ aerobicsEntity: { ...OTHER } }], total: 1 }))
   fake.replyAlways('collectionWhether', ok(0))
   fake.replyAlways('findFetEvaluateByType', ok({ results: [{ anonymous: '1', nickname: '小林', avgScore: 4, content: '' }], total: 3 }))
+  // A logged-in member's voucher venues mark the venue's other classes.
+  fake.replyAlways('getVenuIdByUserId', ok([]))
 }
 
 function logIn() {
@@ -116,6 +120,7 @@ describe('class detail page', () => {
   })
 
   it('logged in, "立即约课" opens the order confirmation with the class and the sharer', async () => {
+    replacePage(ORDER_CONFIRM_ROUTE)
     logIn()
     await open('?id=51')
     await find('[data-test="book"]').trigger('click')
@@ -162,14 +167,14 @@ describe('class detail page', () => {
   })
 
   it('a sold-out row shows the sold-out bar until the class answers; a past booking then shows no bar', async () => {
+    vi.useFakeTimers()
     server()
-    // long enough that the page is up well before the class answers, even on a busy machine
     fake.reply('findAerobicsById', { ...ok({ ...CLASS }), delay: 600 })
     opened = await mountApp(DETAIL + '?id=51&alreadyNo=1&buttonName=' + encodeURIComponent('已评价'))
     await settle()
     expect(find('[data-test="sold-out-bar"]').exists()).toBe(true)
     expect(find('[data-test="action-bar"]').exists()).toBe(false)
-    await new Promise((r) => setTimeout(r, 700))
+    await vi.advanceTimersByTimeAsync(600)
     await settle()
     expect(find('[data-test="sold-out-bar"]').exists()).toBe(false)
     expect(find('[data-test="action-bar"]').exists()).toBe(false)

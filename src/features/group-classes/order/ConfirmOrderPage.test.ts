@@ -1,9 +1,10 @@
 import { DEPOSIT_HOME_ROUTE, MY_CLASSES_ROUTE } from '@/core/route-table'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetPaymentForTests } from '@/core/payment'
 import { navigateBack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
+import { replacePage } from '@tests/pages'
 
 const ROUTE = '/pagesDetails/Details/confirmOrder/confirmOrder'
 
@@ -111,21 +112,24 @@ describe('order confirmation', () => {
   it('adds one seat for two fast taps while the headcount is asked', async () => {
     await open()
     const asked = fake.sent('findAerobicsByIds').length
+    vi.useFakeTimers()
     fake.reply('findAerobicsByIds', { ...ok(TIERED), delay: 100 }, { ...ok(TIERED), delay: 100 })
     await page().find('[data-test="plus"]').trigger('click')
     await page().find('[data-test="plus"]').trigger('click')
-    await new Promise((r) => setTimeout(r, 200))
+    await vi.advanceTimersByTimeAsync(200)
     await settle()
     expect(fake.sent('findAerobicsByIds')).toHaveLength(asked + 1)
     expect(text('count')).toBe('共2件')
   })
 
   it('posts one order for two fast taps, then says 购买成功 and opens my classes on 待上课', async () => {
+    replacePage(MY_CLASSES_ROUTE)
     await open()
+    vi.useFakeTimers()
     fake.reply('getOrderInfo', { ...unifiedOrder(), delay: 300 })
     fake.payment.next({ errMsg: 'requestPayment:ok' })
     await payByWeChat(2)
-    await new Promise((r) => setTimeout(r, 400))
+    await vi.advanceTimersByTimeAsync(300)
     await settle()
     expect(orders()).toHaveLength(1)
     expect(orders()[0]).toEqual({
@@ -229,6 +233,7 @@ describe('order confirmation', () => {
   })
 
   it('orders by card and, back on the page, shows it reloaded with coupon and card off', async () => {
+    replacePage(MY_CLASSES_ROUTE)
     await open({ cls: { ...TIERED, actualNumber: 0 }, cards: CARDS.slice(0, 1) })
     await tap('card-row')
     await tap('plus')

@@ -1,0 +1,19 @@
+// Stand-in pages: a test puts a blank or recording page on a route and gets the real one back
+// when it ends.
+import type { Component } from 'vue'
+import type { RoutePath } from '@/core/route-table'
+import { PAGES } from '@/routes'
+import { afterThisTest } from './fresh-app'
+
+export const BLANK_PAGE: Component = { render: () => null }
+
+/** Serves `component` on `route` until the current test ends. */
+export function replacePage(route: RoutePath, component: Component = BLANK_PAGE): void {
+  const had = Object.prototype.hasOwnProperty.call(PAGES, route)
+  const real = PAGES[route]
+  PAGES[route] = async () => component
+  afterThisTest(() => {
+    if (had) PAGES[route] = real
+    else delete PAGES[route]
+  })
+}
