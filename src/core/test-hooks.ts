@@ -11,7 +11,9 @@ export function installTestHooks(): void {
     app,
     events: appEvents,
     push: (kind: 'click' | 'receive', m: Record<string, unknown>) => pagePush().deliver(kind, m),
-    navigateTo: (url: string) => navigateTo({ url }),
+    // emit: what an opener would hand the page over its event channel once it is open
+    navigateTo: (url: string, emit?: [string, unknown]) =>
+      navigateTo({ url, success: emit ? ({ eventChannel }) => eventChannel.emit(emit[0], emit[1]) : undefined }),
     navigateBack: () => navigateBack(),
     pages: () => getCurrentPages().map((p) => ({ route: p.route, options: p.options })),
     post: (key: EndpointKey, body: unknown = {}) => postRequest(URL[key], body),

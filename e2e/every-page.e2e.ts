@@ -1,0 +1,98 @@
+// Every page of the page list, opened by its address the way its openers open it: it draws its
+// own content with no console error, and back leaves it. A page added to the list is visited
+// here without further work; VISITS only says what its openers send.
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { standin, useFreshApp, type OpenedApp } from './harness'
+
+const PAGE_LIST = readFileSync(new URL('../src/routes.ts', import.meta.url), 'utf8')
+const ROUTED = [...PAGE_LIST.matchAll(/^\s*'(\/[^']+)': \(\) => import\(/gm)].map((m) => m[1]!)
+
+interface Visit {
+  /** The query the page's openers send, without "?"; may ask the stand-in for a record id. */
+  query?: string | ((token: string) => Promise<string>)
+  /** The page needs a member. */
+  loggedIn?: boolean
+  /** A text the page draws once it has its data. */
+  shows?: string
+  /** A payload the opener hands over its event channel: [event, payload]. */
+  emit?: [string, unknown]
+}
+
+const firstBookingId = async (token: string): Promise<string> => {
+  const r = await standin.api('/api/aerobicsApi/findMyAerobics', { page: 1, rows: 10, selectStatus: '' }, token)
+  const d = r.data as { results?: { id: unknown }[]; list?: { id: unknown }[] }
+  const id = (d.results ?? d.list ?? [])[0]?.id
+  if (id === undefined) throw new Error('the demo member has no booking')
+  return 'id=' + encodeURIComponent(String(id))
+}
+
+const VISITS: Record<string, Visit> = {
+  '/pages/home/home': { query: 'indexPage=venue', shows: '场馆' },
+  '/pages/index/bannerDetail': { emit: ['url', 'https://example.invalid/banner'] },
+  '/pages/home/showVideo': { query: 'data=' + encodeURIComponent(JSON.stringify({ video: null, index: 0, image: 'app/static/venue/1.jpg' })) },
+  '/pagesDetails/Details/dimSearch/hotSearch': { shows: '搜索' },
+  '/pages/setting/privacy/userInfo': { loggedIn: true },
+  '/pages/setting/platform/asQuinInfo': { shows: '关于' },
+  '/pages/login/login': { shows: '手机号' },
+  '/pages/cropper-default/cropper-default': { query: 'src=' + encodeURIComponent('/store/app/static/venue/1.jpg') },
+  '/pagesDetails/Details/courseDetails/courseDetails': { query: 'id=1&alreadyNo=0&title=' + encodeURIComponent('团操') },
+  '/pagesDetails/Details/courseDetails/groupClassDescription': { query: 'id=1' },
+  '/pagesDetails/Details/myAeroics/myAerobics': { query: 'appShow=true&tabIndex1=0', loggedIn: true, shows: '待上课' },
+  '/pagesDetails/Details/confirmOrder/confirmOrder': { query: 'id=1&shareId=', loggedIn: true, shows: '确认订单' },
+  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails': { query: firstBookingId, loggedIn: true },
+}
+
+const fresh = useFreshApp()
+
+type Hooks = { __app: { navigateTo(u: string, emit?: [string, unknown]): Promise<void>; pages(): { route: string }[] } }
+
+async function topRoute(a: OpenedApp): Promise<string> {
+  return a.page.evaluate(() => (window as unknown as Hooks).__app.pages().at(-1)?.route ?? '')
+}
+
+/** What the page in front draws: its text, and whether it holds a picture, frame or video. */
+async function drawn(a: OpenedApp, route: string): Promise<{ text: string; media: boolean }> {
+  const host = a.page.locator(`.page-host[data-route="${route}"]`).last()
+  return host.evaluate((el) => ({
+    text: (el as HTMLElement).innerText.trim(),
+    media: !!el.querySelector('img, iframe, video, canvas, .van-image'),
+  }))
+}
+
+describe('every page of the page list', () => {
+  it('is listed by the page list', () => {
+    expect(ROUTED.length).toBeGreaterThan(20)
+    for (const path of Object.keys(VISITS)) expect(ROUTED).toContain(path)
+  })
+
+  it.each(ROUTED)('%s opens with its own content, no console error, and back leaves it', async (path) => {
+    const visit = VISITS[path] ?? {}
+    const a = await fresh.open({ loggedIn: visit.loggedIn })
+    await expect.poll(() => topRoute(a)).toBe('pages/home/home')
+    const token = visit.loggedIn ? String(await a.storage('user_token')) : ''
+    const query = typeof visit.query === 'function' ? await visit.query(token) : (visit.query ?? '')
+    const url = path + (query ? '?' + query : '')
+    await a.page.evaluate(([u, e]) => void (window as unknown as Hooks).__app.navigateTo(u as string, e as [string, unknown] | undefined), [url, visit.emit])
+
+    const route = path.slice(1)
+    await expect.poll(() => topRoute(a)).toBe(route)
+    await expect.poll(() => a.route()).toBe('#' + url)
+    await expect
+      .poll(async () => {
+        const d = await drawn(a, route)
+        return d.text.length > 0 || d.media
+      })
+      .toBe(true)
+    if (visit.shows) await expect.poll(async () => (await drawn(a, route)).text).toContain(visit.shows)
+    expect(await a.page.getByText('页面暂未开放').count()).toBe(0)
+    // Let the page's own requests answer before judging the console.
+    await a.page.waitForLoadState('networkidle')
+    expect(a.errors).toEqual([])
+
+    await a.page.goBack()
+    await expect.poll(() => topRoute(a)).toBe('pages/home/home')
+    expect(await a.page.locator(`.page-host[data-route="${route}"]`).count()).toBe(path === '/pages/home/home' ? 1 : 0)
+    expect(a.errors).toEqual([])
+  })
+})
