@@ -86,6 +86,16 @@ async function payByWeChat(times = 1) {
   await settle()
 }
 
+/** Whether the pay sheet shows, and which providers are ticked in it. */
+function sheetLeftOpen() {
+  const sheet = page().find('[data-test="pay-sheet"]')
+  const ticked = page()
+    .findAll('[data-test^="pay-row-"]')
+    .filter((r) => r.attributes('aria-checked') === 'true')
+    .map((r) => r.attributes('data-test'))
+  return { open: sheet.exists() && sheet.isVisible(), ticked }
+}
+
 const unifiedOrder = (orderNo = 'SO1') => ok(JSON.stringify({ prepayid: 'wx1', orderNo }), 'UNIFIEDORDER_SUCCESS', orderNo)
 
 describe('order confirmation', () => {
@@ -148,9 +158,20 @@ describe('order confirmation', () => {
     })
     expect(fake.payment.calls[0]).toMatchObject({ provider: 'wxpay', orderInfo: { prepayid: 'wx1' } })
     expect(dialogText()).toEqual(['购买成功'])
+    expect(sheetLeftOpen()).toEqual({ open: false, ticked: [] })
     await confirmDialog()
     expect(route()).toBe(MY_CLASSES_ROUTE)
     expect(opened!.top().query).toEqual({ appShow: 'true', tabIndex1: '1' })
+    // Back on the order page nothing is one tap from paying again.
+    void navigateBack()
+    await settle()
+    expect(route()).toBe(ROUTE)
+    expect(sheetLeftOpen()).toEqual({ open: false, ticked: [] })
+    await tap('pay-button')
+    expect(sheetLeftOpen()).toEqual({ open: true, ticked: [] })
+    await page().find('[data-test="sheet-pay"]').trigger('click')
+    await settle()
+    expect(orders()).toHaveLength(1)
   })
 
   it('leaves the page as it was after a cancelled payment, and the next attempt is a fresh order', async () => {
@@ -163,6 +184,7 @@ describe('order confirmation', () => {
     expect(fake.modals).toHaveLength(0)
     expect(route()).toBe(ROUTE)
     expect([text('count'), text('total')]).toEqual(['共2件', '合计：￥59.80'])
+    expect(sheetLeftOpen()).toEqual({ open: true, ticked: ['pay-row-1'] })
     fake.payment.next('cancel')
     await page().find('[data-test="sheet-pay"]').trigger('click')
     await settle()
