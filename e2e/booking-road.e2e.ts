@@ -65,6 +65,12 @@ async function chooseWechat(a: OpenedApp) {
 
 const provider = (a: OpenedApp) => a.page.locator('.simulated-pay')
 
+/** The order page's pay sheet is closed and no provider in it stays ticked. */
+async function noPaySheetLeft(a: OpenedApp) {
+  await expect.poll(() => a.page.locator(`${ORDER} [data-test="pay-sheet"]`).isVisible()).toBe(false)
+  expect(await a.page.locator(`${ORDER} [data-test^="pay-row-"][aria-checked="true"]`).count()).toBe(0)
+}
+
 describe('the road of one booking in the browser', () => {
   it('from the 团操 pane, through login, order and WeChat Pay, to the booked class with its code, and its refund', async () => {
     const a = await fresh.open({ path: '/pages/home/home?indexPage=aerobics', geolocation: SHANGHAI })
@@ -159,9 +165,20 @@ describe('the road of one booking in the browser', () => {
     expect(await provider(a).count()).toBe(1)
     expect(await standin.requests('getOrderInfo')).toHaveLength(1)
     await provider(a).getByRole('button', { name: '确认支付' }).click()
-    await a.page.locator(`${ORDER} .qn-modal`, { hasText: '购买成功' }).waitFor()
+    const bought = a.page.locator(`${ORDER} .qn-modal`, { hasText: '购买成功' })
+    await bought.waitFor()
     expect(await standin.requests('getOrderInfo')).toHaveLength(1)
     expect(await tierBookings(await a.storage<string>('user_token'))).toHaveLength(1)
+
+    // Paid: nothing is left one tap from paying again, neither now nor back on the page.
+    await noPaySheetLeft(a)
+    await bought.locator('.qn-modal__btn--confirm').click()
+    await expect.poll(() => a.route()).toBe(MY_CLASSES)
+    await a.page.goBack()
+    await expect.poll(() => a.route()).toBe(orderUrl(TIER_CLASS.id))
+    await expect.poll(() => a.page.locator(`${ORDER} .klass__title`).textContent()).toBe(TIER_CLASS.title)
+    await noPaySheetLeft(a)
+    expect(a.errors).toEqual([])
   })
 
   it('a payment cancelled on the provider sheet leaves the order page as it was and books nothing', async () => {
