@@ -1,40 +1,32 @@
-// First contentful paint of the home route against a bare page (Vue + one Vant button),
-// five loads each in Chromium with 4x CPU slowdown and a slow 4G network. Not a test.
+// How soon a member sees the home route, against a bare page (Vue + one Vant button).
+// Both are built fresh and served by the stand-in server (its API feeds the home cards), and
+// loaded in turns, each in a fresh browser context, in Chromium with a 4x slower CPU and a slow
+// 4G network. It reads the real first contentful paint, the moment the home frame (title bar
+// and bottom bar) and the first class card are on screen, and the script fetched before that
+// card. A measure that does not happen fails the run; nothing stands in for it. Not a test.
 import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import { createServer } from 'node:http'
-import { readFile } from 'node:fs/promises'
-import { extname, join, resolve } from 'node:path'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { chromium } from 'playwright-core'
+import { startStandin } from '../server/app.ts'
 
 const root = new URL('..', import.meta.url).pathname
 const vite = join(root, 'node_modules/vite/bin/vite.js')
-const RUNS = 5
+const outDir = join(root, 'dist-bench')
+const RUNS = Number(process.env.BENCH_RUNS ?? 9)
+const HOME = '#/pages/home/home'
+const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
+const TIMEOUT_MS = 90000
+// Lighthouse's mobile profile: slow 4G and a mid-range phone's CPU.
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const CPU_SLOWDOWN = 4
 
 function build() {
-  if (!existsSync(join(root, 'dist/index.html'))) execFileSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
-  execFileSync(process.execPath, [vite, 'build', 'bench', '--outDir', '../dist-bench', '--emptyOutDir', '--base', './', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  })
-}
-
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' }
-
-function serve(dir) {
-  const base = resolve(dir)
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname)
-    const file = resolve(base, '.' + (path.endsWith('/') ? path + 'index.html' : path))
-    if (!file.startsWith(base)) return res.writeHead(403).end()
-    try {
-      const body = await readFile(file)
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body)
-    } catch {
-      res.writeHead(404).end()
-    }
-  })
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/` })))
+  const run = (args) => execFileSync(process.execPath, [vite, 'build', ...args, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+  // The app as `npm run build` makes it, and the bare page with the same settings beside it.
+  run(['--outDir', outDir, '--emptyOutDir'])
+  run(['bench', '--config', join(root, 'vite.config.ts'), '--outDir', join(outDir, 'bare'), '--emptyOutDir'])
 }
 
 function chromiumPath() {
@@ -42,49 +34,115 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 }
 
-async function fcp(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await cdp.send('Network.enable')
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  })
-  await page.goto(url, { waitUntil: 'load' })
-  const value = await page.evaluate(
-    () =>
-      new Promise((ok) => {
-        const hit = performance.getEntriesByName('first-contentful-paint')[0]
-        if (hit) return ok(hit.startTime)
-        new PerformanceObserver((l) => ok(l.getEntries()[0].startTime)).observe({ type: 'paint', buffered: true })
-      }),
-  )
-  await context.close()
-  return value
+// Runs in the page before any of its scripts: notes when the watched elements first show.
+function watch(selectors) {
+  const seen = {}
+  window.__bench = seen
+  const check = () => {
+    for (const [name, list] of Object.entries(selectors)) {
+      if (name in seen || !list.every((s) => document.querySelector(s)?.getClientRects().length)) continue
+      seen[name] = null
+      // The frame after the one that drew the element has begun once that one was presented.
+      requestAnimationFrame(() => requestAnimationFrame(() => (seen[name] = performance.now())))
+    }
+  }
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true })
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+async function load(browser, url, selectors) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    geolocation: SHANGHAI,
+    permissions: ['geolocation'],
+  })
+  try {
+    await context.addInitScript(watch, selectors)
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', NETWORK)
+    await page.goto(url, { waitUntil: 'commit' })
+    const names = Object.keys(selectors)
+    await page.waitForFunction((n) => n.every((k) => typeof window.__bench?.[k] === 'number'), names, { timeout: TIMEOUT_MS, polling: 100 })
+    const fcp = await page.evaluate(
+      (timeout) =>
+        new Promise((ok, fail) => {
+          const take = (list) => list.find((e) => e.name === 'first-contentful-paint')
+          const hit = take(performance.getEntriesByType('paint'))
+          if (hit) return ok(hit.startTime)
+          setTimeout(() => fail(new Error('no first contentful paint')), timeout)
+          new PerformanceObserver((l) => {
+            const e = take(l.getEntries())
+            if (e) ok(e.startTime)
+          }).observe({ type: 'paint', buffered: true })
+        }),
+      TIMEOUT_MS,
+    )
+    const marks = await page.evaluate(() => window.__bench)
+    // Script the browser had asked for before the first card showed, as it came over the wire.
+    const before = marks.card ?? Infinity
+    const scripts = await page.evaluate(
+      (t) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < t && (e.initiatorType === 'script' || e.initiatorType === 'link' || /\.m?js(\?|$)/.test(e.name)) && /\.m?js(\?|$)/.test(e.name))
+          .map((e) => ({ name: e.name, transfer: e.transferSize, body: e.encodedBodySize })),
+      before,
+    )
+    return { fcp, ...marks, scripts }
+  } finally {
+    await context.close()
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = Math.floor(s.length / 2)
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+const ms = (n) => `${n.toFixed(0)} ms`.padStart(8)
 
 build()
-const app = await serve(join(root, 'dist'))
-const bare = await serve(join(root, 'dist-bench'))
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] })
+const dataDir = mkdtempSync(join(tmpdir(), 'standin-bench-'))
+const server = await startStandin({ port: 0, staticDir: outDir, dataDir, quiet: true })
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
 const home = []
-const plain = []
-for (let i = 0; i < RUNS; i++) {
-  home.push(await fcp(browser, app.url + '#/pages/home/home'))
-  plain.push(await fcp(browser, bare.url))
+const bare = []
+try {
+  for (let i = 0; i < RUNS; i++) {
+    // Turns alternate who goes first, so a busy moment of the machine hits both alike.
+    const h = () => load(browser, `${server.url}/${HOME}`, { frame: ['[data-test="title-bar"]', '.home__bar'], card: ['[data-test="class-card"]'] }).then((r) => home.push(r))
+    const b = () => load(browser, `${server.url}/bare/index.html`, { button: ['.van-button'] }).then((r) => bare.push(r))
+    if (i % 2) await b().then(h)
+    else await h().then(b)
+    const last = home.at(-1)
+    console.log(`run ${i + 1}/${RUNS}: home FCP ${ms(last.fcp)}, frame ${ms(last.frame)}, card ${ms(last.card)}; bare FCP ${ms(bare.at(-1).fcp)}`)
+  }
+} finally {
+  await browser.close()
+  await server.close()
+  rmSync(dataDir, { recursive: true, force: true })
 }
-await browser.close()
-app.server.close()
-bare.server.close()
-const h = median(home)
-const b = median(plain)
-console.log(`first contentful paint, median of ${RUNS} (4x CPU slowdown, slow 4G):`)
-console.log(`  home route  ${h.toFixed(0)} ms`)
-console.log(`  bare page   ${b.toFixed(0)} ms`)
-console.log(`  ratio       ${(h / b).toFixed(2)}`)
+
+const b = median(bare.map((r) => r.fcp))
+const fcp = median(home.map((r) => r.fcp))
+const frame = median(home.map((r) => r.frame))
+const card = median(home.map((r) => r.card))
+const kb = (n) => (n / 1024).toFixed(1) + ' KB'
+const transfer = median(home.map((r) => r.scripts.reduce((n, s) => n + s.transfer, 0)))
+const files = median(home.map((r) => r.scripts.length))
+console.log(`\nmedians of ${RUNS} runs (${CPU_SLOWDOWN}x CPU slowdown, slow 4G, fresh context each):`)
+console.log(`  bare page first contentful paint  ${ms(b)}`)
+console.log(`  home first contentful paint       ${ms(fcp)}   ratio ${(fcp / b).toFixed(2)}`)
+console.log(`  home frame on screen              ${ms(frame)}   ratio ${(frame / b).toFixed(2)}`)
+console.log(`  home first class card             ${ms(card)}   ratio ${(card / b).toFixed(2)}`)
+console.log(`  script fetched before the card    ${kb(transfer)} over the wire in ${files} files`)

@@ -1,8 +1,9 @@
 // Small HTTP helpers: bodies, JSON answers and safe file serving.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { createReadStream } from 'node:fs'
-import { realpath, stat } from 'node:fs/promises'
+import { lstat, realpath, stat } from 'node:fs/promises'
 import { extname, resolve, sep } from 'node:path'
+import { createGzip } from 'node:zlib'
 
 export const MAX_BODY_BYTES = 1024 * 1024
 
@@ -145,25 +146,84 @@ export async function safeFile(root: string, relPath: string): Promise<string | 
   }
 }
 
+/** Text worth compressing; pictures, fonts and videos come compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg\+xml|image\/x-icon)/
+/** Below this a compressed answer saves less than its headers cost. */
+export const MIN_COMPRESS_BYTES = 1024
+/** Encodings a build may leave beside a file, best first, with the suffix of their file. */
+const PRECOMPRESSED = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const
+
+/** The content codings the request accepts (q=0 refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const out = new Set<string>()
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.toLowerCase().split(';').map((p) => p.trim())
+    const q = params.find((p) => p.startsWith('q='))
+    if (name && !(q && Number(q.slice(2)) === 0)) out.add(name)
+  }
+  return out
+}
+
+async function regularFile(path: string): Promise<number | null> {
+  try {
+    const s = await lstat(path)
+    return s.isFile() ? s.size : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Sends a file as a static host would: text compressed for a client that takes it, from the
+ * build's precompressed copy beside the file when there is one, else gzipped on the way.
+ */
 export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache = 'no-cache'): Promise<void> {
   const s = await stat(file)
-  res.writeHead(200, {
-    'content-type': contentTypeOf(file),
-    'content-length': String(s.size),
-    'cache-control': cache,
-    'x-content-type-options': 'nosniff',
-  })
+  const type = contentTypeOf(file)
+  const headers: Record<string, string> = { 'content-type': type, 'cache-control': cache, 'x-content-type-options': 'nosniff' }
+  let source = file
+  let gzipOnTheWay = false
+  if (COMPRESSIBLE.test(type) && s.size >= MIN_COMPRESS_BYTES) {
+    headers.vary = 'Accept-Encoding'
+    const accepted = acceptedEncodings(req.headers['accept-encoding'])
+    for (const p of PRECOMPRESSED) {
+      if (!accepted.has(p.encoding)) continue
+      const size = await regularFile(file + p.suffix)
+      if (size === null) continue
+      source = file + p.suffix
+      headers['content-encoding'] = p.encoding
+      headers['content-length'] = String(size)
+      break
+    }
+    if (source === file && accepted.has('gzip')) {
+      gzipOnTheWay = true
+      headers['content-encoding'] = 'gzip'
+    }
+  }
+  if (source === file && !gzipOnTheWay) headers['content-length'] = String(s.size)
+  res.writeHead(200, headers)
   if (req.method === 'HEAD') {
     res.end()
     return
   }
   await new Promise<void>((done) => {
-    const stream = createReadStream(file)
-    stream.on('error', () => {
+    const stream = createReadStream(source)
+    const fail = () => {
       res.destroy()
       done()
-    })
-    stream.on('end', done)
-    stream.pipe(res)
+    }
+    stream.on('error', fail)
+    if (gzipOnTheWay) {
+      const gzip = createGzip()
+      gzip.on('error', fail)
+      gzip.on('end', done)
+      stream.pipe(gzip).pipe(res)
+    } else {
+      stream.on('end', done)
+      stream.pipe(res)
+    }
   })
 }
