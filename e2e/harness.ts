@@ -91,6 +91,8 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number } | null
   /** Log the demo member in first. */
   loggedIn?: boolean
+  /** Script run in the page before any of its own (to watch it from its very start). */
+  initScript?: string
 }
 
 export interface OpenedApp {
@@ -128,6 +130,7 @@ export async function openApp(o: OpenOptions = {}): Promise<OpenedApp> {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v)
     }, Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)])))
   }
+  if (o.initScript) await context.addInitScript(o.initScript)
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))

@@ -1,8 +1,22 @@
-// The JS and CSS files the home route loads first, from the build manifest.
+// What a browser fetches of the build before the home route shows its first class card: the
+// entry and what index.html asks for (its preloads of the home route included), and every
+// chunk the home page and its first pane import. The browser tests check that nothing else
+// is fetched by then, so the size report counts what a member downloads.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-export const HOME_PAGE_SOURCE = 'src/features/discovery/pages/HomeHostPage.vue'
+export const HOME_ROUTE_PATH = '/pages/home/home'
+/** The home page and the pane it opens with: what the first screen draws. */
+export const HOME_FIRST_SOURCES = ['src/features/discovery/pages/HomeHostPage.vue', 'src/features/discovery/home-feed/HomeFeedPane.vue']
+
+/** Files index.html references: tags, and the list of its first-route preload script. */
+export function htmlAssets(html) {
+  const files = []
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g)) files.push(m[1])
+  const inline = /<script data-first-route="[^"]*">([\s\S]*?)<\/script>/.exec(html)
+  if (inline) for (const m of inline[1].matchAll(/"(?:modulepreload|preload)","([^"]+)"/g)) files.push(m[1])
+  return files.map((f) => f.replace(/^\.?\//, ''))
+}
 
 export function homeAssets(dist) {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
@@ -10,12 +24,23 @@ export function homeAssets(dist) {
   const css = new Set()
   const walk = (key) => {
     const chunk = manifest[key]
-    if (!chunk || js.has(chunk.file)) return
+    if (!chunk) throw new Error(`${key} is not in the build`)
+    if (js.has(chunk.file)) return
     js.add(chunk.file)
     for (const c of chunk.css ?? []) css.add(c)
     for (const i of chunk.imports ?? []) walk(i)
   }
   walk('index.html')
-  walk(HOME_PAGE_SOURCE)
+  const bySource = new Map()
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.src) bySource.set(chunk.src, key)
+  for (const source of HOME_FIRST_SOURCES) {
+    // A module shared with other chunks may sit in a chunk that has no source of its own.
+    const key = bySource.get(source) ?? Object.keys(manifest).find((k) => manifest[k].name === source.split('/').pop().replace(/\.vue$/, ''))
+    walk(key ?? source)
+  }
+  for (const f of htmlAssets(readFileSync(join(dist, 'index.html'), 'utf8'))) {
+    if (f.endsWith('.js')) js.add(f)
+    else if (f.endsWith('.css')) css.add(f)
+  }
   return { js: [...js], css: [...css] }
 }

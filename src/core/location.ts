@@ -32,7 +32,8 @@ export interface CachedPosition {
 
 const EMPTY_POSITION: CachedPosition = { longitude: '', latitude: '' }
 
-function cachedPosition(): CachedPosition | undefined {
+/** The cached position while it is fresh. */
+export function cachedPosition(): CachedPosition | undefined {
   const v = $cache.fetchCacheTime<CachedPosition>(USERLOCATION)
   return v && typeof v === 'object' ? v : undefined
 }

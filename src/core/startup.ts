@@ -32,6 +32,7 @@ import {
 } from '@/platform/navigation'
 import { setCacheLifetime } from '@/platform/cache'
 import { installPushHandlers } from './push-handlers'
+import { afterFirstScreen } from './first-screen'
 import { launchPosition } from './location'
 import { interceptorChooseImage } from './permission-prompts'
 
@@ -128,10 +129,10 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   const first = (opts.browser && initialUrlFromLocation()) || HOME_ROUTE
   launchApp(onLaunch)
   await launchWith(resolvePage(first) ? first : HOME_ROUTE)
-  preloadDetailPages()
+  void afterFirstScreen().then(preloadDetailPages)
 }
 
-/** Once the first page is up, fetch the detail pages ahead of need. */
+/** Once the first screen has its content, fetch the detail pages ahead of need. */
 function preloadDetailPages(): void {
   const idle = (window as Window & { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback ?? ((fn) => setTimeout(fn, 1500))
   idle(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AreaRecord } from '@/core/app-context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { CITY_TREE_KEY, allCity, matchCity, type CityTree } from './city-tree'
+import { CITY_TREE_KEY, allCity, lookUpCityTree, matchCity, type CityTree } from './city-tree'
 
 const TREE: CityTree = [
   { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
@@ -77,5 +77,19 @@ describe('allCity', () => {
     await allCity(area('北京市'), { province: '', city: '' }, { store: false })
     await Promise.resolve()
     expect(getStorageSync(CITY_TREE_KEY)).toBe('')
+  })
+
+  it.each([
+    ['a tree', answer(TREE), { id: 110100 }, [[110100]]],
+    ['a reply without data', answer(null), null, [[]]],
+    ['a transport failure', { fail: true }, null, []],
+  ])('matches in a tree look-up started before the area was known, after %s, without asking again', async (_name, reply, match, calls) => {
+    fake.reply('findProvinceCity', reply)
+    const tree = lookUpCityTree()
+    const loadDistricts = vi.fn()
+    const found = await allCity(area('北京市'), { province: '', city: '' }, { tree, loadDistricts })
+    expect(found === null ? null : { id: found.id }).toEqual(match)
+    expect(loadDistricts.mock.calls).toEqual(calls)
+    expect(fake.sent('findProvinceCity')).toHaveLength(1)
   })
 })

@@ -42,6 +42,14 @@ export interface AllCityOptions {
   loadDistricts?: (cityId?: string | number) => void
   /** Writes a fetched tree to storage (true unless told otherwise). */
   store?: boolean
+  /** A look-up of the tree already under way (see `lookUpCityTree`), so it need not wait for the area. */
+  tree?: Promise<TreeLookup>
+}
+
+/** The tree to match in; none when the reply was dropped (`answered` false) or held no list. */
+export interface TreeLookup {
+  tree: CityTree | null
+  answered: boolean
 }
 
 /** The stored tree. An empty or unreadable entry counts as none, so it is fetched again. */
@@ -83,18 +91,11 @@ export async function allCity(
   target: CityTarget,
   options: AllCityOptions = {},
 ): Promise<CityMatch | null> {
-  let tree = storedCityTree()
+  const { tree, answered } = await (options.tree ?? lookUpCityTree(options.store !== false))
   if (!tree) {
-    const reply = await post<CityTree>(URL.findProvinceCity, {})
     // Dropped or failed: the screen carries on without a city.
-    if (!reply) return null
-    if (!Array.isArray(reply.data)) {
-      options.loadDistricts?.()
-      return null
-    }
-    tree = reply.data
-    // An empty tree is not kept: it would stop every later match.
-    if (tree.length > 0 && options.store !== false) void setStorage(CITY_TREE_KEY, JSON.stringify(tree))
+    if (answered) options.loadDistricts?.()
+    return null
   }
   const match = matchCity(tree, area?.result?.ad_info?.city)
   if (!match) return null
@@ -102,6 +103,19 @@ export async function allCity(
   target.city = match.city
   options.loadDistricts?.(match.id)
   return match
+}
+
+/** The stored tree, else the server's, which is kept in storage when `store` says so. Never rejects. */
+export async function lookUpCityTree(store = true): Promise<TreeLookup> {
+  const stored = storedCityTree()
+  if (stored) return { tree: stored, answered: true }
+  const reply = await post<CityTree>(URL.findProvinceCity, {})
+  if (!reply) return { tree: null, answered: false }
+  if (!Array.isArray(reply.data)) return { tree: null, answered: true }
+  const tree = reply.data
+  // An empty tree is not kept: it would stop every later match.
+  if (tree.length > 0 && store) void setStorage(CITY_TREE_KEY, JSON.stringify(tree))
+  return { tree, answered: true }
 }
 
 /** The area record takes a chosen city; `dropCounty` also clears its district. */

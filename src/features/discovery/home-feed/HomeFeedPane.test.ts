@@ -105,6 +105,23 @@ describe('home feed', () => {
     expect(cityText(m)).toBe('北京市')
   })
 
+  it('asks the area of the position and the city tree together, not one after the other', async () => {
+    fake.location.position = { latitude: 39.9, longitude: 116.4 }
+    fake.replyAlways('getAreaByPosition', { delay: 100, body: { code: 200, message: '', data: { province: '北京市', city: '北京市' } } })
+    let areaKnownWhenTreeAsked: boolean | undefined
+    fake.reply('findProvinceCity', () => {
+      areaKnownWhenTreeAsked = app.location !== null
+      return { ...ok(TREE), delay: 100 }
+    })
+    const m = await open()
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    expect(areaKnownWhenTreeAsked).toBe(false)
+    expect(fake.sent('findProvinceCity')).toHaveLength(1)
+    expect(bodies('queryCourse').at(-1)).toEqual({ latitude: 39.9, longitude: 116.4, city: '北京市' })
+    expect(cityText(m)).toBe('北京市')
+  })
+
   it('with no banners leaves a blank space, a dark title bar and no section headings', async () => {
     const m = await open()
     expect(feed(m).find('[data-test="banner-space"]').exists()).toBe(true)
