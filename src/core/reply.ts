@@ -24,6 +24,16 @@ export function pageRows<T>(data: PageResult<T> | null | undefined): T[] {
   return data?.list ?? data?.results ?? []
 }
 
+/** A record as a list row: an object that is no array (null, numbers and texts are not). */
+export function isRecord(row: unknown): row is Record<string, unknown> {
+  return typeof row === 'object' && row !== null && !Array.isArray(row)
+}
+
+/** The records among the rows a reply carried; a list row that is none would break its card. */
+export function recordRows<T>(rows: readonly unknown[]): T[] {
+  return rows.filter(isRecord) as T[]
+}
+
 /** No further page once (page - 1) * rows exceeds the total. */
 export function hasMorePages(page: number, rows: number, total: number): boolean {
   return !((page - 1) * rows > total)

@@ -107,8 +107,9 @@ describe('replies', () => {
   })
 
   it.each([
-    ['rows under list', { body: { code: '900', message: '', data: { list: [1, 2], total: 12 } } }, { rows: [1, 2], total: 12 }],
-    ['rows under results', { body: { code: '900', message: '', data: { results: [3], total: 1 } } }, { rows: [3], total: 1 }],
+    ['rows under list', { body: { code: '900', message: '', data: { list: [{ id: 1 }, { id: 2 }], total: 12 } } }, { rows: [{ id: 1 }, { id: 2 }], total: 12 }],
+    ['rows under results', { body: { code: '900', message: '', data: { results: [{ id: 3 }], total: 1 } } }, { rows: [{ id: 3 }], total: 1 }],
+    ['rows that are no records', { body: { code: '900', message: '', data: { list: [null, 1, 'x', [], {}], total: 'x' } } }, { rows: [{}], total: 'x' }],
     ['no rows', { body: { code: '900', message: '', data: { total: 0 } } }, { rows: [], total: 0 }],
     ['no page', { body: { code: '900', message: '', data: null } }, null],
     ['rows that are no list', { body: { code: '900', message: '', data: { list: 'x', total: 1 } } }, null],
@@ -119,10 +120,10 @@ describe('replies', () => {
   })
 
   it.each([
-    ['its field', 'results', { code: '900', data: { results: [3], total: 1 } }, { rows: [3], total: 1 }],
-    ['rows in the other field', 'results', { code: '900', data: { list: [3], total: 1 } }, null],
+    ['its field', 'results', { code: '900', data: { results: [{ id: 3 }, null], total: 1 } }, { rows: [{ id: 3 }], total: 1 }],
+    ['rows in the other field', 'results', { code: '900', data: { list: [{ id: 3 }], total: 1 } }, null],
     ['no rows', 'list', { code: '900', data: { total: 0 } }, null],
-    ['another code', 'list', { code: '500', data: { list: [3], total: 1 } }, null],
+    ['another code', 'list', { code: '500', data: { list: [{ id: 3 }], total: 1 } }, null],
   ] as const)('a page asked under one field, reply with %s', async (_name, under, body, page) => {
     fake.reply('findUser', { body: { message: '', ...body } })
     expect(await postPage(URL.findUser, {}, under)).toEqual(page)

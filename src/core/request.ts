@@ -1,7 +1,7 @@
 // The request wrapper: every server call of the app goes through here.
 import { app, resetMode } from './app-context'
 import { settings } from './settings'
-import { pageRows, type PageResult, type ReplyEnvelope } from './reply'
+import { pageRows, recordRows, type PageResult, type ReplyEnvelope } from './reply'
 import { LOGIN_ROUTE } from './route-table'
 import { URL } from './endpoints'
 import { request as httpRequest } from '@/platform/http'
@@ -150,13 +150,14 @@ export function post<T = unknown>(path: string | undefined, body: unknown = {}, 
 
 /**
  * One page of a paged list, as a pull-to-refresh list takes it; null when the reply carries no
- * page. With `under`, only a "900" reply with its rows in that field is a page.
+ * page. With `under`, only a "900" reply with its rows in that field is a page. Rows that are
+ * no records are left out.
  */
 export async function postPage<T>(path: string | undefined, body: unknown, under?: 'list' | 'results'): Promise<{ rows: T[]; total: number } | null> {
   const r = await post<PageResult<T>>(path, body)
   if (!r || (under && String(r.code) !== '900')) return null
   const rows = under ? r.data?.[under] : r.data ? pageRows(r.data) : null
-  return Array.isArray(rows) ? { rows, total: r.data.total } : null
+  return Array.isArray(rows) ? { rows: recordRows<T>(rows), total: r.data.total } : null
 }
 
 export function get<T = unknown>(path: string | undefined, query: unknown = ''): Promise<ReplyEnvelope<T> | null> {

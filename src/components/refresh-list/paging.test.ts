@@ -5,18 +5,22 @@ import { createPaging, refreshSettings, type PageLoad } from './paging'
 import RefreshList from './RefreshList.vue'
 
 
-const rowsOf = (page: number, n: number) => Array.from({ length: n }, (_, i) => `p${page}r${i}`)
+interface Row {
+  id: string
+  title?: string
+}
+const rowsOf = (page: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `p${page}r${i}` }))
 
 /** A server of `total` rows, 10 a page. */
 function server(total: number) {
-  return vi.fn(async (page: number): Promise<PageLoad<string> | null> => {
+  return vi.fn(async (page: number): Promise<PageLoad<Row> | null> => {
     const n = Math.max(0, Math.min(10, total - (page - 1) * 10))
     return { rows: rowsOf(page, n), total }
   })
 }
 
-function paging(load: (page: number) => Promise<PageLoad<string> | null>) {
-  return createPaging<string>(() => load, () => 10)
+function paging(load: (page: number) => Promise<PageLoad<Row> | null>) {
+  return createPaging<Row>(() => load, () => 10)
 }
 
 describe('list paging', () => {
@@ -50,7 +54,7 @@ describe('list paging', () => {
   })
 
   it('ends on an empty page even when the total says more', async () => {
-    const load = vi.fn(async () => ({ rows: [] as string[], total: 'x' }))
+    const load = vi.fn(async () => ({ rows: [] as Row[], total: 'x' }))
     const p = paging(load)
     await p.refresh()
     await p.loadMore()
@@ -59,10 +63,10 @@ describe('list paging', () => {
   })
 
   it('a pull-down restarts at page 1 and drops the answer of the page in flight', async () => {
-    let answerPage2!: (r: PageLoad<string>) => void
+    let answerPage2!: (r: PageLoad<Row>) => void
     const load = vi.fn((page: number) =>
       page === 2
-        ? new Promise<PageLoad<string>>((resolve) => (answerPage2 = resolve))
+        ? new Promise<PageLoad<Row>>((resolve) => (answerPage2 = resolve))
         : Promise.resolve({ rows: rowsOf(page, 10), total: 30 }),
     )
     const p = paging(load)
@@ -79,7 +83,7 @@ describe('list paging', () => {
     ['answers null', () => Promise.resolve(null)],
     ['rejects', () => Promise.reject(new Error('request:fail'))],
   ])('a load that %s ends the loading row and keeps the rows', async (_name, failing) => {
-    const load = vi.fn(async (page: number) => ({ rows: rowsOf(page, 10), total: 30 }) as PageLoad<string> | null)
+    const load = vi.fn(async (page: number) => ({ rows: rowsOf(page, 10), total: 30 }) as PageLoad<Row> | null)
     const p = paging(load)
     await p.refresh()
     load.mockImplementationOnce(failing)
@@ -103,10 +107,10 @@ describe('list paging', () => {
 })
 
 describe('RefreshList', () => {
-  function mountList(load: (page: number) => Promise<PageLoad<string> | null>, auto = true) {
+  function mountList(load: (page: number) => Promise<PageLoad<Row> | null>, auto = true) {
     return mount(RefreshList, {
       props: { load, auto },
-      slots: { default: ({ list }: { list: unknown[] }) => list.map((r) => h('p', { class: 'row' }, String(r))) },
+      slots: { default: ({ list }: { list: unknown[] }) => list.map((r) => h('p', { class: 'row' }, (r as Row).id)) },
     })
   }
 

@@ -1,7 +1,7 @@
 // Paging of a pull-to-refresh list: page 1 replaces the rows, later pages append, and no
 // further page is asked once (page - 1) × rows exceeds the total.
 import { reactive } from 'vue'
-import { hasMorePages } from '@/core/reply'
+import { hasMorePages, recordRows } from '@/core/reply'
 
 export interface PageLoad<T> {
   rows: T[]
@@ -87,13 +87,15 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
       state.error = true
       return false
     }
-    const rows = Array.isArray(reply.rows) ? reply.rows : []
+    const received: unknown[] = Array.isArray(reply.rows) ? reply.rows : []
+    // A row that is no record (null, a number, a text) would break the card that draws it.
+    const rows = recordRows<T>(received)
     state.list = page === 1 ? rows : [...state.list, ...rows]
     state.total = Number(reply.total) || 0
     state.page = page + 1
     state.loaded = true
     // An empty page also ends the list, so a wrong total cannot make it ask forever.
-    state.finished = rows.length === 0 || !hasMorePages(state.page, rowsPerPage(), state.total)
+    state.finished = received.length === 0 || !hasMorePages(state.page, rowsPerPage(), state.total)
     return true
   }
 

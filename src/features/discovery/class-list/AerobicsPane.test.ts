@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
@@ -119,5 +119,31 @@ describe('group-class list pane', () => {
     expect(fake.sent('getVenuIdByUserId').map((r) => r.body)).toEqual(loggedIn ? [10001] : [])
     expect(w.findAll('[data-test="free"]')).toHaveLength(loggedIn ? 1 : 0)
     w.unmount()
+  })
+
+  it.each([
+    ['a transport failure', { fail: true }],
+    ['HTTP 500', { status: 500, body: {} }],
+    ['an HTML page', { body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['"900" without data', { body: { code: '900', message: '' } }],
+    ['data of the wrong type', { body: { code: '900', message: '', data: { date: '2024-05-01' } } }],
+    ['no day', { body: { code: '900', message: '', data: [] } }],
+    ['days that are no records', { body: { code: '900', message: '', data: [null, 7, '今天'] } }],
+  ])('without the days (%s) the pane offers a retry that loads it again', async (_name, reply) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    fake.reply('getNow', reply)
+    const w = await mountPane()
+    expect(warn.mock.calls.map((c) => c[0])).toEqual('fail' in reply ? ['request failed'] : [])
+    expect(w.find('[data-test="retry"]').text()).toContain('加载失败')
+    expect(listBodies()).toHaveLength(0)
+
+    await w.find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(w.find('[data-test="retry"]').exists()).toBe(false)
+    expect(w.findAll('[data-test="day"]')).toHaveLength(2)
+    expect(listBodies()).toHaveLength(1)
+    expect(w.findAll('[data-test="class-row"]')).toHaveLength(2)
+    w.unmount()
+    warn.mockRestore()
   })
 })

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
+import type { PageLoad } from '@/components/refresh-list/paging'
+import ListShell from './ListShell.vue'
+import { rowKeyOf } from './row-key'
+import type { ListShellHandle } from './types'
+
+interface Row {
+  id?: unknown
+  title?: string
+}
+
+type Load = (page: number) => Promise<PageLoad<Row> | null>
+
+const warnings: string[] = []
+afterEach(() => {
+  warnings.length = 0
+})
+
+function mountShell(load: Load, props: Record<string, unknown> = {}) {
+  return mount(ListShell, {
+    props: { load, ...props } as never,
+    slots: {
+      bar: () => h('div', { 'data-test': 'bar' }, '筛选'),
+      row: ({ row }: { row: Row }) => h('p', { class: 'row' }, String(row.title ?? '')),
+    },
+    global: {
+      config: {
+        warnHandler: (msg: string) => void warnings.push(msg),
+        errorHandler: (err: unknown) => {
+          throw err
+        },
+      },
+    },
+  })
+}
+
+const handle = (w: ReturnType<typeof mountShell>) => w.vm as unknown as ListShellHandle<Row>
+const titles = (w: ReturnType<typeof mountShell>) => w.findAll('.row').map((r) => r.text())
+
+describe('list shell', () => {
+  it('draws only the records of a page, each under a key of its own', async () => {
+    const rows = [null, 7, 'x', [], { id: 1, title: 'a' }, { id: 1, title: 'b' }, { title: 'c' }, { id: {}, title: 'd' }]
+    const w = mountShell(async () => ({ rows: rows as Row[], total: 'x' }))
+    await flushPromises()
+    expect(titles(w)).toEqual(['a', 'b', 'c', 'd'])
+    expect(warnings.filter((m) => /key/i.test(m))).toEqual([])
+    expect(handle(w).list).toHaveLength(4)
+  })
+
+  it.each([
+    [{ id: 5 }, 'id', 2, '2:5'],
+    [{ id: '5' }, 'id', 0, '0:5'],
+    [{ id: null }, 'id', 1, '1:'],
+    [{ id: { a: 1 } }, 'id', 3, '3:'],
+    [{ fid: 9 }, (r: { fid?: number }) => r.fid, 4, '4:9'],
+    [{ id: 5 }, undefined, 6, '6:'],
+  ] as const)('the key of %j by %s at %i is %s', (row, key, index, expected) => {
+    expect(rowKeyOf(row as Record<string, unknown>, index, key as never)).toBe(expected)
+  })
+
+  it.each([
+    // pages of [shown, hidden] rows, and what the screen ends on
+    ['every row hidden, one page', [[0, 3]], 3, 'empty'],
+    ['every row of page 1 hidden, page 2 drawn', [[0, 10], [2, 0]], 12, 'rows'],
+    ['no row at all', [[0, 0]], 0, 'empty'],
+  ] as const)('%s: the empty view follows what is drawn', async (_name, pages, total, expected) => {
+    const load = vi.fn(async (page: number): Promise<PageLoad<Row>> => {
+      const [shown, hidden] = pages[page - 1] ?? [0, 0]
+      const rows = [...Array.from({ length: hidden }, () => ({ title: '' })), ...Array.from({ length: shown }, (_, i) => ({ id: i, title: `课${i}` }))]
+      return { rows, total }
+    })
+    const w = mountShell(load, { shows: (r: Row) => Boolean(r.title) })
+    // The list asks the next page while nothing of the first is drawn.
+    for (let i = 0; i < 4; i++) {
+      await flushPromises()
+      await new Promise((r) => setTimeout(r, 0))
+    }
+    expect(w.find('[data-test="empty"]').exists()).toBe(expected === 'empty')
+    if (expected === 'empty') expect(w.text()).toContain('空空如也')
+    else expect(titles(w)).toEqual(['课0', '课1'])
+  })
+
+  it('offers a retry in the list’s place while the screen’s own request failed', async () => {
+    const load = vi.fn(async () => ({ rows: [{ title: 'a' }], total: 1 }))
+    const w = mountShell(load, { failed: true, auto: false })
+    await flushPromises()
+    expect(w.find('[data-test="bar"]').exists()).toBe(true)
+    expect(w.find('[data-test="retry"]').text()).toContain('加载失败')
+    await w.find('[data-test="retry-button"]').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
+
+    await w.setProps({ failed: false } as never)
+    await handle(w).refresh()
+    await flushPromises()
+    expect(titles(w)).toEqual(['a'])
+  })
+
+  it('a reset drops the rows at once and starts again, the bar stays', async () => {
+    let answer!: (p: PageLoad<Row>) => void
+    const load = vi.fn((page: number) =>
+      load.mock.calls.length === 1 ? Promise.resolve({ rows: [{ title: `p${page}` }], total: 1 }) : new Promise<PageLoad<Row>>((r) => (answer = r)),
+    )
+    const w = mountShell(load)
+    await flushPromises()
+    const bar = w.find('[data-test="bar"]').element
+    expect(titles(w)).toEqual(['p1'])
+    handle(w).reset()
+    await flushPromises()
+    expect(titles(w)).toEqual([])
+    expect(w.find('[data-test="bar"]').element).toBe(bar)
+    answer({ rows: [{ title: 'new' }], total: 1 })
+    await flushPromises()
+    expect(titles(w)).toEqual(['new'])
+  })
+})
