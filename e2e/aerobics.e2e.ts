@@ -55,7 +55,7 @@ describe('团操 pane in the browser', () => {
 
   it('asks page after page while scrolling and stops at the end of the list', async () => {
     const a = await openPane()
-    const scroller = a.page.locator('.aerobics-pane__list')
+    const scroller = a.page.locator('[data-test="aerobics"] [data-test="list-scroll"]')
     const end = a.page.getByText('-- 没有更多了 --')
     for (let i = 0; i < 10 && !(await end.isVisible()); i++) {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))

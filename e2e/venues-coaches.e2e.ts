@@ -29,7 +29,7 @@ describe('场馆 pane in the browser', () => {
     // Nearest first from the device position.
     expect(await a.page.locator('[data-test="venue-card"] [data-test="name"]').first().textContent()).toBe('动力工坊（老西门店）')
 
-    await scrollToEnd(a, '.venue-pane__list')
+    await scrollToEnd(a, '[data-test="venue-pane"] [data-test="list-scroll"]')
     await a.page.waitForTimeout(400)
     expect((await bodies('findUserVenue')).map((b) => b.page)).toEqual([1, 2, 3, 4])
     expect(await a.page.locator('[data-test="venue-card"]').count()).toBe(32)
@@ -69,7 +69,7 @@ describe('教练 pane in the browser', () => {
     await a.page.locator('[data-test="sub-tab"]', { hasText: '私教教练' }).click()
     await a.page.locator('[data-test="psc-card"]').first().waitFor()
     expect((await bodies('getPscCourseCoachesList'))[0]).toMatchObject({ city: '上海市', cityList: ['上海市'], page: 1 })
-    await scrollToEnd(a, '[data-test="coach-psc"] .coach-list__scroll')
+    await scrollToEnd(a, '[data-test="coach-psc"] [data-test="list-scroll"]')
     await expect.poll(() => marked('[data-test="psc-card"]').then((n) => n.sort())).toEqual(['孙梦瑶', '陈志强'].sort())
     expect(await a.storage('hadClassCoaches')).toEqual([{ coacheIds: 2 }, { coacheIds: 7 }])
 
