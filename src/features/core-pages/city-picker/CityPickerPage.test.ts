@@ -104,6 +104,21 @@ describe('city picker page', () => {
     m.unmount()
   })
 
+  it('a second "重新定位" while the position is asked is ignored; once answered it locates again', async () => {
+    const m = await openPicker()
+    fake.replyAlways('getAreaByPosition', { body: { code: 200, data: { city: '拉萨市' } } })
+    const relocate = () => m.page.find('.city-picker__relocate').trigger('click')
+    await relocate()
+    await relocate()
+    await settle()
+    expect(fake.sent('getAreaByPosition')).toHaveLength(1)
+    expect(fake.toasts.map((t) => t.title)).toEqual(['未找到该城市'])
+    await relocate()
+    await settle()
+    expect(fake.sent('getAreaByPosition')).toHaveLength(2)
+    m.unmount()
+  })
+
   it('"重新定位" without a fix closes the picker with the settings prompt and sends nothing', async () => {
     const m = await openPicker()
     const heard = listen()

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
@@ -43,7 +43,10 @@ async function openLogin(url: string) {
 
 describe('login page', () => {
   let m: Awaited<ReturnType<typeof openLogin>>
-  afterEach(() => m?.unmount())
+  afterEach(() => {
+    vi.useRealTimers()
+    m?.unmount()
+  })
 
   it('refuses a wrong code with the server message, then logs in and opens the order it came from', async () => {
     m = await openLogin('/pages/login/login?id=5&shareId=7')
@@ -88,6 +91,23 @@ describe('login page', () => {
     await m.login()
     expect(m.stack.map((e) => e.fullPath)).toEqual(['/pages/home/home?indexPage=mine'])
     expect(fake.sent('sendMsm')).toEqual([])
+  })
+
+  it('a second tap while the login is asked sends nothing; a refusal frees the button', async () => {
+    // Only the timers: the mount's settling runs on setImmediate.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    m = await openLogin('/pages/login/login')
+    await m.tick()
+    await m.type('13800000000', '000000')
+    fake.reply('userLogin', { body: { code: 'code_error', message: '验证码错误', data: null }, delay: 300 })
+    const submit = () => m.page().find('.login__submit')
+    await submit().trigger('click')
+    await submit().trigger('click')
+    expect(submit().attributes('disabled')).toBeDefined()
+    await vi.advanceTimersByTimeAsync(300)
+    await settle()
+    expect(fake.sent('userLogin')).toHaveLength(1)
+    expect(submit().attributes('disabled')).toBeUndefined()
   })
 
   it('checks the tick first and sends nothing while a check fails', async () => {

@@ -15,6 +15,7 @@ async function open(url = '/pages/home/home'): Promise<Mounted> {
 }
 beforeEach(scriptQuietHome)
 afterEach(() => {
+  vi.useRealTimers()
   opened?.unmount()
   opened = undefined
 })
@@ -159,6 +160,21 @@ describe('home feed', () => {
     $emit('selectAddr', {})
     await settle()
     expect(fake.sent('getBanner')).toHaveLength(2)
+  })
+
+  it('a slow reply for the city shown before does not cover the sections of the chosen city', async () => {
+    // Only the timers: the mount's settling runs on setImmediate.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    app.location = area('上海市')
+    fake.storage.setItem('City', JSON.stringify(JSON.stringify(TREE)))
+    fake.reply('queryCourse', { ...ok([CLASS]), delay: 400 }, ok([{ ...CLASS, id: 8, title: '北京·动感单车' }]))
+    const m = await open()
+    $emit('selectAddr', { obj: { id: 110100, city: '北京市' } })
+    await settle()
+    await vi.advanceTimersByTimeAsync(400)
+    await settle()
+    expect(bodies('queryCourse')).toHaveLength(2)
+    expect(feed(m).findAll('[data-test="courses"] .class-card__title').map((t) => t.text())).toEqual(['北京·动感单车'])
   })
 
   it('standing alone as a page, it ignores chosen cities and its MORE>> leads nowhere', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onMounted } from 'vue'
 import { app } from '@/core/app-context'
-import { navigateBack, navigateTo } from '@/platform/navigation'
+import { navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import { PANE_COMPONENTS } from '../panes'
 import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
@@ -47,6 +47,7 @@ beforeEach(() => {
   PANE_COMPONENTS.aerobics = async () => stubPane('aerobics')
 })
 afterEach(() => {
+  vi.useRealTimers()
   opened?.unmount()
   opened = undefined
   for (const k of Object.keys(PANE_COMPONENTS) as (keyof typeof PANE_COMPONENTS)[]) delete PANE_COMPONENTS[k]
@@ -199,6 +200,21 @@ describe('start-up pop-ups', () => {
     const m = await open('/pages/home/home')
     expect(log('navigateTo')).toEqual(['/pagesPSC/Details/privateCourse/privatTest?appointId=7&storeId=12&courseId=80'])
     expect(m.page().find('[data-test="coach-replace"]').exists()).toBe(false)
+  })
+
+  it('a coach booking that answers after the home page was replaced opens nothing', async () => {
+    // Only the timers: the mount's settling runs on setImmediate.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    logIn()
+    fake.reply('helpCustomerAppointPoP', { body: { code: '900', message: '', data: [booking(7)] }, delay: 400 })
+    const m = await open('/pages/home/home')
+    await reLaunch({ url: '/pages/login/login' })
+    await settle()
+    await vi.advanceTimersByTimeAsync(400)
+    await settle()
+    expect(fake.sent('helpCustomerAppointPoP')).toHaveLength(1)
+    expect(m.stack.map((e) => e.route)).toEqual(['pages/login/login'])
+    expect(log('navigateTo')).toEqual([])
   })
 
   it('two coach bookings show the pop-up, whose "前往确认" shows 我的', async () => {
