@@ -109,6 +109,8 @@ describe('class detail page', () => {
 
   it('logged out, "立即约课" tells the member first and then opens the login page with the class and the sharer', async () => {
     await open()
+    // a second tap while the notice shows adds no second notice
+    await find('[data-test="book"]').trigger('click')
     await find('[data-test="book"]').trigger('click')
     await settle()
     expect(fake.modals.map((m) => [m.title, m.content, m.showCancel])).toEqual([['提示', '你未通过认证，请认证后再约课', false]])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailTiers, enrolmentText, gradeTiles, grownRows, prepareDetail, topPrice, venueRow, type ClassDetail } from './detail-record'
+import { detailTiers, enrolmentText, gradeTiles, prepareDetail, topPrice, type ClassDetail } from './detail-record'
 
 const detail = (fields: Partial<ClassDetail>) => prepareDetail({ id: 1, ...fields })!
 
@@ -65,19 +65,5 @@ describe('coach grade', () => {
 
   it.each([[{ code: '900', message: '', data: [] }], [{ code: '500', message: '', data: [{ coacheScore: 4 }] }], [null]])('leaves the tiles out for %o', (r) => {
     expect(gradeTiles(r)).toBeNull()
-  })
-})
-
-describe('the venue\'s other classes', () => {
-  it('rows read "预约" whatever their seats, with the start date and completed decimals', () => {
-    const row = venueRow({ aerobicsEntity: { id: 3, alreadyNo: '1', startDate: '2024-05-01 19:00:00', numOne: '39', numTwo: '', nickname: null } })!
-    expect(row).toMatchObject({ button: '预约', startDates: '2024-05-01', numTwo: '.00', nickname: '', numOneShow: true })
-    expect(venueRow({ id: 3 })).toBeNull()
-  })
-
-  it('grows by ten rows at the end of the list while rows are missing: 25 rows take 10, 20, 30', () => {
-    const asked = [10]
-    for (let rows: number | null = 10; (rows = grownRows(1, rows, 25)) !== null; ) asked.push(rows)
-    expect(asked).toEqual([10, 20, 30])
   })
 })

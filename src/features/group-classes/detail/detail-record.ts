@@ -1,19 +1,11 @@
 // The class record as the detail page keeps it, and what its blocks draw from it: the top price,
-// the tier line, the enrolment line, the coach grade, the facts and the venue's other classes.
+// the tier line, the enrolment line, the coach grade and the facts.
 import { EXEMPTION_ROUTE } from '@/core/route-table'
 import type { GradeEntry } from '@/components'
 import type { ReplyEnvelope } from '@/core/reply'
 import { pricenum } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
-import {
-  BOOK_TEXT,
-  NO_COACH_TEXT,
-  activeTier,
-  isSet,
-  prepareClassRow,
-  tierParts,
-  type AerobicsEntity,
-} from '@/features/group-classes/class-rows/class-rows'
+import { NO_COACH_TEXT, activeTier, isSet, tierParts, type AerobicsEntity } from '@/features/group-classes/class-rows/class-rows'
 
 export interface ClassDetail extends AerobicsEntity {
   gradeDate?: GradeEntry[]
@@ -170,23 +162,4 @@ export function gradeTiles(reply: ReplyEnvelope<unknown> | null): GradeEntry[] |
     { title: '教练魅力', value: oneDecimal(s.coachRating) },
     { title: '课程内容', value: oneDecimal(s.courseRating) },
   ]
-}
-
-// ---- the venue's other classes
-
-export const VENUE_ROWS_STEP = 10
-
-/** One result of `findAerobicsByVen` as a row: every row reads "预约", sold out or not. */
-export function venueRow(result: unknown): AerobicsEntity | null {
-  const entity = result && typeof result === 'object' ? (result as { aerobicsEntity?: unknown }).aerobicsEntity : null
-  if (!entity || typeof entity !== 'object') return null
-  const row = prepareClassRow({ ...(entity as AerobicsEntity) }, { startDates: true })
-  row.button = BOOK_TEXT
-  if (blank(row.nickname)) row.nickname = ''
-  return row
-}
-
-/** The rows to ask for when the list's end is reached; null once every row is shown. */
-export function grownRows(page: number, rows: number, total: number): number | null {
-  return page * rows < total ? rows + VENUE_ROWS_STEP : null
 }

@@ -1,0 +1,199 @@
+// The class detail's decisions: what its opening query sets up, the class an entry by
+// mini-program code opens, what the loaded class turns on, the venue's other classes, and the two
+// taps that need a member: booking (login gate, then the order confirmation) and the favourite.
+import type { ReplyEnvelope } from '@/core/reply'
+import { LOGIN_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
+import { buildUrl } from '@/platform/navigation'
+import { BOOK_TEXT, prepareClassRow, type AerobicsEntity } from '@/features/group-classes/class-rows/class-rows'
+import { barsHidden, entryBar, loadedBar, type FootBar } from './bottom-bar'
+import type { ClassDetail } from './detail-record'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const blank = (v: unknown) => v === undefined || v === null || v === ''
+
+// ---- opening
+
+/** Where the opening query is kept for the pages that the detail opens next. */
+export const ENTRY_STORAGE = {
+  id: 'searchlistAerId',
+  isNoMy: 'searchlistAerIsNoMy',
+  alreadyNo: 'searchlistAerAlreadyNo',
+  buttonName: 'searchlistAerButtonName',
+  shareId: 'searchlistAerShareId',
+} as const
+
+type EntryQuery = Partial<Record<string, string>>
+
+export interface DetailEntry {
+  /** Storage key → value, written in this order (the class id once it is known). */
+  stored: [string, string][]
+  hideBars: boolean
+  bar: FootBar
+  /** The member's booking state text the opener passed; '' for none. */
+  bookingState: string
+  shareId: string
+  /** A mini-program code to resolve first, or the class id. */
+  scene: string | null
+  id: string
+}
+
+export function detailEntry(q: EntryQuery): DetailEntry {
+  return {
+    stored: [
+      [ENTRY_STORAGE.isNoMy, q.isNoMy ?? ''],
+      [ENTRY_STORAGE.alreadyNo, q.alreadyNo ?? ''],
+      [ENTRY_STORAGE.buttonName, q.buttonName ?? ''],
+      [ENTRY_STORAGE.shareId, q.shareId ?? ''],
+    ],
+    hideBars: barsHidden(q.isNoMy),
+    bar: entryBar(q.alreadyNo),
+    bookingState: q.buttonName ?? '',
+    shareId: q.shareId ?? '',
+    scene: q.scene ? decodedScene(q.scene) : null,
+    id: q.id ?? '',
+  }
+}
+
+/** The scene as the code carries it, decoded once; undecodable text is sent as it is. */
+function decodedScene(scene: string): string {
+  try {
+    return decodeURIComponent(scene)
+  } catch {
+    return scene
+  }
+}
+
+/** What the loaded class turns on: the enrolment line, the foot bar and the coach grade to ask. */
+export function loadedDetail(r: ClassDetail, bookingState: string): { peoShow: boolean; bar: FootBar; coachId: unknown } {
+  return { peoShow: r.peoShow === 'Y', bar: loadedBar(r.status, bookingState, r.alreadyNo), coachId: blank(r.sid) ? null : r.sid }
+}
+
+// ---- the venue's other classes
+
+export const VENUE_ROWS_STEP = 10
+
+export interface VenueClasses {
+  rows: AerobicsEntity[]
+  total: number
+  /** Rows asked for: the list grows by asking for more rows of page 1. */
+  asked: number
+  /** The section shows; a venue without other classes at the first answer loses it for the visit. */
+  shown: boolean
+  answered: boolean
+}
+
+export function initialVenueClasses(): VenueClasses {
+  return { rows: [], total: 0, asked: VENUE_ROWS_STEP, shown: true, answered: false }
+}
+
+/** The body of `findAerobicsByVen`: the classes of the class's venue near it, open for booking. */
+export function venueQuery(r: Pick<ClassDetail, 'venueId' | 'latitude' | 'longitude'>, asked: number, classId: string) {
+  return { venueId: r.venueId, latitude: r.latitude, longitude: r.longitude, page: 1, rows: asked, id: classId, status: '3' }
+}
+
+/** One result of `findAerobicsByVen` as a row: every row reads "预约", sold out or not. */
+export function venueRow(result: unknown): AerobicsEntity | null {
+  const entity = result && typeof result === 'object' ? (result as { aerobicsEntity?: unknown }).aerobicsEntity : null
+  if (!entity || typeof entity !== 'object') return null
+  const row = prepareClassRow({ ...(entity as AerobicsEntity) }, { startDates: true })
+  row.button = BOOK_TEXT
+  if (blank(row.nickname)) row.nickname = ''
+  return row
+}
+
+/** The list after an answer; no answer leaves it as it was. */
+export function venueAnswered(s: VenueClasses, reply: ReplyEnvelope<unknown> | null): VenueClasses {
+  if (!reply) return s
+  const data = reply.data && typeof reply.data === 'object' ? (reply.data as { results?: unknown; total?: unknown }) : null
+  const results = Array.isArray(data?.results) ? data.results : []
+  return {
+    ...s,
+    rows: results.map(venueRow).filter((row): row is AerobicsEntity => row !== null),
+    total: Number(data?.total) || 0,
+    shown: s.shown && (s.answered || results.length > 0),
+    answered: true,
+  }
+}
+
+/** The rows to ask for at the list's end; null once every row is shown. */
+export function moreVenueRows(s: Pick<VenueClasses, 'asked' | 'total'>): number | null {
+  return s.asked < s.total ? s.asked + VENUE_ROWS_STEP : null
+}
+
+// ---- booking
+
+export const LOGIN_NEEDED_TEXT = '你未通过认证，请认证后再约课'
+
+export type BookingStep = { kind: 'order'; url: string } | { kind: 'login'; message: string; url: string }
+
+/**
+ * A member opens the order confirmation; anyone else is told and sent to the login page, which
+ * goes on to the same order confirmation after the login.
+ */
+export function bookingStep(loggedIn: boolean, classId: unknown, shareId: unknown): BookingStep {
+  const query = { id: text(classId), shareId: text(shareId) }
+  if (loggedIn) return { kind: 'order', url: buildUrl(ORDER_CONFIRM_ROUTE, query) }
+  return { kind: 'login', message: LOGIN_NEEDED_TEXT, url: buildUrl(LOGIN_ROUTE, query) }
+}
+
+// ---- favourite
+
+/** The favourite kind of a group class in the favourite request. */
+export const CLASS_FAVOURITE_KIND = '4'
+
+/** 1 a favourite, 0 not; '' until the server has said (drawn as not a favourite). */
+export type FavouriteState = 0 | 1 | ''
+
+const ok = (r: ReplyEnvelope<unknown> | null): r is ReplyEnvelope<unknown> => !!r && String(r.code) === '900'
+const one = (v: unknown) => v === 1 || v === '1' || v === true
+const zero = (v: unknown) => v === 0 || v === '0' || v === false
+
+/** The answer of `collectionWhether`; anything but a clear "900" keeps the state unknown. */
+export function askedState(reply: ReplyEnvelope<unknown> | null): FavouriteState {
+  if (!ok(reply)) return ''
+  if (one(reply.data)) return 1
+  return zero(reply.data) ? 0 : ''
+}
+
+/** What the icon shows right after a tap, before the server has answered. */
+export function flipped(state: FavouriteState): FavouriteState {
+  return state === 1 ? 0 : 1
+}
+
+/** The state after `collection` answered: the server's on "900", else the state before the tap. */
+export function toggledState(reply: ReplyEnvelope<unknown> | null, before: FavouriteState): { state: FavouriteState; confirmed: boolean } {
+  if (!ok(reply)) return { state: before, confirmed: false }
+  return { state: one(reply.data) ? 1 : 0, confirmed: true }
+}
+
+export function favouriteToast(state: FavouriteState): string {
+  return state === 1 ? '收藏成功' : '取消收藏成功'
+}
+
+export interface FavouriteAnswer {
+  state: FavouriteState
+  /** A confirmed change is toasted once the icon has settled; a refusal shows the server's words at once. */
+  toast: { title: string; delayed: boolean } | null
+}
+
+export function favouriteAnswer(reply: ReplyEnvelope<unknown> | null, before: FavouriteState): FavouriteAnswer {
+  const { state, confirmed } = toggledState(reply, before)
+  if (confirmed) return { state, toast: { title: favouriteToast(state), delayed: true } }
+  const message = reply?.message
+  return { state, toast: message ? { title: String(message), delayed: false } : null }
+}
+
+// ---- entry by code
+
+/** The class id a `getWxParam` answer gives; null when the code is expired or unreadable. */
+export function sceneClassId(reply: ReplyEnvelope<unknown> | null): string | null {
+  const d = reply?.data as { isExpiration?: unknown; value?: unknown } | null | undefined
+  if (!d || typeof d !== 'object' || Number(d.isExpiration) !== 1) return null
+  try {
+    const value: unknown = typeof d.value === 'string' ? JSON.parse(d.value) : d.value
+    const id = value && typeof value === 'object' ? (value as { id?: unknown }).id : undefined
+    return id === undefined || id === null || id === '' ? null : String(id)
+  } catch {
+    return null
+  }
+}
