@@ -8,8 +8,8 @@ import { $on } from '@/platform/events'
 import { webMapAddress } from '@/platform/location'
 import { navigateTo, stack } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { PAGES } from '@/routes'
 import { mountApp, settle } from '@tests/mount'
+import { replacePage } from '@tests/pages'
 import type { RoutePath } from '@/core/route-table'
 
 const SH = { latitude: 31.2304, longitude: 121.4737 }
@@ -63,12 +63,8 @@ describe('MAP.getLocation', () => {
 describe('MAP.getNewLocation', () => {
   const BELOW: RoutePath = '/pages/venue/venue'
   const ABOVE: RoutePath = '/pages/coach/coach'
-  const saved = [PAGES[BELOW], PAGES[ABOVE]]
   beforeEach(() => {
-    for (const r of [BELOW, ABOVE]) PAGES[r] = async () => defineComponent({ render: () => h('div', r) })
-  })
-  afterEach(() => {
-    ;[BELOW, ABOVE].forEach((r, i) => (saved[i] ? (PAGES[r] = saved[i]) : delete PAGES[r]))
+    for (const r of [BELOW, ABOVE]) replacePage(r, defineComponent({ render: () => h('div', r) }))
   })
 
   async function onSecondPage() {

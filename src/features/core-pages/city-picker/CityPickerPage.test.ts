@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { ALPHABET, letterAt, matchLocatedCity, sectionAt, type CityGroup } from './city-picker'
 import { app } from '@/core/app-context'
 import { $on } from '@/platform/events'
 import { navigateTo, stack } from '@/platform/navigation'
-import { PAGES } from '@/routes'
 import { mountApp, settle } from '@tests/mount'
+import { replacePage } from '@tests/pages'
 
 const CITIES: CityGroup[] = [
   { firstLetter: 'B', cityList: [{ id: 110100, city: '北京', province: '北京市' }] },
@@ -20,14 +20,7 @@ const CITIES: CityGroup[] = [
 
 // A plain list page that opens the picker.
 const OPENER = '/pages/venue/venue'
-const saved = PAGES[OPENER]
-beforeEach(() => {
-  PAGES[OPENER] = async () => defineComponent({ render: () => h('div', 'opener') })
-})
-afterEach(() => {
-  if (saved) PAGES[OPENER] = saved
-  else delete PAGES[OPENER]
-})
+beforeEach(() => replacePage(OPENER, defineComponent({ render: () => h('div', 'opener') })))
 
 async function openPicker(cities: CityGroup[] | null = CITIES) {
   fake.reply('getStoreCity', cities ? { body: { code: '900', message: '', data: cities } } : { body: { code: 'error', message: '', data: null } })

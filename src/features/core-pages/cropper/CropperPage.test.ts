@@ -1,25 +1,22 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { PAGES } from '@/routes'
 import { buildUrl, navigateTo, stack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
+import { replacePage } from '@tests/pages'
 
 const OPENER = '/pages/mine/mine'
-const saved = PAGES[OPENER]
-afterEach(() => {
-  if (saved) PAGES[OPENER] = saved
-  else delete PAGES[OPENER]
-})
 
 /** An opener page below the cropper, exposing `uploadCustom` when given one. */
 async function openCropper(src: string, uploadCustom?: (path: string) => void) {
-  PAGES[OPENER] = async () =>
+  replacePage(
+    OPENER,
     defineComponent({
       setup(_, { expose }) {
         expose(uploadCustom ? { uploadCustom } : {})
         return () => h('div', 'opener')
       },
-    })
+    }),
+  )
   const m = await mountApp(OPENER)
   await navigateTo(buildUrl('/pages/cropper-default/cropper-default', src ? { src } : undefined))
   await settle()

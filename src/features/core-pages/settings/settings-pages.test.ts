@@ -6,21 +6,17 @@ import { setStorageSync } from '@/platform/storage'
 import { createFakePermissions } from '@/platform/permissions.fake'
 import { settings } from '@/core/settings'
 import { clampScale, toggleZoom } from './zoom'
-import { PAGES } from '@/routes'
+import { replacePage } from '@tests/pages'
 import { HOME_ROUTE } from '@/core/route-table'
 
 const RECORD = { token: 'tok-1', id: 42, phone: '13800000000' }
 
 let m: Awaited<ReturnType<typeof mountApp>> | undefined
 // The home page is not under test here: a blank page stands in for it.
-const realHome = PAGES[HOME_ROUTE]
-beforeEach(() => {
-  PAGES[HOME_ROUTE] = async () => ({ render: () => null })
-})
+beforeEach(() => replacePage(HOME_ROUTE))
 afterEach(() => {
   m?.unmount()
   m = undefined
-  PAGES[HOME_ROUTE] = realHome
 })
 
 const row = (name: string) => m!.page().find(`[data-row="${name}"]`)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
@@ -162,6 +162,7 @@ describe('private coach marks', () => {
     ['a logged-in member: refreshed on page 1, marks on both pages', true, [12, 22]],
     ['a guest: nothing asked, the cached list still marks', false, [11]],
   ])('%s', async (_name, loggedIn, marked) => {
+    vi.useFakeTimers()
     setStorageSync('hadClassCoaches', [{ coacheIds: 11 }])
     if (loggedIn) {
       setStorageSync('user_token', 't')
@@ -170,7 +171,8 @@ describe('private coach marks', () => {
     }
     const w = await mountPane()
     await tab(w, 1)
-    await new Promise((r) => setTimeout(r, 500))
+    expect(psc().map((b) => b.page)).toEqual([1, 2])
+    await vi.advanceTimersByTimeAsync(400)
     await settle()
     expect(psc().map((b) => b.page)).toEqual([1, 2])
     expect(fake.sent('getHadClassCoaches')).toHaveLength(loggedIn ? 1 : 0)

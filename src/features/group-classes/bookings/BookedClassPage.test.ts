@@ -156,10 +156,12 @@ describe('booked class page', () => {
     ['the check is dropped', { fail: true }, false],
   ])('%s: no dialog and no refund', async (_n, reply, toast) => {
     await openBooked()
+    vi.useFakeTimers()
     fake.reply('provingWxRefund', reply)
     await page().find('[data-test="refund"]').trigger('click')
     await settle()
-    await new Promise((r) => setTimeout(r, 20))
+    // Nothing turns up later either.
+    await vi.advanceTimersByTimeAsync(1000)
     expect(fake.modals).toHaveLength(0)
     expect(fake.sent('refundByUser')).toHaveLength(0)
     expect(fake.toasts.filter((t) => t.title === '开课前3小时内不能退款')).toEqual(
