@@ -1,6 +1,7 @@
 // Every app test starts on a fresh in-memory platform and a clean app context.
 import { afterEach, beforeEach, vi } from 'vitest'
 import { endTest, freshApp } from './fresh-app'
+import { captureConsole, untakenProblems } from './console'
 
 // happy-dom answers nodeName from Node.prototype with "" for elements; DOMPurify reads it there.
 if (typeof Node !== 'undefined') {
@@ -17,7 +18,20 @@ if (typeof Node !== 'undefined') {
   })
 }
 
+// Pages in frames load an empty document: a test has no network, and happy-dom would print an
+// error for every frame otherwise.
+const testWindow = window
+const happyDom = (window as unknown as { happyDOM?: { settings: { enableIframePageLoading: boolean; fetch: { interceptor: unknown } } } }).happyDOM
+if (happyDom) {
+  happyDom.settings.enableIframePageLoading = true
+  happyDom.settings.fetch.interceptor = {
+    beforeAsyncRequest: async ({ window: from }: { window: Window }) =>
+      from === testWindow ? undefined : new Response('<!doctype html><title></title>', { headers: { 'content-type': 'text/html' } }),
+  }
+}
+
 beforeEach(() => {
+  captureConsole()
   freshApp()
 })
 
@@ -27,4 +41,6 @@ afterEach(() => {
   endTest()
   const keys = [...new Set(fake.unscripted.map((r) => r.key ?? r.path))]
   if (keys.length) throw new Error(`requests with no scripted reply: ${keys.join(', ')} (script them with fake.reply / fake.replyAlways)`)
+  const problems = untakenProblems()
+  if (problems.length) throw new Error(`logged and not expected (take them with takeLogged):\n${problems.join('\n')}`)
 })

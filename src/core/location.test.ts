@@ -11,6 +11,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import type { RoutePath } from '@/core/route-table'
+import { takeLogged } from '@tests/console'
 
 const SH = { latitude: 31.2304, longitude: 121.4737 }
 let now = 1_000_000
@@ -160,15 +161,16 @@ describe('txCity.location', () => {
   })
 
   it.each([
-    ['another code', () => fake.reply('getAreaByPosition', { body: { code: '900', data: { city: '上海市' } } })],
-    ['HTTP 500', () => fake.reply('getAreaByPosition', { status: 500, body: { status: 500 } })],
-    ['a transport failure', () => fake.reply('getAreaByPosition', { fail: true })],
-    ['a request dropped offline', () => fake.setNetwork('none')],
-  ])('settles with the empty area on %s and leaves the record alone', async (_name, script) => {
+    ['another code', () => fake.reply('getAreaByPosition', { body: { code: '900', data: { city: '上海市' } } }), false],
+    ['HTTP 500', () => fake.reply('getAreaByPosition', { status: 500, body: { status: 500 } }), false],
+    ['a transport failure', () => fake.reply('getAreaByPosition', { fail: true }), true],
+    ['a request dropped offline', () => fake.setNetwork('none'), false],
+  ])('settles with the empty area on %s and leaves the record alone', async (_name, script, logged) => {
     app.location = area(5, 6)
     script()
     await expect(txCity.location()).resolves.toEqual(fallback)
     expect(app.location).toEqual(area(5, 6))
+    if (logged) expect(takeLogged('warn', 'request failed')[0].args[1]).toMatch(/getAreaByPosition$/)
   })
 
   it('rejects without a cached position', async () => {

@@ -4,6 +4,7 @@ import { URL } from './endpoints'
 import { app } from './app-context'
 import { configureNavigation, stack } from '@/platform/navigation'
 import { settle } from '@tests/mount'
+import { takeLogged } from '@tests/console'
 
 const wxParams = { appid: 'a', prepayid: 'p1', package: 'Sign=WXPay', orderNo: 'SO1' }
 const reply = (code: string, extra: Partial<PayReply> = {}): PayReply => ({ code, message: '', data: null, ...extra })
@@ -136,6 +137,7 @@ describe('pay', () => {
     payment.pay({}, vi.fn())
     await settle()
     expect(fake.sent('getOrderInfo')).toHaveLength(2)
+    expect(takeLogged('warn', 'request failed')).toHaveLength(2)
   })
 })
 

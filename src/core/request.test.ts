@@ -6,6 +6,7 @@ import { configureNavigation, stack } from '@/platform/navigation'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { settle } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
+import { takeLogged } from '@tests/console'
 
 const login = () => import('@/platform/navigation').then(() => ({ default: {} }))
 
@@ -87,6 +88,7 @@ describe('replies', () => {
     postRequest(URL.findUser, {}, undefined, fail)
     await settle()
     expect(fail).toHaveBeenCalledOnce()
+    expect(takeLogged('warn', 'request failed').map((e) => e.args.slice(1).map(String))).toEqual([[app.siteBaseUrl + '/api/user/findUser', 'Error: request:fail']])
   })
 
   it('a request with no answer fails after 30 s', async () => {
@@ -99,6 +101,7 @@ describe('replies', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(fail).toHaveBeenCalledOnce()
     expect(fake.loading.visible).toBe(false)
+    expect(String(takeLogged('warn', 'request failed')[0].args[2])).toBe('Error: request:fail timeout')
   })
 
   it('the promise form settles with null when no callback would run', async () => {

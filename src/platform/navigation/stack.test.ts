@@ -22,6 +22,7 @@ import {
   type HistoryHooks,
 } from './index'
 import { parseUrl, buildUrl, resolvePath } from './url'
+import { takeLogged } from '@tests/console'
 
 const log: string[] = []
 let created = 0
@@ -163,6 +164,7 @@ describe('screen stack', () => {
     await settle()
     expect(seen).toEqual(['open /pages/a/a?id=%E5%9C%BA&x=1 depth 1'])
     expect(stack.at(-1)!.route).toBe('pages/c/c')
+    expect(takeLogged('error', 'navigation interceptor failed').map((e) => String(e.args[1]))).toEqual(['Error: broken hook'])
     w.unmount()
   })
 

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { buildUrl, navigateTo, stack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { takeLogged } from '@tests/console'
 
 const OPENER = '/pages/mine/mine'
 
@@ -75,6 +76,7 @@ describe('cropper page', () => {
     await m.page.find('.image-cropper__btn--ok').trigger('click')
     await settle()
     expect(stack).toHaveLength(1)
+    takeLogged('warn', 'the page below takes no cropped picture')
     m.unmount()
   })
 })

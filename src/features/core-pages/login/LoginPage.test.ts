@@ -3,6 +3,7 @@ import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
+import { takeLogged } from '@tests/console'
 
 const RECORD = { token: 'tok-1', id: 42, phone: '13800000000', name: '王小明', nickname: 'xm' }
 
@@ -130,5 +131,6 @@ describe('login page', () => {
     await m.send()
     expect(m.sendText()).toBe('获取验证码失败')
     expect(m.page().find('.login__send').attributes('disabled')).toBeUndefined()
+    expect(takeLogged('warn', 'request failed')[0].args[1]).toMatch(/sendMsm$/)
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { AreaRecord } from '@/core/app-context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { CITY_TREE_KEY, allCity, lookUpCityTree, matchCity, type CityTree } from './city-tree'
+import { takeLogged } from '@tests/console'
 
 const TREE: CityTree = [
   { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
@@ -70,6 +71,7 @@ describe('allCity', () => {
     expect(await allCity(area('北京市'), { province: '', city: '' }, { loadDistricts })).toBeNull()
     expect(loadDistricts.mock.calls).toEqual(calls)
     expect(getStorageSync(CITY_TREE_KEY)).toBe('')
+    if ('fail' in reply) expect(takeLogged('warn', 'request failed')[0].args[1]).toMatch(/findProvinceCity$/)
   })
 
   it('a screen that keeps no tree leaves storage alone', async () => {

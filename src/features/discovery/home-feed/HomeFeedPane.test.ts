@@ -6,6 +6,7 @@ import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { replacePage } from '@tests/pages'
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
+import { takeLogged } from '@tests/console'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -201,6 +202,7 @@ describe('home feed', () => {
     await vi.advanceTimersByTimeAsync(400)
     await settle()
     expect(head()).toBe('')
+    if ('fail' in reply) expect(takeLogged('warn', 'request failed')[0].args[1]).toMatch(/getBanner$/)
   })
 
   it('"MORE>>" of the venues shows the 场馆 pane without a bar log', async () => {

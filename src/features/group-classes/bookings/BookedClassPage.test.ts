@@ -4,6 +4,7 @@ import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrco
 import { resetPaymentForTests } from '@/core/payment'
 import { mountApp, settle } from '@tests/mount'
 import { type ClassBooking } from './booking'
+import { takeLogged } from '@tests/console'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -167,6 +168,7 @@ describe('booked class page', () => {
     expect(fake.toasts.filter((t) => t.title === '开课前3小时内不能退款')).toEqual(
       toast ? [{ title: '开课前3小时内不能退款', icon: 'none', duration: 5000 }] : [],
     )
+    if ('fail' in reply) expect(takeLogged('warn', 'request failed')[0].args[1]).toMatch(/provingWxRefund$/)
   })
 
   it('cancelling the question sends no refund', async () => {
