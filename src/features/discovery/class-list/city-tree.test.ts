@@ -93,5 +93,6 @@ describe('allCity', () => {
     expect(found === null ? null : { id: found.id }).toEqual(match)
     expect(loadDistricts.mock.calls).toEqual(calls)
     expect(fake.sent('findProvinceCity')).toHaveLength(1)
+    if ('fail' in reply) expect(takeLogged('warn', 'request failed')[0].args[1]).toMatch(/findProvinceCity$/)
   })
 })
