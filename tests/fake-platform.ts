@@ -87,7 +87,7 @@ export function createFakePlatform() {
           setTimeout(() => reject(new Error('request:fail timeout')), r.timeout ?? 30000)
           return
         }
-        const answer = () => (s.fail ? reject(new Error('request:fail')) : resolve({ statusCode: s.status ?? 200, data: s.body ?? '' }))
+        const answer = () => (s.fail ? reject(new Error('request:fail')) : resolve({ statusCode: s.status ?? 200, data: s.body === undefined ? '' : s.body }))
         if (s.delay) setTimeout(answer, s.delay)
         else queueMicrotask(answer)
       })
