@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initialForm, nextForm, orderAttempt, preCheckParam, priceView, type OrderEvent, type OrderForm } from './confirm-order'
+import { cardsOf, classForm, couponCount, initialForm, nextForm, orderAttempt, preCheckParam, priceView, type OrderEvent, type OrderForm } from './confirm-order'
 import type { OrderCard, OrderClass } from './order-price'
 
 /** 18 of 20 seats taken; tiers 5 / 20 / 30 at 39.9 / 29.9 / 19.9. */
@@ -146,5 +146,22 @@ describe('paying from the form', () => {
     expect(orderAttempt(initialForm(), who, 'A1')).toBeNull()
     expect(preCheckParam(initialForm(), '51')).toEqual({ aerobicsId: '51', useCoupon: false, quantity: 1 })
     expect(preCheckParam(run([plus(), E.coupon], loaded()), '51')).toEqual({ aerobicsId: 51, useCoupon: true, quantity: 2 })
+  })
+})
+
+describe('reading the replies', () => {
+  it.each<[string, Parameters<typeof cardsOf>[0], ReturnType<typeof cardsOf>]>([
+    ['the cards and their count', { code: '900', data: { list: [TEN_TIMES], total: '1' } }, { cards: [TEN_TIMES], total: 1 }],
+    ['no list is no card', { code: 900, data: { total: 'x' } }, { cards: [], total: 0 }],
+    ['a refusal keeps the cards shown', { code: '500', data: { list: [TEN_TIMES], total: 1 } }, null],
+    ['no answer keeps them too', null, null],
+  ])('cards: %s', (_name, reply, expected) => {
+    expect(cardsOf(reply)).toEqual(expected)
+  })
+
+  it('makes the class texts present and counts only positive coupons', () => {
+    expect(classForm({ id: 51, title: null, thirdPrices: undefined })).toMatchObject({ id: 51, title: '', strStartDate: '', endTime: '', thirdPrices: '' })
+    expect([classForm(null), classForm('x')]).toEqual([null, null])
+    expect([2, '3', 0, -1, 'x', null].map(couponCount)).toEqual([2, 3, 0, 0, 0, 0])
   })
 })

@@ -212,6 +212,16 @@ export function profileOf(data: unknown): Profile | null {
   return { ...d, nickname: String(d.nickname ?? ''), phone: String(d.phone ?? '') }
 }
 
+/** A coach may not pay a class with a free coupon. */
+export const isCoach = (p: Pick<Profile, 'isCoach'>) => p.isCoach === 'Y'
+
+/** The member's cards of `getAerobicsCardUser`; null unless the server answered "900". */
+export function cardsOf(reply: { code?: unknown; data?: unknown } | null): { cards: OrderCard[]; total: number } | null {
+  if (!reply || String(reply.code) !== '900') return null
+  const d = reply.data && typeof reply.data === 'object' ? (reply.data as { list?: unknown; total?: unknown }) : null
+  return { cards: Array.isArray(d?.list) ? (d.list as OrderCard[]) : [], total: Number(d?.total) || 0 }
+}
+
 /** The class of `findAerobicsByIds` with the texts the page draws made present; null for no record. */
 export function classForm(data: unknown): OrderClass | null {
   if (!data || typeof data !== 'object') return null
