@@ -1,6 +1,7 @@
 // Paging of a pull-to-refresh list: page 1 replaces the rows, later pages append, and no
 // further page is asked once (page - 1) × rows exceeds the total.
 import { reactive } from 'vue'
+import { useLatestReply } from '@/composables/latest-reply'
 import { hasMorePages, recordRows } from '@/core/reply'
 
 export interface PageLoad<T> {
@@ -68,11 +69,12 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
     error: false,
     loaded: false,
   }) as PagingState<T>
-  // Answers to a load started before the latest restart are dropped.
-  let generation = 0
+  // Answers to a load started before the latest restart, or after the list went, are dropped.
+  const latest = useLatestReply()
   let inFlight = false
 
-  async function run(page: number, gen: number): Promise<boolean> {
+  async function run(page: number): Promise<boolean> {
+    const current = latest.begin()
     inFlight = true
     let reply: PageLoad<T> | null = null
     try {
@@ -80,7 +82,7 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
     } catch {
       reply = null
     }
-    if (gen !== generation) return false
+    if (!current()) return false
     inFlight = false
     state.loading = false
     if (!reply) {
@@ -101,12 +103,11 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
 
   /** Starts again at page 1 (pull-down, a new filter, the screen's first load). */
   function refresh(): Promise<boolean> {
-    generation++
     state.page = 1
     state.finished = false
     state.error = false
     state.loading = true
-    return run(1, generation)
+    return run(1)
   }
 
   /** The next page, when the list nears its end. */
@@ -117,7 +118,7 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
       return Promise.resolve(false)
     }
     state.loading = true
-    return run(state.page, generation)
+    return run(state.page)
   }
 
   /** A tap on the failure row tries the same page again. */
