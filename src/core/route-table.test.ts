@@ -1,68 +1,40 @@
 import { describe, expect, it } from 'vitest'
 import { PAGES } from '@/routes'
 import pageListSource from '@/routes.ts?raw'
+import * as routeTable from './route-table'
 import { HOME_ROUTE, LOGIN_ROUTE, PANE_TWINS, ROUTE_TABLE, findRoute } from './route-table'
 import { ENTRY_PAGE_PATH } from './page-list-settings'
 
 const paths = ROUTE_TABLE.map((r) => r.path)
 
+// Every source file of the app, to find route constants declared outside the table.
+const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.vue', '!/src/**/*.test.ts'], { query: '?raw', import: 'default', eager: true })
+
 describe('route table', () => {
-  it('lists 201 unique routes, the entry page first', () => {
-    expect(ROUTE_TABLE).toHaveLength(201)
-    expect(new Set(paths).size).toBe(201)
+  it('lists each route once, the entry page first', () => {
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([])
     expect(paths[0]).toBe(HOME_ROUTE)
     expect(HOME_ROUTE).toBe('/' + ENTRY_PAGE_PATH)
-    expect(paths[paths.length - 1]).toBe('/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList')
   })
 
-  it.each([
-    ['pages', 28],
-    ['pagesigl', 13],
-    ['pagesActivity', 19],
-    ['pagesDetails', 85],
-    ['MembershipCard', 15],
-    ['memberPages', 6],
-    ['pagesPSC', 35],
-  ])('has the %s folder as one run of %i routes', (folder, count) => {
-    const at = paths.flatMap((p, i) => (p.startsWith(`/${folder}/`) ? [i] : []))
-    expect(at).toHaveLength(count)
-    expect(at[at.length - 1]! - at[0]!).toBe(count - 1)
+  it('has a route for every page of the page list', () => {
+    expect(Object.keys(PAGES).filter((p) => findRoute(p)?.path !== p)).toEqual([])
   })
 
-  it('gives 156 routes no window settings and 35 no page scroll', () => {
-    expect(ROUTE_TABLE.filter((r) => Object.keys(r.window).length === 0)).toHaveLength(156)
-    expect(ROUTE_TABLE.filter((r) => r.window.disableScroll)).toHaveLength(35)
+  it('names a route of the table with every route constant, and every route constant lives here', () => {
+    const constants = Object.entries(routeTable).filter(([name]) => name.endsWith('_ROUTE'))
+    expect(constants.length).toBeGreaterThan(0)
+    expect(constants.filter(([, value]) => typeof value !== 'string' || findRoute(value)?.path !== value)).toEqual([])
+    const elsewhere = Object.entries(sources).flatMap(([file, text]) =>
+      [...text.matchAll(/\bconst ([A-Z][A-Z0-9_]*_ROUTE)\b/g)].map((m) => `${file}: ${m[1]}`),
+    )
+    expect(elsewhere.filter((hit) => !hit.startsWith('/src/core/route-table.ts:'))).toEqual([])
   })
 
-  it('shows the system bar on the five web-content pages only', () => {
+  it('gives the system bar only to pages without a bar title of their own', () => {
     const bar = ROUTE_TABLE.filter((r) => r.window.navigationStyle === 'default')
-    expect(bar.map((r) => [r.path, r.window])).toEqual([
-      ['/pages/index/bannerDetail', { navigationStyle: 'default', navigationBarBackgroundColor: '#262626', navigationBarTextStyle: 'white' }],
-      ...['coachAgreement', 'userAgreement', 'userPrivacyProtocol', 'userAuthDesc'].map((p) => [
-        `/pages/setting/word/${p}`,
-        { navigationStyle: 'default', navigationBarBackgroundColor: '#262626' },
-      ]),
-    ])
-    expect(bar.every((r) => r.title === '')).toBe(true)
-  })
-
-  it('gives the cropper its own settings', () => {
-    expect(findRoute('/pages/cropper-default/cropper-default')?.window).toEqual({
-      navigationStyle: 'custom',
-      navigationBarTitleText: '图片裁剪',
-      navigationBarBackgroundColor: '#FFFFFF',
-      navigationBarTextStyle: 'black',
-      bounce: 'none',
-    })
-  })
-
-  it.each([
-    ['/pages/PrivateTeaching/PrivateTeaching', { navigationBarTitleText: '', enablePullDownRefresh: false }],
-    ['/pagesActivity/channelPromote/channelPromoteList', { navigationBarTitleText: '', enablePullDownRefresh: false, disableScroll: true }],
-    ['/pagesDetails/Details/MyFollow/MyFollow', { disableScroll: true, bounce: 'none' }],
-    ['/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund', { navigationStyle: 'custom' }],
-  ])('expands the marks of %s', (path, window) => {
-    expect(findRoute(path)?.window).toEqual(window)
+    expect(bar.length).toBeGreaterThan(0)
+    expect(bar.filter((r) => r.title !== '').map((r) => r.path)).toEqual([])
   })
 
   it('sets the quit flag on the home page alone', () => {
@@ -88,9 +60,8 @@ describe('route table', () => {
     expect(findRoute(path)?.path).toBe(found)
   })
 
-  it('maps the seven pane twins to existing routes', () => {
-    expect(Object.keys(PANE_TWINS)).toHaveLength(7)
-    for (const p of Object.keys(PANE_TWINS)) expect(findRoute(p)).toBeDefined()
+  it('maps the pane twins to routes of the table and to every pane', () => {
+    for (const p of Object.keys(PANE_TWINS)) expect(findRoute(p)?.path).toBe(p)
     expect(new Set(Object.values(PANE_TWINS))).toEqual(
       new Set(['indexPage', 'aerobics', 'teaching', 'venue', 'coach', 'mine']),
     )

@@ -1,20 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountApp } from '@tests/mount'
-import { agreementAddress } from './documents'
+import pageListSource from '@/routes.ts?raw'
+import { AGREEMENT_DOCUMENTS, agreementAddress } from './documents'
+import { EXEMPTION_ROUTE, PRIVACY_PROTOCOL_ROUTE, USER_AGREEMENT_ROUTE } from '@/core/route-table'
+import { USER_AGREEMENT_PATH, USER_PRIVACY_PROTOCOL_PATH } from '@/core/page-list-settings'
 import { settings } from '@/core/settings'
 
 describe('agreement documents', () => {
-  it.each([
-    ['/pages/setting/word/coachAgreement', 'coachAgreement.html'],
-    ['pages/setting/word/userAgreement', 'userAgreement.html'],
-    ['/pages/setting/word/userPrivacyProtocol', 'userPrivacyProtocol.html'],
-    ['/pages/setting/word/userAuthDesc', 'userAuthDesc.html'],
-  ])('%s shows %s', (route, file) => {
-    expect(agreementAddress(route)).toBe(`${settings.agreementSite}/appMaterial/${file}`)
+  // The routes whose page is the agreement page, as the page list declares them.
+  const agreementRoutes = [...pageListSource.matchAll(/'\/([^']+)': \(\) => import\('@\/features\/core-pages\/agreements\/AgreementPage\.vue'\)/g)].map((m) => m[1])
+
+  it('has a document for every route the agreement page is served on, and none for other routes', () => {
+    expect(agreementRoutes.length).toBeGreaterThan(0)
+    expect(Object.keys(AGREEMENT_DOCUMENTS).sort()).toEqual([...agreementRoutes].sort())
+    expect(agreementAddress(EXEMPTION_ROUTE)).toBe('')
   })
 
-  it('has no document for other routes', () => {
-    expect(agreementAddress('/pages/setting/word/gymExemptionAgreement')).toBe('')
+  it('shows the consent prompt’s two documents on their agreement pages', () => {
+    expect(agreementAddress(USER_AGREEMENT_ROUTE)).toBe(settings.agreementSite + USER_AGREEMENT_PATH)
+    expect(agreementAddress(PRIVACY_PROTOCOL_ROUTE)).toBe(settings.agreementSite + USER_PRIVACY_PROTOCOL_PATH)
+  })
+
+  it.each([USER_AGREEMENT_ROUTE, USER_AGREEMENT_ROUTE.slice(1), `${USER_AGREEMENT_ROUTE}?from=login`])('reads %s with or without its "/" and query', (route) => {
+    expect(agreementAddress(route)).toBe(settings.agreementSite + USER_AGREEMENT_PATH)
   })
 })
 

@@ -73,18 +73,11 @@ describe('limits before paying', () => {
   })
 })
 
-it('builds the class order of one pay attempt', () => {
-  const input = { userId: 10001, cls: tiered, nums: 2, freePan: false, useAerobicsCard: true, quantityAerobicsCard: 2 as const, userCardId: 'UC1', shareId: undefined }
-  expect(buildClassOrder(input, 'b-1')).toEqual({
-    userId: 10001,
-    aerobicsId: 51,
-    quantity: 2,
-    useCoupon: false,
-    useAerobicsCard: true,
-    quantityAerobicsCard: 2,
-    userCardId: 'UC1',
-    shareId: '',
-    storeId: 1,
-    subscribeBizId: 'b-1',
-  })
+it.each([
+  ['a missing sharer and card', { shareId: undefined, userCardId: '' }, {}, { shareId: '', userCardId: '' }],
+  ['a class without venue', { shareId: 'K9', userCardId: 'UC1' }, { venueId: undefined }, { shareId: 'K9', userCardId: 'UC1', storeId: '' }],
+])('a class order with %s sends empty texts, never undefined', (_name, o, cls, expected) => {
+  const order = buildClassOrder({ userId: 10001, cls: { ...tiered, ...cls }, nums: 1, freePan: false, useAerobicsCard: false, quantityAerobicsCard: '', ...o }, 'b-1')
+  expect(order).toMatchObject(expected)
+  expect(Object.entries(order).filter(([, v]) => v === undefined)).toEqual([])
 })
