@@ -3,7 +3,7 @@
 // The purchase contract of the app against the real stand-in server and its broker: the app's
 // own request wrapper, MQTT channel and simulated provider, over real HTTP and WebSocket.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ENDPOINTS, URL } from '../src/core/endpoints.ts'
+import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { app } from '../src/core/app-context.ts'
 import { platformSettings, settings } from '../src/core/settings.ts'
 import { configurePlatform } from '../src/platform/config.ts'
@@ -79,7 +79,7 @@ beforeEach(async () => {
 })
 
 const cardPurchase = (extra: Partial<PurchaseOptions> = {}): PurchaseOptions => ({
-  post: () => post(URL[CARD_KEY], { activityId: 1 }),
+  post: () => post(CARD_KEY, { activityId: 1 }),
   kind: 'vipcard',
   provider: 'wxpay',
   loadingText: '查询支付结果',

@@ -4,6 +4,8 @@
 //   GET_SPLICE  getRequestSplice: path + "/" + id
 //   GET_ID      GET of path + "/" + id, the id appended by the caller
 //   POST_ID     POST of path + "/" + id, the id appended by the caller, "" as body
+import type { PostKey } from './endpoint-types'
+
 export type EndpointMethod = 'POST' | 'GET' | 'GET_SPLICE' | 'GET_ID' | 'POST_ID'
 
 export interface EndpointDef {
@@ -442,6 +444,11 @@ for (const [k, v] of Object.entries(ENDPOINTS) as [EndpointKey, EndpointDef][]) 
   const keys = KEYS_BY_PATH.get(v.path)
   if (keys) keys.push(k)
   else KEYS_BY_PATH.set(v.path, [k])
+}
+
+/** The key posted to `path` (the first in table order), if the table has one. */
+export function postKeyOfPath(path: string): PostKey | undefined {
+  return KEYS_BY_PATH.get(path)?.find((k): k is PostKey => ENDPOINTS[k].method === 'POST')
 }
 
 /** Every key whose path is exactly `path`, in table order. */

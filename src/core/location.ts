@@ -1,7 +1,6 @@
 // Position and area services: `MAP` (cached position, fresh fix, map, failure prompt) and
 // `txCity` (the area of the cached position), and the first position at launch.
 import { app, type AreaRecord } from './app-context'
-import { URL } from './endpoints'
 import { post } from './request'
 import { settings } from './settings'
 import { $cache } from '@/platform/cache'
@@ -118,7 +117,7 @@ export const txCity = {
   async location(): Promise<AreaRecord> {
     const p = cachedPosition()
     if (!p) throw new Error('no cached position')
-    const reply = await post<Record<string, unknown>>(URL.getAreaByPosition, { longitude: p.longitude, latitude: p.latitude })
+    const reply = await post('getAreaByPosition', { longitude: p.longitude, latitude: p.latitude })
     // The code comes as 200 or "200".
     if (!reply || reply.code != 200) return areaRecord(p, null)
     const record = areaRecord(p, reply.data)

@@ -2,10 +2,11 @@
 // asks for refunds. `commonPay` is the bare platform call for purchases that wait for their
 // result on the payment-result channel.
 import { DEPOSIT_ROUTE } from './route-table'
-import { URL } from './endpoints'
+import { postKeyOfPath } from './endpoints'
+import type { PostKey } from './endpoint-types'
 import { post } from './request'
 import { showModal as appModal } from './helpers'
-import type { ReplyEnvelope } from './reply'
+import type { Reply } from './reply'
 import { navigateTo, buildUrl } from '@/platform/navigation'
 import { showModal as platformModal, showToast } from '@/platform/ui'
 import { PAY_UNSUPPORTED_TEXT, isPaymentUnsupported, requestPayment, type PayProvider, type PaymentSuccess } from '@/platform/payment'
@@ -25,15 +26,16 @@ export interface PayOrder {
   [field: string]: unknown
 }
 
-export type PayReply = ReplyEnvelope<unknown>
+export type PayReply = Reply<unknown>
 export type PayDone = (result: PayReply | (PaymentSuccess & { extendData?: string })) => void
 
 export function providerOf(payMethod: string | undefined): PayProvider | undefined {
   return payMethod === '1' || payMethod === '2' ? PROVIDERS[payMethod] : undefined
 }
 
-export function orderEndpoint(order: PayOrder): string {
-  return typeof order.payUrl === 'string' && order.payUrl !== '' ? order.payUrl : URL.getOrderInfo
+/** The key the order is posted to: the one of its `payUrl`, getOrderInfo without one. */
+export function orderEndpoint(order: PayOrder): PostKey | undefined {
+  return typeof order.payUrl === 'string' && order.payUrl !== '' ? postKeyOfPath(order.payUrl) : 'getOrderInfo'
 }
 
 /** The posted body: the caller's fields, the method when one was chosen, and "app". */
@@ -111,7 +113,10 @@ export class PaymentService {
 
   private async runPay(order: PayOrder, done: PayDone): Promise<void> {
     const payMethod = this.payMethod
-    const reply = await post<unknown>(orderEndpoint(order), orderBody(order, payMethod))
+    const key = orderEndpoint(order)
+    // An order address outside the table is not posted.
+    if (!key) return
+    const reply = await post(key, orderBody(order, payMethod))
     if (!reply) return
     const d = decidePayReply(reply, payMethod, order)
     switch (d.kind) {
@@ -150,7 +155,7 @@ export class PaymentService {
   refund(body: unknown, done: (reply: PayReply) => void): Promise<void> {
     if (this.refunding) return Promise.resolve()
     this.refunding = true
-    return post<unknown>(URL.refundByUser, body)
+    return post('refundByUser', body)
       .then((reply) => {
         if (!reply) return
         if (String(reply.code) === 'REFUND_SUCCESS') done(reply)

@@ -3,7 +3,6 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPurchaseRunner, usePurchase, type PurchaseOptions } from './purchase'
 import { post } from './request'
-import { URL } from './endpoints'
 import { settle } from '@tests/mount'
 
 afterEach(() => vi.useRealTimers())
@@ -14,7 +13,7 @@ const okReply = (orderNo = 'SO1', data: unknown = wxInfo) => ({ body: { code: 'U
 function start(extra: Partial<PurchaseOptions> = {}) {
   const runner = createPurchaseRunner()
   const outcome = runner.run({
-    post: () => post(URL.smallByAerCardUnionOrder, { id: 1 }),
+    post: () => post('smallByAerCardUnionOrder', { id: 1 }),
     kind: 'vipcard',
     provider: 'wxpay',
     loadingText: '查询支付结果',
@@ -118,13 +117,13 @@ describe('purchase', () => {
   it('ignores a second call while one runs, and connects afresh for the next attempt', async () => {
     fake.replyAlways('smallByAerCardUnionOrder', okReply())
     const { runner, outcome } = start()
-    const second = runner.run({ post: () => post(URL.smallByAerCardUnionOrder, {}), kind: 'vipcard', provider: 'wxpay', loadingText: 'x' })
+    const second = runner.run({ post: () => post('smallByAerCardUnionOrder', {}), kind: 'vipcard', provider: 'wxpay', loadingText: 'x' })
     await expect(second).resolves.toMatchObject({ ok: false, reason: 'busy' })
     await settle()
     expect(fake.sent('smallByAerCardUnionOrder')).toHaveLength(1)
     fake.payment.calls[0].fail()
     await outcome
-    const again = runner.run({ post: () => post(URL.smallByAerCardUnionOrder, {}), kind: 'vipcard', provider: 'wxpay', loadingText: 'x' })
+    const again = runner.run({ post: () => post('smallByAerCardUnionOrder', {}), kind: 'vipcard', provider: 'wxpay', loadingText: 'x' })
     await settle()
     expect(fake.mqtt.clients).toHaveLength(2)
     expect(fake.mqtt.clients[1].options.clientId).not.toBe(fake.mqtt.clients[0].options.clientId)
@@ -149,7 +148,7 @@ describe('usePurchase', () => {
     fake.reply('smallByAerCardUnionOrder', okReply())
     let run!: ReturnType<typeof usePurchase>
     const w = mount(defineComponent({ setup: () => ((run = usePurchase()), () => h('div')) }))
-    const outcome = run.run({ post: () => post(URL.smallByAerCardUnionOrder, {}), kind: 'vipcard', provider: 'wxpay', loadingText: '查询支付结果' })
+    const outcome = run.run({ post: () => post('smallByAerCardUnionOrder', {}), kind: 'vipcard', provider: 'wxpay', loadingText: '查询支付结果' })
     await settle()
     expect(run.busy.value).toBe(true)
     w.unmount()

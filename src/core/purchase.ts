@@ -4,7 +4,7 @@ import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { commonPay, parseOrderInfo } from './payment'
 import { showModal as appModal } from './helpers'
 import { settings } from './settings'
-import type { ReplyEnvelope } from './reply'
+import type { Reply } from './reply'
 import { createMqttChannel, type MqttChannel, type MqttMessage } from '@/platform/mqtt'
 import { PAY_UNSUPPORTED_TEXT, isPaymentCancel, isPaymentUnsupported, type PayProvider } from '@/platform/payment'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
@@ -23,7 +23,7 @@ export type PurchaseChannel = Pick<MqttChannel, 'connect' | 'subscribe' | 'onMes
 
 export interface PurchaseOptions {
   /** Posts the order; null when no reply came (the request wrapper has told the member). */
-  post: () => Promise<ReplyEnvelope<unknown> | null>
+  post: () => Promise<Reply<unknown> | null>
   /** Reply codes that go on to payment. */
   okCodes?: string[]
   kind: PurchaseKind
@@ -32,7 +32,7 @@ export interface PurchaseOptions {
   loadingText: string
   mask?: boolean
   /** Settles the order in place of the platform payment (resolve: settled, reject: failed). */
-  settle?: (reply: ReplyEnvelope<unknown>) => Promise<unknown>
+  settle?: (reply: Reply<unknown>) => Promise<unknown>
   /** Text of a failed or cancelled payment; "支付失败" unless given. */
   failText?: string
   /** Leave the refusal of the order to the caller (codes of its own). */
@@ -62,8 +62,8 @@ export type PurchaseFailure =
   | 'ended'
 
 export type PurchaseOutcome =
-  | { ok: true; boughtId: string; reply: ReplyEnvelope<unknown> }
-  | { ok: false; reason: PurchaseFailure; message: string; reply?: ReplyEnvelope<unknown> }
+  | { ok: true; boughtId: string; reply: Reply<unknown> }
+  | { ok: false; reason: PurchaseFailure; message: string; reply?: Reply<unknown> }
 
 /** A topic is built only from letters, digits, "_" and "-". */
 export function isSafeOrderNo(orderNo: unknown): orderNo is string {
@@ -113,7 +113,7 @@ export function createPurchaseRunner(): PurchaseRunner {
     let loadingShown = false
     let timer: ReturnType<typeof setTimeout> | null = null
     const cleanups: (() => void)[] = []
-    let reply: ReplyEnvelope<unknown> | undefined
+    let reply: Reply<unknown> | undefined
     let finished = false
 
     // Everything below races against `stopped`: a timer, an abort, or the result itself.

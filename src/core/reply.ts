@@ -1,11 +1,22 @@
-// The shape of every server reply and of paged lists.
-export interface ReplyEnvelope<T = unknown> {
+// The shape of every server reply and of paged lists, shared by the app and the stand-in.
+export interface Reply<T = unknown> {
   code: string | number
   message: string
   data: T
   status?: number | string
   extendData?: string
   show?: number
+}
+
+/** The code of a reply that did what was asked. */
+export const SUCCESS_CODE = '900'
+
+/**
+ * The reply carries the success code. Codes arrive as text or as a number, so they are compared
+ * as text: 900 and "900" both count.
+ */
+export function isOk<R extends { code?: unknown }>(reply: R | null | undefined): reply is R & { code: typeof SUCCESS_CODE | 900 } {
+  return !!reply && String(reply.code) === SUCCESS_CODE
 }
 
 export interface PageQuery {

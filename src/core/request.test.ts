@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
-import { URL } from './endpoints'
-import { addressOf, get, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
+import type { PostKey } from './endpoint-types'
+import type { Reply } from './reply'
+import type { DateEntry } from './records/group-class'
+import { addressOf, requestHeader, get, post, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
 import { configureNavigation, stack } from '@/platform/navigation'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { settle } from '@tests/mount'
@@ -16,6 +18,35 @@ function withLoginRoute() {
 
 afterEach(() => vi.useRealTimers())
 
+const pageBody = { selectStatus: '', page: 1, rows: 10 }
+
+describe('keys', () => {
+  it('take only the method the table names, the body of the key, and answer its reply', () => {
+    // Never called: the type check is the test.
+    const checks = async () => {
+      const days: Reply<DateEntry[]> | null = await post('getNow', '')
+      // @ts-expect-error read by GET
+      void post('collectionWhether', { collectionType: '4', objectId: 1 })
+      // @ts-expect-error posted
+      void get('getNow', '')
+      // @ts-expect-error read by GET of its path and a value
+      getRequest('goodsDetail', '')
+      // @ts-expect-error posted
+      getRequestSplice('findUser', 7)
+      // @ts-expect-error no page in its reply
+      void postPage('getNow', '')
+      // @ts-expect-error the body of getNow is empty
+      void post('getNow', { page: 1 })
+      // @ts-expect-error the reply of getNow is the date strip
+      const text: Reply<string> | null = await post('getNow', '')
+      // @ts-expect-error no such key
+      void post('getNoww', '')
+      return [days, text]
+    }
+    expect(checks).toBeTypeOf('function')
+  })
+})
+
 describe('address', () => {
   it.each([
     ['https://other.example/x', 'https://other.example/x'],
@@ -28,22 +59,23 @@ describe('address', () => {
 
   it('splices the value after a slash, keeping the double slash of paths that end in one', async () => {
     fake.reply('/api/integral/goods//7', ok(null))
-    getRequestSplice(URL.goodsDetail, 7)
+    getRequestSplice('goodsDetail', 7)
     await settle()
     expect(fake.requests[0].path).toBe('/api/integral/goods//7')
     expect(fake.requests[0].method).toBe('GET')
   })
 
   it('sends a GET query record as parameters', async () => {
-    fake.reply('findUser', ok(null))
-    getRequest(URL.findUser, { page: 1, rows: 10 })
+    fake.reply('goodsList', ok(null))
+    getRequest('goodsList', { page: 1, rows: 10 })
     await settle()
     expect(fake.requests[0].body).toEqual({ page: '1', rows: '10' })
   })
 
   it('sends nothing for a key the table lacks', async () => {
     const success = vi.fn()
-    postRequest((URL as Record<string, string>).editPurpose, {}, success)
+    // A caller outside the type checks (the browser-test hook, say).
+    postRequest('editPurpose' as PostKey, {}, success)
     await settle()
     expect(fake.requests).toHaveLength(0)
   })
@@ -53,18 +85,17 @@ describe('bearer token', () => {
   it('goes only to the app’s own origin', async () => {
     setStorageSync('user_token', 'T1')
     fake.reply('findUser', ok(null))
-    fake.reply('/api/x', ok(null))
-    postRequest(URL.findUser, {})
-    postRequest('https://elsewhere.example/api/x', {})
+    postRequest('findUser', '')
     await settle()
     expect(fake.requests[0].headers.Authorization).toBe('bearer T1')
     expect(fake.requests[0].headers['content-type']).toBe('application/json')
-    expect(fake.requests[1].headers.Authorization).toBeUndefined()
+    expect(requestHeader('https://elsewhere.example/api/x').Authorization).toBeUndefined()
+    expect(requestHeader(addressOf('www.elsewhere.example/api/x')).Authorization).toBeUndefined()
   })
 
   it('is left out when no token is stored', async () => {
     fake.reply('findUser', ok(null))
-    postRequest(URL.findUser, {})
+    postRequest('findUser', '')
     await settle()
     expect(fake.requests[0].headers.Authorization).toBeUndefined()
   })
@@ -75,7 +106,7 @@ describe('replies', () => {
     fake.reply('findUser', { status, body: { code: 'x' } })
     const success = vi.fn()
     const fail = vi.fn()
-    postRequest(URL.findUser, {}, success, fail)
+    postRequest('findUser', '', success, fail)
     await settle()
     expect(success).not.toHaveBeenCalled()
     expect(fail).not.toHaveBeenCalled()
@@ -85,7 +116,7 @@ describe('replies', () => {
   it('a transport failure calls the failure callback', async () => {
     fake.reply('findUser', { fail: true })
     const fail = vi.fn()
-    postRequest(URL.findUser, {}, undefined, fail)
+    postRequest('findUser', '', undefined, fail)
     await settle()
     expect(fail).toHaveBeenCalledOnce()
     expect(takeLogged('warn', 'request failed').map((e) => e.args.slice(1).map(String))).toEqual([[app.siteBaseUrl + '/api/user/findUser', 'Error: request:fail']])
@@ -95,7 +126,7 @@ describe('replies', () => {
     vi.useFakeTimers()
     fake.reply('findUser', { hang: true })
     const fail = vi.fn()
-    postRequest(URL.findUser, {}, undefined, fail)
+    postRequest('findUser', '', undefined, fail)
     await vi.advanceTimersByTimeAsync(29999)
     expect(fail).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
@@ -105,8 +136,8 @@ describe('replies', () => {
   })
 
   it('the promise form settles with null when no callback would run', async () => {
-    fake.reply('findUser', { status: 502 })
-    expect(await get(URL.findUser)).toBeNull()
+    fake.reply('goodsList', { status: 502 })
+    expect(await get('goodsList', '')).toBeNull()
   })
 
   it.each([
@@ -118,8 +149,8 @@ describe('replies', () => {
     ['rows that are no list', { body: { code: '900', message: '', data: { list: 'x', total: 1 } } }, null],
     ['HTTP 500', { status: 500, body: {} }, null],
   ])('a page reply with %s', async (_name, reply, page) => {
-    fake.reply('findUser', reply)
-    expect(await postPage(URL.findUser, {})).toEqual(page)
+    fake.reply('findMyAerobics', reply)
+    expect(await postPage('findMyAerobics', pageBody)).toEqual(page)
   })
 
   it.each([
@@ -128,8 +159,8 @@ describe('replies', () => {
     ['no rows', 'list', { code: '900', data: { total: 0 } }, null],
     ['another code', 'list', { code: '500', data: { list: [{ id: 3 }], total: 1 } }, null],
   ] as const)('a page asked under one field, reply with %s', async (_name, under, body, page) => {
-    fake.reply('findUser', { body: { message: '', ...body } })
-    expect(await postPage(URL.findUser, {}, under)).toEqual(page)
+    fake.reply('findMyAerobics', { body: { message: '', ...body } })
+    expect(await postPage('findMyAerobics', pageBody, under)).toEqual(page)
   })
 })
 
@@ -137,8 +168,8 @@ describe('loading indicator', () => {
   it('two requests in flight show one indicator until the second ends', async () => {
     vi.useFakeTimers()
     fake.reply('findUser', { delay: 100, body: {} }, { delay: 300, body: {} })
-    postRequest(URL.findUser, {})
-    postRequest(URL.findUser, {})
+    postRequest('findUser', '')
+    postRequest('findUser', '')
     await vi.advanceTimersByTimeAsync(0)
     expect(fake.loading).toMatchObject({ visible: true, shown: 1, title: '加载中...' })
     await vi.advanceTimersByTimeAsync(150)
@@ -150,8 +181,8 @@ describe('loading indicator', () => {
   it('a request without loading neither shows nor hides it, also while another is in flight', async () => {
     vi.useFakeTimers()
     fake.reply('findUser', { delay: 300, body: {} }, { delay: 100, body: {} })
-    postRequest(URL.findUser, {})
-    postRequest(URL.findUser, {}, undefined, undefined, true)
+    postRequest('findUser', '')
+    postRequest('findUser', '', undefined, undefined, true)
     await vi.advanceTimersByTimeAsync(150)
     expect(fake.loading.visible).toBe(true)
     await vi.advanceTimersByTimeAsync(200)
@@ -164,7 +195,7 @@ describe('no network', () => {
   it('three requests raise one dialog and are dropped; after closing it may show again', async () => {
     fake.setNetwork('none')
     const success = vi.fn()
-    for (let i = 0; i < 3; i++) postRequest(URL.findUser, {}, success)
+    for (let i = 0; i < 3; i++) postRequest('findUser', '', success)
     await settle()
     expect(fake.modals).toHaveLength(1)
     expect(fake.modals[0]).toMatchObject({ content: '无网络连接', showCancel: false })
@@ -172,7 +203,7 @@ describe('no network', () => {
     expect(fake.loading.shown).toBe(0)
     fake.modals[0].close()
     await settle()
-    postRequest(URL.findUser, {}, success)
+    postRequest('findUser', '', success)
     await settle()
     expect(fake.modals).toHaveLength(1)
     expect(success).not.toHaveBeenCalled()
@@ -183,7 +214,7 @@ describe('no network', () => {
     fake.setNetwork('wifi')
     app.network = { isConnected: true, networkType: 'wifi' }
     fake.reply('findUser', ok(null))
-    postRequest(URL.findUser, {})
+    postRequest('findUser', '')
     await settle()
     expect(fake.requests).toHaveLength(1)
   })
@@ -199,7 +230,7 @@ describe('expired login', () => {
     const expired = { status: 500, body: { status: 518 } }
     fake.reply('findUser', expired, expired, { status: 500, body: { status: '518' } })
     const success = vi.fn()
-    for (let i = 0; i < 3; i++) postRequest(URL.findUser, {}, success)
+    for (let i = 0; i < 3; i++) postRequest('findUser', '', success)
     await settle()
     expect(success).not.toHaveBeenCalled()
     expect(getStorageSync('user_token')).toBe('')
@@ -209,7 +240,7 @@ describe('expired login', () => {
     expect(app).toMatchObject({ userStatus: '1', $userShow: true, $coachShow: false, topTileMine: '个人中心', $user: {}, userData: null })
     expect(stack.map((p) => p.route)).toEqual(['pages/login/login'])
     fake.reply('findUser', ok(null))
-    postRequest(URL.findUser, {})
+    postRequest('findUser', '')
     await settle()
     expect(fake.requests.at(-1)!.headers.Authorization).toBeUndefined()
   })

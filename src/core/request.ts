@@ -1,16 +1,17 @@
 // The request wrapper: every server call of the app goes through here.
 import { app, resetMode } from './app-context'
 import { settings } from './settings'
-import { pageRows, recordRows, type PageResult, type ReplyEnvelope } from './reply'
+import { isOk, pageRows, recordRows, type PageResult, type Reply } from './reply'
 import { LOGIN_ROUTE } from './route-table'
-import { URL } from './endpoints'
+import { URL, type EndpointKey } from './endpoints'
+import type { BodyOf, GetKey, PageKey, PostKey, ReplyOf, RowOf, SpliceKey } from './endpoint-types'
 import { request as httpRequest } from '@/platform/http'
 import { getNetworkType } from '@/platform/network'
 import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showModal as platformModal } from '@/platform/ui'
 import { navigateTo, top } from '@/platform/navigation'
 
-export type OnSuccess<T = unknown> = (reply: ReplyEnvelope<T>) => void
+export type OnSuccess<T = unknown> = (reply: Reply<T>) => void
 export type OnFail = (err: unknown) => void
 
 export const REQUEST_TIMEOUT_MS = 30000
@@ -37,6 +38,14 @@ function originOf(url: string): string | null {
 function ownServer(url: string): boolean {
   const own = originOf(app.siteBaseUrl || settings.siteBaseUrl)
   return own !== null && originOf(url) === own
+}
+
+/** The headers of a request to `url`: the bearer token only for the app's own server. */
+export function requestHeader(url: string): Record<string, string> {
+  const header: Record<string, string> = { 'content-type': 'application/json' }
+  const token = getStorageSync<string>('user_token')
+  if (token && ownServer(url)) header.Authorization = 'bearer ' + token
+  return header
 }
 
 /** Resolves true when the request may go on; shows the no-network dialog otherwise. */
@@ -98,9 +107,7 @@ async function send(a: RequestArgs): Promise<void> {
   if (!(await networkReady())) return
   const counted = !a.noLoading
   if (counted && loadingCount++ === 0) showLoading({ title: '加载中...' })
-  const header: Record<string, string> = { 'content-type': 'application/json' }
-  const token = getStorageSync<string>('user_token')
-  if (token && ownServer(a.url)) header.Authorization = 'bearer ' + token
+  const header = requestHeader(a.url)
   try {
     let res
     try {
@@ -111,7 +118,7 @@ async function send(a: RequestArgs): Promise<void> {
       return
     }
     if (res.statusCode === 200) {
-      a.ok?.(res.data as ReplyEnvelope)
+      a.ok?.(res.data as Reply)
     } else if (res.statusCode === 500 && String((res.data as { status?: unknown } | null)?.status) === '518') {
       endLogin()
     }
@@ -120,67 +127,77 @@ async function send(a: RequestArgs): Promise<void> {
   }
 }
 
-export function postRequest<T = unknown>(path: string | undefined, body: unknown, ok?: OnSuccess<T>, fail?: OnFail, noLoading = false): void {
-  if (!path) return
-  void send({ url: addressOf(path), method: 'POST', data: body, ok: ok as OnSuccess, fail, noLoading })
+// Every service takes an endpoint key: the table gives the path, the key's types give the body
+// and the reply's data, and the key sets (PostKey, GetKey, SpliceKey) keep each key to the method
+// the table names for it. A key the table doesn't have sends nothing.
+
+function promised<T>(key: EndpointKey, method: 'GET' | 'POST', data: unknown, noLoading = false, suffix = ''): Promise<Reply<T> | null> {
+  return new Promise((resolve) => {
+    const path = URL[key]
+    if (!path) return resolve(null)
+    void send({ url: addressOf(path) + suffix, method, data, ok: (r) => resolve(r as Reply<T>), fail: () => resolve(null), noLoading }).finally(() =>
+      resolve(null),
+    )
+  })
 }
 
-export function getRequest<T = unknown>(path: string | undefined, query: unknown, ok?: OnSuccess<T>, fail?: OnFail): void {
+function called<T>(key: EndpointKey, method: 'GET' | 'POST', data: unknown, ok: OnSuccess<T> | undefined, fail: OnFail | undefined, noLoading = false, suffix = ''): void {
+  const path = URL[key]
   if (!path) return
-  void send({ url: addressOf(path), method: 'GET', data: query === '' ? undefined : query, ok: ok as OnSuccess, fail })
+  void send({ url: addressOf(path) + suffix, method, data, ok: ok as OnSuccess, fail, noLoading })
 }
 
-export function getRequestSplice<T = unknown>(path: string | undefined, value: string | number, ok?: OnSuccess<T>, fail?: OnFail): void {
-  if (!path) return
-  void send({ url: addressOf(path) + '/' + encodeURIComponent(String(value)), method: 'GET', data: undefined, ok: ok as OnSuccess, fail })
+const spliced = (value: string | number) => '/' + encodeURIComponent(String(value))
+
+export function postRequest<K extends PostKey>(key: K, body: BodyOf<K>, ok?: OnSuccess<ReplyOf<K>>, fail?: OnFail, noLoading = false): void {
+  called(key, 'POST', body, ok, fail, noLoading)
+}
+
+export function getRequest<K extends GetKey>(key: K, query: BodyOf<K> | '', ok?: OnSuccess<ReplyOf<K>>, fail?: OnFail): void {
+  called(key, 'GET', query === '' ? undefined : query, ok, fail)
+}
+
+/** GET of the key's path + "/" + the value; a path ending in "/" keeps its double slash. */
+export function getRequestSplice<K extends SpliceKey>(key: K, value: string | number, ok?: OnSuccess<ReplyOf<K>>, fail?: OnFail): void {
+  called(key, 'GET', undefined, ok, fail, false, spliced(value))
 }
 
 /**
  * Promise forms for screens written with async/await. They always settle: with the reply on
  * HTTP 200, with null when no callback would have run (dropped, other status, transport failure).
  */
-export function post<T = unknown>(path: string | undefined, body: unknown = {}, noLoading = false): Promise<ReplyEnvelope<T> | null> {
-  return new Promise((resolve) => {
-    if (!path) return resolve(null)
-    void send({ url: addressOf(path), method: 'POST', data: body, ok: (r) => resolve(r as ReplyEnvelope<T>), fail: () => resolve(null), noLoading }).finally(() =>
-      resolve(null),
-    )
-  })
+export function post<K extends PostKey>(key: K, body: BodyOf<K>, noLoading = false): Promise<Reply<ReplyOf<K>> | null> {
+  return promised(key, 'POST', body, noLoading)
+}
+
+export function get<K extends GetKey>(key: K, query: BodyOf<K> | ''): Promise<Reply<ReplyOf<K>> | null> {
+  return promised(key, 'GET', query === '' ? undefined : query)
 }
 
 /**
  * One page of a paged list, as a pull-to-refresh list takes it; null when the reply carries no
- * page. With `under`, only a "900" reply with its rows in that field is a page. Rows that are
+ * page. With `under`, only a success reply with its rows in that field is a page. Rows that are
  * no records are left out.
  */
-export async function postPage<T>(path: string | undefined, body: unknown, under?: 'list' | 'results'): Promise<{ rows: T[]; total: number } | null> {
-  const r = await post<PageResult<T>>(path, body)
-  if (!r || (under && String(r.code) !== '900')) return null
+export async function postPage<K extends PageKey>(key: K, body: BodyOf<K>, under?: 'list' | 'results'): Promise<{ rows: RowOf<K>[]; total: number } | null> {
+  const r = await promised<PageResult<RowOf<K>>>(key, 'POST', body)
+  if (!r || (under && !isOk(r))) return null
   const rows = under ? r.data?.[under] : r.data ? pageRows(r.data) : null
-  return Array.isArray(rows) ? { rows: recordRows<T>(rows), total: r.data.total } : null
-}
-
-export function get<T = unknown>(path: string | undefined, query: unknown = ''): Promise<ReplyEnvelope<T> | null> {
-  return new Promise((resolve) => {
-    if (!path) return resolve(null)
-    void send({ url: addressOf(path), method: 'GET', data: query === '' ? undefined : query, ok: (r) => resolve(r as ReplyEnvelope<T>), fail: () => resolve(null) }).finally(() =>
-      resolve(null),
-    )
-  })
+  return Array.isArray(rows) ? { rows: recordRows<RowOf<K>>(rows), total: r.data.total } : null
 }
 
 export type OperateType = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'init' | 'switchTab'
 
 /** Page-operation log record; the reply is not read. */
 export function userOperate(type: OperateType, url: string): void {
-  const record: Record<string, string> = { type, url }
+  const record: BodyOf<'userPageOperateLog'> = { type, url }
   if (app.userClinetUniqueCode) record.userClinetUniqueCode = app.userClinetUniqueCode
-  postRequest(URL.userPageOperateLog, record)
+  postRequest('userPageOperateLog', record)
 }
 
 function refreshList(key: (typeof CACHED_LISTS)[number], endpoint: 'getDisplacePscCourseList' | 'getPurchasePscCourseList' | 'getHadClassCoaches'): void {
-  postRequest((URL as Record<string, string>)[endpoint], {}, (reply) => {
-    const d = reply?.data as unknown
+  postRequest(endpoint, {}, (reply) => {
+    const d: unknown = reply?.data
     if (d === undefined || d === null || d === false || d === 0 || d === '') return
     void setStorage(key, d)
   })

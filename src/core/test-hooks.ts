@@ -1,5 +1,5 @@
 // Hooks for the browser tests, present only in builds made with VITE_TEST_HOOKS=1.
-import { URL, type EndpointKey } from './endpoints'
+import type { PostKey } from './endpoint-types'
 import { postRequest } from './request'
 import { app } from './app-context'
 import { appEvents } from '@/platform/events'
@@ -16,6 +16,6 @@ export function installTestHooks(): void {
       navigateTo({ url, success: emit ? ({ eventChannel }) => eventChannel.emit(emit[0], emit[1]) : undefined }),
     navigateBack: () => navigateBack(),
     pages: () => getCurrentPages().map((p) => ({ route: p.route, options: p.options })),
-    post: (key: EndpointKey, body: unknown = {}) => postRequest(URL[key], body),
+    post: (key: PostKey, body: unknown = {}) => postRequest(key, body),
   }
 }

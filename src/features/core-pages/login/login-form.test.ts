@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ReplyEnvelope } from '@/core/reply'
+import type { Reply } from '@/core/reply'
 import { afterLogin, useSmsSender, loginCheck, sendButtonText, sendResult, type LoginFields } from './login-form'
 
 const ready: LoginFields = { checkRadio: '1', phone: '13800000000', code: '123456', phone1: '', phoneVerificationCode: '' }
@@ -35,8 +35,8 @@ describe('after a login', () => {
 })
 
 describe('send replies', () => {
-  const env = (r: Partial<ReplyEnvelope>): ReplyEnvelope => ({ code: '', message: '', data: null, ...r })
-  it.each<[string, ReplyEnvelope | null, ReturnType<typeof sendResult>]>([
+  const env = (r: Partial<Reply>): Reply => ({ code: '', message: '', data: null, ...r })
+  it.each<[string, Reply | null, ReturnType<typeof sendResult>]>([
     ['success code', env({ code: '900', message: '发送成功' }), { sent: true, code: '' }],
     ['a data record with the code', env({ code: 200, data: { code: 4321 } }), { sent: true, code: '4321' }],
     ['a refusal with its message', env({ code: 'send_limit', message: '发送过于频繁，请稍后再试' }), { sent: false, message: '发送过于频繁，请稍后再试' }],
@@ -51,7 +51,7 @@ describe('send button and countdown', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  function sender(...replies: (ReplyEnvelope | null)[]) {
+  function sender(...replies: (Reply | null)[]) {
     const toasts: string[] = []
     const sent: string[] = []
     const s = useSmsSender({

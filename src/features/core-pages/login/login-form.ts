@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { usePageTimers } from '@/composables/page-timers'
 import { buildUrl } from '@/platform/navigation'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
-import type { ReplyEnvelope } from '@/core/reply'
+import { isOk, type Reply } from '@/core/reply'
 
 export const PHONE_RULE = /^1[3-9]\d{9}$/
 export const COUNTDOWN_SECONDS = 60
@@ -61,11 +61,11 @@ export type SendResult = { sent: true; code: string } | { sent: false; message: 
  * A send reply: sent when it carries a data record or the success code; anything else, or no
  * reply at all (transport failure, another status), is a failed send.
  */
-export function sendResult(reply: ReplyEnvelope | null): SendResult {
+export function sendResult(reply: Reply | null): SendResult {
   if (!reply) return { sent: false, message: '' }
   const data = reply.data as { code?: unknown } | null | undefined
   const hasRecord = data !== null && typeof data === 'object'
-  if (hasRecord || String(reply.code) === '900') {
+  if (hasRecord || isOk(reply)) {
     const code = hasRecord && data.code !== undefined && data.code !== null ? String(data.code) : ''
     return { sent: true, code }
   }
@@ -85,7 +85,7 @@ export function sendButtonText(b: SendButton): string {
 }
 
 export interface SmsSenderDeps {
-  send(phone: string): Promise<ReplyEnvelope | null>
+  send(phone: string): Promise<Reply | null>
   toast(text: string): void
 }
 

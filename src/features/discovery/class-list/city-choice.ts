@@ -3,7 +3,6 @@
 import { onBeforeUnmount, onMounted } from 'vue'
 import { useLatestReply } from '@/composables/latest-reply'
 import { app, type AreaRecord } from '@/core/app-context'
-import { URL } from '@/core/endpoints'
 import { MAP, txCity, type CachedPosition } from '@/core/location'
 import { post } from '@/core/request'
 import { $on } from '@/platform/events'
@@ -72,7 +71,7 @@ export function useDistrictMenu(apply: (data: unknown) => void): (cityId?: strin
   return async (cityId) => {
     const current = latest.begin()
     const id = cityId === undefined || cityId === null || cityId === '' ? DEFAULT_CITY_ID : cityId
-    const r = await post<unknown>(URL.findArea, id)
+    const r = await post('findArea', id)
     if (current() && r) apply(r.data)
   }
 }

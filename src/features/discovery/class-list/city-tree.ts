@@ -2,7 +2,6 @@
 // an area record in it. The class lists, the home feed and the venue and coach lists run it on
 // their own query records.
 import type { AreaRecord } from '@/core/app-context'
-import { URL } from '@/core/endpoints'
 import { post } from '@/core/request'
 import { getStorageSync, setStorage } from '@/platform/storage'
 
@@ -109,7 +108,7 @@ export async function allCity(
 export async function lookUpCityTree(store = true): Promise<TreeLookup> {
   const stored = storedCityTree()
   if (stored) return { tree: stored, answered: true }
-  const reply = await post<CityTree>(URL.findProvinceCity, {})
+  const reply = await post('findProvinceCity', {})
   if (!reply) return { tree: null, answered: false }
   if (!Array.isArray(reply.data)) return { tree: null, answered: true }
   const tree = reply.data

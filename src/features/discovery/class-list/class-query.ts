@@ -6,7 +6,7 @@ import type { PageQuery } from '@/core/reply'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
 import { buildUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY, areaTakesCity, type CityTarget } from './city-tree'
-import type { AerobicsEntity } from '@/features/group-classes/class-rows/class-rows'
+import type { AerobicsEntity } from '@/core/records/group-class'
 
 export const CLASS_ROWS_PER_PAGE = 10
 
@@ -73,15 +73,6 @@ export function classQueryBody(q: ClassQuery, page: number, rows: number): Class
   }
 }
 
-/** One day of the date strip, as `getNow` gives it. */
-export interface DateEntry {
-  /** Sent as `tomorrow`. */
-  date: string
-  /** Upper label. */
-  day: string
-  /** Lower label (the weekday). */
-  week: string
-}
 
 /** A keyword search page: the class query's filters all empty (the coach search sends it too). */
 export interface KeywordQuery extends PageQuery {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { ReplyEnvelope } from '@/core/reply'
+import type { Reply } from '@/core/reply'
 import { activityFromReply, activityLink, afterInviteCheck, coachBookingOutcome, pageCurFromQuery, placedPane, startupRequests } from './home'
 
-const reply = (fields: Partial<ReplyEnvelope>): ReplyEnvelope => ({ code: '900', message: '', data: null, ...fields })
+const reply = (fields: Partial<Reply>): Reply => ({ code: '900', message: '', data: null, ...fields })
 
 describe('which pane the home page places', () => {
   it.each([

@@ -3,7 +3,7 @@
 import { buildUrl } from '@/platform/navigation'
 import { HOME_ROUTE, PSC_CONFIRM_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
-import type { ReplyEnvelope } from '@/core/reply'
+import type { Reply } from '@/core/reply'
 import { isPane, type PaneName } from '../panes'
 import { routeLink } from '../links'
 
@@ -48,7 +48,7 @@ export interface CoachBooking {
 export type CoachBookingOutcome = { kind: 'none' } | { kind: 'confirm'; url: string } | { kind: 'popup'; list: CoachBooking[] }
 
 /** One booking opens its confirmation at once; two or more show the pop-up. */
-export function coachBookingOutcome(reply: ReplyEnvelope | null): CoachBookingOutcome {
+export function coachBookingOutcome(reply: Reply | null): CoachBookingOutcome {
   const list = Array.isArray(reply?.data) ? (reply.data as CoachBooking[]) : []
   if (list.length === 0) return { kind: 'none' }
   if (list.length > 1) return { kind: 'popup', list }
@@ -56,7 +56,7 @@ export function coachBookingOutcome(reply: ReplyEnvelope | null): CoachBookingOu
   return { kind: 'confirm', url: buildUrl(PSC_CONFIRM_ROUTE, { appointId: b.appointInfoId, storeId: b.storeId, courseId: b.courseId }) }
 }
 
-function showIsOne(reply: ReplyEnvelope | null): boolean {
+function showIsOne(reply: Reply | null): boolean {
   const show: unknown = reply?.show
   return show === 1 || show === '1'
 }
@@ -65,7 +65,7 @@ function showIsOne(reply: ReplyEnvelope | null): boolean {
  * After `qryIsShow`: the invite reward, or on to `popExperience`. A lost reply leads nowhere
  * (the request wrapper has dealt with it).
  */
-export function afterInviteCheck(reply: ReplyEnvelope | null): 'invite' | 'popExperience' | 'nothing' {
+export function afterInviteCheck(reply: Reply | null): 'invite' | 'popExperience' | 'nothing' {
   if (!reply) return 'nothing'
   return showIsOne(reply) ? 'invite' : 'popExperience'
 }
@@ -79,7 +79,7 @@ export interface ActivityPopup {
   activity_type: string | number
 }
 
-export function activityFromReply(reply: ReplyEnvelope | null): ActivityPopup | null {
+export function activityFromReply(reply: Reply | null): ActivityPopup | null {
   const data = reply?.data
   if (!showIsOne(reply) || !data || typeof data !== 'object' || Array.isArray(data)) return null
   return data as ActivityPopup

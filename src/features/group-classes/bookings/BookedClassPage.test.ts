@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrcode.fake'
 import { resetPaymentForTests } from '@/core/payment'
 import { mountApp, settle } from '@tests/mount'
-import { type ClassBooking } from './booking'
 import { takeLogged } from '@tests/console'
+import type { ClassBooking } from '@/core/records/group-class'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined

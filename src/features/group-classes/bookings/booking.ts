@@ -5,56 +5,10 @@ import Decimal from 'decimal.js'
 import { toFixedExact } from '@/core/number'
 import { routeLink } from '@/features/discovery/links'
 import { buildUrl, parseUrl } from '@/platform/navigation'
+import type { ClassBooking } from '@/core/records/group-class'
 
 type Text = string | number | null | undefined
 
-/** A member's booking of one group class; `fid` is the order id, `id` the class id. */
-export interface ClassBooking {
-  fid: string | number
-  id?: string | number
-  title?: string
-  coverImg?: string
-  startTime?: string
-  endTime?: string
-  /** Class start date and time; also what the refund check is asked with. */
-  aerobicsTime?: string
-  lables?: string[]
-  coachName?: string
-  cid?: Text
-  userPhoto?: string
-  venueName?: string
-  address?: string
-  logo?: string
-  distance?: Text
-  longitude?: Text
-  latitude?: Text
-  flagImage?: string
-  flagText?: string
-  /** "待上课", "已上课", "去评价", "已评价", "已失效", "已退款" */
-  buttonName?: string
-  isShow?: string
-  eid?: Text
-  qrCode?: string
-  /** "1" money, "2" free coupon, "3" group-class card. */
-  purchaseType?: Text
-  payMoney?: Text
-  buyAerobicsTime?: string
-  couponId?: Text
-  firstPrices?: Text
-  activityType?: Text
-  miniBanner?: string
-  detailPath?: string
-  paymentMoney?: Text
-  strPaymentMoney?: Text
-  strPaymentTime?: string
-  strVerificationTime?: string
-  paymentMoneys?: Text
-  returnReason?: string
-  strPaymentTimes?: string
-  isAppointment?: string
-  isDonate?: string
-  coachShareImg?: string
-}
 
 export { CLASS_DETAIL_ROUTE }
 

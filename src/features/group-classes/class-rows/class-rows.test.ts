@@ -12,8 +12,8 @@ import {
   rowFlag,
   showsFreeMark,
   tierParts,
-  type AerobicsEntity,
 } from './class-rows'
+import type { AerobicsEntity } from '@/core/records/group-class'
 
 const row = (fields: Partial<AerobicsEntity> = {}): AerobicsEntity => ({ id: 1, ...fields })
 

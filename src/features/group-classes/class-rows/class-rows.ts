@@ -2,99 +2,11 @@
 // rows, and what one class row shows.
 import { showImageUrl } from '@/core/media'
 import { numberFormatter, price } from '@/core/filters'
+import type { AerobicsEntity } from '@/core/records/group-class'
 
 type Flag = string | number | boolean | null | undefined
 type Num = number | string | null | undefined
 
-/** One group class, as `getSmdAerobicsList`, `AerobicList` and the class detail send it. */
-export interface AerobicsEntity {
-  id: number | string
-  title?: string | null
-  name?: string | null
-  coverImg?: string | null
-  imgs?: string | string[] | null
-  video?: string | null
-  aerobicsLabelNameArrList?: string[] | null
-  lables?: string[] | null
-  typeNameStr?: string
-  aerobicsType?: number | string
-  strength?: number
-  introduce?: string
-  effect?: string
-  suitablePeople?: string
-  tips?: string
-  flagImage?: string | null
-  flagText?: string | null
-  miniBanner?: string
-  detailPath?: string
-
-  date?: string | null
-  aerobicsTime?: string | null
-  startTime?: string | null
-  endTime?: string | null
-  startDate?: string | null
-  strStartDate?: string | null
-
-  venueId?: number | string
-  venueName?: string | null
-  storename?: string | null
-  address?: string | null
-  /** Metres from the position sent with the list request. */
-  distance?: Num
-  logo?: string | null
-  latitude?: Num
-  longitude?: Num
-
-  sid?: number | string
-  nickname?: string | null
-  coachName?: string | null
-  userPhoto?: string | null
-  isScg?: string | null
-  level?: string | null
-
-  lowerLimit?: Num
-  upperLimit?: Num
-  actualNumber?: Num
-  actNum?: Num
-  firstNumber?: Num
-  firstPrices?: Num
-  secondNumber?: Num
-  secondPrices?: Num
-  thirdNumber?: Num
-  thirdPrices?: Num
-  /** The tier in force: "1", "2", "3"; empty: tier 1. */
-  showNum?: Num
-  /** Tier 1's price: integer part, and decimal part beginning with the point. */
-  numOne?: Num
-  numTwo?: Num
-  priceComplete?: Num
-  priceDecimal?: Num
-  peoShow?: string
-  showChaNum?: Num
-  showPrice?: Num
-  freeCoupon?: string | null
-  freeCoupons?: string | null
-
-  status?: Num
-  basicPay?: Num
-  percentage?: Num
-  alreadyNo?: Flag
-  isLack?: Flag
-  activityType?: Flag
-  isEnroll?: string
-  isOwner?: string
-
-  // Added by the row preparation.
-  button?: string
-  numOneShow?: boolean
-  numSecondShow?: boolean
-  numPricesShow?: boolean
-  numthirdShow?: boolean
-  numthirdPricesShow?: boolean
-  startDates?: string
-
-  [field: string]: unknown
-}
 
 /** The record under the name the screens use for it. */
 export type aerobicsEntity = AerobicsEntity

@@ -2,7 +2,6 @@
 // mark for them.
 import { ref, type Ref } from 'vue'
 import { useLatestReply } from '@/composables/latest-reply'
-import { URL } from '@/core/endpoints'
 import { isLogin } from '@/core/helpers'
 import { post } from '@/core/request'
 import { getStorage } from '@/platform/storage'
@@ -17,7 +16,7 @@ export async function fetchVenueIds(): Promise<string[] | null> {
   const info = await getStorage<{ id?: unknown }>('login_info')
   const id = info && typeof info === 'object' ? info.id : undefined
   if (id === undefined || id === null || id === '') return null
-  const reply = await post<unknown>(URL.getVenuIdByUserId, id)
+  const reply = await post('getVenuIdByUserId', id)
   if (!reply) return null
   return Array.isArray(reply.data) ? reply.data.map(String) : []
 }

@@ -1,12 +1,13 @@
 // The class detail's decisions: what its opening query sets up, the class an entry by
 // mini-program code opens, what the loaded class turns on, the venue's other classes, and the two
 // taps that need a member: booking (login gate, then the order confirmation) and the favourite.
-import type { ReplyEnvelope } from '@/core/reply'
+import { isOk, type Reply } from '@/core/reply'
 import { LOGIN_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
-import { BOOK_TEXT, prepareClassRow, type AerobicsEntity } from '@/features/group-classes/class-rows/class-rows'
+import { BOOK_TEXT, prepareClassRow } from '@/features/group-classes/class-rows/class-rows'
 import { barsHidden, entryBar, loadedBar, type FootBar } from './bottom-bar'
 import type { ClassDetail } from './detail-record'
+import type { AerobicsEntity } from '@/core/records/group-class'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const blank = (v: unknown) => v === undefined || v === null || v === ''
@@ -102,7 +103,7 @@ export function venueRow(result: unknown): AerobicsEntity | null {
 }
 
 /** The list after an answer; no answer leaves it as it was. */
-export function venueAnswered(s: VenueClasses, reply: ReplyEnvelope<unknown> | null): VenueClasses {
+export function venueAnswered(s: VenueClasses, reply: Reply<unknown> | null): VenueClasses {
   if (!reply) return s
   const data = reply.data && typeof reply.data === 'object' ? (reply.data as { results?: unknown; total?: unknown }) : null
   const results = Array.isArray(data?.results) ? data.results : []
@@ -144,13 +145,12 @@ export const CLASS_FAVOURITE_KIND = '4'
 /** 1 a favourite, 0 not; '' until the server has said (drawn as not a favourite). */
 export type FavouriteState = 0 | 1 | ''
 
-const ok = (r: ReplyEnvelope<unknown> | null): r is ReplyEnvelope<unknown> => !!r && String(r.code) === '900'
 const one = (v: unknown) => v === 1 || v === '1' || v === true
 const zero = (v: unknown) => v === 0 || v === '0' || v === false
 
-/** The answer of `collectionWhether`; anything but a clear "900" keeps the state unknown. */
-export function askedState(reply: ReplyEnvelope<unknown> | null): FavouriteState {
-  if (!ok(reply)) return ''
+/** The answer of `collectionWhether`; anything but a success reply keeps the state unknown. */
+export function askedState(reply: Reply<unknown> | null): FavouriteState {
+  if (!isOk(reply)) return ''
   if (one(reply.data)) return 1
   return zero(reply.data) ? 0 : ''
 }
@@ -160,9 +160,9 @@ export function flipped(state: FavouriteState): FavouriteState {
   return state === 1 ? 0 : 1
 }
 
-/** The state after `collection` answered: the server's on "900", else the state before the tap. */
-export function toggledState(reply: ReplyEnvelope<unknown> | null, before: FavouriteState): { state: FavouriteState; confirmed: boolean } {
-  if (!ok(reply)) return { state: before, confirmed: false }
+/** The state after `collection` answered: the server's on success, else the state before the tap. */
+export function toggledState(reply: Reply<unknown> | null, before: FavouriteState): { state: FavouriteState; confirmed: boolean } {
+  if (!isOk(reply)) return { state: before, confirmed: false }
   return { state: one(reply.data) ? 1 : 0, confirmed: true }
 }
 
@@ -176,7 +176,7 @@ export interface FavouriteAnswer {
   toast: { title: string; delayed: boolean } | null
 }
 
-export function favouriteAnswer(reply: ReplyEnvelope<unknown> | null, before: FavouriteState): FavouriteAnswer {
+export function favouriteAnswer(reply: Reply<unknown> | null, before: FavouriteState): FavouriteAnswer {
   const { state, confirmed } = toggledState(reply, before)
   if (confirmed) return { state, toast: { title: favouriteToast(state), delayed: true } }
   const message = reply?.message
@@ -186,7 +186,7 @@ export function favouriteAnswer(reply: ReplyEnvelope<unknown> | null, before: Fa
 // ---- entry by code
 
 /** The class id a `getWxParam` answer gives; null when the code is expired or unreadable. */
-export function sceneClassId(reply: ReplyEnvelope<unknown> | null): string | null {
+export function sceneClassId(reply: Reply<unknown> | null): string | null {
   const d = reply?.data as { isExpiration?: unknown; value?: unknown } | null | undefined
   if (!d || typeof d !== 'object' || Number(d.isExpiration) !== 1) return null
   try {

@@ -2,10 +2,11 @@
 // the tier line, the enrolment line, the coach grade and the facts.
 import { EXEMPTION_ROUTE } from '@/core/route-table'
 import type { GradeEntry } from '@/components'
-import type { ReplyEnvelope } from '@/core/reply'
+import { isOk, type Reply } from '@/core/reply'
 import { pricenum } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
-import { NO_COACH_TEXT, activeTier, isSet, tierParts, type AerobicsEntity } from '@/features/group-classes/class-rows/class-rows'
+import { NO_COACH_TEXT, activeTier, isSet, tierParts } from '@/features/group-classes/class-rows/class-rows'
+import type { AerobicsEntity } from '@/core/records/group-class'
 
 export interface ClassDetail extends AerobicsEntity {
   gradeDate?: GradeEntry[]
@@ -152,8 +153,8 @@ function oneDecimal(v: unknown): string {
 }
 
 /** The five score tiles from `findCoachScore`; null when the reply gives none. */
-export function gradeTiles(reply: ReplyEnvelope<unknown> | null): GradeEntry[] | null {
-  if (!reply || String(reply.code) !== '900' || !Array.isArray(reply.data) || !reply.data[0]) return null
+export function gradeTiles(reply: Reply<unknown> | null): GradeEntry[] | null {
+  if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return null
   const s = reply.data[0] as CoachScore
   return [
     { title: '总评分', value: oneDecimal(s.coacheScore) },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cardsOf, classForm, couponCount, initialForm, nextForm, orderAttempt, preCheckParam, priceView, type OrderEvent, type OrderForm } from './confirm-order'
-import type { OrderCard, OrderClass } from './order-price'
+import type { OrderClass, OrderCard } from '@/core/records/group-class'
 
 /** 18 of 20 seats taken; tiers 5 / 20 / 30 at 39.9 / 29.9 / 19.9. */
 const TIERED: OrderClass = {

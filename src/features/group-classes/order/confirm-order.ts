@@ -8,12 +8,11 @@ import {
   orderPrice,
   payRefusal,
   TEXT,
-  type ClassOrder,
-  type OrderCard,
-  type OrderClass,
   type PriceResult,
 } from './order-price'
 import type { UnifiedOrderParam } from './pay-button'
+import type { OrderClass, OrderCard, ClassOrder } from '@/core/records/group-class'
+import { isOk } from '@/core/reply'
 
 /** The card the order uses, as far as the page shows and sends it. */
 export interface ChosenCard {
@@ -217,7 +216,7 @@ export const isCoach = (p: Pick<Profile, 'isCoach'>) => p.isCoach === 'Y'
 
 /** The member's cards of `getAerobicsCardUser`; null unless the server answered "900". */
 export function cardsOf(reply: { code?: unknown; data?: unknown } | null): { cards: OrderCard[]; total: number } | null {
-  if (!reply || String(reply.code) !== '900') return null
+  if (!isOk(reply)) return null
   const d = reply.data && typeof reply.data === 'object' ? (reply.data as { list?: unknown; total?: unknown }) : null
   return { cards: Array.isArray(d?.list) ? (d.list as OrderCard[]) : [], total: Number(d?.total) || 0 }
 }

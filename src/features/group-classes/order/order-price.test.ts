@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildClassOrder, canAddSeat, orderPrice, payRefusal, unitPrice, type OrderClass } from './order-price'
+import { buildClassOrder, canAddSeat, orderPrice, payRefusal, unitPrice } from './order-price'
+import type { OrderClass } from '@/core/records/group-class'
 
 const tiered: OrderClass = {
   id: 51,

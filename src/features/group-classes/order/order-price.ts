@@ -1,44 +1,9 @@
 // The order page's sums: the unit price by tier, the seats a free coupon or a group-class card
 // covers, the saving and the total; the refusals before paying; and the order record.
 import { multiply, toFixedExact, toNumber } from '@/core/number'
+import type { OrderClass, OrderCard, ClassOrder } from '@/core/records/group-class'
 
-/** The class fields the order page reads (numbers may arrive as text). */
-export interface OrderClass {
-  id?: number | string
-  venueId?: number | string
-  title?: string
-  coverImg?: string
-  lables?: string[] | string
-  strStartDate?: string
-  endTime?: string
-  venueName?: string
-  address?: string
-  distance?: number | string
-  firstNumber?: number | string
-  firstPrices?: number | string
-  secondNumber?: number | string
-  secondPrices?: number | string
-  thirdNumber?: number | string
-  thirdPrices?: number | string
-  actualNumber?: number | string
-  upperLimit?: number | string
-  freeCoupons?: string
-  isEnroll?: string
-  isOwner?: string
-}
 
-/** A group-class card as the order page reads it. */
-export interface OrderCard {
-  userCardId: string | number
-  activityName?: string
-  remainingTimes?: number | string
-  times?: number | string
-  dayLimit?: number | string
-  storeNum?: number | string
-  logoUrl?: string
-  validityStartTime?: string
-  validityEndTime?: string
-}
 
 export const TEXT = {
   seatLimit: '超出课程人数上限',
@@ -161,20 +126,6 @@ export function payRefusal(o: { cls: OrderClass; nums: number; useAerobicsCard: 
   return null
 }
 
-/** The class order handed to the payment service. */
-export interface ClassOrder {
-  userId: string | number
-  aerobicsId: string | number
-  quantity: number
-  useCoupon: boolean
-  useAerobicsCard: boolean
-  quantityAerobicsCard: number | ''
-  userCardId: string | number
-  shareId: string
-  storeId: string | number
-  subscribeBizId: string
-  [field: string]: unknown
-}
 
 export interface OrderInput {
   userId: string | number | undefined

@@ -1,0 +1,119 @@
+// What each endpoint in use takes and answers: the body the app sends and the `data` of the
+// reply it reads. Types only, so the table in endpoints.ts carries no extra weight at run time.
+// The request services infer both from the key, and the stand-in's handlers are checked
+// against the same replies. A key that isn't listed here takes and answers `unknown`.
+//
+// Body forms: a record, '' (nothing to send), or a bare value (an id or a time as text).
+import type { ENDPOINTS, EndpointKey } from './endpoints'
+import type { PageQuery, PageResult } from './reply'
+import type { AerobicsEntity, ClassBooking, DateEntry, OrderCard, OrderClass } from './records/group-class'
+import type { FilterMenuItem } from '@/components/filter-dropdown/filter-menu'
+import type { ClassDetail, CoachScore } from '@/features/group-classes/detail/detail-record'
+import type { ReviewRow } from '@/features/group-classes/detail/reviews'
+import type { ClassQuery, ClassSearchQuery } from '@/features/discovery/class-list/class-query'
+import type { CityTree } from '@/features/discovery/class-list/city-tree'
+import type { DataPsc, TpSearch, coachInfo, pscCoache } from '@/features/discovery/coaches/coach-query'
+import type { UserVenueForm, VenueSearchForm, venueDetail } from '@/features/discovery/venues/venue-query'
+import type { Banner, FeaturedClass, PopularCoach, PopularVenue } from '@/features/discovery/home-feed/feed'
+import type { ActivityPopup, CoachBooking } from '@/features/discovery/pages/home'
+import type { CityGroup } from '@/features/core-pages/city-picker/city-picker'
+import type { LoginBody } from '@/features/core-pages/login/login-form'
+
+type Id = string | number
+type Position = { longitude: number | string; latitude: number | string }
+type Record_ = Record<string, unknown>
+
+interface Endpoint<Body, Data> {
+  body: Body
+  reply: Data
+}
+
+export interface EndpointTypes {
+  // start-up and login
+  sendMsm: Endpoint<string, { code?: Id } | null>
+  userLogin: Endpoint<LoginBody, Record_>
+  findUser: Endpoint<'', Record_>
+  userPageOperateLog: Endpoint<{ type: string; url: string; userClinetUniqueCode?: string }, null>
+  getDisplacePscCourseList: Endpoint<Record_, unknown[]>
+  getPurchasePscCourseList: Endpoint<Record_, unknown[]>
+  getHadClassCoaches: Endpoint<Record_, { coacheIds: Id }[]>
+  getAreaByPosition: Endpoint<Position, Record_>
+  getStoreCity: Endpoint<Record_, CityGroup[]>
+
+  // home
+  getBanner: Endpoint<Record_, Banner[]>
+  queryCourse: Endpoint<Record_, FeaturedClass[]>
+  queryActivityStores: Endpoint<Record_, PopularVenue[]>
+  queryActivityCoaches: Endpoint<Record_, PopularCoach[]>
+  helpCustomerAppointPoP: Endpoint<Record_, CoachBooking[]>
+  qryIsShow: Endpoint<Record_, unknown>
+  updateSharePop: Endpoint<Record_, unknown>
+  popExperience: Endpoint<Record_, ActivityPopup | null>
+  updatePoplog: Endpoint<{ exeId: Id; type: Id }, unknown>
+
+  // class lists
+  getNow: Endpoint<'', DateEntry[]>
+  findType: Endpoint<'', FilterMenuItem[]>
+  findArea: Endpoint<Id, FilterMenuItem[]>
+  findProvinceCity: Endpoint<Record_, CityTree>
+  getSmdAerobicsList: Endpoint<ClassQuery, PageResult<AerobicsEntity>>
+  AerobicList: Endpoint<ClassSearchQuery, PageResult<AerobicsEntity>>
+  hotSearch: Endpoint<'', { name: string }[]>
+  /** The member's id as the login record keeps it. */
+  getVenuIdByUserId: Endpoint<unknown, Id[]>
+
+  // class detail
+  getWxParam: Endpoint<{ id: string }, { isExpiration?: Id; value?: unknown } | null>
+  findAerobicsById: Endpoint<Position & { id?: Id }, ClassDetail>
+  findCoachScore: Endpoint<{ coachId: unknown }, CoachScore[]>
+  findAerobicsByVen: Endpoint<PageQuery & { id: Id; venueId?: unknown; longitude?: unknown; latitude?: unknown; status?: string }, PageResult<AerobicsEntity>>
+  findFetEvaluateByType: Endpoint<PageQuery & { coachId?: Id; aerobicsType?: Id }, PageResult<ReviewRow>>
+  collectionWhether: Endpoint<{ collectionType: string; objectId: Id }, 0 | 1>
+  collection: Endpoint<{ collectType: string; objectId: Id }, 0 | 1>
+  collectId: Endpoint<'', null>
+
+  // class order and payment
+  findAerobicsByIds: Endpoint<Position & { id?: Id; venueId?: Id }, OrderClass>
+  findfetCoun: Endpoint<Position & { id?: Id; venueId?: Id }, number>
+  getAerobicsCardUser: Endpoint<{ storeId?: Id; aerobicsId: Id }, PageResult<OrderCard>>
+  verificationCoupon: Endpoint<{ aerobicsId: Id; useCoupon: boolean; quantity: number }, null>
+  /** A class order or another payable order; answers the provider's order (record or text). */
+  getOrderInfo: Endpoint<Record_, Record_ | string | null>
+  /** The booking's order id as the whole body. */
+  refundByUser: Endpoint<unknown, null>
+
+  // my classes
+  findMyAerobics: Endpoint<PageQuery & { selectStatus: string }, PageResult<ClassBooking>>
+  findMyAerobicsById: Endpoint<Position & { id: Id }, ClassBooking | null>
+  findLableById: Endpoint<Id | null | undefined, string[]>
+  /** The class start time as text; "1" when a refund is still allowed. */
+  provingWxRefund: Endpoint<string, '0' | '1'>
+
+  // coaches and venues
+  getCoachList: Endpoint<TpSearch | (PageQuery & { title: string }), PageResult<coachInfo>>
+  findAllExpertise: Endpoint<Record_, { expertiseId: Id; expertiseName: string }[]>
+  getPscCourseCoachesList: Endpoint<DataPsc, PageResult<pscCoache>>
+  getExercises: Endpoint<Record_, { id: Id; name: string }[]>
+  findUserVenue: Endpoint<UserVenueForm, PageResult<venueDetail>>
+  searchUserVenue: Endpoint<VenueSearchForm, PageResult<venueDetail>>
+}
+
+/** How a key is requested, as the table says. */
+export type MethodOf<K extends EndpointKey> = (typeof ENDPOINTS)[K]['method']
+
+type KeysRequestedBy<M> = { [K in EndpointKey]: MethodOf<K> extends M ? K : never }[EndpointKey]
+
+/** Keys posted with a body. */
+export type PostKey = KeysRequestedBy<'POST'>
+/** Keys read by GET with a query record. */
+export type GetKey = KeysRequestedBy<'GET'>
+/** Keys read by GET of path + "/" + a value. */
+export type SpliceKey = KeysRequestedBy<'GET_SPLICE'>
+
+export type BodyOf<K extends EndpointKey> = K extends keyof EndpointTypes ? EndpointTypes[K]['body'] : unknown
+export type ReplyOf<K extends EndpointKey> = K extends keyof EndpointTypes ? EndpointTypes[K]['reply'] : unknown
+
+/** The row of a paged reply. */
+export type RowOf<K extends EndpointKey> = ReplyOf<K> extends PageResult<infer R> ? R : never
+/** Keys whose reply is a page of rows. */
+export type PageKey = { [K in PostKey]: ReplyOf<K> extends PageResult<unknown> ? (unknown extends ReplyOf<K> ? never : K) : never }[PostKey]
