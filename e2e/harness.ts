@@ -37,6 +37,12 @@ export async function closeBrowser(): Promise<void> {
 
 export const DEMO_PHONE = '13800000000'
 
+/**
+ * Each test starts with the stand-in's clock at this China time of today, before the day's
+ * first class, so that what is still open does not depend on when the tests run.
+ */
+export const TEST_MORNING = '06:00'
+
 function base(): string {
   return inject('standinUrl')
 }
@@ -66,6 +72,8 @@ export const standin = {
     return base()
   },
   reset: () => control('POST', 'reset'),
+  /** Moves the stand-in's clock: "HH:mm" of today or "YYYY-MM-DD HH:mm" China time; null: real time. */
+  clock: (at: string | null) => control('POST', 'clock', { at }),
   override: (key: string, spec: { httpStatus?: number; body?: unknown; delayMs?: number; times?: number }) =>
     control('POST', 'override', { key, ...spec }),
   operateLog: () => control('GET', 'operate-log') as Promise<{ type: string; url: string; userClinetUniqueCode?: string }[]>,
@@ -160,13 +168,14 @@ export interface FreshApp {
 }
 
 /**
- * For a test file: the stand-in starts from its seed before each test (one server serves every
- * file), and what a test opened is closed after it.
+ * For a test file: the stand-in starts from its seed at TEST_MORNING before each test (one
+ * server serves every file), and what a test opened is closed after it.
  */
 export function useFreshApp(): FreshApp {
   const opened: OpenedApp[] = []
   beforeEach(async () => {
     await standin.reset()
+    await standin.clock(TEST_MORNING)
   })
   afterEach(async () => {
     await Promise.all(opened.splice(0).map((a) => a.close()))

@@ -178,6 +178,41 @@ describe('overrides', () => {
   })
 })
 
+describe('clock', () => {
+  const chinaText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ')
+
+  it.each([
+    ['China time', '2030-02-03 07:30', '2030-02-03 07:30'],
+    ['an ISO time with its zone', '2030-02-03T07:30:00+08:00', '2030-02-03 07:30'],
+    ['epoch ms', Date.UTC(2030, 1, 2, 23, 30), '2030-02-03 07:30'],
+  ])('moves to %s and keeps running from there', async (_name, at, china) => {
+    const moved = (await control('clock', { at })).json!
+    expect(moved.moved).toBe(true)
+    expect(chinaText(Date.parse(moved.now))).toBe(china)
+    await new Promise((r) => setTimeout(r, 30))
+    expect(Date.parse((await get('/__standin/clock')).json.now)).toBeGreaterThan(Date.parse(moved.now))
+  })
+
+  it('takes "HH:mm" as that time of the day it shows, and goes back to the real time on null or a reset', async () => {
+    await control('clock', { at: '2030-02-03 23:00' })
+    expect(chinaText(Date.parse((await control('clock', { at: '06:15' })).json!.now))).toBe('2030-02-03 06:15')
+    expect((await control('clock', { at: null })).json!.moved).toBe(false)
+    await control('clock', { at: '2030-02-03 23:00' })
+    await control('reset', {})
+    const real = (await get('/__standin/clock')).json
+    expect(real.moved).toBe(false)
+    expect(Math.abs(Date.parse(real.now) - Date.now())).toBeLessThan(5000)
+  })
+
+  it.each([[{}], [{ at: 'tomorrow' }], [{ at: '2030-13-01 07:30' }], [{ at: '25:00' }], [{ at: true }], ['07:30']])(
+    'refuses %j',
+    async (body) => {
+      expect((await control('clock', body)).status).toBe(400)
+      expect((await get('/__standin/clock')).json.moved).toBe(false)
+    },
+  )
+})
+
 describe('page-operation log', () => {
   it('keeps type, url and client id of each record, nothing else', async () => {
     const log = ENDPOINTS.userPageOperateLog.path

@@ -1,5 +1,6 @@
 // Control API under "/__standin/" for browser tests and the demo: scripted replies per
-// endpoint key, reset, and read-back of what the app sent. Loopback callers only.
+// endpoint key, reset, the clock, and read-back of what the app sent. Loopback callers only.
+import { classStartMs } from '../src/features/group-classes/bookings/refund-rule.ts'
 import { isEndpointKey, type Standin } from './router.ts'
 import { HttpError } from './http-util.ts'
 import type { State } from './state.ts'
@@ -94,6 +95,41 @@ control('POST', 'reset', ({ state, overrides }) => {
   overrides.clear()
   state.reset()
   return { ok: true }
+})
+
+const CHINA_OFFSET_MS = 8 * 3600_000
+
+/**
+ * A moment: epoch ms, China time "YYYY-MM-DD HH:mm[:ss]", "HH:mm" of the China day of `now`,
+ * or an ISO time with its zone.
+ */
+export function momentOf(v: unknown, now: number): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null
+  if (typeof v !== 'string') return null
+  const today = new Date(now + CHINA_OFFSET_MS).toISOString().slice(0, 10)
+  const china = classStartMs(/^\d{1,2}:\d{2}$/.test(v.trim()) ? `${today} ${v.trim()}` : v)
+  if (china !== null) return china
+  if (!/(Z|[+-]\d{2}:?\d{2})$/.test(v.trim())) return null
+  const ms = Date.parse(v)
+  return Number.isNaN(ms) ? null : ms
+}
+
+const clockReply = (state: State) => ({ now: new Date(state.now()).toISOString(), moved: state.clock.moved })
+
+control('GET', 'clock', ({ state }) => clockReply(state))
+
+// Moves the stand-in's clock ({"at": ...}, see momentOf); {"at": null} goes back to the real
+// time, as a reset does.
+control('POST', 'clock', ({ body, state }) => {
+  const b = record(body)
+  if (!('at' in b)) throw new HttpError(400, 'at missing')
+  if (b.at === null) state.clock.set(null)
+  else {
+    const at = momentOf(b.at, state.now())
+    if (at === null) throw new HttpError(400, 'at must be epoch ms, China time "YYYY-MM-DD HH:mm" or "HH:mm" of today, or an ISO time with its zone')
+    state.clock.set(at)
+  }
+  return clockReply(state)
 })
 
 control('GET', 'operate-log', ({ state }) => state.operateLog)

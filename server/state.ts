@@ -90,6 +90,27 @@ export const SMS_INTERVAL_MS = 60 * 1000
 export const SMS_MAX_FAILURES = 5
 const MAX_REQUEST_RECORDS = 5000
 
+/**
+ * The stand-in's time for what is sold and booked. It follows the real clock unless a test or
+ * the demo moved it to another moment, from where it keeps running.
+ */
+export class Clock {
+  private offsetMs = 0
+
+  now(): number {
+    return Date.now() + this.offsetMs
+  }
+
+  /** Moves the clock to `at` (epoch ms); null goes back to the real time. */
+  set(at: number | null): void {
+    this.offsetMs = at === null ? 0 : at - Date.now()
+  }
+
+  get moved(): boolean {
+    return this.offsetMs !== 0
+  }
+}
+
 export type SmsSendResult = { ok: true; code: string } | { ok: false; retryInMs: number }
 
 export class State {
@@ -99,6 +120,7 @@ export class State {
   orders: Order[] = []
   operateLog: OperateRecord[] = []
   requests: RequestRecord[] = []
+  readonly clock = new Clock()
   private lists = new Map<number, MemberLists>()
   private tables = new Map<string, unknown[]>()
 
@@ -106,8 +128,9 @@ export class State {
     this.reset()
   }
 
-  /** Back to the seed: every login, code, order and record made since is gone. */
+  /** Back to the seed and the real time: every login, code, order and record made since is gone. */
   reset(): void {
+    this.clock.set(null)
     this.tokens = new Map()
     this.sms = new Map()
     this.operateLog = []
@@ -136,6 +159,11 @@ export class State {
       this.tables.set(name, rows)
     }
     return rows as T[]
+  }
+
+  /** The stand-in's time (epoch ms). */
+  now(): number {
+    return this.clock.now()
   }
 
   /** One more than the largest numeric `id` of the rows. */

@@ -4,13 +4,28 @@ import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { startStandin, type StandinServer } from './app.ts'
 
+/**
+ * Each test starts at this China time of today, before the day's first class, so that what
+ * is still open does not depend on when the tests run.
+ */
+export const TEST_MORNING = '06:00'
+
 export function useStandin() {
   let srv: StandinServer
   beforeAll(async () => {
     srv = await startStandin({ port: 0, quiet: true })
   })
   afterAll(() => srv?.close())
-  beforeEach(() => fetch(`${srv.url}/__standin/reset`, { method: 'POST' }))
+  beforeEach(async () => {
+    await fetch(`${srv.url}/__standin/reset`, { method: 'POST' })
+    await setClock(TEST_MORNING)
+  })
+
+  /** Moves the stand-in's clock (see the clock control); null: back to the real time. */
+  async function setClock(at: string | number | null) {
+    const res = await fetch(`${srv.url}/__standin/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ at }) })
+    if (!res.ok) throw new Error(`clock: HTTP ${res.status}`)
+  }
 
   async function post(path: string, body: unknown, token?: string) {
     const headers: Record<string, string> = { 'content-type': 'application/json' }
@@ -35,5 +50,6 @@ export function useStandin() {
     },
     post,
     login,
+    setClock,
   }
 }

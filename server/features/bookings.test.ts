@@ -14,7 +14,7 @@ const { post, login } = standin
 
 /** A class that starts more than four hours from now. */
 function laterClass() {
-  const soon = Date.now() + 4 * 3600_000
+  const soon = standin.srv.state.now() + 4 * 3600_000
   return classEntries(standin.srv.state).find((e) => (classStartMs(e.record.startDate) ?? 0) > soon)!.record
 }
 
@@ -113,7 +113,7 @@ describe('class bookings', () => {
     ['a class two hours away', 2, '0'],
   ])('the refund check answers %s with %s', async (_n, hours, data) => {
     const { token } = await login('13800000107')
-    const d = new Date(Date.now() + hours * 3600_000 + 8 * 3600_000)
+    const d = new Date(standin.srv.state.now() + hours * 3600_000 + 8 * 3600_000)
     const text = d.toISOString().slice(0, 16).replace('T', ' ')
     expect((await post(ENDPOINTS.provingWxRefund.path, text, token)).json.data).toBe(data)
   })

@@ -111,7 +111,7 @@ const PURCHASE_TYPE: Record<BookingPayType, Booking['purchaseType']> = { wxpay: 
 
 /** A booking of `cls` as it stands; the class times are moved by `shiftMs` (seeded past bookings). */
 function bookingOf(input: BookingInput, cls: ClassRecord, boughtAt: number, shiftMs = 0): Booking {
-  const start = (classStartMs(text(cls.startDate)) ?? Date.now()) + shiftMs
+  const start = (classStartMs(text(cls.startDate)) ?? boughtAt) + shiftMs
   const [sh, sm] = text(cls.startTime).split(':').map(Number)
   const [eh, em] = text(cls.endTime).split(':').map(Number)
   let minutes = eh * 60 + em - (sh * 60 + sm)
@@ -169,7 +169,7 @@ export function bookings(state: State): Booking[] {
     if (cls && state.userById(DEMO_MEMBER)) {
       const input: BookingInput = { userId: DEMO_MEMBER, classId: cls.id, orderNo: 'SODEMO0001', seats: 1, payType: 'wxpay', paidFen: 4990, couponCount: 0 }
       // the same class a week earlier
-      const b = bookingOf(input, cls, Date.now() - 10 * DAY_MS, -7 * DAY_MS)
+      const b = bookingOf(input, cls, state.now() - 10 * DAY_MS, -7 * DAY_MS)
       rows.push({ ...b, status: 'attended', verifiedAt: chinaText(b.endsAt - 50 * 60_000) })
     }
   }
@@ -183,7 +183,7 @@ export function createBooking(state: State, input: BookingInput): Booking {
   if (same) return same
   const cls = classOf(state, input.classId)
   if (!cls) throw new Error(`no class ${input.classId}`)
-  const booking = bookingOf(input, cls, Date.now())
+  const booking = bookingOf(input, cls, state.now())
   rows.push(booking)
   return booking
 }
@@ -260,7 +260,7 @@ export function bookingRecord(b: Booking, at: { lng: number; lat: number } | nul
 }
 
 /** One page of the member's bookings: "" all, "1" still to attend, "2" ended. */
-export function myBookings(state: State, userId: number, body: unknown, now = Date.now()) {
+export function myBookings(state: State, userId: number, body: unknown, now = state.now()) {
   const b = bodyRecord(body)
   const tab = bodyText(b.selectStatus)
   const mine = bookings(state)
@@ -277,7 +277,7 @@ export function myBookings(state: State, userId: number, body: unknown, now = Da
 }
 
 /** Refund of a booking's order: only a waiting booking, up to three hours before the class. */
-export function refundBooking(state: State, order: PayOrder, now = Date.now()): string | void {
+export function refundBooking(state: State, order: PayOrder, now = state.now()): string | void {
   const b = bookings(state).find((x) => x.orderNo === order.orderNo && x.userId === order.userId)
   if (!b) return
   if (b.status !== 'waiting') return b.status === 'refunded' ? '订单已退款' : '已上课的课程不能退款'
@@ -292,7 +292,7 @@ handle('findMyAerobics', ({ state, body, requireUser }) => ok(myBookings(state, 
 
 handle('findMyAerobicsById', ({ state, body, requireUser }) => {
   const b = findBooking(state, requireUser().id, field(body, 'id'))
-  return b ? ok(bookingRecord(b, positionOf(bodyRecord(body)))) : fail('NOT_FOUND', '预约不存在')
+  return b ? ok(bookingRecord(b, positionOf(bodyRecord(body)), state.now())) : fail('NOT_FOUND', '预约不存在')
 })
 
 // The coach's labels: the whole body is the coach id.
@@ -304,9 +304,9 @@ handle('findLableById', ({ state, body }) => {
 
 // The whole body is the class start; "1" while a refund is still possible. The refund itself
 // checks the booking's own time again.
-handle('provingWxRefund', ({ body, requireUser }) => {
+handle('provingWxRefund', ({ state, body, requireUser }) => {
   requireUser()
-  return ok(refundAllowed(bodyText(body)) ? '1' : '0')
+  return ok(refundAllowed(bodyText(body), state.now()) ? '1' : '0')
 })
 
 // Books a class for a member as a paid order would (browser tests and the demo).

@@ -6,7 +6,7 @@ import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope, num } 
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
 import { createBooking, refundBooking, type BookingPayType } from './bookings.ts'
-import { classEntries, chinaDay, type ClassRecord, type Voucher } from './classes.ts'
+import { classEntries, chinaDay, OPEN_STATUS, STARTED_STATUS, type ClassRecord, type Voucher } from './classes.ts'
 import {
   classUnitPriceFen,
   createOrder,
@@ -69,6 +69,7 @@ export const CLASS_ORDER_TYPE = 'aerobics'
 export const TEXT = {
   noClass: '课程不存在',
   closed: '该课程暂不可预约',
+  started: '该课程已开始，不能再预约',
   seats: '超出课程人数上限',
   ownClass: '不支持购买自己以教练身份授课的团课',
   coachCoupon: '教练身份的用户不支持团操券购买团课',
@@ -206,6 +207,15 @@ export type QuoteResult = { ok: true; quote: ClassQuote } | { ok: false; reply: 
 const refuse = (code: string, message: string): QuoteResult => ({ ok: false, reply: fail(code, message) })
 const flag = (v: unknown) => v === true || v === 'true'
 
+/** Why `quantity` seats of the class can't be sold now (it has started, is closed or full), or null. */
+export function classRefusal(cls: ClassRecord, quantity: number): Envelope | null {
+  const status = String(cls.status)
+  if (status === STARTED_STATUS) return fail('CLASS_STARTED', TEXT.started)
+  if (status !== OPEN_STATUS) return fail('CLASS_CLOSED', TEXT.closed)
+  if (num(cls.actualNumber) + quantity > num(cls.upperLimit)) return fail('SEATS_FULL', TEXT.seats)
+  return null
+}
+
 /**
  * Prices a class order from the class, coupon and card records. A free coupon covers one seat;
  * a card covers as many seats as it has uses left, within its day limit.
@@ -213,9 +223,9 @@ const flag = (v: unknown) => v === true || v === 'true'
 export function quoteClassOrder(state: State, user: User, body: Record<string, unknown>, quantity: number): QuoteResult {
   const cls = classById(state, body.aerobicsId)
   if (!cls) return refuse('PARAM_ERROR', TEXT.noClass)
-  if (String(cls.status) !== '3') return refuse('CLASS_CLOSED', TEXT.closed)
+  const closed = classRefusal(cls, quantity)
+  if (closed) return { ok: false, reply: closed }
   if (isOwnClass(cls, user)) return refuse('OWN_CLASS', TEXT.ownClass)
-  if (num(cls.actualNumber) + quantity > num(cls.upperLimit)) return refuse('SEATS_FULL', TEXT.seats)
   const useCoupon = flag(body.useCoupon)
   const useCard = flag(body.useAerobicsCard)
   if (useCoupon && useCard) return refuse('PARAM_ERROR', TEXT.bothWays)
@@ -346,7 +356,7 @@ handle('getAerobicsCardUser', ({ state, body, requireUser }) => {
   const user = requireUser()
   const cls = classById(state, bodyRecord(body).aerobicsId)
   const list = cls ? cards(state).filter((c) => c.userId === user.id && cardUsableFor(c, cls)) : []
-  return ok({ list: list.map((c) => cardRecord(c)), total: list.length })
+  return ok({ list: list.map((c) => cardRecord(c, state.now())), total: list.length })
 })
 
 handle('findfetCoun', ({ state, body, requireUser }) => {
@@ -363,6 +373,8 @@ handle('verificationCoupon', ({ state, body, requireUser }) => {
   if (!cls) return fail('PARAM_ERROR', TEXT.noClass)
   const quantity = Number(b.quantity ?? 1)
   if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) return fail('PARAM_ERROR', '购买数量不正确')
+  const closed = classRefusal(cls, quantity)
+  if (closed) return closed
   if (!flag(b.useCoupon)) return fail('NEED_PAY', '')
   const refusal = couponRefusal(state, user, cls)
   if (refusal) return fail('COUPON_REFUSED', refusal)

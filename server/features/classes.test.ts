@@ -1,15 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { startStandin, type StandinServer } from '../app.ts'
 import { State } from '../state.ts'
+import { TEST_MORNING } from '../test-standin.ts'
 import { classEntries, dateStrip, districtMenu, queryClasses, searchClasses } from './classes.ts'
 
-// 2024-05-01 09:00 in China.
-const NOW = Date.UTC(2024, 4, 1, 1, 0)
+// 2024-05-01 06:00 in China, before the day's first class.
+const NOW = Date.UTC(2024, 3, 30, 22, 0)
 const TODAY = '2024-05-01'
 
 function state(): State {
@@ -97,6 +98,10 @@ describe('class endpoints over HTTP', () => {
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'standin-classes-'))
     srv = await startStandin({ port: 0, quiet: true, dataDir: root })
+  })
+  beforeEach(async () => {
+    srv.state.reset()
+    await fetch(`${srv.url}/__standin/clock`, { method: 'POST', body: JSON.stringify({ at: TEST_MORNING }) })
   })
   afterAll(async () => {
     await srv?.close()

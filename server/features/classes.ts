@@ -3,7 +3,9 @@
 //
 // The seed holds class templates (a day offset from today and a start time); the records are
 // built from them with real dates the first time they are asked for after each reset, so the
-// demo always has classes in the coming week.
+// demo always has classes in the coming week. From then on the stand-in's clock passes over
+// them: a class that has started takes no more bookings and leaves the lists.
+import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
 import { bodyRecord, bodyText, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
 import type { City, Coach, Venue } from '../seed/types.ts'
@@ -79,7 +81,16 @@ export interface ClassEntry {
   typeChild: string
   lng: number
   lat: number
+  /** Epoch ms of the start. */
+  startsAt: number
+  /** The class's status until it starts: "3" takes bookings, "2" its venue still recruits a coach. */
+  statusBeforeStart: string
 }
+
+/** The status of a class that takes bookings; the app offers booking only under it. */
+export const OPEN_STATUS = '3'
+/** The status of a class that has started (or ended): no more bookings. */
+export const STARTED_STATUS = '4'
 
 const CHINA_OFFSET_MS = 8 * 3600_000
 const DAY_MS = 24 * 3600_000
@@ -187,7 +198,7 @@ function buildEntry(t: ClassTemplate, now: number, venues: Venue[], coaches: Coa
     priceDecimal: first.dec,
     freeCoupon: free,
     freeCoupons: free,
-    status: coach ? '3' : '2',
+    status: coach ? OPEN_STATUS : '2',
     basicPay: t.basicPay ?? 0,
     percentage: t.percentage ?? 0,
     alreadyNo: t.actualNumber >= t.upperLimit ? '1' : '0',
@@ -197,6 +208,8 @@ function buildEntry(t: ClassTemplate, now: number, venues: Venue[], coaches: Coa
   return {
     record,
     date,
+    startsAt: classStartMs(record.startDate) ?? now,
+    statusBeforeStart: String(record.status),
     hour: Number(t.start.slice(0, 2)),
     province: venue.province,
     city: venue.city,
@@ -211,8 +224,13 @@ function buildEntry(t: ClassTemplate, now: number, venues: Venue[], coaches: Coa
 
 const built = new WeakMap<ClassTemplate[], ClassEntry[]>()
 
-/** The classes of the state, built from the templates on first use after a reset, in start order. */
-export function classEntries(state: State, now = Date.now()): ClassEntry[] {
+export const hasStarted = (e: ClassEntry, now: number) => now >= e.startsAt
+
+/**
+ * The classes of the state, built from the templates on first use after a reset, in start
+ * order, each with its status at `now`.
+ */
+export function classEntries(state: State, now = state.now()): ClassEntry[] {
   const templates = state.table<ClassTemplate>('classes')
   let entries = built.get(templates)
   if (!entries) {
@@ -225,6 +243,7 @@ export function classEntries(state: State, now = Date.now()): ClassEntry[] {
       .sort((a, b) => a.record.startDate.localeCompare(b.record.startDate) || a.record.id - b.record.id)
     built.set(templates, entries)
   }
+  for (const e of entries) e.record.status = hasStarted(e, now) ? STARTED_STATUS : e.statusBeforeStart
   return entries
 }
 
@@ -256,8 +275,8 @@ function paged(entries: ClassEntry[], b: Record<string, unknown>, at: Position |
   return { results, total }
 }
 
-/** The class list: day, city, one-yuan, class types, districts and hours from the body. */
-export function queryClasses(state: State, body: unknown, now = Date.now()) {
+/** The class list: day, city, one-yuan, class types, districts and hours from the body; no class that has started. */
+export function queryClasses(state: State, body: unknown, now = state.now()) {
   const b = bodyRecord(body)
   const types = state.table<ClassType>('classTypes')
   const venues = state.table<Venue>('venues')
@@ -275,6 +294,7 @@ export function queryClasses(state: State, body: unknown, now = Date.now()) {
   const subAreas = (district: string) => venues.filter((v) => v.district === district).map(subAreaOf)
   const entries = classEntries(state, now).filter(
     (e) =>
+      !hasStarted(e, now) &&
       (!day || e.date === day) &&
       (city ? samePlace(city, e.city) : !province || samePlace(province, e.province)) &&
       (bodyText(b.activityType) !== '1' || e.record.activityType === '1') &&
@@ -285,11 +305,12 @@ export function queryClasses(state: State, body: unknown, now = Date.now()) {
   return paged(entries, b, positionOf(b))
 }
 
-/** The class search: the keyword in the title, class type, venue or coach. */
-export function searchClasses(state: State, body: unknown, now = Date.now()) {
+/** The class search: the keyword in the title, class type, venue or coach; no class that has started. */
+export function searchClasses(state: State, body: unknown, now = state.now()) {
   const b = bodyRecord(body)
   const word = bodyText(b.title).toLowerCase()
   const entries = classEntries(state, now).filter((e) => {
+    if (hasStarted(e, now)) return false
     if (!word) return true
     const r = e.record
     return [r.title, r.typeNameStr, r.venueName, r.nickname].some((v) => typeof v === 'string' && v.toLowerCase().includes(word))
@@ -328,7 +349,7 @@ export function districtMenu(state: State, cityId: unknown) {
 
 export const HOT_WORDS = ['瑜伽', 'HIIT', '动感单车', '普拉提', '搏击', '尊巴']
 
-handle('getNow', () => ok(dateStrip()))
+handle('getNow', ({ state }) => ok(dateStrip(state.now())))
 handle('findType', ({ state }) => ok(state.table<ClassType>('classTypes').map(({ name, value, submenu }) => ({ name, value, submenu }))))
 handle('findArea', ({ state, body }) => ok(districtMenu(state, body)))
 handle('findProvinceCity', ({ state }) => ok(provinceCityTree(state.table<City>('cities'))))

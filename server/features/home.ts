@@ -3,8 +3,10 @@
 // venues are answered with the class list.
 import { bodyRecord, field, handle, ok, type Envelope } from '../router.ts'
 import type { Coach, Venue } from '../seed/types.ts'
-import type { User } from '../state.ts'
+import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
+import { chinaDay, classEntries, hasStarted } from './classes.ts'
+import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
 
 export interface BannerSeed {
   id: number
@@ -143,10 +145,6 @@ function addMinutes(hhmm: string, minutes: number): string {
   return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`
 }
 
-function dateAfter(days: number, today: Date): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
 
 /** Integer and decimal parts of a price, as texts: 79.5 → ["79", "50"]. */
 export function priceParts(price: number): [string, string] {
@@ -165,7 +163,7 @@ export function rankOf(tiers: readonly [number, number][], booked: number): stri
 
 const yes = (v: unknown) => (v ? '1' : '0')
 
-export function courseRow(c: ClassSeed, venue: Venue, coach: Coach | undefined, p: Place, today: Date) {
+export function courseRow(c: ClassSeed, venue: Venue, coach: Coach | undefined, p: Place, date: string) {
   const tiers = c.tiers ?? []
   const tier = (i: number) => {
     const t = tiers[i]
@@ -191,7 +189,7 @@ export function courseRow(c: ClassSeed, venue: Venue, coach: Coach | undefined, 
     activityType: yes(c.activity),
     startTime: c.start,
     endTime: addMinutes(c.start, c.minutes),
-    startDate: dateAfter(c.day, today),
+    startDate: date,
     label: (c.labels ?? c.lables ?? []).join(','),
     firstNumber: t1.n,
     secondNumber: t2.n,
@@ -210,16 +208,48 @@ export function courseRow(c: ClassSeed, venue: Venue, coach: Coach | undefined, 
   }
 }
 
-export function coursesFor(classes: readonly ClassSeed[], venues: readonly Venue[], coaches: readonly Coach[], p: Place, today = new Date()) {
+/** A class's day and whether it has started. */
+export interface ClassTime {
+  date: string
+  started: boolean
+}
+
+/** Class times with the days counted from the day of `now`. */
+export function timesFrom(now: number): (c: ClassSeed) => ClassTime {
+  return (c) => {
+    const date = chinaDay(now, c.day).date
+    return { date, started: (classStartMs(`${date} ${c.start}`) ?? 0) <= now }
+  }
+}
+
+/** Class times from the class calendar of the state, at the stand-in's time. */
+export function timesOfState(state: State): (c: ClassSeed) => ClassTime {
+  const now = state.now()
+  const calendar = new Map(classEntries(state, now).map((e) => [e.record.id, e]))
+  return (c) => {
+    const e = calendar.get(c.id)
+    return e ? { date: e.date, started: hasStarted(e, now) } : { date: '', started: true }
+  }
+}
+
+/** The featured classes of the city: the next ones to start, none that has started. */
+export function coursesFor(
+  classes: readonly ClassSeed[],
+  venues: readonly Venue[],
+  coaches: readonly Coach[],
+  p: Place,
+  timeOf = timesFrom(Date.now()),
+) {
   const venueById = new Map(venues.map((v) => [v.id, v]))
   const coachById = new Map(coaches.map((c) => [c.id, c]))
   return classes
-    .filter((c) => c.day >= 0)
-    .map((c) => ({ c, v: venueById.get(c.venueId) }))
-    .filter((x): x is { c: ClassSeed; v: Venue } => !!x.v && sameCity(p.city, x.v.city))
+    .map((c) => ({ c, t: timeOf(c) }))
+    .filter(({ c, t }) => c.day >= 0 && !t.started)
+    .map(({ c, t }) => ({ c, t, v: venueById.get(c.venueId) }))
+    .filter((x): x is { c: ClassSeed; t: ClassTime; v: Venue } => !!x.v && sameCity(p.city, x.v.city))
     .sort((a, b) => a.c.day - b.c.day || a.c.start.localeCompare(b.c.start) || a.c.id - b.c.id)
     .slice(0, SECTION_SIZE.courses)
-    .map(({ c, v }) => courseRow(c, v, c.coachId ? coachById.get(c.coachId) : undefined, p, today))
+    .map(({ c, t, v }) => courseRow(c, v, c.coachId ? coachById.get(c.coachId) : undefined, p, t.date))
 }
 
 handle('getBanner', (ctx) => ok(bannersFor(ctx.state.table<BannerSeed>('banners'), placeOf(ctx.body).city)))
@@ -231,6 +261,7 @@ handle('queryCourse', (ctx) =>
       ctx.state.table<Venue>('venues'),
       ctx.state.table<Coach>('coaches'),
       placeOf(ctx.body),
+      timesOfState(ctx.state),
     ),
   ),
 )
