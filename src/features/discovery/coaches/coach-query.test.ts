@@ -96,11 +96,12 @@ describe('coach cards', () => {
     ['super coach with a level', { isScg: 'Y', level: '金牌' }, { superCoach: true, level: '金牌' }],
     ['super coach without a level: mark, no badge', { isScg: 'Y', level: '' }, { superCoach: true, level: '' }],
     ['not a super coach: neither', { isScg: 'N', level: 'S1' }, { superCoach: false, level: '' }],
-    ['grade 0 and no classes: no score, no mark', { grade: 0, courseCount: 0 }, { grade: '', tookClass: false }],
-    ['grade and classes', { grade: 4.8, courseCount: 2 }, { grade: '4.8', tookClass: true }],
-    ['missing signature and expertise', { signature: null, goodnameexs: null }, { signature: '', chips: [] }],
+    ['grade 0 and no classes: no score, no mark', { grade: 0, courseCount: 0 }, { score: '', tookClass: false }],
+    ['grade and classes', { grade: 4.8, courseCount: 2 }, { score: '4.8', tookClass: true }],
+    ['missing signature and expertise: an empty line, no chip row', { signature: null, goodnameexs: null }, { signature: '', chips: null }],
+    ['no expertise: no chip row', { goodnameexs: [] }, { chips: null }],
   ])('group-class coach: %s', (_name, fields, view) => {
-    expect(coachCardView({ id: 1, platformBill: 12, ...fields })).toMatchObject({ bill: '平台接单(12)', ...view })
+    expect(coachCardView({ id: 1, platformBill: 12, ...fields })).toMatchObject({ bill: '平台接单(12)', storeName: null, distance: null, ...view })
   })
 
   it.each([
@@ -109,10 +110,10 @@ describe('coach cards', () => {
     ['a score', { score: '4.5' }, { score: '4.5' }],
     ['labels null: no chip row', { labels: null }, { chips: null }],
     ['labels split at ","', { labels: '增肌,减脂' }, { chips: ['增肌', '减脂'] }],
-    ['distance in km with two decimals', { distance: 2345 }, { distance: '2.35km' }],
-    ['no distance', {}, { distance: '0m' }],
+    ['distance in km with two decimals', { distance: 2345 }, { distance: '距您2.35km' }],
+    ['no distance', {}, { distance: '距您0m' }],
   ])('private coach: %s', (_name, fields, view) => {
-    expect(pscCardView({ id: 1, headimags: 'a.jpg', ...fields })).toMatchObject(view)
+    expect(pscCardView({ id: 1, headimags: 'a.jpg', ...fields })).toMatchObject({ superCoach: false, signature: null, bill: null, ...view })
   })
 
   it('an empty photo shows the default picture without the image style', () => {

@@ -218,56 +218,63 @@ export function markTookClass(rows: pscCoache[], cached: unknown): boolean {
 
 // ---- cards
 
+/** What a coach card shows; the two lists fill different parts of it. */
 export interface CoachCardView {
   photo: string
+  name: string
   superCoach: boolean
   /** The super coach's level badge; empty: no badge. */
   level: string
   tookClass: boolean
-  signature: string
-  chips: string[]
-  bill: string
+  /** null: no signature line. */
+  signature: string | null
+  /** null: no chip row. */
+  chips: string[] | null
+  /** The platform order count line; null: none. */
+  bill: string | null
+  /** The venue line; null: none. */
+  storeName: string | null
   /** Empty: no score shown. */
-  grade: string
+  score: string
+  /** Under the score; null: none. */
+  distance: string | null
 }
 
 const text = (v: unknown) => (blank(v) ? '' : String(v))
 
 export function coachCardView(c: coachInfo): CoachCardView {
   const superCoach = c.isScg === 'Y'
+  const chips = Array.isArray(c.goodnameexs) ? c.goodnameexs.map(text) : []
   return {
     photo: showImageUrl(c.userPhoto),
+    name: text(c.nickname),
     superCoach,
     level: superCoach ? text(c.level) : '',
     tookClass: Number(c.courseCount) > 0,
     signature: text(c.signature),
-    chips: Array.isArray(c.goodnameexs) ? c.goodnameexs.map(text) : [],
+    chips: chips.length ? chips : null,
     bill: `平台接单(${text(c.platformBill) || 0})`,
-    grade: Number(c.grade) > 0 ? String(c.grade) : '',
+    storeName: null,
+    score: Number(c.grade) > 0 ? String(c.grade) : '',
+    distance: null,
   }
 }
 
-export interface PscCardView {
-  photo: string
-  tookClass: boolean
-  /** null: no chip row. */
-  chips: string[] | null
-  storeName: string
-  /** Empty: no score shown. */
-  score: string
-  distance: string
-}
-
-export function pscCardView(c: pscCoache): PscCardView {
+export function pscCardView(c: pscCoache): CoachCardView {
   const hasScore = !blank(c.score) && Number(c.score) !== 0
   return {
     // The default picture is shown as stored, without the image style.
     photo: c.headimags ? showImageUrl(c.headimags) : showVideoUrl(NO_IMAGE),
+    name: text(c.nick_name),
+    superCoach: false,
+    level: '',
     tookClass: c.tookClass === true,
+    signature: null,
     chips: c.labels === null || c.labels === undefined ? null : String(c.labels).split(',').filter((w) => w !== ''),
+    bill: null,
     storeName: text(c.storeName),
     score: hasScore ? String(c.score) : '',
-    distance: numberFormatter(c.distance ?? 0, 2),
+    distance: '距您' + numberFormatter(c.distance ?? 0, 2),
   }
 }
 
