@@ -1,6 +1,5 @@
 // Drops replies that came too late: a newer request has started, or the page is gone.
-import { getCurrentInstance, getCurrentScope, onScopeDispose } from 'vue'
-import { onUnload } from '@/platform/navigation'
+import { onPageEnd } from './page-end'
 
 export interface LatestReply {
   /**
@@ -26,8 +25,7 @@ export function useLatestReply(): LatestReply {
     gone = true
     drop()
   }
-  if (getCurrentInstance()) onUnload(end)
-  if (getCurrentScope()) onScopeDispose(end)
+  onPageEnd(end)
   return {
     begin() {
       const mine = ++latest

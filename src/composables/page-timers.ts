@@ -1,7 +1,6 @@
 // Timers of a page or of a component on it, cleared when the page unloads or the component
 // unmounts, so nothing fires on a screen that is gone.
-import { getCurrentInstance, getCurrentScope, onScopeDispose } from 'vue'
-import { onUnload } from '@/platform/navigation'
+import { onPageEnd } from './page-end'
 
 export interface PageTimers {
   /** Calls `fn` once after `ms`; the returned function cancels it. */
@@ -27,8 +26,7 @@ export function usePageTimers(): PageTimers {
     gone = true
     clear()
   }
-  if (getCurrentInstance()) onUnload(end)
-  if (getCurrentScope()) onScopeDispose(end)
+  onPageEnd(end)
 
   return {
     timeout(fn, ms) {

@@ -10,11 +10,17 @@ function current(): PageEntry | undefined {
   return inject(PAGE_KEY, undefined)
 }
 
+/** Adds a hook to the page of the calling component; the returned function takes it off again. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function register(name: keyof PageEntry['hooks'], fn: (arg: any) => void): void {
+function register(name: keyof PageEntry['hooks'], fn: (arg: any) => void): () => void {
   const e = current()
-  if (!e) return
-  e.hooks[name].push(fn)
+  if (!e) return () => {}
+  const hooks = e.hooks[name]
+  hooks.push(fn)
+  return () => {
+    const i = hooks.indexOf(fn)
+    if (i >= 0) hooks.splice(i, 1)
+  }
 }
 
 export const onLoad = (fn: (query: Query) => void) => register('load', fn)
