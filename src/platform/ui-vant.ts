@@ -8,30 +8,65 @@ import type { UiBackend } from './ui'
 
 allowMultipleToast(true)
 
+// One box in the middle of the screen at a time. A message takes the place of the loading box
+// while it shows, and the loading box comes back after it if its requests still run; a loading
+// box asked for during a message waits for it.
+let wantedLoading: { title: string; mask: boolean } | null = null
 let loading: ToastWrapperInstance | null = null
-let lastToast: ToastWrapperInstance | null = null
+let message: { toast: ToastWrapperInstance; timer: ReturnType<typeof setTimeout> | null } | null = null
+
+function drawLoading() {
+  if (!wantedLoading || message || loading) return
+  loading = showLoadingToast({ message: wantedLoading.title, forbidClick: wantedLoading.mask, duration: 0 })
+}
+function dropLoading() {
+  loading?.close()
+  loading = null
+}
+function endMessage() {
+  if (!message) return
+  if (message.timer) clearTimeout(message.timer)
+  message.toast.close()
+  message = null
+}
 
 export const vantUi: UiBackend = {
   showToast(o) {
-    lastToast?.close()
-    lastToast = showToast({
+    endMessage()
+    dropLoading()
+    const toast = showToast({
       message: o.title,
       type: o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
-      duration: o.duration ?? 1500,
-      forbidClick: !!o.mask,
+      duration: 0,
+      // taps stay blocked where the loading box it stands in for blocked them
+      forbidClick: !!o.mask || !!wantedLoading?.mask,
     })
+    const duration = o.duration ?? 1500
+    const shown: NonNullable<typeof message> = { toast, timer: null }
+    if (duration > 0) {
+      shown.timer = setTimeout(() => {
+        if (message !== shown) return
+        endMessage()
+        drawLoading()
+      }, duration)
+    }
+    message = shown
   },
   hideToast() {
-    lastToast?.close()
-    lastToast = null
+    endMessage()
+    drawLoading()
   },
   showLoading(o) {
-    loading?.close()
-    loading = showLoadingToast({ message: o.title ?? '加载中...', forbidClick: o.mask ?? true, duration: 0 })
+    const next = { title: o.title ?? '加载中...', mask: o.mask ?? true }
+    // the same box stays up rather than fading out under a new one
+    if (loading && wantedLoading?.title === next.title && wantedLoading.mask === next.mask) return
+    wantedLoading = next
+    dropLoading()
+    drawLoading()
   },
   hideLoading() {
-    loading?.close()
-    loading = null
+    wantedLoading = null
+    dropLoading()
   },
   async showModal(o) {
     const opts = {

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+// The boxes Vant has on screen, by their text.
+const onScreen = vi.hoisted(() => new Set<{ text: string; forbidClick: boolean }>())
+vi.mock('vant', () => {
+  const open = (o: { message: string; forbidClick?: boolean }) => {
+    const box = { text: o.message, forbidClick: !!o.forbidClick }
+    onScreen.add(box)
+    return { close: () => onScreen.delete(box) }
+  }
+  return { allowMultipleToast: () => undefined, closeToast: () => undefined, showDialog: vi.fn(), showConfirmDialog: vi.fn(), showLoadingToast: open, showToast: open }
+})
+
+const { vantUi } = await import('./ui-vant')
+const texts = () => [...onScreen].map((b) => b.text)
+
+describe('toasts and the loading box share the middle of the screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vantUi.hideLoading()
+    vantUi.hideToast()
+  })
+
+  it('a message hides the loading box while it shows, and the box comes back while its requests run', () => {
+    vantUi.showLoading({ title: '加载中...' })
+    vantUi.showToast({ title: '登录成功', duration: 1000 })
+    expect(texts()).toEqual(['登录成功'])
+    expect([...onScreen][0].forbidClick).toBe(true)
+    vi.advanceTimersByTime(1000)
+    expect(texts()).toEqual(['加载中...'])
+    vantUi.hideLoading()
+    expect(texts()).toEqual([])
+  })
+
+  it('a loading box asked for during a message waits for it, and not at all when its requests end first', () => {
+    vantUi.showToast({ title: '登录成功', duration: 1000 })
+    vantUi.showLoading({ title: '加载中...' })
+    expect(texts()).toEqual(['登录成功'])
+    vi.advanceTimersByTime(1000)
+    expect(texts()).toEqual(['加载中...'])
+
+    vantUi.hideLoading()
+    vantUi.showToast({ title: '收藏成功', duration: 1500 })
+    vantUi.showLoading({})
+    vantUi.hideLoading()
+    vi.advanceTimersByTime(1500)
+    expect(texts()).toEqual([])
+  })
+
+  it('a newer message replaces the older one and keeps its own time', () => {
+    vantUi.showToast({ title: '一', duration: 1000 })
+    vi.advanceTimersByTime(800)
+    vantUi.showToast({ title: '二', duration: 1000 })
+    vi.advanceTimersByTime(500)
+    expect(texts()).toEqual(['二'])
+    vi.advanceTimersByTime(500)
+    expect(texts()).toEqual([])
+  })
+})
