@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FOOT_TEXT, barsHidden, entryBar, loadedBar, type FootBar } from './bottom-bar'
+import { FOOT_TEXT, barsHidden, entryBar, favouriteIcon, loadedBar, type FootBar } from './bottom-bar'
 
 describe('foot bar of the class detail', () => {
   it.each<[string, unknown, unknown, unknown, FootBar, string]>([
@@ -38,5 +38,20 @@ describe('foot bar of the class detail', () => {
     [undefined, false],
   ])('isNoMy %o hides both bars: %s', (isNoMy, hidden) => {
     expect(barsHidden(isNoMy)).toBe(hidden)
+  })
+
+  it.each<[unknown, string | null]>([
+    [0, '收藏'],
+    ['0', '收藏'],
+    [false, '收藏'],
+    // not yet known: drawn as not a favourite
+    ['', '收藏'],
+    [1, '取消收藏'],
+    ['1', '取消收藏'],
+    [true, '取消收藏'],
+    [undefined, null],
+    [null, null],
+  ])('favourite state %o reads %o', (state, text) => {
+    expect(favouriteIcon(state)?.text ?? null).toBe(text)
   })
 })

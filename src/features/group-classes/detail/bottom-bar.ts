@@ -1,5 +1,5 @@
 // The foot of the class detail: the action bar (share, favourite, "立即约课"), the sold-out bar
-// or nothing, by the class's state and the member's booking of it.
+// or nothing, by the class's state and the member's booking of it; and the favourite's icon.
 import { isSoldOut } from '@/features/group-classes/class-rows/class-rows'
 
 type SoldOutFlag = Parameters<typeof isSoldOut>[0]
@@ -32,4 +32,13 @@ export function loadedBar(status: unknown, bookingState: unknown, alreadyNo: unk
   const state = bookingState === undefined || bookingState === null ? '' : String(bookingState)
   if (state !== '' && state !== UPCOMING_STATE) return 'none'
   return isSoldOut(alreadyNo as SoldOutFlag) ? 'soldOut' : 'action'
+}
+
+export type FavouriteIcon = 'add' | 'remove'
+
+/** The favourite's icon and words; any other state (a missing value) shows none. */
+export function favouriteIcon(state: unknown): { icon: FavouriteIcon; text: string } | null {
+  if (state === 0 || state === '0' || state === false || state === '') return { icon: 'add', text: '收藏' }
+  if (state === 1 || state === '1' || state === true) return { icon: 'remove', text: '取消收藏' }
+  return null
 }

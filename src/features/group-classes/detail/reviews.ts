@@ -1,4 +1,4 @@
-// One row of the class reviews preview.
+// The class reviews preview: the reviews answer and one row of it.
 import { showImageUrl } from '@/core/media'
 import { NO_PHOTO } from './detail-links'
 
@@ -15,6 +15,16 @@ export interface ReviewRow {
   venueRating?: number | string | null
   content?: string | null
   [field: string]: unknown
+}
+
+export const REVIEW_ROWS = 2
+
+/** The count and first rows of `findFetEvaluateByType`; null when the answer holds no page. Rows that are no records are left out. */
+export function reviewsAnswer(data: unknown): { count: number; rows: ReviewRow[] } | null {
+  if (!data || typeof data !== 'object') return null
+  const d = data as { total?: unknown; results?: unknown }
+  const rows = Array.isArray(d.results) ? d.results.filter((r): r is ReviewRow => !!r && typeof r === 'object' && !Array.isArray(r)) : []
+  return { count: Number(d.total) || 0, rows }
 }
 
 export const NO_CONTENT_TEXT = '该用户没有填写评价内容。'
