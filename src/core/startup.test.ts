@@ -141,17 +141,19 @@ describe('the address bar', () => {
   it.each([
     ['the browser', () => browser('back')],
     ['the app', async () => (await navigateBack(), await settle())],
-  ])('after a back by %s the browser forward reopens nothing: the app stays and the address follows it', async (_by, back) => {
+  ])('after a back by %s the browser forward reopens nothing, and back still goes back', async (_by, back) => {
     await mountApp(HOME)
     await navigateTo(`${PAGE}?n=1`)
+    await navigateTo(`${PAGE}?n=2`)
     await back()
-    expect(paths()).toEqual([HOME])
+    expect(paths()).toEqual([HOME, `${PAGE}?n=1`])
     await browser('forward')
-    expect(paths()).toEqual([HOME])
-    expect(location.hash).toBe(`#${HOME}`)
-    // Back from there is home's back: it stays home.
+    await settle()
+    expect(paths()).toEqual([HOME, `${PAGE}?n=1`])
+    expect(location.hash).toBe(`#${PAGE}?n=1`)
     await browser('back')
     expect(paths()).toEqual([HOME])
+    expect(location.hash).toBe(`#${HOME}`)
   })
 
   it('an entry from before a relaunch leads nowhere: back stays on the relaunched page', async () => {

@@ -38,8 +38,12 @@ export function installHistorySync(onBrowserBack: (toDepth: number) => void, cur
       // in front from now on, and the address to restore if the browser wanders off again.
       topUrl = location.hash.slice(1)
       if (st.depth < depth) onBrowserBack(st.depth)
+    } else if (st?.session === session) {
+      // Forward, to a page the app has closed: step the browser back to the page in front, so
+      // the entries behind it still lead back through the stack.
+      window.history.go(depth - st.depth)
     } else {
-      // An entry of an earlier session, or forward: stay where the app is.
+      // An entry of an earlier session: it leads nowhere, the app stays where it is.
       window.history.pushState({ session, depth } satisfies NavState, '', hashOf(topUrl))
     }
   }
