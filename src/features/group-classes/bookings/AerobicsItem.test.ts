@@ -38,7 +38,7 @@ describe('class card', () => {
     const w = card(copy === 'coach' ? { copy, aerobicsitemdata: data, cancel } : { copy, data, cancel })
     expect(look(w)).toBe(want)
     expect(inset(w)).toBe(wantInset)
-    expect(w.find('[data-test="lack"]').exists()).toBe(lack)
+    expect(w.find('[data-badge="lack"]').exists()).toBe(lack)
   })
 
   it('without coverImg shows only the content and the button; any tap hands back the record', async () => {
