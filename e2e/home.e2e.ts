@@ -43,6 +43,22 @@ describe('home feed in the browser', () => {
     expect(tabs).toEqual(['/pages/home/home?indexPage=indexPage'])
   })
 
+  it('the web banner opens the campaign page the stand-in serves in the banner web view', async () => {
+    const app = await fresh.open({ geolocation: SHANGHAI })
+    const { page } = app
+    const web = page.locator('[data-test="banner"]').nth(1)
+    await web.waitFor()
+    // The swipe moves on by itself: tap the banner once it is the one in view.
+    await expect.poll(async () => {
+      if (await web.isVisible()) await web.click({ timeout: 500 }).catch(() => undefined)
+      return app.route()
+    }, { timeout: 15000 }).toBe('#/pages/index/bannerDetail')
+    const frame = page.locator('[data-route="pages/index/bannerDetail"] iframe')
+    await expect.poll(() => frame.getAttribute('src')).toBe(`${standin.url}/site/activity/fitness-week.html`)
+    await expect.poll(() => page.frames().find((f) => f.url().endsWith('/site/activity/fitness-week.html'))?.locator('h1').textContent()).toBe('全民健身周')
+    expect(app.errors).toEqual([])
+  })
+
   it('the demo member sees the campaign pop-up once', async () => {
     const app = await fresh.open({ geolocation: SHANGHAI, loggedIn: true })
     const popup = app.page.locator('[data-test="activity-banner"]')

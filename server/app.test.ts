@@ -409,9 +409,18 @@ describe('files', () => {
     expect(r.text).toContain(`<h1>${title}</h1>`)
   })
 
-  it('has no other agreement pages', async () => {
-    expect((await get('/site/appMaterial/toString.html')).status).toBe(404)
+  it('serves the campaign page of the home banner', async () => {
+    const r = await get('/site/activity/fitness-week.html')
+    expect(r).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' })
+    expect(r.text).toContain('<h1>全民健身周</h1>')
   })
+
+  it.each(['/site/appMaterial/toString.html', '/site/activity/userAgreement.html', '/site/appMaterial/x/userAgreement.html', '/site/userAgreement.html'])(
+    'has no page %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404)
+    },
+  )
 
   it('refuses to listen beyond loopback', async () => {
     await expect(startStandin({ port: 0, host: '0.0.0.0', quiet: true })).rejects.toThrow(/loopback/)

@@ -33,7 +33,7 @@ import {
   type Reply,
   type Standin,
 } from './router.ts'
-import { agreementPage } from './site.ts'
+import { sitePage } from './site.ts'
 import { storeArt } from './store-art.ts'
 import { UPLOAD_PATH, handleUpload } from './features/upload.ts'
 import { State, type User } from './state.ts'
@@ -200,8 +200,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<StandinSe
       if (placeholder) return sendText(res, 200, placeholder, 'image/svg+xml')
       throw new HttpError(404, 'not found')
     }
-    if (pathname.startsWith('/site/appMaterial/')) {
-      const page = agreementPage(pathname.slice('/site/appMaterial/'.length))
+    if (pathname.startsWith('/site/')) {
+      const page = sitePage(pathname.slice('/site/'.length))
       if (!page) throw new HttpError(404, 'not found')
       return sendText(res, 200, page, 'text/html; charset=utf-8')
     }

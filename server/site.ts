@@ -1,5 +1,6 @@
-// The agreement documents of the platform's web site (folder "appMaterial"), shown by the
-// app's agreement pages in a web view.
+// The platform's web site under "/site": the agreement documents (folder "appMaterial"), shown
+// by the app's agreement pages, and the campaign pages the home banners link to (folder
+// "activity"), both in a web view.
 
 const PLATFORM = '栎晨智慧运动健身平台'
 
@@ -135,9 +136,35 @@ ${body}
 `
 }
 
-/** The page of the site path after "/site/appMaterial/", or null when there is none. */
-export function agreementPage(file: string): string | null {
-  const m = /^([A-Za-z]+)\.html$/.exec(file)
-  const doc = m && Object.prototype.hasOwnProperty.call(DOCS, m[1]) ? DOCS[m[1]] : undefined
+const CAMPAIGNS: Record<string, Doc> = {
+  'fitness-week': {
+    title: '全民健身周',
+    sections: [
+      ['活动时间', ['本周一至周日，每天 07:00 至 23:00。']],
+      ['活动内容', [
+        '活动期间，平台合作场馆的精选团操课程开放体验名额，新用户首次约课可享一元体验价。',
+        '到店会员可参加免费体测，教练将根据体测结果为您推荐适合的课程。',
+        '完成三节团操课程的会员，可在"我的"页面领取团操免费券一张。',
+      ]],
+      ['参与方式', [
+        '在首页"团操"中选择带有"一元体验"标记的课程，按页面提示预约并支付即可。',
+        '课程开始后不再接受预约，请提前安排时间。',
+      ]],
+    ],
+  },
+}
+
+function pageIn(docs: Record<string, Doc>, file: string): string | null {
+  const m = /^([A-Za-z-]+)\.html$/.exec(file)
+  const doc = m && Object.prototype.hasOwnProperty.call(docs, m[1]) ? docs[m[1]] : undefined
   return doc ? render(doc) : null
+}
+
+/** The page of a path after "/site/" ("appMaterial/…" or "activity/…"), or null when there is none. */
+export function sitePage(path: string): string | null {
+  const [folder, file, ...rest] = path.split('/')
+  if (rest.length || file === undefined) return null
+  if (folder === 'appMaterial') return pageIn(DOCS, file)
+  if (folder === 'activity') return pageIn(CAMPAIGNS, file)
+  return null
 }

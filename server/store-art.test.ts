@@ -23,9 +23,9 @@ function staticPathsIn(files: string[]): string[] {
 }
 
 const appPaths = staticPathsIn(filesUnder(join(ROOT, 'src')).filter((f) => /\.(ts|vue)$/.test(f)))
-const seedPaths = staticPathsIn(filesUnder(join(ROOT, 'server/seed')).filter((f) => f.endsWith('.json'))).filter(
-  (p) => !p.endsWith('.mp4'),
-)
+// Every one of them, videos included: the store draws pictures only, so a seeded video address
+// would be a dead end in the demo.
+const seedPaths = staticPathsIn(filesUnder(join(ROOT, 'server/seed')).filter((f) => f.endsWith('.json')))
 
 /** Why the text is not well-formed XML (unbalanced tags, a repeated attribute, a bare "&"), or null. */
 function xmlFault(xml: string): string | null {

@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import { startStandin, type StandinServer } from '../app.ts'
 import { loadSeed } from '../seed/index.ts'
 import type { Coach, Venue } from '../seed/types.ts'
-import { coursesFor, placeOf, priceParts, rankOf, venuesFor, type ClassSeed } from './home.ts'
+import { bannersFor, callerOrigin, coursesFor, placeOf, priceParts, rankOf, venuesFor, type ClassSeed } from './home.ts'
 
 let dir: string
 let srv: StandinServer
@@ -62,10 +62,29 @@ describe('home sections', () => {
   const coaches = loadSeed<Coach[]>('coaches')
   const classes = loadSeed<ClassSeed[]>('classes')
 
-  it('banners: one route link and one web link, in every city', async () => {
+  it('banners: one route link and one web link to a page the stand-in serves, in every city', async () => {
     const links = (await call('getBanner', { city: '北京市' })).data.map((b: any) => b.negetivePath)
-    expect(links.filter((l: string) => l.startsWith('https://'))).toHaveLength(1)
     expect(links.filter((l: string) => l.startsWith('/'))).toHaveLength(1)
+    const web = links.filter((l: string) => /^https?:/.test(l))
+    expect(web).toEqual([`${srv.url}/site/activity/fitness-week.html`])
+    const page = await fetch(web[0])
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
+  })
+
+  it.each([
+    ['the host the caller used', { host: '127.0.0.1:5173' }, 'http://127.0.0.1:5173'],
+    ['https behind a forwarding host', { host: 'demo.example.cn', 'x-forwarded-proto': 'https' }, 'https://demo.example.cn'],
+    ['an IPv6 host', { host: '[::1]:8787' }, 'http://[::1]:8787'],
+    ['no host', {}, null],
+    ['a host with a path', { host: 'evil.example/x' }, null],
+    ['a host with a user', { host: 'user@evil.example' }, null],
+  ])('the site origin of %s', (_name, headers, origin) => {
+    expect(callerOrigin(headers)).toBe(origin)
+  })
+
+  it('a banner of the own site has no link when the origin is unknown', () => {
+    const seed = [{ id: 1, city: '', image: 'a.jpg', bgcolor: '', link: '/site/activity/fitness-week.html', campaignId: 1, campaignType: '1', sort: 1 }]
+    expect(bannersFor(seed, '', null)[0].negetivePath).toBe('')
   })
 
   it('classes and venues are those of the city, nearest venues first, with distances in metres', () => {

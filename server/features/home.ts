@@ -14,7 +14,7 @@ export interface BannerSeed {
   city: string
   image: string
   bgcolor: string
-  /** An app route or an "https://" address. */
+  /** An app route, an "https://" address, or a page of the stand-in's own site ("/site/…"). */
   link: string
   campaignId: number
   campaignType: string
@@ -115,11 +115,23 @@ function distanceText(m: number | null): string {
 
 // ---- sections
 
-export function bannersFor(banners: readonly BannerSeed[], city: string) {
+/**
+ * The origin the caller reached the stand-in through (the dev server forwards with the app's
+ * own host), where its "/site" pages are; null for a host that is no plain host name.
+ */
+export function callerOrigin(headers: Record<string, string | string[] | undefined>): string | null {
+  const host = headers.host
+  if (typeof host !== 'string' || !/^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.test(host)) return null
+  return `${headers['x-forwarded-proto'] === 'https' ? 'https' : 'http'}://${host}`
+}
+
+/** The banners of the city; a "/site/…" link becomes an address on `siteOrigin` (none without it). */
+export function bannersFor(banners: readonly BannerSeed[], city: string, siteOrigin: string | null = null) {
+  const linkOf = (link: string) => (link.startsWith('/site/') ? (siteOrigin ? siteOrigin + link : '') : link)
   return banners
     .filter((b) => !b.city || sameCity(city, b.city))
     .sort((a, b) => a.sort - b.sort)
-    .map((b) => ({ image: b.image, bgcolor: b.bgcolor, negetivePath: b.link, activityId: b.campaignId, activityType: b.campaignType }))
+    .map((b) => ({ image: b.image, bgcolor: b.bgcolor, negetivePath: linkOf(b.link), activityId: b.campaignId, activityType: b.campaignType }))
 }
 
 export function venuesFor(venues: readonly Venue[], p: Place) {
@@ -252,7 +264,7 @@ export function coursesFor(
     .map(({ c, t, v }) => courseRow(c, v, c.coachId ? coachById.get(c.coachId) : undefined, p, t.date))
 }
 
-handle('getBanner', (ctx) => ok(bannersFor(ctx.state.table<BannerSeed>('banners'), placeOf(ctx.body).city)))
+handle('getBanner', (ctx) => ok(bannersFor(ctx.state.table<BannerSeed>('banners'), placeOf(ctx.body).city, callerOrigin(ctx.headers))))
 
 handle('queryCourse', (ctx) =>
   ok(

@@ -1,6 +1,7 @@
 // Links the server hands the home screens (banners, pop-ups). A link opens a page only when its
 // path is one of the app's routes; web addresses open only in the banner web page.
 import { BANNER_ROUTE, findRoute } from '@/core/route-table'
+import { settings } from '@/core/settings'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 
 export type LinkTarget = { kind: 'route'; url: string } | { kind: 'web'; url: string }
@@ -13,11 +14,23 @@ export function routeLink(path: unknown, query: Record<string, unknown>): string
   return buildUrl(p.startsWith('/') ? p : '/' + p, query)
 }
 
-/** An "https://" address that parses as one; null for anything else. */
-export function webLink(link: unknown): string | null {
-  if (typeof link !== 'string' || !link.startsWith('https://')) return null
+/** A page of the platform's own web site (the agreement site), whatever its scheme. */
+function onOwnSite(url: URL): boolean {
   try {
-    return new URL(link).protocol === 'https:' ? link : null
+    const site = new URL(settings.agreementSite + '/')
+    return url.origin === site.origin && url.pathname.startsWith(site.pathname)
+  } catch {
+    return false
+  }
+}
+
+/** An "https://" address, or one on the platform's own site, that parses as one; null for anything else. */
+export function webLink(link: unknown): string | null {
+  if (typeof link !== 'string') return null
+  try {
+    const url = new URL(link)
+    if (link.startsWith('https://') && url.protocol === 'https:') return link
+    return /^https?:\/\//.test(link) && onOwnSite(url) ? link : null
   } catch {
     return null
   }

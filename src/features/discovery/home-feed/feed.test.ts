@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { showImageUrl } from '@/core/media'
+import { settings } from '@/core/settings'
 import { BADGES, badgeImage, distanceText, formatDistance, rowPicture } from '@/features/group-classes/class-rows/class-rows'
 import {
   DARK,
@@ -42,6 +43,10 @@ describe('banner links', () => {
     ['a route', '/pagesActivity/coupon/coupon', { kind: 'route', url: '/pagesActivity/coupon/coupon?id=7&activity_type=A%26B' }],
     ['a route without the leading slash', 'pagesActivity/coupon/coupon', { kind: 'route', url: '/pagesActivity/coupon/coupon?id=7&activity_type=A%26B' }],
     ['a plain http address', 'http://example.com/', null],
+    ['a page of the own site', `${settings.agreementSite}/activity/week.html`, { kind: 'web', url: `${settings.agreementSite}/activity/week.html` }],
+    ['the own site’s host outside the site', `${new URL(settings.agreementSite).origin}/api/user/findUser`, null],
+    ['a host that only begins like the own site', `${settings.agreementSite}.evil.example/a.html`, null],
+    ['a path that leaves the own site', `${settings.agreementSite}/../api/x`, null],
     ['a script', 'javascript:alert(1)', null],
     ['an unknown path', '/pages/unknown/unknown', null],
     ['a broken https address', 'https://', null],

@@ -59,10 +59,13 @@ export interface Banner {
   activityType?: string | number
 }
 
-/** An "https://" link opens the banner web page; an app route opens with the campaign; anything else nothing. */
+/**
+ * An "https://" link, or one to the platform's own site, opens the banner web page; an app
+ * route opens with the campaign; anything else nothing.
+ */
 export function bannerTarget(b: Banner): LinkTarget | null {
   const link = b.negetivePath
-  if (typeof link === 'string' && link.startsWith('https://')) {
+  if (typeof link === 'string' && /^https?:\/\//.test(link)) {
     const url = webLink(link)
     return url ? { kind: 'web', url } : null
   }
