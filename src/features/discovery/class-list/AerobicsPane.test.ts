@@ -8,8 +8,8 @@ import { setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
 import { HOME_HOST } from '../home-host'
 import AerobicsPane from './AerobicsPane.vue'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const DAYS = [
   { date: '2024-05-01', day: '今天', week: '周三' },
   { date: '2024-05-02', day: '明天', week: '周四' },

@@ -4,8 +4,8 @@ import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
 import ClassSearchPage from './ClassSearchPage.vue'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 
 /** 25 results, ten a page. */
 function server() {

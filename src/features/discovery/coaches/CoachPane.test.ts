@@ -8,8 +8,8 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
 import { HOME_HOST } from '../home-host'
 import CoachPane from './CoachPane.vue'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const TREE = [
   { name: '上海市', submenu: [{ name: '上海市', id: 310100 }] },
   { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },

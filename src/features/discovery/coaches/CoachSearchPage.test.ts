@@ -4,8 +4,8 @@ import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
 import CoachSearchPage from './CoachSearchPage.vue'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 
 async function settle() {
   for (let i = 0; i < 8; i++) await flushPromises()

@@ -7,6 +7,7 @@ import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { replacePage } from '@tests/pages'
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import { takeLogged } from '@tests/console'
+import { ok } from '@tests/fixtures/replies'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -33,7 +34,6 @@ const area = (city: string, lng: number | '' = 121.4737, lat: number | '' = 31.2
   status: '1',
   result: { location: { lng, lat }, ad_info: { province: city, city } },
 })
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 
 const CLASS = {
   id: 7,

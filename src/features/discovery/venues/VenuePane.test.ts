@@ -11,8 +11,8 @@ import { mountApp } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { HOME_HOST } from '../home-host'
 import VenuePane from './VenuePane.vue'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const TREE = [
   { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
   { name: '上海市', submenu: [{ name: '上海市', id: 310100 }] },

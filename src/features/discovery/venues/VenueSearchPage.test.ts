@@ -5,8 +5,8 @@ import { app } from '@/core/app-context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
 import VenueSearchPage from './VenueSearchPage.vue'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 
 async function settle() {
   for (let i = 0; i < 8; i++) await flushPromises()

@@ -2,6 +2,7 @@ import { MY_CLASSES_ROUTE } from '@/core/route-table'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SentRequest } from '@tests/fake-platform'
 import { mountApp, settle } from '@tests/mount'
+import { ok } from '@tests/fixtures/replies'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -10,7 +11,6 @@ afterEach(() => {
   opened = undefined
 })
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 
 /** `total` bookings per tab, ten a page; the first one has no title. */
 function server(total = 23) {

@@ -3,24 +3,20 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ORDER_CONFIRM_ROUTE } from '@/core/route-table'
+import { TIERS, TIER_CLASS_ID, TIER_CLASS_TITLE, TIER_CLASS_VENUE } from '@tests/fixtures/tier-class'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'
 
 const CLASS = {
-  id: 51,
-  title: '有氧燃脂·拼团阶梯价',
+  id: TIER_CLASS_ID,
+  title: TIER_CLASS_TITLE,
   imgs: ['app/static/aerobics/602.jpg'],
   status: '3',
   alreadyNo: '0',
   peoShow: 'Y',
   showNum: '1',
-  firstNumber: 5,
-  firstPrices: 39.9,
-  secondNumber: 20,
-  secondPrices: 29.9,
-  thirdNumber: 30,
-  thirdPrices: 19.9,
+  ...TIERS,
   priceComplete: '39',
   priceDecimal: '.9',
   actNum: 18,
@@ -30,7 +26,7 @@ const CLASS = {
   nickname: '周雨桐',
   aerobicsType: '602',
   venueId: 1,
-  venueName: '栎晨健身（新天地店）',
+  venueName: TIER_CLASS_VENUE,
   latitude: 31.211087,
   longitude: 121.487381,
   freeCoupons: 'N',

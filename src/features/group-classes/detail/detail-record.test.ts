@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { detailTiers, enrolmentText, gradeTiles, prepareDetail, topPrice, type ClassDetail } from './detail-record'
+import { TIERS } from '@tests/fixtures/tier-class'
 
 const detail = (fields: Partial<ClassDetail>) => prepareDetail({ id: 1, ...fields })!
 
@@ -25,7 +26,7 @@ describe('class record', () => {
 })
 
 describe('tier line', () => {
-  const tiers = { firstNumber: 5, firstPrices: 39.9, secondNumber: 20, secondPrices: 29.9, thirdNumber: 30, thirdPrices: 19.9 }
+  const tiers = TIERS
   const line = (r: ClassDetail) =>
     detailTiers(r)
       .map((t) => (t.active ? '*' : '') + [t.label, t.int + t.dec].filter(Boolean).join(' '))

@@ -5,6 +5,7 @@ import { navigateBack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { TIERED_ORDER_CLASS, TIER_CLASS_TITLE, TIER_CLASS_VENUE } from '@tests/fixtures/tier-class'
 
 const ROUTE = '/pagesDetails/Details/confirmOrder/confirmOrder'
 
@@ -14,26 +15,13 @@ let opened: Mounted | undefined
 const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 
 const TIERED = {
-  id: 51,
-  venueId: 1,
-  title: '有氧燃脂·拼团阶梯价',
+  ...TIERED_ORDER_CLASS,
+  title: TIER_CLASS_TITLE,
   lables: ['有氧'],
-  strStartDate: '2027-01-02 19:30:00',
   endTime: '20:30',
-  venueName: '栎晨健身（新天地店）',
+  venueName: TIER_CLASS_VENUE,
   address: '马当路245号',
   distance: 1234,
-  firstNumber: 5,
-  firstPrices: 39.9,
-  secondNumber: 20,
-  secondPrices: 29.9,
-  thirdNumber: 30,
-  thirdPrices: 19.9,
-  actualNumber: 18,
-  upperLimit: 20,
-  freeCoupons: 'N',
-  isEnroll: 'N',
-  isOwner: 'N',
 }
 const COUPON_CLASS = { ...TIERED, id: 53, freeCoupons: 'Y', secondNumber: 0, thirdNumber: 0, firstPrices: 59, thirdPrices: '' }
 const CARDS = [

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { cardsOf, classForm, couponCount, initialForm, nextForm, orderAttempt, preCheckParam, priceView, type OrderEvent, type OrderForm } from './confirm-order'
 import type { OrderClass, OrderCard } from '@/core/records/group-class'
+import { TIERED_ORDER_CLASS } from '@tests/fixtures/tier-class'
 
 /** 18 of 20 seats taken; tiers 5 / 20 / 30 at 39.9 / 29.9 / 19.9. */
-const TIERED: OrderClass = {
-  id: 51,
-  venueId: 1,
-  strStartDate: '2027-01-02 19:30:00',
-  firstNumber: 5,
-  firstPrices: 39.9,
-  secondNumber: 20,
-  secondPrices: 29.9,
-  thirdNumber: 30,
-  thirdPrices: 19.9,
-  actualNumber: 18,
-  upperLimit: 20,
-  freeCoupons: 'N',
-  isEnroll: 'N',
-  isOwner: 'N',
-}
+const TIERED: OrderClass = TIERED_ORDER_CLASS
 const ROOMY: OrderClass = { ...TIERED, actualNumber: 0 }
 const TEN_TIMES: OrderCard = { userCardId: 'UC1', activityName: '畅练10次卡', remainingTimes: 2, dayLimit: 3 }
 const MONTHLY: OrderCard = { userCardId: 'UC2', activityName: '新天地月卡', remainingTimes: 10, dayLimit: 1 }

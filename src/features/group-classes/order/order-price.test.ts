@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { buildClassOrder, canAddSeat, orderPrice, payRefusal, unitPrice } from './order-price'
 import type { OrderClass } from '@/core/records/group-class'
+import { TIERED_ORDER_CLASS } from '@tests/fixtures/tier-class'
 
-const tiered: OrderClass = {
-  id: 51,
-  venueId: 1,
-  firstNumber: 5,
-  firstPrices: 39.9,
-  secondNumber: 20,
-  secondPrices: 29.9,
-  thirdNumber: 30,
-  thirdPrices: 19.9,
-  actualNumber: 18,
-  upperLimit: 20,
-  freeCoupons: 'N',
-  isEnroll: 'N',
-  isOwner: 'N',
-  strStartDate: '2027-01-02 19:30:00',
-}
+const tiered: OrderClass = TIERED_ORDER_CLASS
 
 describe('unit price by tier', () => {
   it.each([
