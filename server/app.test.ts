@@ -11,8 +11,9 @@ import { startStandin, type StandinServer } from './app.ts'
 import { handle, handlerOf, ok } from './router.ts'
 import type { RequestRecord } from './state.ts'
 
-// An endpoint no screen calls, used to see what a handler receives.
+// Endpoints no screen calls, posted and read, used to see what a handler receives.
 handle('findVersionOld', (ctx) => ok({ body: ctx.body, query: ctx.query, method: ctx.method }))
+handle('pointInfo', (ctx) => ok({ body: ctx.body, query: ctx.query, method: ctx.method }))
 
 let root: string
 let srv: StandinServer
@@ -96,7 +97,7 @@ describe('api dispatch', () => {
   })
 
   it('hands the handler the query of a GET', async () => {
-    const r = await get(`${echo}?page=2&city=${encodeURIComponent('上海市')}`)
+    const r = await get(`${ENDPOINTS.pointInfo.path}?page=2&city=${encodeURIComponent('上海市')}`)
     expect(r.json.data).toEqual({ body: '', query: { page: '2', city: '上海市' }, method: 'GET' })
   })
 

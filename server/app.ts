@@ -28,6 +28,7 @@ import {
   handlerOf,
   isRawReply,
   raw,
+  methodAllowed,
   resolvePath,
   type Ctx,
   type Reply,
@@ -112,6 +113,11 @@ export async function startStandin(opts: StandinOptions = {}): Promise<StandinSe
     }
     const keys = resolved.keys
     const key = keys.find((k) => overrides.has(k)) ?? keys.find((k) => handlerOf(k)) ?? keys[0]
+    // Keys sharing a path share its method, so one check covers them all.
+    if (!methodAllowed(key, req.method ?? '', resolved.idParam !== undefined)) {
+      sendJson(res, 405, { code: '405', message: '请求方式不支持', data: null }, cors)
+      return
+    }
     const rawBody = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req)
     const body = parseBody(rawBody)
     const user = state.userOfToken(bearerToken(req.headers.authorization))

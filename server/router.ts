@@ -1,15 +1,23 @@
 // Endpoint registry of the stand-in server: handlers are registered per endpoint key and
-// looked up from the request path through the app's own endpoint table.
+// looked up from the request path through the app's own endpoint table. A handler's reply is
+// checked against the same reply types the app reads (src/core/endpoint-types.ts).
 import { ENDPOINTS, endpointKeysOfPath, type EndpointDef, type EndpointKey } from '../src/core/endpoints.ts'
+import type { ReplyOf } from '../src/core/endpoint-types.ts'
+import { SUCCESS_CODE, type Reply as AppReply } from '../src/core/reply.ts'
 import type { State, User } from './state.ts'
 
 /** The reply envelope every endpoint answers with (HTTP 200). */
-export interface Envelope {
-  code: string | number
-  message: string
-  data: unknown
+export interface Envelope<T = unknown> extends AppReply<T> {
   [extra: string]: unknown
 }
+
+declare const refused: unique symbol
+
+/**
+ * A refusal: a reply with a code other than success, whose data the app doesn't read as the
+ * endpoint's record. Only `fail` makes one, so a handler can't pass off wrong data as a refusal.
+ */
+export type Refusal = Envelope & { readonly [refused]: true }
 
 /** A reply with another HTTP status, e.g. the expired-login answer. */
 export interface RawReply {
@@ -32,8 +40,8 @@ export interface Standin {
   reviewCode: string
 }
 
-export interface Ctx {
-  key: EndpointKey | string
+export interface Ctx<K extends EndpointKey = EndpointKey> {
+  key: K
   /** HTTP method as sent. */
   method: string
   /** The caller, from the bearer token; null without a known token. */
@@ -51,7 +59,12 @@ export interface Ctx {
   standin: Standin
 }
 
-export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
+/** What the handler of `K` may answer: its record, a refusal, or another HTTP status. */
+export type HandlerReply<K extends EndpointKey> = Envelope<ReplyOf<K>> | Refusal | RawReply
+
+export type Handler<K extends EndpointKey = EndpointKey> = (ctx: Ctx<K>) => HandlerReply<K> | Promise<HandlerReply<K>>
+
+type AnyHandler = (ctx: Ctx) => Reply | Promise<Reply>
 
 /** Thrown inside a handler to answer with `reply` right away. */
 export class ReplyError extends Error {
@@ -60,14 +73,16 @@ export class ReplyError extends Error {
   }
 }
 
-export const SUCCESS = '900'
+export const SUCCESS = SUCCESS_CODE
 
+export function ok(): Envelope<null>
+export function ok<T>(data: T, message?: string): Envelope<T>
 export function ok(data: unknown = null, message = ''): Envelope {
   return { code: SUCCESS, message, data }
 }
 
-export function fail(code: string | number, message: string, data: unknown = null): Envelope {
-  return { code, message, data }
+export function fail(code: string | number, message: string, data: unknown = null): Refusal {
+  return { code, message, data } as Refusal
 }
 
 export function raw(httpStatus: number, body: unknown): RawReply {
@@ -76,22 +91,28 @@ export function raw(httpStatus: number, body: unknown): RawReply {
 
 export const EXPIRED_LOGIN: RawReply = raw(500, { status: 518, message: '登录已过期，请重新登录' })
 
-export const NOT_IMPLEMENTED: Envelope = fail('not_implemented', '该功能暂未开放')
+export const NOT_IMPLEMENTED = fail('not_implemented', '该功能暂未开放')
 
 export function isRawReply(r: Reply): r is RawReply {
   return typeof (r as RawReply).httpStatus === 'number' && !('code' in r)
 }
 
-const handlers = new Map<string, Handler>()
+const handlers = new Map<EndpointKey, AnyHandler>()
 
-/** Registers the handler of an endpoint key; a later registration replaces an earlier one. */
-export function handle(key: EndpointKey | string, fn: Handler): void {
+/** Registers the handler of an endpoint key; one key has one handler. */
+export function handle<K extends EndpointKey>(key: K, fn: Handler<K>): void {
   if (!isEndpointKey(key)) throw new Error(`unknown endpoint key: ${key}`)
-  handlers.set(key, fn)
+  if (handlers.has(key)) throw new Error(`a second handler for endpoint key: ${key}`)
+  handlers.set(key, fn as unknown as AnyHandler)
 }
 
-export function handlerOf(key: string): Handler | undefined {
-  return handlers.get(key)
+export function handlerOf(key: string): AnyHandler | undefined {
+  return isEndpointKey(key) ? handlers.get(key) : undefined
+}
+
+/** The keys that have a handler. */
+export function handledKeys(): EndpointKey[] {
+  return [...handlers.keys()]
 }
 
 export function isEndpointKey(key: string): key is EndpointKey {
@@ -106,6 +127,16 @@ const ID_ALSO = new Set(['address'])
 function takesId(key: EndpointKey): boolean {
   const def: EndpointDef = ENDPOINTS[key]
   return ID_METHODS.has(def.method) || ID_ALSO.has(key)
+}
+
+/**
+ * Whether the table lets `key` be requested with this HTTP method: POST for the posted forms,
+ * GET (or HEAD) for the read ones, and GET for `address` with an id.
+ */
+export function methodAllowed(key: EndpointKey, httpMethod: string, withId: boolean): boolean {
+  const m = ENDPOINTS[key].method
+  const read = withId && ID_ALSO.has(key) ? true : !(m === 'POST' || m === 'POST_ID')
+  return read ? httpMethod === 'GET' || httpMethod === 'HEAD' : httpMethod === 'POST'
 }
 
 export interface Resolved {

@@ -1,6 +1,7 @@
 // Area look-up (the city and district of a position) and the venue cities, from the seeded cities.
 import { bodyRecord, fail, handle, ok } from '../router.ts'
 import type { City, District, Venue } from '../seed/types.ts'
+import type { CityGroup, PickerCity } from '../../src/core/records/city.ts'
 
 const EARTH_RADIUS_M = 6_371_000
 
@@ -89,9 +90,9 @@ handle('getAreaByPosition', ({ body, state }) => {
 })
 
 /** The cities that have venues, in letter groups A-Z; cities keep the seed order in a group. */
-export function storeCityGroups(cities: readonly City[], venues: readonly Venue[]): { firstLetter: string; cityList: Record<string, unknown>[] }[] {
+export function storeCityGroups(cities: readonly City[], venues: readonly Venue[]): CityGroup[] {
   const withVenues = new Set(venues.map((v) => v.cityId))
-  const groups = new Map<string, Record<string, unknown>[]>()
+  const groups = new Map<string, PickerCity[]>()
   for (const c of cities) {
     if (!withVenues.has(c.id)) continue
     const letter = (c.firstLetter || '#').toUpperCase()

@@ -14,6 +14,7 @@ import { metresFrom, positionOf } from './area.ts'
 import { pageOf } from './paging.ts'
 import { classEntries, type ClassRecord } from './classes.ts'
 import { createOrder, fenToYuan, markPaid, yuanToFen, type PayOrder } from './orders.ts'
+import type { ClassBooking } from '../../src/core/records/group-class.ts'
 
 export type BookingPayType = 'wxpay' | 'alipay' | 'coupon' | 'card'
 
@@ -212,7 +213,7 @@ function isWaiting(b: Booking, now: number): boolean {
 }
 
 /** The record the app receives. */
-export function bookingRecord(b: Booking, at: { lng: number; lat: number } | null, now = Date.now()) {
+export function bookingRecord(b: Booking, at: { lng: number; lat: number } | null, now = Date.now()): ClassBooking {
   const attended = b.status === 'attended' || b.status === 'evaluated'
   return {
     fid: b.fid,
@@ -306,7 +307,8 @@ handle('findLableById', ({ state, body }) => {
 // checks the booking's own time again.
 handle('provingWxRefund', ({ state, body, requireUser }) => {
   requireUser()
-  return ok(refundAllowed(bodyText(body), state.now()) ? '1' : '0')
+  const allowed: '0' | '1' = refundAllowed(bodyText(body), state.now()) ? '1' : '0'
+  return ok(allowed)
 })
 
 // Books a class for a member as a paid order would (browser tests and the demo).

@@ -6,6 +6,7 @@ import type { Coach } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
 import { classEntries, type ClassEntry, type ClassRecord, type ClassType } from './classes.ts'
 import { pageOf } from './paging.ts'
+import type { AerobicsEntity } from '../../src/core/records/group-class.ts'
 
 export const FAVOURITE_TABLE = 'favourites'
 export const EVALUATION_TABLE = 'classEvaluations'
@@ -70,7 +71,7 @@ function priceInForce(r: ClassRecord): { priceComplete: string; priceDecimal: st
 }
 
 /** The detail form of one class, for the caller (whose own class it may be). */
-export function classDetail(state: State, id: unknown, body: unknown, user: User | null): Record<string, unknown> | null {
+export function classDetail(state: State, id: unknown, body: unknown, user: User | null): AerobicsEntity | null {
   const e = entryOf(state, id)
   if (!e) return null
   const r = e.record
@@ -204,12 +205,14 @@ handle('findCoachScore', ({ state, body }) => {
 
 handle('findFetEvaluateByType', ({ state, body }) => ok(reviewsByType(state, body)))
 
+const flagOf = (on: boolean): 0 | 1 => (on ? 1 : 0)
+
 // A guest has no favourites: the class page asks before anyone has logged in.
 handle('collectionWhether', ({ state, query, user }) => {
   const kind = bodyText(query.collectionType)
   const objectId = bodyText(query.objectId)
   if (!isKind(kind) || !objectId) return fail('PARAM_ERROR', '参数错误')
-  return ok(user && isFavourite(state, user.id, kind, objectId) ? 1 : 0)
+  return ok(flagOf(!!user && isFavourite(state, user.id, kind, objectId)))
 })
 
 handle('collection', ({ state, body, requireUser }) => {
@@ -219,7 +222,7 @@ handle('collection', ({ state, body, requireUser }) => {
   const objectId = bodyText(b.objectId)
   if (!isKind(kind) || !objectId) return fail('PARAM_ERROR', '参数错误')
   if (kind === CLASS_KIND && !entryOf(state, objectId)) return fail('NOT_FOUND', '课程不存在')
-  return ok(toggleFavourite(state, user.id, kind, objectId) ? 1 : 0)
+  return ok(flagOf(toggleFavourite(state, user.id, kind, objectId)))
 })
 
 // Removes one favourite of the caller's by its id.

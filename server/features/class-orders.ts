@@ -2,7 +2,7 @@
 // free coupons usable for it), the coupon pre-check, and the pricing and settling of the class
 // orders posted to getOrderInfo. Prices, coupons and cards come from the server's own records;
 // of the body only the class, the seat count and the member's choices are read.
-import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope, num } from '../router.ts'
+import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope, type HandlerReply, type Refusal, num } from '../router.ts'
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
 import { createBooking, refundBooking, type BookingPayType } from './bookings.ts'
@@ -20,9 +20,10 @@ import {
   type ClassOrderRequest,
   type PayOrder,
 } from './orders.ts'
+import type { OrderCard } from '../../src/core/records/group-class.ts'
 
 /** A group-class card a member holds (the app's card record plus what only the server keeps). */
-export interface AerCardUser {
+export interface AerCardUser extends OrderCard {
   userCardId: string
   /** Server only: the holder. */
   userId: number
@@ -202,13 +203,13 @@ export interface ClassQuote {
   amountFen: number
 }
 
-export type QuoteResult = { ok: true; quote: ClassQuote } | { ok: false; reply: Envelope }
+export type QuoteResult = { ok: true; quote: ClassQuote } | { ok: false; reply: Refusal }
 
 const refuse = (code: string, message: string): QuoteResult => ({ ok: false, reply: fail(code, message) })
 const flag = (v: unknown) => v === true || v === 'true'
 
 /** Why `quantity` seats of the class can't be sold now (it has started, is closed or full), or null. */
-export function classRefusal(cls: ClassRecord, quantity: number): Envelope | null {
+export function classRefusal(cls: ClassRecord, quantity: number): Refusal | null {
   const status = String(cls.status)
   if (status === STARTED_STATUS) return fail('CLASS_STARTED', TEXT.started)
   if (status !== OPEN_STATUS) return fail('CLASS_CLOSED', TEXT.closed)
@@ -252,9 +253,9 @@ export function quoteClassOrder(state: State, user: User, body: Record<string, u
   return { ok: true, quote: { cls, quantity, unitFen, couponSeats, card, cardSeats, payableSeats, amountFen: unitFen * payableSeats } }
 }
 
-const settledReply = (order: PayOrder): Envelope => ({ code: 'COUPON_PAYMENT_SUCCESS', message: TEXT.settled, data: { orderNo: order.orderNo } })
+const settledReply = (order: PayOrder): Envelope<{ orderNo: string }> => ({ code: 'COUPON_PAYMENT_SUCCESS', message: TEXT.settled, data: { orderNo: order.orderNo } })
 
-async function takeClassOrder(ctx: Ctx, req: ClassOrderRequest): Promise<Envelope> {
+async function takeClassOrder(ctx: Ctx, req: ClassOrderRequest): Promise<HandlerReply<'getOrderInfo'>> {
   const { state } = ctx
   const subscribeBizId = bodyText(req.body.subscribeBizId) || undefined
   // The same pay attempt posted again: a settled one is not booked twice.

@@ -11,6 +11,7 @@ import type { State } from '../state.ts'
 import type { City, Coach, Venue } from '../seed/types.ts'
 import { metresFrom, positionOf, samePlace, type Position } from './area.ts'
 import { pageOf } from './paging.ts'
+import type { AerobicsEntity } from '../../src/core/records/group-class.ts'
 
 export interface ClassTemplate {
   id: number
@@ -65,8 +66,8 @@ export interface Voucher {
   venueId: number
 }
 
-/** A class as the app receives it (field names of the app's class record). */
-export type ClassRecord = Record<string, unknown> & { id: number; venueId: number; startDate: string }
+/** A class as the app receives it: the app's own class record, with what the seed always has. */
+export type ClassRecord = AerobicsEntity & { id: number; venueId: number; startDate: string }
 
 /** A built class with what the filters look at. */
 export interface ClassEntry {

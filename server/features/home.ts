@@ -308,6 +308,8 @@ export function duePopup(popups: readonly PopupSeed[], seen: readonly PopupSeen[
   )
 }
 
+function withShow(show: 0 | 1): Envelope<null>
+function withShow<T>(show: 0 | 1, data: T): Envelope<T>
 function withShow(show: 0 | 1, data: unknown = null): Envelope {
   return { ...ok(data), show }
 }

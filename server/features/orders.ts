@@ -4,7 +4,7 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import { control } from '../control.ts'
 import { HttpError } from '../http-util.ts'
-import { bodyRecord, bodyText, fail, handle, type Ctx, type Envelope, type Reply, type Standin } from '../router.ts'
+import { bodyRecord, bodyText, fail, handle, type Ctx, type Envelope, type HandlerReply, type Standin } from '../router.ts'
 import type { Order, State, User } from '../state.ts'
 import { classEntries } from './classes.ts'
 
@@ -133,7 +133,7 @@ export function providerOrderInfo(order: PayOrder): string {
   })
 }
 
-export function unifiedOrderReply(order: PayOrder, extra: Record<string, unknown> = {}): Envelope {
+export function unifiedOrderReply(order: PayOrder, extra: Record<string, unknown> = {}): Envelope<string> {
   return { code: 'UNIFIEDORDER_SUCCESS', message: order.orderNo, data: providerOrderInfo(order), ...extra }
 }
 
@@ -225,7 +225,7 @@ export interface ClassOrderRequest {
   quantity: number
 }
 
-type ClassOrderTaker = (ctx: Ctx, order: ClassOrderRequest) => Reply | Promise<Reply>
+type ClassOrderTaker = (ctx: Ctx, order: ClassOrderRequest) => HandlerReply<'getOrderInfo'> | Promise<HandlerReply<'getOrderInfo'>>
 let classOrderTaker: ClassOrderTaker | undefined
 
 /** The class area prices and settles the class orders posted to getOrderInfo. */

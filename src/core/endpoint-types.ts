@@ -6,9 +6,10 @@
 // Body forms: a record, '' (nothing to send), or a bare value (an id or a time as text).
 import type { ENDPOINTS, EndpointKey } from './endpoints'
 import type { PageQuery, PageResult } from './reply'
-import type { AerobicsEntity, ClassBooking, DateEntry, OrderCard, OrderClass } from './records/group-class'
+import type { AerobicsEntity, ClassBooking, DateEntry, OrderCard } from './records/group-class'
+import type { CityGroup } from './records/city'
 import type { FilterMenuItem } from '@/components/filter-dropdown/filter-menu'
-import type { ClassDetail, CoachScore } from '@/features/group-classes/detail/detail-record'
+import type { CoachScore } from '@/features/group-classes/detail/detail-record'
 import type { ReviewRow } from '@/features/group-classes/detail/reviews'
 import type { ClassQuery, ClassSearchQuery } from '@/features/discovery/class-list/class-query'
 import type { CityTree } from '@/features/discovery/class-list/city-tree'
@@ -16,7 +17,6 @@ import type { DataPsc, TpSearch, coachInfo, pscCoache } from '@/features/discove
 import type { UserVenueForm, VenueSearchForm, venueDetail } from '@/features/discovery/venues/venue-query'
 import type { Banner, FeaturedClass, PopularCoach, PopularVenue } from '@/features/discovery/home-feed/feed'
 import type { ActivityPopup, CoachBooking } from '@/features/discovery/pages/home'
-import type { CityGroup } from '@/features/core-pages/city-picker/city-picker'
 import type { LoginBody } from '@/features/core-pages/login/login-form'
 
 type Id = string | number
@@ -64,16 +64,18 @@ export interface EndpointTypes {
 
   // class detail
   getWxParam: Endpoint<{ id: string }, { isExpiration?: Id; value?: unknown } | null>
-  findAerobicsById: Endpoint<Position & { id?: Id }, ClassDetail>
+  findAerobicsById: Endpoint<Position & { id?: Id }, AerobicsEntity>
   findCoachScore: Endpoint<{ coachId: unknown }, CoachScore[]>
-  findAerobicsByVen: Endpoint<PageQuery & { id: Id; venueId?: unknown; longitude?: unknown; latitude?: unknown; status?: string }, PageResult<AerobicsEntity>>
+  /** Each row carries the class under `aerobicsEntity`. */
+  findAerobicsByVen: Endpoint<PageQuery & { id: Id; venueId?: unknown; longitude?: unknown; latitude?: unknown; status?: string }, PageResult<{ aerobicsEntity: AerobicsEntity }>>
   findFetEvaluateByType: Endpoint<PageQuery & { coachId?: Id; aerobicsType?: Id }, PageResult<ReviewRow>>
   collectionWhether: Endpoint<{ collectionType: string; objectId: Id }, 0 | 1>
   collection: Endpoint<{ collectType: string; objectId: Id }, 0 | 1>
   collectId: Endpoint<'', null>
 
   // class order and payment
-  findAerobicsByIds: Endpoint<Position & { id?: Id; venueId?: Id }, OrderClass>
+  /** The class for the member: `isEnroll` and `isOwner` filled in. */
+  findAerobicsByIds: Endpoint<Position & { id?: Id; venueId?: Id }, AerobicsEntity>
   findfetCoun: Endpoint<Position & { id?: Id; venueId?: Id }, number>
   getAerobicsCardUser: Endpoint<{ storeId?: Id; aerobicsId: Id }, PageResult<OrderCard>>
   verificationCoupon: Endpoint<{ aerobicsId: Id; useCoupon: boolean; quantity: number }, null>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { ALPHABET, letterAt, matchLocatedCity, sectionAt, type CityGroup } from './city-picker'
+import { ALPHABET, letterAt, matchLocatedCity, sectionAt } from './city-picker'
+import type { CityGroup } from '@/core/records/city'
 import { app } from '@/core/app-context'
 import { $on } from '@/platform/events'
 import { navigateTo, stack } from '@/platform/navigation'

@@ -1,22 +1,11 @@
 // Decisions of the city picker: the letter bar, the highlighted letter and the located city.
+import type { CityGroup, PickerCity } from '@/core/records/city'
 
 /** The letter bar: no I, O, U or V. */
 export const ALPHABET = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('')
 
 /** Height of one letter on the bar, px. */
 export const LETTER_PX = 15
-
-export interface PickerCity {
-  id: string | number
-  city: string
-  province: string
-  [field: string]: unknown
-}
-
-export interface CityGroup {
-  firstLetter: string
-  cityList: PickerCity[]
-}
 
 /** The letter under a finger `offset` px below the bar's top, or null outside the bar. */
 export function letterAt(offset: number): string | null {
