@@ -157,6 +157,7 @@ const MALFORMED: [string, ScriptedReply][] = [
   ['data of the wrong type', { body: { code: '900', message: '', data: '列表' } }],
   ['data a number', { body: { code: '900', message: '', data: 7 } }],
   ['data a list of no records', { body: { code: '900', message: '', data: [null, 7, '今天', []] } }],
+  ['records with fields of the wrong type', { body: { code: '900', message: '', data: [{ name: 7, value: {}, submenu: 5, date: {}, expertiseName: [], coacheIds: {} }] } }],
   ['rows of the wrong type', { body: { code: '900', message: '', data: { list: '列表', results: { id: 1 }, total: 3 } } }],
   ['rows of null', ROWS_OF_NULL],
 ]

@@ -23,6 +23,11 @@ describe('matching the area city in the tree', () => {
   ])('%j matches %j', (city, match) => {
     expect(matchCity(TREE, city)).toEqual(match)
   })
+
+  it('reads past entries of a fetched tree that are not provinces with cities', () => {
+    const odd = [null, 7, { name: '江苏省', submenu: 5 }, { name: '浙江省', submenu: [null, { name: 7 }, { name: '杭州', id: 330100 }] }]
+    expect(matchCity(odd as unknown as CityTree, '杭州市')).toEqual({ province: '浙江省', city: '杭州', id: 330100 })
+  })
 })
 
 describe('allCity', () => {

@@ -64,6 +64,11 @@ export function storedCityTree(): CityTree | null {
   return Array.isArray(tree) && tree.length > 0 ? (tree as CityTree) : null
 }
 
+/** The cities of a province of the tree; none when the entry holds no list of them. */
+export function citiesOf(p: TreeProvince | null | undefined): TreeCity[] {
+  return Array.isArray(p?.submenu) ? p.submenu : []
+}
+
 /**
  * The city of the tree that the area's city name contains ("北京市" holds "北京"). With several
  * matches the last one in tree order wins.
@@ -72,8 +77,9 @@ export function matchCity(tree: readonly TreeProvince[], areaCity: string | null
   if (!areaCity) return null
   let found: CityMatch | null = null
   for (const p of tree) {
-    for (const c of p?.submenu ?? []) {
-      if (c?.name && areaCity.includes(c.name)) found = { province: p.name, city: c.name, id: c.id }
+    // A tree from the server may hold anything: only a province's list of cities is read.
+    for (const c of citiesOf(p)) {
+      if (typeof c?.name === 'string' && c.name && areaCity.includes(c.name)) found = { province: p.name, city: c.name, id: c.id }
     }
   }
   return found

@@ -145,8 +145,9 @@ export function applyFilterResult(q: ClassQuery, r: FilterResult): void {
 export function chosenPaths(items: readonly FilterMenuItem[], level1: readonly FilterValue[], level2: readonly FilterValue[]): number[][] {
   const paths: number[][] = []
   items.forEach((item, i) => {
-    if (!level1.includes(item.value)) return
-    const below = (item.submenu ?? []).flatMap((child, j) => (level2.includes(child.value) ? [[i, j]] : []))
+    if (!item || !level1.includes(item.value)) return
+    const children = Array.isArray(item.submenu) ? item.submenu : []
+    const below = children.flatMap((child, j) => (child && level2.includes(child.value) ? [[i, j]] : []))
     paths.push(...(below.length ? below : [[i]]))
   })
   return paths

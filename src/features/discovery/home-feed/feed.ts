@@ -1,7 +1,7 @@
 // Decisions of the home feed: what each section request carries, where a banner leads, the
 // title bar colour, and what a featured-class card shows beyond what class rows show.
 import { routeLink, webLink, type LinkTarget } from '../links'
-import type { TreeProvince } from '../class-list/city-tree'
+import { citiesOf, type TreeProvince } from '../class-list/city-tree'
 import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '@/features/group-classes/class-rows/class-rows'
 
 export const DARK = '#262626'
@@ -44,7 +44,7 @@ export function cityPath(tree: readonly TreeProvince[] | null, match: { province
   let path: [number, number] | null = null
   tree?.forEach((p, pi) => {
     if (p?.name !== match.province) return
-    ;(p.submenu ?? []).forEach((c, ci) => {
+    citiesOf(p).forEach((c, ci) => {
       if (c?.name === match.city) path = [pi, ci]
     })
   })

@@ -5,7 +5,7 @@ import { app, type AreaRecord } from '@/core/app-context'
 import type { PageQuery } from '@/core/reply'
 import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
 import { buildUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY, areaTakesCity, type CityTarget, type CityTree } from '../class-list/city-tree'
+import { WHOLE_COUNTRY, areaTakesCity, citiesOf, type CityTarget, type CityTree } from '../class-list/city-tree'
 import { type ChosenCity } from '../class-list/class-query'
 
 export const VENUE_ROWS_PER_PAGE = 10
@@ -118,7 +118,7 @@ export function treePosition(tree: CityTree | null, target: CityTarget): number[
   if (!tree || !target.city) return []
   for (let p = tree.length - 1; p >= 0; p--) {
     if (tree[p]?.name !== target.province) continue
-    const c = (tree[p].submenu ?? []).findIndex((x) => x?.name === target.city)
+    const c = citiesOf(tree[p]).findIndex((x) => x?.name === target.city)
     if (c >= 0) return [[p, c]]
   }
   return []
