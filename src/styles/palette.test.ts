@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { basename, join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+
+const SRC = join(__dirname, '..')
+const COLOUR = /#[0-9a-fA-F]{3,8}\b|rgba?\([^)]*\)/g
+
+/** Colours a picture needs, by the file that draws it: shades and brand colours, not the palette's. */
+const PICTURE_COLOURS: Record<string, string[]> = {
+  'Backgroundimg.vue': ['#f8d82d', '#333333', '#2b2c2d', '#d6bc2e', 'rgba(0, 0, 0, 0.7)'],
+  'ImageCarousel.vue': ['rgba(255, 255, 255, 0.5)'],
+  'NavBar.vue': ['rgba(0, 0, 0, 0.4)'],
+  'MinActionSheet.vue': ['#f2f2f2'],
+  'CardChooser.vue': ['#f5c242'],
+  'PayButton.vue': ['#ff9a4d'],
+  'BookedClassPage.vue': ['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.7)'],
+  'ShowVideoPage.vue': ['#000'],
+  'ImageCropper.vue': ['#000'],
+  'LoginPage.vue': ['rgba(38, 38, 38, 0.92)'],
+  'AdImagePage.vue': ['#2b2d3a'],
+}
+
+/** The style sheets of the app: every .css file and the <style> blocks of every component. */
+function styleSheets(): { file: string; css: string }[] {
+  const files = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.vue') || f.endsWith('.css'))
+  return files.map((f) => {
+    const text = readFileSync(join(SRC, f), 'utf8')
+    const css = f.endsWith('.css') ? text : [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n')
+    return { file: f, css: css.replace(/\/\*[\s\S]*?\*\//g, '') }
+  })
+}
+
+describe('the palette', () => {
+  const sheets = styleSheets()
+  const palette = sheets.find((s) => s.file === join('styles', 'palette.css'))!
+
+  it('is the only place that writes a colour, except where a picture needs one', () => {
+    const stray = sheets
+      .filter((s) => s !== palette)
+      .flatMap((s) => (s.css.match(COLOUR) ?? []).filter((c) => !PICTURE_COLOURS[basename(s.file)]?.includes(c)).map((c) => `${s.file}: ${c}`))
+    expect(stray).toEqual([])
+  })
+
+  it('defines every variable the styles read', () => {
+    const defined = new Set(sheets.flatMap((s) => [...s.css.matchAll(/(--[a-z0-9-]+)\s*:/g)].map((m) => m[1])))
+    const unknown = sheets.flatMap((s) =>
+      [...s.css.matchAll(/var\(\s*(--[a-z0-9-]+)\s*\)/g)].map((m) => m[1]).filter((v) => !defined.has(v)).map((v) => `${s.file}: ${v}`),
+    )
+    expect(unknown).toEqual([])
+  })
+})
