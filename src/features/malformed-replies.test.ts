@@ -1,7 +1,8 @@
 // Every list screen holds whatever its server answers: for each request it depends on and each
 // broken reply, it throws nothing and ends on rows, its empty view or a retry (never a blank or
-// an endless loading row). The list requests are also run through odd list shapes.
-import { describe, expect, it, vi } from 'vitest'
+// an endless loading row). The list requests are also run through odd list shapes, and the home
+// feed through the same replies.
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { ref, type Component } from 'vue'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
@@ -9,6 +10,7 @@ import { app } from '@/core/app-context'
 import { setStorageSync } from '@/platform/storage'
 import type { ScriptedReply, SentRequest } from '@tests/fake-platform'
 import { ok } from '@tests/fixtures/replies'
+import { takeLogged } from '@tests/console'
 import { HOME_HOST } from './discovery/home-host'
 import AerobicsPane from './discovery/class-list/AerobicsPane.vue'
 import ClassSearchPage from './discovery/class-list/ClassSearchPage.vue'
@@ -17,6 +19,7 @@ import CoachSearchPage from './discovery/coaches/CoachSearchPage.vue'
 import VenuePane from './discovery/venues/VenuePane.vue'
 import VenueSearchPage from './discovery/venues/VenueSearchPage.vue'
 import MyAerobicsPage from './group-classes/bookings/MyAerobicsPage.vue'
+import HomeFeedPane from './discovery/home-feed/HomeFeedPane.vue'
 
 type Reply = ScriptedReply | ((r: SentRequest) => ScriptedReply)
 
@@ -199,11 +202,10 @@ function ending(w: VueWrapper, s: Screen): string[] {
 
 describe('list screens hold on broken replies', () => {
   it.each(CASES)('%s, %s answering %s', async (_screen, key, _reply, s, spec) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { w, errors } = await openScreen(s, { ...s.replies, [key]: spec })
     expect(errors).toEqual([])
-    // Only the request wrapper's own note of a failed transport; no warning from Vue.
-    expect(new Set(warn.mock.calls.map((c) => c[0]))).toEqual(new Set(spec.fail ? ['request failed'] : []))
+    // The request wrapper notes a failed transport; any other warning (Vue's among them) fails the test.
+    if (spec.fail) takeLogged('warn', 'request failed')
     const end = ending(w, s)
     expect(end).not.toContain('loading')
     expect(end.length).toBeGreaterThan(0)
@@ -239,6 +241,52 @@ describe('list screens hold on broken replies', () => {
     const { w } = await openScreen(s, { findMyAerobics: page(untitled, 4) })
     expect(w.findAll('[data-test="booking"]')).toHaveLength(0)
     expect(w.find('[data-test="empty"]').text()).toContain('空空如也')
+    w.unmount()
+  })
+})
+
+describe('the home feed holds on broken replies', () => {
+  const FEED: Record<string, Reply> = {
+    findProvinceCity: ok(TREE),
+    getVenuIdByUserId: ok(['1']),
+    getBanner: ok([{ image: 'b.jpg', bgcolor: '#123456', activityId: 1 }]),
+    queryCourse: ok([{ id: 7, title: '晨间流瑜伽', startTime: '07:00', endTime: '08:00' }]),
+    queryActivityStores: ok([{ storeId: 3, storeName: '悦动瑜伽', address: '淮海中路', distance: 1234.5 }]),
+    queryActivityCoaches: ok([{ id: 1, nickname: '林晓雯' }]),
+  }
+  const SECTIONS: Record<string, string> = { queryCourse: 'courses', queryActivityStores: 'venues', queryActivityCoaches: 'coaches' }
+
+  async function openFeed(replies: Record<string, Reply>) {
+    const s: Screen = { name: 'home feed', component: HomeFeedPane, pane: 'indexPage', list: '', replies, row: '' }
+    return openScreen(s, replies)
+  }
+
+  it.each(Object.keys(FEED).flatMap((key) => MALFORMED.map(([reply, spec]) => [key, reply, spec] as const)))(
+    '%s answering %s',
+    async (key, _reply, spec) => {
+      const { w, errors } = await openFeed({ ...FEED, [key]: spec })
+      expect(errors).toEqual([])
+      if (spec.fail) takeLogged('warn', 'request failed')
+      // The title bar leads on to the city picker and the feed can be pulled again.
+      expect(w.find('[data-test="city"]').exists()).toBe(true)
+      expect(w.find('.van-pull-refresh__head').text()).not.toContain('加载中')
+      // The other sections stand; the broken one shows only the records it carried.
+      for (const [k, section] of Object.entries(SECTIONS)) {
+        if (k !== key) expect(w.find(`[data-test="${section}"]`).exists()).toBe(true)
+      }
+      w.unmount()
+    },
+  )
+
+  it('draws the records among the featured classes and venues, each under a key of its own', async () => {
+    const { w, errors } = await openFeed({
+      ...FEED,
+      queryCourse: ok([null, 7, { id: 7, title: '甲' }, { id: 7, title: '乙' }, {}]),
+      queryActivityStores: ok([null, { storeName: '甲' }, { storeName: '乙' }]),
+    })
+    expect(errors).toEqual([])
+    expect(w.findAll('[data-test="class-card"]')).toHaveLength(3)
+    expect(w.findAll('[data-test="venue"]')).toHaveLength(2)
     w.unmount()
   })
 })

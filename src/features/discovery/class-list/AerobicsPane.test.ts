@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
@@ -9,6 +9,7 @@ import type { SentRequest } from '@tests/fake-platform'
 import { HOME_HOST } from '../home-host'
 import AerobicsPane from './AerobicsPane.vue'
 import { ok } from '@tests/fixtures/replies'
+import { takeLogged } from '@tests/console'
 
 const DAYS = [
   { date: '2024-05-01', day: '今天', week: '周三' },
@@ -130,10 +131,9 @@ describe('group-class list pane', () => {
     ['no day', { body: { code: '900', message: '', data: [] } }],
     ['days that are no records', { body: { code: '900', message: '', data: [null, 7, '今天'] } }],
   ])('without the days (%s) the pane offers a retry that loads it again', async (_name, reply) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     fake.reply('getNow', reply)
     const w = await mountPane()
-    expect(warn.mock.calls.map((c) => c[0])).toEqual('fail' in reply ? ['request failed'] : [])
+    if ('fail' in reply) takeLogged('warn', 'request failed')
     expect(w.find('[data-test="retry"]').text()).toContain('加载失败')
     expect(listBodies()).toHaveLength(0)
 
@@ -144,6 +144,5 @@ describe('group-class list pane', () => {
     expect(listBodies()).toHaveLength(1)
     expect(w.findAll('[data-test="class-row"]')).toHaveLength(2)
     w.unmount()
-    warn.mockRestore()
   })
 })
