@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import CuCustom from '@/components/nav-bar/CuCustom.vue'
+import { flushPromises } from '@vue/test-utils'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
-import ClassSearchPage from './ClassSearchPage.vue'
+import { CLASS_SEARCH_ROUTE } from '@/core/route-table'
+import { mountApp } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
-
 
 /** 25 results, ten a page. */
 function server() {
@@ -25,9 +24,9 @@ async function settle() {
 async function openSearch(history?: string[]) {
   if (history) setStorageSync('searchlistAer', history)
   server()
-  const w = mount(ClassSearchPage, { global: { components: { 'cu-custom': CuCustom } }, attachTo: document.body })
+  const m = await mountApp(CLASS_SEARCH_ROUTE)
   await settle()
-  return w
+  return { find: (sel: string) => m.page().find(sel), findAll: (sel: string) => m.page().findAll(sel), unmount: m.unmount }
 }
 
 const words = (w: Awaited<ReturnType<typeof openSearch>>) => w.findAll('[data-test="history-word"]').map((e) => e.text())

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import CuCustom from '@/components/nav-bar/CuCustom.vue'
+import { flushPromises } from '@vue/test-utils'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
-import CoachSearchPage from './CoachSearchPage.vue'
+import { COACH_SEARCH_ROUTE } from '@/core/route-table'
+import { mountApp } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
-
 
 async function settle() {
   for (let i = 0; i < 8; i++) await flushPromises()
@@ -19,9 +18,9 @@ async function openSearch(history?: string[]) {
     const n = page === 1 ? 10 : page === 2 ? 5 : 0
     return ok({ results: Array.from({ length: n }, (_, i) => ({ id: page * 100 + i, nickname: '教练', isScg: 'Y', level: '金牌' })), total: 15 })
   })
-  const w = mount(CoachSearchPage, { global: { components: { 'cu-custom': CuCustom } }, attachTo: document.body })
+  const m = await mountApp(COACH_SEARCH_ROUTE)
   await settle()
-  return w
+  return { find: (sel: string) => m.page().find(sel), findAll: (sel: string) => m.page().findAll(sel), unmount: m.unmount }
 }
 
 type Page = Awaited<ReturnType<typeof openSearch>>

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import CuCustom from '@/components/nav-bar/CuCustom.vue'
+import { flushPromises } from '@vue/test-utils'
 import { app } from '@/core/app-context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { SentRequest } from '@tests/fake-platform'
-import VenueSearchPage from './VenueSearchPage.vue'
+import { VENUE_SEARCH_ROUTE } from '@/core/route-table'
+import { mountApp } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
-
 
 async function settle() {
   for (let i = 0; i < 8; i++) await flushPromises()
@@ -18,9 +17,9 @@ async function openSearch(history?: string[]) {
     const word = (r.body as { searchName: string }).searchName
     return ok({ results: [{ uid: 1, storename: `${word}馆`, storeaddr: '某路', distance: 10 }], total: 1 })
   })
-  const w = mount(VenueSearchPage, { global: { components: { 'cu-custom': CuCustom } }, attachTo: document.body })
+  const m = await mountApp(VENUE_SEARCH_ROUTE)
   await settle()
-  return w
+  return { find: (sel: string) => m.page().find(sel), findAll: (sel: string) => m.page().findAll(sel), unmount: m.unmount }
 }
 
 type Page = Awaited<ReturnType<typeof openSearch>>

@@ -11,7 +11,6 @@ afterEach(() => {
   opened = undefined
 })
 
-
 /** `total` bookings per tab, ten a page; the first one has no title. */
 function server(total = 23) {
   fake.replyAlways('findMyAerobics', (r: SentRequest) => {
