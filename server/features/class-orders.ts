@@ -8,7 +8,6 @@ import { coordinate, distanceM } from './area.ts'
 import { createBooking, refundBooking, type BookingPayType } from './bookings.ts'
 import { classEntries, chinaDay, OPEN_STATUS, STARTED_STATUS, type ClassRecord, type Voucher } from './classes.ts'
 import {
-  classUnitPriceFen,
   createOrder,
   markPaid,
   onClassOrder,
@@ -21,6 +20,7 @@ import {
   type PayOrder,
 } from './orders.ts'
 import type { OrderCard } from '../../src/core/records/group-class.ts'
+import { paidSeats, seatsFit, tierPriceOf } from '../../src/core/money/class-price.ts'
 
 /** A group-class card a member holds (the app's card record plus what only the server keeps). */
 export interface AerCardUser extends OrderCard {
@@ -106,11 +106,12 @@ export function isEnrollOf(cls: ClassRecord): 'Y' | 'N' {
   return String(cls.activityType) === '1' ? 'Y' : 'N'
 }
 
-/** The unit price in fen for a booking of `quantity` seats, by the tier rule when it applies. */
+/**
+ * The unit price in fen for a booking of `quantity` seats: the tier's price by the rule the order
+ * page shows (core/money/class-price); 0, as the page shows it, when the price is unreadable.
+ */
 export function unitFenOf(cls: ClassRecord, quantity: number): number {
-  const tiers = cls.freeCoupons === 'N' && isEnrollOf(cls) === 'N'
-  if (tiers) return classUnitPriceFen(cls as Parameters<typeof classUnitPriceFen>[0], quantity)
-  return yuanToFen(cls.firstPrices) ?? 0
+  return yuanToFen(cls[tierPriceOf({ ...cls, isEnroll: isEnrollOf(cls) }, quantity)]) ?? 0
 }
 
 /** The class as the order page receives it, for this member, with the distance from the body. */
@@ -213,7 +214,7 @@ export function classRefusal(cls: ClassRecord, quantity: number): Refusal | null
   const status = String(cls.status)
   if (status === STARTED_STATUS) return fail('CLASS_STARTED', TEXT.started)
   if (status !== OPEN_STATUS) return fail('CLASS_CLOSED', TEXT.closed)
-  if (num(cls.actualNumber) + quantity > num(cls.upperLimit)) return fail('SEATS_FULL', TEXT.seats)
+  if (!seatsFit(cls, quantity)) return fail('SEATS_FULL', TEXT.seats)
   return null
 }
 
@@ -249,7 +250,7 @@ export function quoteClassOrder(state: State, user: User, body: Record<string, u
     }
   }
   const unitFen = unitFenOf(cls, quantity)
-  const payableSeats = quantity - couponSeats - cardSeats
+  const payableSeats = paidSeats(quantity, { coupon: couponSeats > 0, cardUsesLeft: card ? num(card.remainingTimes) : null })
   return { ok: true, quote: { cls, quantity, unitFen, couponSeats, card, cardSeats, payableSeats, amountFen: unitFen * payableSeats } }
 }
 

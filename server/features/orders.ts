@@ -7,6 +7,7 @@ import { HttpError } from '../http-util.ts'
 import { bodyRecord, bodyText, fail, handle, type Ctx, type Envelope, type HandlerReply, type Standin } from '../router.ts'
 import type { Order, State, User } from '../state.ts'
 import { classEntries } from './classes.ts'
+import { tierPriceOf } from '../../src/core/money/class-price.ts'
 
 /** Orders whose result the app awaits on the MQTT topic `<kind>.<orderNo>`. */
 export type ResultKind = 'vipcard' | 'course' | 'appointCourse' | 'cycle'
@@ -197,24 +198,14 @@ interface ClassRow {
   thirdPrices?: string | number
 }
 
-const count = (v: unknown) => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : 0
-}
-
 /**
- * Unit price of a class for a booking of `quantity`: with the booked places added, tier 1 below
- * the second tier's number, tier 2 below the third's, else tier 3; a tier number of 0 means the
- * tier does not exist. The demo price when the class has no usable price.
+ * Unit price of a class for a booking of `quantity`, by the tier rule of core/money/class-price
+ * with the tiers in force. The demo price when the class has no usable price.
  */
 export function classUnitPriceFen(cls: ClassRow | undefined, quantity: number): number {
   if (!cls) return DEMO_CLASS_PRICE_FEN
-  const booked = count(cls.actualNumber) + quantity
-  const second = count(cls.secondNumber)
-  const third = count(cls.thirdNumber)
-  let price = cls.firstPrices
-  if (second && booked >= second) price = third && booked >= third ? cls.thirdPrices : cls.secondPrices
-  return yuanToFen(price) ?? yuanToFen(cls.firstPrices) ?? DEMO_CLASS_PRICE_FEN
+  const tier = tierPriceOf({ ...cls, freeCoupons: 'N', isEnroll: 'N' }, quantity)
+  return yuanToFen(cls[tier]) ?? yuanToFen(cls.firstPrices) ?? DEMO_CLASS_PRICE_FEN
 }
 
 /** A class order as checked here: the caller and a valid quantity. */

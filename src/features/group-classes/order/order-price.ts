@@ -1,9 +1,8 @@
 // The order page's sums: the unit price by tier, the seats a free coupon or a group-class card
 // covers, the saving and the total; the refusals before paying; and the order record.
 import { multiply, toFixedExact, toNumber } from '@/core/number'
+import { paidSeats, seatsFit, tierPriceOf } from '@/core/money/class-price'
 import type { OrderClass, OrderCard, ClassOrder } from '@/core/records/group-class'
-
-
 
 export const TEXT = {
   seatLimit: '超出课程人数上限',
@@ -18,23 +17,12 @@ function amount(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-/** A tier's headcount, or 0 when the tier does not exist. */
-const tierCount = (v: unknown) => Math.max(amount(v), 0)
-
 /**
- * The unit price in yuan for `nums` seats. The tiers follow the headcount after this order and
- * apply only to classes that take no free coupons and are not `isEnroll`; a headcount of exactly
- * a tier's number already gets that tier.
+ * The unit price in yuan for `nums` seats: the tier's price by the rule the stand-in charges by
+ * (see core/money/class-price).
  */
 export function unitPrice(cls: OrderClass, nums: number): number {
-  const first = amount(cls.firstPrices)
-  if (cls.freeCoupons !== 'N' || cls.isEnroll !== 'N') return first
-  const h = amount(cls.actualNumber) + nums
-  const second = tierCount(cls.secondNumber)
-  const third = tierCount(cls.thirdNumber)
-  if (!second || h < second) return first
-  if (!third || h < third) return amount(cls.secondPrices)
-  return amount(cls.thirdPrices)
+  return amount(cls[tierPriceOf(cls, nums)])
 }
 
 /** Seats a card covers: no more than the seats, its uses left and its day limit. */
@@ -78,16 +66,14 @@ export interface PriceResult {
  */
 export function orderPrice({ cls, nums, freePan, card }: PriceInput): PriceResult {
   const unit = unitPrice(cls, nums)
-  let payableSeats = nums
+  const payableSeats = paidSeats(nums, { coupon: freePan, cardUsesLeft: !freePan && card ? amount(card.remainingTimes) : null })
   let saving = 0
   let covered: number | null = null
   if (freePan) {
-    payableSeats = nums - 1
     saving = unit
   } else if (card) {
     covered = cardSeats(nums, card)
     saving = multiply(unit, covered)
-    payableSeats = Math.max(nums - amount(card.remainingTimes), 0)
   }
   const total = multiply(unit, payableSeats)
   const [int, dec] = money(total).split('.')
@@ -112,7 +98,7 @@ export function tierText(yuan: unknown): string {
 
 /** One more seat fits while the booked seats and this order stay below the upper limit. */
 export function canAddSeat(actualNumber: unknown, nums: number, upperLimit: unknown): boolean {
-  return amount(actualNumber) + nums < amount(upperLimit)
+  return seatsFit({ actualNumber, upperLimit }, nums + 1)
 }
 
 export function dayLimitText(dayLimit: unknown, strStartDate: string | undefined): string {
