@@ -11,6 +11,7 @@ import { setStorageSync } from '@/platform/storage'
 import type { ScriptedReply, SentRequest } from '@tests/fake-platform'
 import { ok } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
+import { mountApp } from '@tests/mount'
 import { HOME_HOST } from './discovery/home-host'
 import AerobicsPane from './discovery/class-list/AerobicsPane.vue'
 import ClassSearchPage from './discovery/class-list/ClassSearchPage.vue'
@@ -289,4 +290,32 @@ describe('the home feed holds on broken replies', () => {
     expect(w.findAll('[data-test="venue"]')).toHaveLength(2)
     w.unmount()
   })
+})
+
+describe('the class detail holds on broken replies', () => {
+  const CLASS = { id: 51, title: '有氧燃脂', status: '3', alreadyNo: '0', sid: 5, aerobicsType: '602', venueId: 1, venueName: '静安馆', imgs: [] }
+  const DETAIL: Record<string, Reply> = {
+    findAerobicsById: ok(CLASS),
+    findCoachScore: ok([{ coacheScore: 4.5, starScore: 5 }]),
+    findAerobicsByVen: ok({ results: [{ aerobicsEntity: { id: 53, title: '普拉提', venueId: 1 } }], total: 1 }),
+    collectionWhether: ok(0),
+    findFetEvaluateByType: ok({ results: [{ nickname: '小林', avgScore: 4, content: '' }], total: 1 }),
+    getVenuIdByUserId: ok([]),
+  }
+
+  it.each(Object.keys(DETAIL).flatMap((key) => MALFORMED.map(([reply, spec]) => [key, reply, spec] as const)))(
+    '%s answering %s',
+    async (key, _reply, spec) => {
+      for (const [k, reply] of Object.entries({ ...DETAIL, [key]: spec })) fake.replyAlways(k, reply)
+      setStorageSync('user_token', 'T1')
+      setStorageSync('login_info', { id: 10001, token: 'T1' })
+      const m = await mountApp('/pagesDetails/Details/courseDetails/courseDetails?id=51')
+      if (spec.fail) takeLogged('warn', 'request failed')
+      // A render that threw would have logged (and failed the test); the page stays in front
+      // with its way back.
+      expect(m.top()?.route).toBe('pagesDetails/Details/courseDetails/courseDetails')
+      expect(m.page().find('[aria-label="返回"]').exists()).toBe(true)
+      expect(m.page().find('[data-test="coach-line"]').exists()).toBe(true)
+    },
+  )
 })
