@@ -101,6 +101,8 @@ export interface OpenOptions {
   loggedIn?: boolean
   /** Script run in the page before any of its own (to watch it from its very start). */
   initScript?: string
+  /** Where the app is served; the stand-in by default. */
+  origin?: string
 }
 
 export interface OpenedApp {
@@ -145,7 +147,7 @@ export async function openApp(o: OpenOptions = {}): Promise<OpenedApp> {
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text())
   })
-  await page.goto(base() + '/' + (o.path ? '#' + o.path : ''))
+  await page.goto((o.origin ?? base()) + '/' + (o.path ? '#' + o.path : ''))
   await page.waitForSelector('.page-host')
   return {
     page,

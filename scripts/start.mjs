@@ -17,7 +17,8 @@ function run(args, env) {
 }
 
 run([bin('tsx/dist/cli.mjs'), 'server/main.ts'], { STANDIN_PORT: port })
-run([bin('vite/bin/vite.js'), '--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
+// Mode "demo": the dev server reads the demo's own settings from .env.demo.
+run([bin('vite/bin/vite.js'), '--mode', 'demo', '--port', appPort, '--strictPort', '--host', '127.0.0.1'], {
   API_PROXY_TARGET: `http://127.0.0.1:${port}`,
 })
 
