@@ -1,7 +1,7 @@
 // Every list screen holds whatever its server answers: for each request it depends on and each
 // broken reply, it throws nothing and ends on rows, its empty view or a retry (never a blank or
-// an endless loading row). The list requests are also run through odd list shapes, and the home
-// feed through the same replies.
+// an endless loading row). The list requests are also run through odd list shapes; the home feed
+// and the class pages (detail, order confirmation, booked class) through the same replies.
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { ref, type Component } from 'vue'
@@ -292,30 +292,65 @@ describe('the home feed holds on broken replies', () => {
   })
 })
 
-describe('the class detail holds on broken replies', () => {
+describe('the class pages hold on broken replies', () => {
   const CLASS = { id: 51, title: '有氧燃脂', status: '3', alreadyNo: '0', sid: 5, aerobicsType: '602', venueId: 1, venueName: '静安馆', imgs: [] }
-  const DETAIL: Record<string, Reply> = {
-    findAerobicsById: ok(CLASS),
-    findCoachScore: ok([{ coacheScore: 4.5, starScore: 5 }]),
-    findAerobicsByVen: ok({ results: [{ aerobicsEntity: { id: 53, title: '普拉提', venueId: 1 } }], total: 1 }),
-    collectionWhether: ok(0),
-    findFetEvaluateByType: ok({ results: [{ nickname: '小林', avgScore: 4, content: '' }], total: 1 }),
-    getVenuIdByUserId: ok([]),
+  const ORDER_CLASS = { id: 51, venueId: 1, strStartDate: '2027-01-02 19:30:00', firstNumber: 5, firstPrices: 39.9, actualNumber: 2, upperLimit: 20 }
+  const BOOKING = { fid: 'SO1', id: 51, cid: 6, title: '有氧燃脂', buttonName: '待上课', qrCode: 'user#1', purchaseType: '1', payMoney: '29.90' }
+
+  interface Page {
+    name: string
+    url: string
+    replies: Record<string, Reply>
+    /** What the page draws whatever it was told. */
+    frame: string
   }
 
-  it.each(Object.keys(DETAIL).flatMap((key) => MALFORMED.map(([reply, spec]) => [key, reply, spec] as const)))(
-    '%s answering %s',
-    async (key, _reply, spec) => {
-      for (const [k, reply] of Object.entries({ ...DETAIL, [key]: spec })) fake.replyAlways(k, reply)
+  const PAGES: Page[] = [
+    {
+      name: 'class detail',
+      url: '/pagesDetails/Details/courseDetails/courseDetails?id=51',
+      replies: {
+        findAerobicsById: ok(CLASS),
+        findCoachScore: ok([{ coacheScore: 4.5, starScore: 5 }]),
+        findAerobicsByVen: ok({ results: [{ aerobicsEntity: { id: 53, title: '普拉提', venueId: 1 } }], total: 1 }),
+        collectionWhether: ok(0),
+        findFetEvaluateByType: ok({ results: [{ nickname: '小林', avgScore: 4, content: '' }], total: 1 }),
+        getVenuIdByUserId: ok([]),
+      },
+      frame: '[data-test="coach-line"]',
+    },
+    {
+      name: 'order confirmation',
+      url: '/pagesDetails/Details/confirmOrder/confirmOrder?id=51&shareId=',
+      replies: {
+        findUser: ok({ id: 10001, nickname: '小林', phone: '13800000000', isCoach: 'N' }),
+        findAerobicsByIds: ok(ORDER_CLASS),
+        getAerobicsCardUser: ok({ list: [], total: 0 }),
+        findfetCoun: ok([]),
+      },
+      frame: '[data-test="member"]',
+    },
+    {
+      name: 'booked class',
+      url: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails?id=SO1',
+      replies: { findMyAerobicsById: ok(BOOKING), findLableById: ok(['燃脂']) },
+      frame: '[data-test="state"]',
+    },
+  ]
+
+  it.each(PAGES.flatMap((p) => Object.keys(p.replies).flatMap((key) => MALFORMED.map(([reply, spec]) => [p.name, key, reply, p, spec] as const))))(
+    '%s, %s answering %s',
+    async (_page, key, _reply, p, spec) => {
+      for (const [k, reply] of Object.entries({ ...p.replies, [key]: spec })) fake.replyAlways(k, reply)
       setStorageSync('user_token', 'T1')
       setStorageSync('login_info', { id: 10001, token: 'T1' })
-      const m = await mountApp('/pagesDetails/Details/courseDetails/courseDetails?id=51')
+      const m = await mountApp(p.url)
       if (spec.fail) takeLogged('warn', 'request failed')
       // A render that threw would have logged (and failed the test); the page stays in front
       // with its way back.
-      expect(m.top()?.route).toBe('pagesDetails/Details/courseDetails/courseDetails')
+      expect(m.top()?.route).toBe(p.url.slice(1, p.url.indexOf('?')))
       expect(m.page().find('[aria-label="返回"]').exists()).toBe(true)
-      expect(m.page().find('[data-test="coach-line"]').exists()).toBe(true)
+      expect(m.page().find(p.frame).exists()).toBe(true)
     },
   )
 })
