@@ -161,6 +161,12 @@ export function resolvePath(pathname: string): Resolved | null {
   return { keys, idParam: decodeURIComponent(pathname.slice(cut + 1)) }
 }
 
+/**
+ * The fields of a record the app sends, as the stand-in receives them: by the record's own
+ * names, so a misspelt field doesn't compile, with values still to be checked.
+ */
+export type Received<T> = { [K in keyof T as string extends K ? never : K]?: unknown }
+
 /** The body as a record; {} for a bare value or an empty body. */
 export function bodyRecord(body: unknown): Record<string, unknown> {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}

@@ -2,7 +2,7 @@
 // free coupons usable for it), the coupon pre-check, and the pricing and settling of the class
 // orders posted to getOrderInfo. Prices, coupons and cards come from the server's own records;
 // of the body only the class, the seat count and the member's choices are read.
-import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope, type HandlerReply, type Refusal, num } from '../router.ts'
+import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope, type HandlerReply, type Received, type Refusal, num } from '../router.ts'
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
 import { createBooking, refundBooking, type BookingPayType } from './bookings.ts'
@@ -19,7 +19,7 @@ import {
   type ClassOrderRequest,
   type PayOrder,
 } from './orders.ts'
-import type { OrderCard } from '../../src/core/records/group-class.ts'
+import type { OrderCard, PostedClassOrder } from '../../src/core/records/group-class.ts'
 import { paidSeats, seatsFit, tierPriceOf } from '../../src/core/money/class-price.ts'
 
 /** A group-class card a member holds (the app's card record plus what only the server keeps). */
@@ -222,7 +222,7 @@ export function classRefusal(cls: ClassRecord, quantity: number): Refusal | null
  * Prices a class order from the class, coupon and card records. A free coupon covers one seat;
  * a card covers as many seats as it has uses left, within its day limit.
  */
-export function quoteClassOrder(state: State, user: User, body: Record<string, unknown>, quantity: number): QuoteResult {
+export function quoteClassOrder(state: State, user: User, body: Received<PostedClassOrder>, quantity: number): QuoteResult {
   const cls = classById(state, body.aerobicsId)
   if (!cls) return refuse('PARAM_ERROR', TEXT.noClass)
   const closed = classRefusal(cls, quantity)

@@ -4,10 +4,11 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import { control } from '../control.ts'
 import { HttpError } from '../http-util.ts'
-import { bodyRecord, bodyText, fail, handle, type Ctx, type Envelope, type HandlerReply, type Standin } from '../router.ts'
+import { bodyRecord, bodyText, fail, handle, type Ctx, type Envelope, type HandlerReply, type Received, type Standin } from '../router.ts'
 import type { Order, State, User } from '../state.ts'
 import { classEntries } from './classes.ts'
 import { tierPriceOf } from '../../src/core/money/class-price.ts'
+import type { PostedClassOrder } from '../../src/core/records/group-class.ts'
 
 /** Orders whose result the app awaits on the MQTT topic `<kind>.<orderNo>`. */
 export type ResultKind = 'vipcard' | 'course' | 'appointCourse' | 'cycle'
@@ -211,7 +212,7 @@ export function classUnitPriceFen(cls: ClassRow | undefined, quantity: number): 
 /** A class order as checked here: the caller and a valid quantity. */
 export interface ClassOrderRequest {
   user: User
-  body: Record<string, unknown>
+  body: Received<PostedClassOrder>
   aerobicsId: string
   quantity: number
 }
@@ -226,7 +227,7 @@ export function onClassOrder(fn: ClassOrderTaker): void {
 
 handle('getOrderInfo', (ctx) => {
   const user = ctx.requireUser()
-  const b = bodyRecord(ctx.body)
+  const b: Received<PostedClassOrder> = bodyRecord(ctx.body)
   const aerobicsId = bodyText(b.aerobicsId)
   if (!aerobicsId) return fail('PARAM_ERROR', '课程不存在')
   const quantity = Number(b.quantity ?? 1)

@@ -206,3 +206,9 @@ export interface ClassOrder {
   subscribeBizId: string
   [field: string]: unknown
 }
+
+/** A class order as it is posted: the payment service adds the platform and the pay method. */
+export interface PostedClassOrder extends ClassOrder {
+  platform?: string
+  payMethod?: string
+}
