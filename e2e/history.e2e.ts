@@ -26,7 +26,7 @@ async function openTwo(a: OpenedApp) {
 }
 
 describe('browser back and forward', () => {
-  it('back closes one page at a time down to home, and a back on home stays home', async () => {
+  it('back closes one page at a time down to home', async () => {
     const a = await fresh.open()
     await openTwo(a)
     await a.page.goBack()

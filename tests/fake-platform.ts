@@ -6,7 +6,7 @@ import { setNetworkBackend, type NetworkStatus } from '@/platform/network'
 import { setUiBackend, type ModalOptions, type ModalResult, type ToastOptions, type ActionSheetOptions } from '@/platform/ui'
 import { setDeviceBackend } from '@/platform/device'
 import { setSystemInfoOverride } from '@/platform/system'
-import { endpointKeysOfPath } from '@/core/endpoints'
+import { endpointKeysOfPath, type EndpointKey } from '@/core/endpoints'
 import { createFakeLocation } from '@/platform/location.fake'
 import { createFakePermissions } from '@/platform/permissions.fake'
 import { createFakeMediaPick } from '@/platform/media-pick.fake'
@@ -28,6 +28,9 @@ export interface ScriptedReply {
   /** Never answers (until the request's own time-out). */
   hang?: boolean
 }
+
+/** An endpoint key of the table, or the path of a request to an address outside it. */
+export type ScriptKey = EndpointKey | `/${string}`
 
 export interface SentRequest {
   key: string | undefined
@@ -156,17 +159,21 @@ export function createFakePlatform() {
     loading,
     device,
     /** Answers the next request(s) to an endpoint key (or path) in order. */
-    reply(key: string, ...specs: (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]) {
+    reply(key: ScriptKey, ...specs: (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]) {
       if (specs.some((s) => !s)) throw new Error(`fake.reply('${key}'): a reply is missing`)
       scripts.set(key, [...(scripts.get(key) ?? []), ...specs])
     },
     /** Answers every request to a key the same way, once the scripted ones are used up. */
-    replyAlways(key: string, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
+    replyAlways(key: ScriptKey, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
       if (!spec) throw new Error(`fake.replyAlways('${key}'): the reply is missing`)
       defaults.set(key, spec)
     },
     /** Requests that no reply was scripted for (they failed in transport). */
     unscripted,
+    /** Queued replies that no request took, by key. */
+    unusedReplies() {
+      return [...scripts].filter(([, q]) => q.length).map(([k, q]) => `${k} (${q.length})`)
+    },
     /**
      * For a test that truly doesn't care what the server says: an unscripted request answers
      * success with no data instead of failing the test.
@@ -175,10 +182,10 @@ export function createFakePlatform() {
       anyAnswersOk = true
     },
     /** `replyAlways` for a key that has no lasting reply yet: a fixture's fallback. */
-    replyUnlessScripted(key: string, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
+    replyUnlessScripted(key: ScriptKey, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
       if (!defaults.has(key)) this.replyAlways(key, spec)
     },
-    sent(key: string) {
+    sent(key: ScriptKey) {
       return requests.filter((r) => r.key === key)
     },
     setNetwork(type: string) {

@@ -41,6 +41,9 @@ afterEach(() => {
   endTest()
   const keys = [...new Set(fake.unscripted.map((r) => r.key ?? r.path))]
   if (keys.length) throw new Error(`requests with no scripted reply: ${keys.join(', ')} (script them with fake.reply / fake.replyAlways)`)
+  // A reply scripted for a request that never came: the page no longer asks what the test thinks.
+  const unused = fake.unusedReplies()
+  if (unused.length) throw new Error(`scripted replies no request took: ${unused.join(', ')}`)
   const problems = untakenProblems()
   if (problems.length) throw new Error(`logged and not expected (take them with takeLogged):\n${problems.join('\n')}`)
 })

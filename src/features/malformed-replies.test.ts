@@ -8,7 +8,7 @@ import { ref, type Component } from 'vue'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import { app } from '@/core/app-context'
 import { setStorageSync } from '@/platform/storage'
-import type { ScriptedReply, SentRequest } from '@tests/fake-platform'
+import type { ScriptKey, ScriptedReply, SentRequest } from '@tests/fake-platform'
 import { ok } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
 import { mountApp } from '@tests/mount'
@@ -169,7 +169,7 @@ const MALFORMED: [string, ScriptedReply][] = [
 const CASES = SCREENS.flatMap((s) => Object.keys(s.replies).flatMap((key) => MALFORMED.map(([reply, spec]) => [s.name, key, reply, s, spec] as const)))
 
 async function openScreen(s: Screen, replies: Record<string, Reply>) {
-  for (const [key, reply] of Object.entries(replies)) fake.replyAlways(key, reply)
+  for (const [key, reply] of Object.entries(replies)) fake.replyAlways(key as ScriptKey, reply)
   app.location = { result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province: '上海市', city: '上海市', county: '静安区' } } }
   setStorageSync('login_info', { id: 10001, nickname: '小林' })
   setStorageSync('user_token', 't')

@@ -15,7 +15,7 @@ beforeEach(() => {
 
 // The member's cached lists, refreshed once logged in.
 function scriptCachedLists() {
-  for (const key of ['getDisplacePscCourseList', 'getPurchasePscCourseList', 'getHadClassCoaches']) fake.reply(key, ok([]))
+  for (const key of (['getDisplacePscCourseList', 'getPurchasePscCourseList', 'getHadClassCoaches'] as const)) fake.reply(key, ok([]))
 }
 
 async function openLogin(url: string) {
@@ -74,7 +74,7 @@ describe('login page', () => {
     expect(JSON.parse(body.systemInfo as string)).toMatchObject({ platform: 'ios', statusBarHeight: 44 })
     expect(JSON.parse(fake.storage.getItem('user_token')!)).toBe('tok-1')
     expect(JSON.parse(fake.storage.getItem('login_info')!)).toEqual(RECORD)
-    for (const key of ['getDisplacePscCourseList', 'getPurchasePscCourseList', 'getHadClassCoaches']) {
+    for (const key of (['getDisplacePscCourseList', 'getPurchasePscCourseList', 'getHadClassCoaches'] as const)) {
       expect(fake.sent(key)).toHaveLength(1)
       expect(fake.sent(key)[0].headers.Authorization).toBe('bearer tok-1')
     }

@@ -6,6 +6,7 @@ import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { replacePage } from '@tests/pages'
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
+import type { EndpointKey } from '@/core/endpoints'
 import { takeLogged } from '@tests/console'
 import { ok } from '@tests/fixtures/replies'
 
@@ -67,8 +68,8 @@ function seedSections() {
   fake.replyAlways('queryActivityCoaches', ok(COACHES))
 }
 
-const bodies = (key: string) => fake.sent(key).map((r) => r.body)
-const sectionBodies = () => ['getBanner', 'queryCourse', 'queryActivityStores', 'queryActivityCoaches'].map((k) => bodies(k).at(-1))
+const bodies = (key: EndpointKey) => fake.sent(key).map((r) => r.body)
+const sectionBodies = () => (['getBanner', 'queryCourse', 'queryActivityStores', 'queryActivityCoaches'] as const).map((k) => bodies(k).at(-1))
 const feed = (m: Mounted) => m.page()
 const cityText = (m: Mounted) => feed(m).find('.home-feed__city-name').text()
 const log = (type: string) => fake.sent('userPageOperateLog').map((r) => r.body as { type: string; url: string }).filter((r) => r.type === type).map((r) => r.url)

@@ -111,7 +111,7 @@ describe('order confirmation', () => {
     await open()
     const asked = fake.sent('findAerobicsByIds').length
     vi.useFakeTimers()
-    fake.reply('findAerobicsByIds', { ...ok(TIERED), delay: 100 }, { ...ok(TIERED), delay: 100 })
+    fake.reply('findAerobicsByIds', { ...ok(TIERED), delay: 100 })
     await page().find('[data-test="plus"]').trigger('click')
     await page().find('[data-test="plus"]').trigger('click')
     await vi.advanceTimersByTimeAsync(200)
