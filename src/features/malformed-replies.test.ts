@@ -341,7 +341,7 @@ describe('the class pages hold on broken replies', () => {
   it.each(PAGES.flatMap((p) => Object.keys(p.replies).flatMap((key) => MALFORMED.map(([reply, spec]) => [p.name, key, reply, p, spec] as const))))(
     '%s, %s answering %s',
     async (_page, key, _reply, p, spec) => {
-      for (const [k, reply] of Object.entries({ ...p.replies, [key]: spec })) fake.replyAlways(k, reply)
+      for (const [k, reply] of Object.entries({ ...p.replies, [key]: spec })) fake.replyAlways(k as ScriptKey, reply)
       setStorageSync('user_token', 'T1')
       setStorageSync('login_info', { id: 10001, token: 'T1' })
       const m = await mountApp(p.url)
