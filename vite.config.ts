@@ -7,7 +7,10 @@ import { vantIconFont } from './scripts/vant-icon-font.ts'
 import { vantTemplateDeps } from './scripts/vant-deps.ts'
 import { precompress } from './scripts/precompress.ts'
 import { firstRoutePreload } from './scripts/first-route-preload.ts'
+import { appShell } from './scripts/app-shell.ts'
 import { HOME_FIRST_SOURCES, HOME_ROUTE_PATH } from './scripts/home-assets.mjs'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -26,6 +29,7 @@ export default defineConfig(({ mode }) => {
       vantIconFont(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: false }),
+      appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),
       firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES }),
       precompress(),
     ],

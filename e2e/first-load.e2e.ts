@@ -54,4 +54,43 @@ describe('what the home route fetches first', () => {
     expect(entry.encoded).toBeLessThan(entry.decoded / 2)
     expect(app.errors).toEqual([])
   })
+
+  // When the page is parsed: is the frame there, and the app's own bar? Then when the app's bar
+  // first shows.
+  const WATCH_FRAME = `document.addEventListener('DOMContentLoaded', () => {
+    const shell = document.getElementById('app-shell')
+    window.__atParse = { shell: shell ? [...shell.querySelectorAll('.shell__label')].map((l) => l.textContent) : null, appBar: !!document.querySelector('.home__bar') }
+  })
+  new MutationObserver((_, o) => {
+    if (!document.querySelector('.home__bar')) return
+    window.__appBarAt = performance.now()
+    o.disconnect()
+  }).observe(document, { subtree: true, childList: true })`
+
+  it('paints the home frame from the page itself, before the app has drawn its own, and takes it away once the feed is up', async () => {
+    const { page, errors } = await fresh.open({ initScript: WATCH_FRAME })
+    await page.locator('[data-test="class-card"]').first().waitFor()
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { __atParse: unknown; __appBarAt: number }
+      const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
+      return { atParse: w.__atParse, appBarAt: w.__appBarAt, fcp: fcp?.startTime ?? null, shellNow: !!document.getElementById('app-shell') }
+    })
+    expect(seen.atParse).toEqual({ shell: ['首页', '团操', '私教课', '场馆', '教练', '我的'], appBar: false })
+    expect(seen.fcp).not.toBeNull()
+    expect(seen.fcp!).toBeLessThan(seen.appBarAt)
+    expect(seen.shellNow).toBe(false)
+    // The frame never stood in the way: the bar's tabs take taps.
+    await page.locator('.home__tab', { hasText: '场馆' }).click()
+    await expect.poll(() => page.locator('[data-pane]').getAttribute('data-pane')).toBe('venue')
+    expect(errors).toEqual([])
+  })
+
+  it.each([
+    ['a class', '/pagesDetails/Details/courseDetails/courseDetails?id=1'],
+    ['another home pane', '/pages/home/home?indexPage=venue'],
+  ])('does not draw the home frame for an address that opens %s', async (_name, path) => {
+    const { page } = await fresh.open({ path, initScript: WATCH_FRAME })
+    await page.waitForFunction(() => (window as unknown as { __atParse?: unknown }).__atParse !== undefined)
+    expect(await page.evaluate(() => (window as unknown as { __atParse: { shell: unknown } }).__atParse.shell)).toBeNull()
+  })
 })

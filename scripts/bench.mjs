@@ -1,8 +1,8 @@
 // How soon a member sees the home route, against a bare page (Vue + one Vant button).
 // Both are built fresh and served by the stand-in server (its API feeds the home cards), and
 // loaded in turns, each in a fresh browser context, in Chromium with a 4x slower CPU and a slow
-// 4G network. It reads the real first contentful paint, the moment the home frame (title bar
-// and bottom bar) and the first class card are on screen, and the script fetched before that
+// 4G network. It reads the real first contentful paint, the moment the app has drawn the home
+// frame (title bar and bottom bar) and the first class card, and the script fetched before that
 // card. A measure that does not happen fails the run; nothing stands in for it. Not a test.
 import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -142,7 +142,7 @@ const transfer = median(home.map((r) => r.scripts.reduce((n, s) => n + s.transfe
 const files = median(home.map((r) => r.scripts.length))
 console.log(`\nmedians of ${RUNS} runs (${CPU_SLOWDOWN}x CPU slowdown, slow 4G, fresh context each):`)
 console.log(`  bare page first contentful paint  ${ms(b)}`)
-console.log(`  home first contentful paint       ${ms(fcp)}   ratio ${(fcp / b).toFixed(2)}`)
-console.log(`  home frame on screen              ${ms(frame)}   ratio ${(frame / b).toFixed(2)}`)
+console.log(`  home first contentful paint       ${ms(fcp)}   ratio ${(fcp / b).toFixed(2)}   (its frame, as index.html draws it)`)
+console.log(`  home frame drawn by the app       ${ms(frame)}   ratio ${(frame / b).toFixed(2)}`)
 console.log(`  home first class card             ${ms(card)}   ratio ${(card / b).toFixed(2)}`)
 console.log(`  script fetched before the card    ${kb(transfer)} over the wire in ${files} files`)

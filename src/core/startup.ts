@@ -33,6 +33,7 @@ import {
 import { setCacheLifetime } from '@/platform/cache'
 import { installPushHandlers } from './push-handlers'
 import { afterFirstScreen } from './first-screen'
+import { APP_SHELL_LIMIT_MS, dropAppShell } from './app-shell'
 import { launchPosition } from './location'
 import { interceptorChooseImage } from './permission-prompts'
 
@@ -129,6 +130,10 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   const first = (opts.browser && initialUrlFromLocation()) || HOME_ROUTE
   launchApp(onLaunch)
   await launchWith(resolvePage(first) ? first : HOME_ROUTE)
+  // The home page takes away the frame index.html drew once its pane is up; whatever else
+  // opened first, or a home page that never gets there, does not leave it lying over the app.
+  if (top()?.route !== HOME_ROUTE.slice(1)) dropAppShell()
+  setTimeout(dropAppShell, APP_SHELL_LIMIT_MS)
   void afterFirstScreen().then(preloadDetailPages)
 }
 

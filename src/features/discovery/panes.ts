@@ -2,16 +2,11 @@
 import type { Component } from 'vue'
 import HomeFeed from './home-feed/HomeFeedPane.vue'
 
-export type PaneName = 'indexPage' | 'aerobics' | 'teaching' | 'venue' | 'coach' | 'mine'
+import { TABS, type PaneName } from './tab-bar'
 
-export const PANES: { name: PaneName; label: string }[] = [
-  { name: 'indexPage', label: '首页' },
-  { name: 'aerobics', label: '团操' },
-  { name: 'teaching', label: '私教课' },
-  { name: 'venue', label: '场馆' },
-  { name: 'coach', label: '教练' },
-  { name: 'mine', label: '我的' },
-]
+export type { PaneName }
+
+export const PANES = TABS
 
 export function isPane(v: unknown): v is PaneName {
   return PANES.some((p) => p.name === v)

@@ -81,6 +81,20 @@ describe('home page panes', () => {
     if (!stub) expect(m.page().find('[data-test="empty-pane"]').text()).toBe('私教课')
   })
 
+  it('takes away the frame index.html drew once its first pane is up, not before', async () => {
+    const frame = document.createElement('div')
+    frame.id = 'app-shell'
+    document.body.appendChild(frame)
+    let release!: () => void
+    PANE_COMPONENTS.indexPage = () => new Promise((done) => (release = () => done(stubPane('indexPage'))))
+    const m = await open('/pages/home/home')
+    expect(document.getElementById('app-shell')).not.toBeNull()
+    release()
+    await settle()
+    expect(m.page().find('[data-stub="indexPage"]').exists()).toBe(true)
+    expect(document.getElementById('app-shell')).toBeNull()
+  })
+
   it('places no pane and highlights no item for a value outside the six', async () => {
     const m = await open('/pages/home/home?indexPage=shop')
     expect(m.page().find('.stub-pane').exists()).toBe(false)
