@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { TABS, TAB_ICONS } from '../src/features/discovery/tab-bar.ts'
-import { APP_SHELL_ID as SHELL_ID } from '../src/core/app-shell.ts'
+import { APP_SHELL_ID as SHELL_ID, APP_STYLES_ATTR } from '../src/core/app-shell.ts'
 
 const escape = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;')
 
@@ -49,13 +49,12 @@ export function appShell(o: { root: string; styles: string; barStyles: string })
 .shell__title{position:absolute;top:0;left:0;right:0;box-sizing:border-box;display:flex;align-items:center;gap:calc(var(--rpx) * 8);height:calc(env(safe-area-inset-top) + 45px);padding-top:env(safe-area-inset-top);padding-left:calc(var(--rpx) * 30);font-size:calc(var(--rpx) * 30)}
 .shell--android .shell__title{height:calc(env(safe-area-inset-top) + 50px)}
 .shell__location{width:calc(var(--rpx) * 32);height:calc(var(--rpx) * 32)}`
-        // The app's style sheets move from the head to just after the frame: a style sheet in the
-        // head holds back every paint, one in the body only what follows it (the app, which
-        // appears through its scripts, and they wait for it anyway).
-        const sheets: string[] = []
-        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => (sheets.push(tag.trim()), ''))
+        // The app's style sheets must not hold back this first paint, as a style sheet in the head
+        // does: they come as preloads that turn into style sheets where they stand (so they keep
+        // their place before the pages' own sheets), and the app waits for them before it mounts.
+        const rest = html.replace(/<link rel="stylesheet"([^>]*)>/g, `<link rel="preload" as="style"$1 ${APP_STYLES_ATTR} onload="this.onload=null;this.rel='stylesheet'">`)
         return {
-          html: rest.replace(/<div id="app">/, `${sheets.join('\n    ')}\n    <div id="app">`),
+          html: rest,
           tags: [
             { tag: 'style', attrs: { 'data-shell': '' }, children: `${css(o.styles)}\n${bar}\n${frame}`, injectTo: 'head' },
             { tag: 'div', attrs: { id: SHELL_ID, 'aria-hidden': 'true' }, children: shellMarkup(), injectTo: 'body-prepend' },

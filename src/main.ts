@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { startApp } from '@/core/startup'
+import { appStylesReady } from '@/core/app-shell'
 import { setUiBackend } from '@/platform/ui'
 import { vantUi } from '@/platform/ui-vant'
 import './styles.css'
@@ -8,7 +9,11 @@ import './styles.css'
 // Loaded up front: the no-network dialog must show even when no chunk can be fetched.
 setUiBackend(vantUi)
 const vue = createApp(App)
-vue.mount('#app')
-void startApp(vue, { browser: true })
+// index.html lets its first frame paint before the app's style sheets are in: the app itself
+// starts once they apply, as it did when they held back the page.
+void appStylesReady().then(() => {
+  vue.mount('#app')
+  void startApp(vue, { browser: true })
+})
 
 if (import.meta.env.VITE_TEST_HOOKS === '1') void import('@/core/test-hooks').then((m) => m.installTestHooks())
