@@ -59,7 +59,12 @@ describe('what the home route fetches first', () => {
   // first shows.
   const WATCH_FRAME = `document.addEventListener('DOMContentLoaded', () => {
     const shell = document.getElementById('app-shell')
-    window.__atParse = { shell: shell ? [...shell.querySelectorAll('.shell__label')].map((l) => l.textContent) : null, appBar: !!document.querySelector('.home__bar') }
+    const look = (el) => el && [getComputedStyle(el).backgroundColor, getComputedStyle(el).height, getComputedStyle(el.querySelector('[class$="__tab--on"]')).color]
+    window.__atParse = {
+      shell: shell ? [...shell.querySelectorAll('.shell__label')].map((l) => l.textContent) : null,
+      appBar: !!document.querySelector('.home__bar'),
+      look: shell && look(shell.querySelector('.shell__bar')),
+    }
   })
   new MutationObserver((_, o) => {
     if (!document.querySelector('.home__bar')) return
@@ -70,12 +75,14 @@ describe('what the home route fetches first', () => {
   it('paints the home frame from the page itself, before the app has drawn its own, and takes it away once the feed is up', async () => {
     const { page, errors } = await fresh.open({ initScript: WATCH_FRAME })
     await page.locator('[data-test="class-card"]').first().waitFor()
+    const liveLook = await page.locator('.home__bar').evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).height, getComputedStyle(el.querySelector('.home__tab--on')!).color])
     const seen = await page.evaluate(() => {
       const w = window as unknown as { __atParse: unknown; __appBarAt: number }
       const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
       return { atParse: w.__atParse, appBarAt: w.__appBarAt, fcp: fcp?.startTime ?? null, shellNow: !!document.getElementById('app-shell') }
     })
-    expect(seen.atParse).toEqual({ shell: ['首页', '团操', '私教课', '场馆', '教练', '我的'], appBar: false })
+    // The frame looks as the app's own bar does.
+    expect(seen.atParse).toEqual({ shell: ['首页', '团操', '私教课', '场馆', '教练', '我的'], appBar: false, look: liveLook })
     expect(seen.fcp).not.toBeNull()
     expect(seen.fcp!).toBeLessThan(seen.appBarAt)
     expect(seen.shellNow).toBe(false)

@@ -4,10 +4,15 @@
 // names, and lies over the app without taking taps until the home feed is up (which then
 // removes it). An address that opens another page removes it before it is ever drawn.
 import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { dirname, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { TABS, TAB_ICONS } from '../src/features/discovery/tab-bar.ts'
 import { APP_SHELL_ID as SHELL_ID, APP_STYLES_ATTR } from '../src/core/app-shell.ts'
+
+/** A style sheet with its `@import`s of local sheets put in place. */
+function sheet(file: string): string {
+  return readFileSync(file, 'utf8').replace(/@import\s+['"]([^'"]+)['"]\s*;/g, (_, rel: string) => sheet(resolve(dirname(file), rel)))
+}
 
 const escape = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;')
 
@@ -39,7 +44,7 @@ export function appShell(o: { root: string; styles: string; barStyles: string })
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const css = (f: string) => readFileSync(resolve(o.root, f), 'utf8')
+        const css = (f: string) => sheet(resolve(o.root, f))
         // The bar's own rules, for the frame's class names.
         const bar = css(o.barStyles).replace(/\.home__/g, '.shell__')
         // The feed's title bar (HomeFeedPane): the app's bar height, the city at its left.
