@@ -1,7 +1,8 @@
 // Every list screen holds whatever its server answers: for each request it depends on and each
 // broken reply, it throws nothing and ends on rows, its empty view or a retry (never a blank or
 // an endless loading row). The list requests are also run through odd list shapes; the home feed
-// and the class pages (detail, order confirmation, booked class) through the same replies.
+// and the class pages (detail, order confirmation, booked class) and the city picker through
+// the same replies.
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { ref, type Component } from 'vue'
@@ -161,7 +162,8 @@ const MALFORMED: [string, ScriptedReply][] = [
   ['data of the wrong type', { body: { code: '900', message: '', data: '列表' } }],
   ['data a number', { body: { code: '900', message: '', data: 7 } }],
   ['data a list of no records', { body: { code: '900', message: '', data: [null, 7, '今天', []] } }],
-  ['records with fields of the wrong type', { body: { code: '900', message: '', data: [{ name: 7, value: {}, submenu: 5, date: {}, expertiseName: [], coacheIds: {} }] } }],
+  ['records with fields of the wrong type', { body: { code: '900', message: '', data: [{ name: 7, value: {}, submenu: 5, date: {}, expertiseName: [], coacheIds: {}, cityList: 5 }] } }],
+  ['records holding null', { body: { code: '900', message: '', data: [null, { firstLetter: 'S', cityList: [null, { id: 1 }] }, { firstLetter: 'S' }] } }],
   ['rows of the wrong type', { body: { code: '900', message: '', data: { list: '列表', results: { id: 1 }, total: 3 } } }],
   ['rows of null', ROWS_OF_NULL],
 ]
@@ -329,6 +331,12 @@ describe('the class pages hold on broken replies', () => {
         findfetCoun: ok([]),
       },
       frame: '[data-test="member"]',
+    },
+    {
+      name: 'city picker',
+      url: '/pages/addrSelect/addrSelect?from=test',
+      replies: { getStoreCity: ok([{ firstLetter: 'S', cityList: [{ id: 310100, city: '上海市', province: '上海市' }] }]) },
+      frame: '[data-section="hot"]',
     },
     {
       name: 'booked class',

@@ -1,5 +1,6 @@
 // Decisions of the city picker: the letter bar, the highlighted letter and the located city.
 import type { CityGroup, PickerCity } from '@/core/records/city'
+import { recordRows } from '@/core/reply'
 
 /** The letter bar: no I, O, U or V. */
 export const ALPHABET = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('')
@@ -22,6 +23,15 @@ export interface SectionBox {
 /** The id of the first section that holds the scroll offset (20 px before its end). */
 export function sectionAt(sections: readonly SectionBox[], scrollTop: number): string | null {
   return sections.find((s) => s.top <= scrollTop && scrollTop <= s.bottom - 20)?.id ?? null
+}
+
+/**
+ * The groups of `getStoreCity` as the picker draws them: only records, each with a list of the
+ * records among its cities (a null group or city would break the list).
+ */
+export function cityGroups(data: unknown): CityGroup[] {
+  if (!Array.isArray(data)) return []
+  return recordRows<CityGroup>(data).map((g) => ({ ...g, cityList: Array.isArray(g.cityList) ? recordRows<PickerCity>(g.cityList) : [] }))
 }
 
 /** The last listed city whose name occurs in the located name ("北京" in "北京市"). */

@@ -12,7 +12,7 @@ import {
 } from './order-price'
 import type { UnifiedOrderParam } from './pay-button'
 import type { OrderClass, OrderCard, ClassOrder } from '@/core/records/group-class'
-import { isOk } from '@/core/reply'
+import { isOk, recordRows } from '@/core/reply'
 
 /** The card the order uses, as far as the page shows and sends it. */
 export interface ChosenCard {
@@ -218,7 +218,7 @@ export const isCoach = (p: Pick<Profile, 'isCoach'>) => p.isCoach === 'Y'
 export function cardsOf(reply: { code?: unknown; data?: unknown } | null): { cards: OrderCard[]; total: number } | null {
   if (!isOk(reply)) return null
   const d = reply.data && typeof reply.data === 'object' ? (reply.data as { list?: unknown; total?: unknown }) : null
-  return { cards: Array.isArray(d?.list) ? (d.list as OrderCard[]) : [], total: Number(d?.total) || 0 }
+  return { cards: Array.isArray(d?.list) ? recordRows<OrderCard>(d.list) : [], total: Number(d?.total) || 0 }
 }
 
 /** The class of `findAerobicsByIds` with the texts the page draws made present; null for no record. */
