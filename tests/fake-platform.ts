@@ -53,6 +53,15 @@ export function createFakePlatform() {
   // Requests that nothing scripted: each one fails the test (see tests/setup.ts).
   const unscripted: SentRequest[] = []
   let anyAnswersOk = false
+  // Answers still on their way; a test that ends drops them, so none lands in the next test.
+  const pending = new Set<ReturnType<typeof setTimeout>>()
+  const later = (fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      pending.delete(t)
+      fn()
+    }, ms)
+    pending.add(t)
+  }
   const toasts: ToastOptions[] = []
   const modals: OpenModal[] = []
   const sheets: (ActionSheetOptions & { choose(i: number): void })[] = []
@@ -87,11 +96,11 @@ export function createFakePlatform() {
       const s = spec
       return new Promise((resolve, reject) => {
         if (s.hang) {
-          setTimeout(() => reject(new Error('request:fail timeout')), r.timeout ?? 30000)
+          later(() => reject(new Error('request:fail timeout')), r.timeout ?? 30000)
           return
         }
         const answer = () => (s.fail ? reject(new Error('request:fail')) : resolve({ statusCode: s.status ?? 200, data: s.body === undefined ? '' : s.body }))
-        if (s.delay) setTimeout(answer, s.delay)
+        if (s.delay) later(answer, s.delay)
         else queueMicrotask(answer)
       })
     },
@@ -170,6 +179,11 @@ export function createFakePlatform() {
     },
     /** Requests that no reply was scripted for (they failed in transport). */
     unscripted,
+    /** Drops the answers still on their way (the test has ended). */
+    close() {
+      for (const t of pending) clearTimeout(t)
+      pending.clear()
+    },
     /** Queued replies that no request took, by key. */
     unusedReplies() {
       return [...scripts].filter(([, q]) => q.length).map(([k, q]) => `${k} (${q.length})`)

@@ -37,6 +37,7 @@ beforeEach(() => {
 
 // A request the test didn't script is a test that doesn't know what its page asks for.
 afterEach(() => {
+  fake.close()
   vi.useRealTimers()
   endTest()
   const keys = [...new Set(fake.unscripted.map((r) => r.key ?? r.path))]
