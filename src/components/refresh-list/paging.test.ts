@@ -62,6 +62,18 @@ describe('list paging', () => {
     expect(p.state.finished).toBe(true)
   })
 
+  it('keeps only the records of a page; a page of no records still counts as a page', async () => {
+    const pages: unknown[][] = [[null, 7, 'x', [], { id: 'a' }], [null, null], [{ id: 'b' }]]
+    const load = vi.fn(async (page: number) => ({ rows: (pages[page - 1] ?? []) as Row[], total: 30 }))
+    const p = paging(load)
+    await p.refresh()
+    await p.loadMore()
+    expect(p.state.finished).toBe(false)
+    await p.loadMore()
+    expect(p.state.list).toEqual([{ id: 'a' }, { id: 'b' }])
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
+  })
+
   it('a pull-down restarts at page 1 and drops the answer of the page in flight', async () => {
     let answerPage2!: (r: PageLoad<Row>) => void
     const load = vi.fn((page: number) =>
