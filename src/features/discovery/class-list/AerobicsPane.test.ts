@@ -10,15 +10,13 @@ import { HOME_HOST } from '../home-host'
 import AerobicsPane from './AerobicsPane.vue'
 import { ok } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
+import { CITY_TREE } from '@tests/fixtures/city-tree'
 
 const DAYS = [
   { date: '2024-05-01', day: '今天', week: '周三' },
   { date: '2024-05-02', day: '明天', week: '周四' },
 ]
-const TREE = [
-  { name: '上海市', submenu: [{ name: '上海市', id: 310100 }] },
-  { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
-]
+const TREE = CITY_TREE
 const ROWS = [
   { id: 1, title: '流瑜伽', venueId: 1, freeCoupon: 'Y', numOne: '59', coverImg: 'a.jpg' },
   { id: 2, title: '搏击操', venueId: 2, freeCoupon: 'Y', numOne: '49', coverImg: 'b.jpg' },

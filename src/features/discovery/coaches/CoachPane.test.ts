@@ -9,11 +9,9 @@ import type { SentRequest } from '@tests/fake-platform'
 import { HOME_HOST } from '../home-host'
 import CoachPane from './CoachPane.vue'
 import { ok } from '@tests/fixtures/replies'
+import { CITY_TREE } from '@tests/fixtures/city-tree'
 
-const TREE = [
-  { name: '上海市', submenu: [{ name: '上海市', id: 310100 }] },
-  { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
-]
+const TREE = CITY_TREE
 
 /** Private coaches 11..25 (15, two pages), group-class coaches 1..3. */
 function server() {
