@@ -330,7 +330,7 @@ describe('the class pages hold on broken replies', () => {
         getAerobicsCardUser: ok({ list: [], total: 0 }),
         findfetCoun: ok([]),
       },
-      frame: '[data-test="member"]',
+      frame: '[data-test="class"], [data-test="no-class"]',
     },
     {
       name: 'city picker',
