@@ -33,7 +33,7 @@ export interface ScriptedReply {
 export type ScriptKey = EndpointKey | `/${string}`
 
 export interface SentRequest {
-  key: string | undefined
+  key: EndpointKey | undefined
   url: string
   path: string
   method: string
@@ -52,7 +52,6 @@ export function createFakePlatform() {
   const requests: SentRequest[] = []
   // Requests that nothing scripted: each one fails the test (see tests/setup.ts).
   const unscripted: SentRequest[] = []
-  let anyAnswersOk = false
   // Answers still on their way; a test that ends drops them, so none lands in the next test.
   const pending = new Set<ReturnType<typeof setTimeout>>()
   const later = (fn: () => void, ms: number) => {
@@ -89,8 +88,8 @@ export function createFakePlatform() {
       const queue = scripts.get(key)
       let spec = queue?.length ? queue.shift()! : defaults.get(key)
       if (!spec) {
-        if (!anyAnswersOk) unscripted.push(sent)
-        spec = anyAnswersOk ? { body: { code: '900', message: '', data: null } } : { fail: true }
+        unscripted.push(sent)
+        spec = { fail: true }
       }
       if (typeof spec === 'function') spec = spec(sent)
       const s = spec
@@ -187,13 +186,6 @@ export function createFakePlatform() {
     /** Queued replies that no request took, by key. */
     unusedReplies() {
       return [...scripts].filter(([, q]) => q.length).map(([k, q]) => `${k} (${q.length})`)
-    },
-    /**
-     * For a test that truly doesn't care what the server says: an unscripted request answers
-     * success with no data instead of failing the test.
-     */
-    anyEndpointAnswersOk() {
-      anyAnswersOk = true
     },
     /** `replyAlways` for a key that has no lasting reply yet: a fixture's fallback. */
     replyUnlessScripted(key: ScriptKey, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
