@@ -35,7 +35,9 @@ beforeEach(() => {
   freshApp()
 })
 
-// A request the test didn't script is a test that doesn't know what its page asks for.
+// After each test: answers still on their way are dropped and what it mounted goes; then it
+// fails on what it didn't expect. A request it didn't script is a test that doesn't know what its
+// page asks for.
 afterEach(() => {
   fake.close()
   vi.useRealTimers()
