@@ -319,7 +319,7 @@ describe('the class pages hold on broken replies', () => {
         findFetEvaluateByType: ok({ results: [{ nickname: '小林', avgScore: 4, content: '' }], total: 1 }),
         getVenuIdByUserId: ok([]),
       },
-      frame: '[data-test="coach-line"]',
+      frame: '[data-test="coach-line"], [data-test="retry"]',
     },
     {
       name: 'order confirmation',

@@ -64,6 +64,23 @@ async function open(query = '?id=51&shareId=K9') {
 const find = (sel: string) => opened!.page().find(sel)
 
 describe('class detail page', () => {
+  it.each([
+    ['another code', { body: { code: '500', message: '系统繁忙', data: null } }],
+    ['HTTP 500', { status: 500, body: 'error' }],
+  ])('without its class (%s) offers a retry instead of the bars, and the retry loads it', async (_case, first) => {
+    fake.reply('findAerobicsById', first)
+    await open()
+    expect(find('[data-test="retry"]').text()).toContain('加载失败')
+    expect(find('[data-test="coach-line"]').exists()).toBe(false)
+    expect(opened!.page().text()).not.toContain('立即约课')
+    await find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(fake.sent('findAerobicsById')).toHaveLength(2)
+    expect(find('[data-test="retry"]').exists()).toBe(false)
+    expect(find('[data-test="coach-line"]').text()).toContain('周雨桐')
+    expect(opened!.page().text()).toContain('立即约课')
+  })
+
   it('loads the class from the position, its coach grade, reviews and the venue\'s other classes', async () => {
     await open()
     expect(fake.sent('findAerobicsById').map((r) => r.body)).toEqual([{ id: '51', longitude: 121.4737, latitude: 31.2304 }])
