@@ -109,6 +109,7 @@ describe('home feed', () => {
   })
 
   it('asks the area of the position and the city tree together, not one after the other', async () => {
+    vi.useFakeTimers()
     fake.location.position = { latitude: 39.9, longitude: 116.4 }
     fake.replyAlways('getAreaByPosition', { delay: 100, body: { code: 200, message: '', data: { province: '北京市', city: '北京市' } } })
     let areaKnownWhenTreeAsked: boolean | undefined
@@ -117,7 +118,7 @@ describe('home feed', () => {
       return { ...ok(TREE), delay: 100 }
     })
     const m = await open()
-    await new Promise((r) => setTimeout(r, 250))
+    await vi.advanceTimersByTimeAsync(250)
     await settle()
     expect(areaKnownWhenTreeAsked).toBe(false)
     expect(fake.sent('findProvinceCity')).toHaveLength(1)
