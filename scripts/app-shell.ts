@@ -43,7 +43,9 @@ export function appShell(o: { root: string; styles: string; barStyles: string })
     name: 'app-shell',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
+        // Only the app's own page (not the bench's bare page, built with the same settings).
+        if (ctx.filename !== resolve(o.root, 'index.html')) return html
         const css = (f: string) => sheet(resolve(o.root, f))
         // The bar's own rules, for the frame's class names.
         const bar = css(o.barStyles).replace(/\.home__/g, '.shell__')

@@ -5,7 +5,7 @@
 // frame (title bar and bottom bar) and the first class card, and the script fetched before that
 // card. A measure that does not happen fails the run; nothing stands in for it. Not a test.
 import { execFileSync } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
@@ -27,6 +27,8 @@ function build() {
   // The app as `npm run build` makes it, and the bare page with the same settings beside it.
   run(['--outDir', outDir, '--emptyOutDir'])
   run(['bench', '--config', join(root, 'vite.config.ts'), '--outDir', join(outDir, 'bare'), '--emptyOutDir'])
+  // The bare page is Vue and a button only: none of the app's own first-paint help.
+  if (readFileSync(join(outDir, 'bare/index.html'), 'utf8').includes('app-shell')) throw new Error('the bare page got the home frame')
 }
 
 function chromiumPath() {
