@@ -34,7 +34,9 @@ import { setCacheLifetime } from '@/platform/cache'
 import { installPushHandlers } from './push-handlers'
 import { afterFirstScreen } from './first-screen'
 import { APP_SHELL_LIMIT_MS, dropAppShell } from './app-shell'
-import { launchPosition } from './location'
+import { UNI_LOCATIONS, launchPosition } from './location'
+import { $once } from '@/platform/events'
+import { lookUpFirstPlace, opensHomeFeed } from '@/features/discovery/home-feed/first-place'
 import { interceptorChooseImage } from './permission-prompts'
 
 export const INIT_DELAY_MS = 2000
@@ -128,6 +130,8 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   onAppShow(() => setAppVisible(true))
   onAppHide(() => setAppVisible(false))
   const first = (opts.browser && initialUrlFromLocation()) || HOME_ROUTE
+  // Opening on the home feed: its first look-ups go out with the launch's position.
+  if (opensHomeFeed(resolvePage(first) ? first : HOME_ROUTE, HOME_ROUTE)) $once(UNI_LOCATIONS, lookUpFirstPlace)
   launchApp(onLaunch)
   await launchWith(resolvePage(first) ? first : HOME_ROUTE)
   // The home page takes away the frame index.html drew once its pane is up; whatever else

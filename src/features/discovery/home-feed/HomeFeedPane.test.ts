@@ -3,6 +3,8 @@ import { app, type AreaRecord } from '@/core/app-context'
 import { $emit } from '@/platform/events'
 import { navigateBack, stack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
+import { lookUpFirstPlace, opensHomeFeed, takeFirstPlace } from './first-place'
+import { $cache } from '@/platform/cache'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { replacePage } from '@tests/pages'
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
@@ -124,6 +126,33 @@ describe('home feed', () => {
     expect(fake.sent('findProvinceCity')).toHaveLength(1)
     expect(bodies('queryCourse').at(-1)).toEqual({ latitude: 39.9, longitude: 116.4, city: '北京市' })
     expect(cityText(m)).toBe('北京市')
+  })
+
+  it('takes over the look-ups the launch started, as its own first load, and looks up anew after that', async () => {
+    fake.location.position = { latitude: 39.9, longitude: 116.4 }
+    $cache.updateCache('USERLOCATION', { longitude: 116.4, latitude: 39.9 })
+    const areaReply = (city: string) => ({ body: { code: 200, message: '', data: { province: city, city } } })
+    fake.reply('getAreaByPosition', areaReply('北京市'))
+    fake.replyAlways('getAreaByPosition', areaReply('上海市'))
+    fake.reply('findProvinceCity', ok(TREE))
+    lookUpFirstPlace()
+    lookUpFirstPlace()
+    await settle()
+    expect(fake.sent('getAreaByPosition')).toHaveLength(1)
+    expect(fake.sent('findProvinceCity')).toHaveLength(1)
+    await open()
+    expect(bodies('queryCourse')[0]).toEqual({ latitude: 39.9, longitude: 116.4, city: '北京市' })
+    expect(takeFirstPlace()).toBeNull()
+  })
+
+  it.each([
+    ['', true],
+    ['/pages/home/home', true],
+    ['pages/home/home?indexPage=indexPage', true],
+    ['/pages/home/home?indexPage=venue', false],
+    ['/pagesDetails/Details/courseDetails/courseDetails?id=1', false],
+  ])('the address %j opens the home feed: %s', (url, feed) => {
+    expect(opensHomeFeed(url || '/pages/home/home', '/pages/home/home')).toBe(feed)
   })
 
   it('with no banners leaves a blank space, a dark title bar and no section headings', async () => {
