@@ -16,4 +16,17 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // App tests run on fake timers: a real sleep with a margin passes or fails by machine load.
+    files: ['src/**/*.test.ts', 'tests/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout'][arguments.1.value>0]",
+          message: 'Use vi.useFakeTimers() and vi.advanceTimersByTimeAsync() instead of a real sleep.',
+        },
+      ],
+    },
+  },
 )
