@@ -26,7 +26,15 @@ export default defineConfigWithVueTs(
           selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout'][arguments.1.value>0]",
           message: 'Use vi.useFakeTimers() and vi.advanceTimersByTimeAsync() instead of a real sleep.',
         },
+        {
+          selector: "AssignmentExpression[left.object.name='PAGES'], UnaryExpression[operator='delete'][argument.object.name='PAGES']",
+          message: 'Stand a page in with replacePage() from @tests/pages; it puts the real one back.',
+        },
       ],
     },
+  },
+  {
+    files: ['tests/pages.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 )
