@@ -34,6 +34,12 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    files: ['src/**/*.ts', 'server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+tests/', message: 'Import the test helpers as @tests/….' }] }],
+    },
+  },
+  {
     files: ['tests/pages.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
