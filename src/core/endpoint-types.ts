@@ -8,6 +8,24 @@ import type { ENDPOINTS, EndpointKey } from './endpoints'
 import type { PageQuery, PageResult } from './reply'
 import type { AerobicsEntity, ClassBooking, DateEntry, OrderCard } from './records/group-class'
 import type { CityGroup } from './records/city'
+import type {
+  ActivityCheck,
+  CoachRecord,
+  CoachSignUp,
+  GroupClassSummary,
+  MemberProfile,
+  MemberVenue,
+  MyExperiences,
+  NewestMessages,
+  PrivateAppointment,
+  PrivateClassCounts,
+  ReceivedVoucher,
+  SecondCardNotice,
+  SmdCoachInfo,
+  TeachingPlan,
+  VipCardCount,
+  VipCardDetail,
+} from './records/mine'
 import type { FilterMenuItem } from '@/components/filter-dropdown/filter-menu'
 import type { CoachScore } from '@/features/group-classes/detail/detail-record'
 import type { ReviewRow } from '@/features/group-classes/detail/reviews'
@@ -32,7 +50,7 @@ export interface EndpointTypes {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>
-  findUser: Endpoint<'', Record_>
+  findUser: Endpoint<'', MemberProfile | null>
   userPageOperateLog: Endpoint<{ type: string; url: string; userClinetUniqueCode?: string }, null>
   getDisplacePscCourseList: Endpoint<Record_, unknown[]>
   getPurchasePscCourseList: Endpoint<Record_, unknown[]>
@@ -98,6 +116,41 @@ export interface EndpointTypes {
   getExercises: Endpoint<Record_, { id: Id; name: string }[]>
   findUserVenue: Endpoint<UserVenueForm, PageResult<venueDetail>>
   searchUserVenue: Endpoint<VenueSearchForm, PageResult<venueDetail>>
+
+  // personal centre (user mode)
+  /** Code "900". */
+  checkActivity: Endpoint<Record_, ActivityCheck | null>
+  /** Code 900. */
+  getMyexperiences: Endpoint<PageQuery & { type: number }, MyExperiences | null>
+  /** Group-class vouchers held. */
+  getFreeIssue: Endpoint<Record_, number>
+  /** Code "success". */
+  findVipCardCount: Endpoint<Record_, VipCardCount | null>
+  /** Group-class cards held; code "900". */
+  getIndexAerCardCount: Endpoint<Record_, number>
+  /** Code "success". */
+  vipCardSecondBindConfirm: Endpoint<Record_, SecondCardNotice | null>
+  vipcardDetails: Endpoint<{ vipcardId: string }, VipCardDetail | null>
+  /** type "0": the items still to review. */
+  evaluateManagement: Endpoint<PageQuery & { type: string }, PageResult<Record_>>
+  /** Unread private training plans. */
+  getIndexCount: Endpoint<Record_, number>
+  /** `isMore` "1" from the full venue list. */
+  getVenuesByUserId: Endpoint<PageQuery & { isMore?: string }, { results: MemberVenue[]; total: number }>
+  findNowAerobics: Endpoint<'', GroupClassSummary | null>
+  myPrivateClassNum: Endpoint<{ userId: Id }, PrivateClassCounts | null>
+  myPrivateClassOrder: Endpoint<{ status: string; userId: Id }, { myAppointList: PrivateAppointment[] } | null>
+
+  // personal centre (coach mode) and both modes
+  findCoach: Endpoint<'', CoachRecord | null>
+  findNowMneueAerobics: Endpoint<'', CoachSignUp[]>
+  findNowCoachAerobics: Endpoint<'', TeachingPlan[]>
+  getNewestMsg: Endpoint<'', NewestMessages | null>
+  /** Code 900 when the caller has a coach record. */
+  getSmdcoachInfo: Endpoint<Record_, SmdCoachInfo | null>
+  /** The voucher code as the whole body; message "ok" when received, else code "isMy", "isDonate" or "other". */
+  doCoupon: Endpoint<string, ReceivedVoucher | null>
+  updateInviteRead: Endpoint<{ inviteId: string }, null>
 }
 
 /** How a key is requested, as the table says. */

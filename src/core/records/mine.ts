@@ -1,0 +1,167 @@
+// Records of the personal centre: the profile, the member's counters and lists, the coach's
+// sign-ups and plans and the newest messages, as the server answers them. Any field may be
+// missing in a real reply; ids and counts arrive as text or as numbers.
+import type { vipcard } from '@/components/card-list/types'
+
+type Id = string | number
+type Count = number | string
+
+/** The `$user` profile of `findUser`. */
+export interface MemberProfile {
+  id?: Id
+  nickname?: string
+  name?: string
+  userPhoto?: string
+  phone?: string
+  /** "1" male, "2" female. */
+  sex?: string
+  birthday?: string
+  birthdays?: string
+  constellation?: string
+  signature?: string
+  labels?: string[]
+  userLabels?: string[]
+  /** 1 member; 3 member who is also a coach. */
+  identity?: Id
+  /** Coach application: absent, empty, 1 or 4 may apply; 2 under review. */
+  applyStatus?: Id | null
+  /** The member's service code, shown as a QR code to venue staff. */
+  qrCode?: string
+  /** "Y" for a coach. */
+  isCoach?: string
+}
+
+/** `checkActivity`: "Y" shows the channel-promotion entry. */
+export interface ActivityCheck {
+  activityShow?: string
+}
+
+/** `getMyexperiences`: `wsy` is the number of usable experience vouchers. */
+export interface MyExperiences {
+  wsy?: Count
+  /** The voucher rows themselves are read by the voucher list, not here. */
+  explist?: { list: Record<string, unknown>[]; total: number }
+}
+
+/** `findVipCardCount` (answered with code "success"). */
+export interface VipCardCount {
+  vipCardNum?: Count
+}
+
+/** `vipCardSecondBindConfirm` (code "success"): a secondary card bound to the member. */
+export interface SecondCardNotice {
+  /** 1: a card was bound and the member hasn't seen the notice yet. */
+  secondFlag?: Id
+  vipCardId?: Id
+  inviteId?: Id
+}
+
+/** `vipcardDetails`: the card; the mine tab also reads `username` of the holder. */
+export type VipCardDetail = vipcard & { username?: string | null }
+
+/** A row of `getVenuesByUserId`: a venue where the person is a member. */
+export interface MemberVenue {
+  memberId: Id
+  storeId: Id
+  pictureurl?: string
+  storename?: string
+  /** Last visit, as shown after "最近到店：". */
+  serviceTime?: string
+}
+
+/** `findNowAerobics`: the member's next group class and class counts. */
+export interface GroupClassSummary {
+  title?: string
+  aerobicsTime?: string
+  /** Booking id of the next class. */
+  fid?: Id
+  waitClass?: Count
+  alreadyClass?: Count
+  noEvaluateClass?: Count
+}
+
+/** `myPrivateClassNum`: private-coaching counts and unread badges. */
+export interface PrivateClassCounts {
+  appointNum?: Count
+  hasBegunNum?: Count
+  evaluatedNum?: Count
+  adviseNoReadNum?: Count
+  summaryNoReadNum?: Count
+  validNum?: Count
+  endNum?: Count
+}
+
+/** A row of `myPrivateClassOrder`: one booked private class. */
+export interface PrivateAppointment {
+  appointId: Id
+  storeId: Id
+  courseId: Id
+  coacheName?: string
+  courseName?: string
+  classDate?: string
+}
+
+/** `findCoach`: the coach record of a member who is also a coach. */
+export interface CoachRecord {
+  id?: Id
+  /** The coach id the attendance scans send. */
+  sid?: Id
+  userId?: Id
+  nickname?: string
+  userPhoto?: string
+  signature?: string
+  userLabels?: string[]
+}
+
+/** A row of `findNowMneueAerobics`: a class the coach is invited to or signed up for. */
+export interface CoachSignUp {
+  id: Id
+  logo?: string
+  title?: string
+  aerobicsTime?: string
+  /** "3" 邀您授课, "1" 团课报名; other kinds have no caption. */
+  type?: string
+  /** Counts of the whole list, carried by its first row. */
+  waitReply?: Count
+  waitConfirm?: Count
+}
+
+/** A row of `findNowCoachAerobics`: a class the coach teaches today. */
+export interface TeachingPlan {
+  id: Id
+  title?: string
+  aerobicsTime?: string
+  /** Counts of the whole list, carried by its first row. */
+  waitClass?: Count
+  alreadyClass?: Count
+}
+
+export interface MessageEntry {
+  id: Id
+  title?: string
+  content?: string
+  msgTimeStr?: string
+}
+
+/** `getNewestMsg`: unread count and the newest messages. */
+export interface NewestMessages {
+  num?: Count
+  MessageEntityList?: MessageEntry[]
+}
+
+/** `getSmdcoachInfo` (code 900): the caller's coach record. */
+export interface SmdCoachInfo {
+  userId: Id
+  coachId?: Id
+  nickname?: string
+}
+
+/** `doCoupon` answered with message "ok": the received group-class voucher. */
+export interface ReceivedVoucher {
+  startTime?: string
+  endTime?: string
+  venueId?: Id
+}
+
+/** Refusal codes of `doCoupon`; their message is shown as it comes. */
+export const VOUCHER_REFUSALS = ['isMy', 'isDonate', 'other'] as const
