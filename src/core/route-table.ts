@@ -288,6 +288,10 @@ export const DEPOSIT_ROUTE = r('/pagesDetails/Details/deposit/userDepositRetreat
 export const PRIVATE_COACH_ROUTE = r('/pagesPSC/CoachdetailsPsc/CoachdetailsPsc')
 export const PRIVATE_COACH_SEARCH_ROUTE = r('/pagesPSC/CoachPscsearch/CoachPscsearch')
 export const PSC_CONFIRM_ROUTE = r('/pagesPSC/Details/privateCourse/privatTest')
+// opened by a coach's scan of a member's code
+export const MEMBER_CODE_CHECK_ROUTE = r('/pages/aerobics/aerobicsCancle/aerobicsVerfication')
+// opened by a scan of a venue's code, in either mode
+export const VENUE_CODE_CHECK_ROUTE = r('/pages/aerobics/aerobicsCancle/userAndCoachVerfication')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

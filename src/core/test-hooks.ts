@@ -5,8 +5,24 @@ import { app } from './app-context'
 import { appEvents } from '@/platform/events'
 import { pagePush } from '@/platform/push'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
+import { setScanBackend } from '@/platform/scan'
+import { cameraScanBackend } from '@/platform/scanner/camera-scan'
+
+// Scan answers a test fed, taken before the camera is asked: a text is read, null is a cancel.
+const fedScans: (string | null)[] = []
+
+function feedScans(): void {
+  setScanBackend({
+    scan(o) {
+      if (!fedScans.length) return cameraScanBackend.scan(o)
+      const text = fedScans.shift()
+      return typeof text === 'string' ? Promise.resolve({ result: text, scanType: 'QR_CODE' }) : Promise.reject({ errMsg: 'scanCode:fail cancel' })
+    },
+  })
+}
 
 export function installTestHooks(): void {
+  feedScans()
   ;(window as unknown as { __app: unknown }).__app = {
     app,
     events: appEvents,
@@ -17,5 +33,7 @@ export function installTestHooks(): void {
     navigateBack: () => navigateBack(),
     pages: () => getCurrentPages().map((p) => ({ route: p.route, options: p.options })),
     post: (key: PostKey, body: unknown = {}) => postRequest(key, body),
+    /** The next scan reads this text (null: the next scan is cancelled). */
+    scanNext: (text: string | null) => void fedScans.push(text),
   }
 }

@@ -1,4 +1,6 @@
-// QR scanning. The camera scanner comes later; this is the call and its failure hook point.
+// QR scanning from the camera (QR codes only), and the hook point for failed scans.
+import { cameraScanBackend } from './scanner/camera-scan'
+
 export interface ScanResult {
   result: string
   scanType: string
@@ -45,11 +47,7 @@ export async function scanCode(o: { onlyFromCamera?: boolean } = {}): Promise<Sc
   }
 }
 
-const unavailable: ScanBackend = {
-  scan: () => Promise.reject({ errMsg: 'scanCode:fail not available' } satisfies ScanFailure),
-}
-
-let backend: ScanBackend = unavailable
+let backend: ScanBackend = cameraScanBackend
 
 export function setScanBackend(b: ScanBackend): void {
   backend = b
