@@ -103,7 +103,7 @@ const CHINA_OFFSET_MS = 8 * 3600_000
  * A moment: epoch ms, China time "YYYY-MM-DD HH:mm[:ss]", "HH:mm" of the China day of `now`,
  * or an ISO time with its zone.
  */
-export function momentOf(v: unknown, now: number): number | null {
+function momentOf(v: unknown, now: number): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null
   if (typeof v !== 'string') return null
   const today = new Date(now + CHINA_OFFSET_MS).toISOString().slice(0, 10)

@@ -5,7 +5,7 @@ import { lstat, realpath, stat } from 'node:fs/promises'
 import { extname, resolve, sep } from 'node:path'
 import { createGzip } from 'node:zlib'
 
-export const MAX_BODY_BYTES = 1024 * 1024
+const MAX_BODY_BYTES = 1024 * 1024
 
 export class HttpError extends Error {
   constructor(
@@ -117,7 +117,7 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 }
 
-export function contentTypeOf(file: string): string {
+function contentTypeOf(file: string): string {
   return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
 }
 
@@ -149,7 +149,7 @@ export async function safeFile(root: string, relPath: string): Promise<string | 
 /** Text worth compressing; pictures, fonts and videos come compressed already. */
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg\+xml|image\/x-icon)/
 /** Below this a compressed answer saves less than its headers cost. */
-export const MIN_COMPRESS_BYTES = 1024
+const MIN_COMPRESS_BYTES = 1024
 /** Encodings a build may leave beside a file, best first, with the suffix of their file. */
 const PRECOMPRESSED = [
   { encoding: 'br', suffix: '.br' },

@@ -10,7 +10,7 @@ import type { State } from './state.ts'
 export const MQTT_PATH = '/mqtt'
 
 /** `<kind>.<orderNo>`: the topic of one order's payment result. */
-export const ORDER_TOPIC = /^(vipcard|course|appointCourse|cycle)\.([A-Za-z0-9_-]+)$/
+const ORDER_TOPIC = /^(vipcard|course|appointCourse|cycle)\.([A-Za-z0-9_-]+)$/
 
 const BAD_USERNAME_OR_PASSWORD = 4
 

@@ -73,7 +73,7 @@ export class ReplyError extends Error {
   }
 }
 
-export const SUCCESS = SUCCESS_CODE
+const SUCCESS = SUCCESS_CODE
 
 export function ok(): Envelope<null>
 export function ok<T>(data: T, message?: string): Envelope<T>

@@ -84,17 +84,17 @@ interface SeedUser extends Partial<User> {
   lists?: Partial<MemberLists>
 }
 
-export const SMS_TTL_MS = 5 * 60 * 1000
-export const SMS_INTERVAL_MS = 60 * 1000
+const SMS_TTL_MS = 5 * 60 * 1000
+const SMS_INTERVAL_MS = 60 * 1000
 /** Wrong tries after which a sent code is void. */
-export const SMS_MAX_FAILURES = 5
+const SMS_MAX_FAILURES = 5
 const MAX_REQUEST_RECORDS = 5000
 
 /**
  * The stand-in's time for what is sold and booked. It follows the real clock unless a test or
  * the demo moved it to another moment, from where it keeps running.
  */
-export class Clock {
+class Clock {
   private offsetMs = 0
 
   now(): number {

@@ -60,7 +60,7 @@ export function samePlace(asked: string, actual: string): boolean {
   return a !== '' && (a === b || b.includes(a) || a.includes(b))
 }
 
-export function areaOf(cities: readonly City[], lng: number, lat: number): { city: City; district: District } | null {
+function areaOf(cities: readonly City[], lng: number, lat: number): { city: City; district: District } | null {
   const city = nearest(cities, lng, lat)
   const district = city && nearest(city.districts, lng, lat)
   return city && district ? { city, district } : null

@@ -2,7 +2,7 @@
 import { bodyText, fail, field, handle, ok } from '../router.ts'
 import type { User } from '../state.ts'
 
-export const PHONE = /^1[3-9]\d{9}$/
+const PHONE = /^1[3-9]\d{9}$/
 
 function phoneOf(body: unknown): string {
   return bodyText(body) || field(body, 'phone') || field(body, 'cellphone')
@@ -32,7 +32,7 @@ handle('userLogin', ({ body, state, standin }) => {
 })
 
 /** The login record the app keeps as `login_info`. */
-export function loginRecord(user: User, token: string) {
+function loginRecord(user: User, token: string) {
   return {
     token,
     id: user.id,

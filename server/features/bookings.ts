@@ -80,9 +80,9 @@ export interface Booking {
   firstPrices: number
 }
 
-export const BOOKING_TABLE = 'bookings'
+const BOOKING_TABLE = 'bookings'
 /** The order type of class bookings (see getOrderInfo). */
-export const BOOKING_ORDER_TYPE = 'aerobics'
+const BOOKING_ORDER_TYPE = 'aerobics'
 export const TOO_LATE_TO_REFUND = '开课前3小时内不能退款'
 const CHINA_OFFSET_MS = 8 * 3600_000
 const DAY_MS = 24 * 3600_000
@@ -195,7 +195,7 @@ export function findBooking(state: State, userId: number, fid: string): Booking 
 }
 
 /** The state text the booking pages show. */
-export function buttonNameOf(b: Booking, now = Date.now()): string {
+function buttonNameOf(b: Booking, now = Date.now()): string {
   switch (b.status) {
     case 'refunded':
       return '已退款'
@@ -213,7 +213,7 @@ function isWaiting(b: Booking, now: number): boolean {
 }
 
 /** The record the app receives. */
-export function bookingRecord(b: Booking, at: { lng: number; lat: number } | null, now = Date.now()): ClassBooking {
+function bookingRecord(b: Booking, at: { lng: number; lat: number } | null, now = Date.now()): ClassBooking {
   const attended = b.status === 'attended' || b.status === 'evaluated'
   return {
     fid: b.fid,
@@ -261,7 +261,7 @@ export function bookingRecord(b: Booking, at: { lng: number; lat: number } | nul
 }
 
 /** One page of the member's bookings: "" all, "1" still to attend, "2" ended. */
-export function myBookings(state: State, userId: number, body: unknown, now = state.now()) {
+function myBookings(state: State, userId: number, body: unknown, now = state.now()) {
   const b = bodyRecord(body)
   const tab = bodyText(b.selectStatus)
   const mine = bookings(state)

@@ -8,13 +8,13 @@ import { classEntries, type ClassEntry, type ClassRecord, type ClassType } from 
 import { pageOf } from './paging.ts'
 import type { AerobicsEntity } from '../../src/core/records/group-class.ts'
 
-export const FAVOURITE_TABLE = 'favourites'
-export const EVALUATION_TABLE = 'classEvaluations'
+const FAVOURITE_TABLE = 'favourites'
+const EVALUATION_TABLE = 'classEvaluations'
 /** Card type, private course, monthly package, group class. */
-export const FAVOURITE_KINDS = ['1', '2', '3', '4'] as const
-export const CLASS_KIND = '4'
+const FAVOURITE_KINDS = ['1', '2', '3', '4'] as const
+const CLASS_KIND = '4'
 /** More rows than any screen asks for at once. */
-export const MAX_VENUE_ROWS = 200
+const MAX_VENUE_ROWS = 200
 
 export interface Favourite {
   id: number
@@ -138,7 +138,7 @@ function typeNames(state: State, typeId: string): { aerobicsTypeName: string; ae
 }
 
 /** A review as the lists show it; an anonymous one carries no name or photo of its author. */
-export function reviewRow(state: State, e: ClassEvaluation) {
+function reviewRow(state: State, e: ClassEvaluation) {
   const author = state.userById(e.userId)
   const named = e.anonymous !== '1'
   return {
@@ -175,12 +175,12 @@ export function reviewsByType(state: State, body: unknown) {
 const favourites = (state: State) => state.table<Favourite>(FAVOURITE_TABLE)
 const isKind = (v: string) => (FAVOURITE_KINDS as readonly string[]).includes(v)
 
-export function isFavourite(state: State, userId: number, kind: string, objectId: string): boolean {
+function isFavourite(state: State, userId: number, kind: string, objectId: string): boolean {
   return favourites(state).some((f) => f.userId === userId && f.collectType === kind && f.objectId === objectId)
 }
 
 /** Switches the member's favourite; true when it is one afterwards. */
-export function toggleFavourite(state: State, userId: number, kind: string, objectId: string): boolean {
+function toggleFavourite(state: State, userId: number, kind: string, objectId: string): boolean {
   const rows = favourites(state)
   const i = rows.findIndex((f) => f.userId === userId && f.collectType === kind && f.objectId === objectId)
   if (i >= 0) {

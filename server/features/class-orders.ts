@@ -62,12 +62,12 @@ export interface CardUse {
   seats: number
 }
 
-export const CARD_TABLE = 'aerCardUsers'
-export const CARD_USE_TABLE = 'aerCardUses'
-export const VOUCHER_TABLE = 'groupClassVouchers'
-export const CLASS_ORDER_TYPE = 'aerobics'
+const CARD_TABLE = 'aerCardUsers'
+const CARD_USE_TABLE = 'aerCardUses'
+const VOUCHER_TABLE = 'groupClassVouchers'
+const CLASS_ORDER_TYPE = 'aerobics'
 
-export const TEXT = {
+const TEXT = {
   noClass: '课程不存在',
   closed: '该课程暂不可预约',
   started: '该课程已开始，不能再预约',
@@ -81,11 +81,11 @@ export const TEXT = {
   settled: '购买成功',
 } as const
 
-export function dayLimitText(dayLimit: number, date: string): string {
+function dayLimitText(dayLimit: number, date: string): string {
   return `本团操卡当日约课上限${dayLimit}次，您预约${date}团操课已达到上限`
 }
 
-export function classById(state: State, id: unknown): ClassRecord | undefined {
+function classById(state: State, id: unknown): ClassRecord | undefined {
   const key = bodyText(id)
   return key ? classEntries(state).find((e) => String(e.record.id) === key)?.record : undefined
 }
@@ -94,7 +94,7 @@ export function classById(state: State, id: unknown): ClassRecord | undefined {
 const classDay = (cls: ClassRecord) => String(cls.strStartDate ?? cls.startDate).slice(0, 10)
 
 /** "Y" when the member himself coaches the class. */
-export function isOwnClass(cls: ClassRecord, user: User | null): boolean {
+function isOwnClass(cls: ClassRecord, user: User | null): boolean {
   return !!user && user.coachId !== undefined && String(cls.sid) === String(user.coachId)
 }
 
@@ -102,7 +102,7 @@ export function isOwnClass(cls: ClassRecord, user: User | null): boolean {
  * One-yuan campaign classes keep their campaign price: no tiers. This is the class's
  * `isEnroll` ("N" lets the tiers apply).
  */
-export function isEnrollOf(cls: ClassRecord): 'Y' | 'N' {
+function isEnrollOf(cls: ClassRecord): 'Y' | 'N' {
   return String(cls.activityType) === '1' ? 'Y' : 'N'
 }
 
@@ -110,12 +110,12 @@ export function isEnrollOf(cls: ClassRecord): 'Y' | 'N' {
  * The unit price in fen for a booking of `quantity` seats: the tier's price by the rule the order
  * page shows (core/money/class-price); 0, as the page shows it, when the price is unreadable.
  */
-export function unitFenOf(cls: ClassRecord, quantity: number): number {
+function unitFenOf(cls: ClassRecord, quantity: number): number {
   return yuanToFen(cls[tierPriceOf({ ...cls, isEnroll: isEnrollOf(cls) }, quantity)]) ?? 0
 }
 
 /** The class as the order page receives it, for this member, with the distance from the body. */
-export function classForMember(cls: ClassRecord, user: User | null, body: unknown) {
+function classForMember(cls: ClassRecord, user: User | null, body: unknown) {
   const b = bodyRecord(body)
   const lng = coordinate(b.longitude, 180)
   const lat = coordinate(b.latitude, 90)
@@ -131,7 +131,7 @@ function vouchersAt(state: State, userId: number, venueId: unknown): Voucher[] {
 }
 
 /** Free coupons the member may use for the class: the class must take them. */
-export function couponCount(state: State, user: User, cls: ClassRecord): number {
+function couponCount(state: State, user: User, cls: ClassRecord): number {
   return cls.freeCoupons === 'Y' ? vouchersAt(state, user.id, cls.venueId).length : 0
 }
 
@@ -150,12 +150,12 @@ function useVoucher(state: State, userId: number, venueId: unknown): void {
 
 // ---- group-class cards
 
-export function cards(state: State): AerCardUser[] {
+function cards(state: State): AerCardUser[] {
   return state.table<AerCardUser>(CARD_TABLE)
 }
 
 /** In force, not refunded, with uses left, valid on the class day and accepted at its venue. */
-export function cardUsableFor(card: AerCardUser, cls: ClassRecord): boolean {
+function cardUsableFor(card: AerCardUser, cls: ClassRecord): boolean {
   const day = classDay(cls)
   return (
     String(card.freezeState) === '1' &&
@@ -168,7 +168,7 @@ export function cardUsableFor(card: AerCardUser, cls: ClassRecord): boolean {
 }
 
 /** The card as the app receives it. */
-export function cardRecord(card: AerCardUser, now = Date.now()) {
+function cardRecord(card: AerCardUser, now = Date.now()) {
   const { userId: _u, venueIds: _v, ...rest } = card
   return { ...rest, nowDate: chinaDay(now).date }
 }
@@ -183,7 +183,7 @@ function usedOnDay(state: State, userCardId: string, day: string): number {
 // ---- seats
 
 /** Takes booked seats of a class; a refund gives them back with a negative count. */
-export function takeSeats(cls: ClassRecord, seats: number): void {
+function takeSeats(cls: ClassRecord, seats: number): void {
   const booked = Math.max(0, num(cls.actualNumber) + seats)
   cls.actualNumber = booked
   cls.actNum = booked
@@ -210,7 +210,7 @@ const refuse = (code: string, message: string): QuoteResult => ({ ok: false, rep
 const flag = (v: unknown) => v === true || v === 'true'
 
 /** Why `quantity` seats of the class can't be sold now (it has started, is closed or full), or null. */
-export function classRefusal(cls: ClassRecord, quantity: number): Refusal | null {
+function classRefusal(cls: ClassRecord, quantity: number): Refusal | null {
   const status = String(cls.status)
   if (status === STARTED_STATUS) return fail('CLASS_STARTED', TEXT.started)
   if (status !== OPEN_STATUS) return fail('CLASS_CLOSED', TEXT.closed)
@@ -222,7 +222,7 @@ export function classRefusal(cls: ClassRecord, quantity: number): Refusal | null
  * Prices a class order from the class, coupon and card records. A free coupon covers one seat;
  * a card covers as many seats as it has uses left, within its day limit.
  */
-export function quoteClassOrder(state: State, user: User, body: Received<PostedClassOrder>, quantity: number): QuoteResult {
+function quoteClassOrder(state: State, user: User, body: Received<PostedClassOrder>, quantity: number): QuoteResult {
   const cls = classById(state, body.aerobicsId)
   if (!cls) return refuse('PARAM_ERROR', TEXT.noClass)
   const closed = classRefusal(cls, quantity)
@@ -292,7 +292,7 @@ async function takeClassOrder(ctx: Ctx, req: ClassOrderRequest): Promise<Handler
 }
 
 /** Books a paid (or covered) class order: the coupon and card uses, the seats and the booking. */
-export function bookPaidClassOrder(order: PayOrder, state: State): string | void {
+function bookPaidClassOrder(order: PayOrder, state: State): string | void {
   const d = order.detail
   if (d.priced !== true) return
   const cls = classById(state, d.aerobicsId)
@@ -324,7 +324,7 @@ export function bookPaidClassOrder(order: PayOrder, state: State): string | void
 }
 
 /** A refunded class order gives back its seats, its free coupon and its card uses. */
-export function refundClassOrder(order: PayOrder, state: State): string | void {
+function refundClassOrder(order: PayOrder, state: State): string | void {
   const refusal = refundBooking(state, order)
   if (refusal) return refusal
   const d = order.detail

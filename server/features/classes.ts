@@ -96,7 +96,7 @@ export const STARTED_STATUS = '4'
 const CHINA_OFFSET_MS = 8 * 3600_000
 const DAY_MS = 24 * 3600_000
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
-export const STRIP_DAYS = 7
+const STRIP_DAYS = 7
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** The China-time date `days` after `now`, "YYYY-MM-DD", and its weekday. */
@@ -322,7 +322,7 @@ export function searchClasses(state: State, body: unknown, now = state.now()) {
 // ---- areas
 
 /** The province → city tree, provinces and their cities in seed order. */
-export function provinceCityTree(cities: readonly City[]): { name: string; submenu: { name: string; id: number }[] }[] {
+function provinceCityTree(cities: readonly City[]): { name: string; submenu: { name: string; id: number }[] }[] {
   const tree: { name: string; submenu: { name: string; id: number }[] }[] = []
   for (const c of cities) {
     let p = tree.find((x) => x.name === c.province)
@@ -348,7 +348,7 @@ export function districtMenu(state: State, cityId: unknown) {
   ]
 }
 
-export const HOT_WORDS = ['瑜伽', 'HIIT', '动感单车', '普拉提', '搏击', '尊巴']
+const HOT_WORDS = ['瑜伽', 'HIIT', '动感单车', '普拉提', '搏击', '尊巴']
 
 handle('getNow', ({ state }) => ok(dateStrip(state.now())))
 handle('findType', ({ state }) => ok(state.table<ClassType>('classTypes').map(({ name, value, submenu }) => ({ name, value, submenu }))))

@@ -83,7 +83,7 @@ interface PopupSeen {
 }
 
 /** How many items each section shows. */
-export const SECTION_SIZE = { courses: 4, venues: 4, coaches: 8 }
+const SECTION_SIZE = { courses: 4, venues: 4, coaches: 8 }
 
 // ---- place
 
@@ -99,7 +99,7 @@ export function placeOf(body: unknown): Place {
 }
 
 /** "上海" and "上海市" name the same city; an empty city is the whole country. */
-export function sameCity(wanted: string, city: string): boolean {
+function sameCity(wanted: string, city: string): boolean {
   if (!wanted) return true
   return !!city && (city.includes(wanted) || wanted.includes(city))
 }
@@ -143,7 +143,7 @@ export function venuesFor(venues: readonly Venue[], p: Place) {
     .map(({ v, m }) => ({ storeId: v.id, storeName: v.name, image: v.picture, address: v.address, distance: distanceText(m) }))
 }
 
-export function coachesFor(coaches: readonly Coach[], city: string) {
+function coachesFor(coaches: readonly Coach[], city: string) {
   return coaches
     .filter((c) => c.groupClass && sameCity(city, c.teachingArea?.city ?? ''))
     .sort((a, b) => b.score - a.score || a.id - b.id)
@@ -175,7 +175,7 @@ export function rankOf(tiers: readonly [number, number][], booked: number): stri
 
 const yes = (v: unknown) => (v ? '1' : '0')
 
-export function courseRow(c: ClassSeed, venue: Venue, coach: Coach | undefined, p: Place, date: string) {
+function courseRow(c: ClassSeed, venue: Venue, coach: Coach | undefined, p: Place, date: string) {
   const tiers = c.tiers ?? []
   const tier = (i: number) => {
     const t = tiers[i]
@@ -227,7 +227,7 @@ export interface ClassTime {
 }
 
 /** Class times with the days counted from the day of `now`. */
-export function timesFrom(now: number): (c: ClassSeed) => ClassTime {
+function timesFrom(now: number): (c: ClassSeed) => ClassTime {
   return (c) => {
     const date = chinaDay(now, c.day).date
     return { date, started: (classStartMs(`${date} ${c.start}`) ?? 0) <= now }
@@ -235,7 +235,7 @@ export function timesFrom(now: number): (c: ClassSeed) => ClassTime {
 }
 
 /** Class times from the class calendar of the state, at the stand-in's time. */
-export function timesOfState(state: State): (c: ClassSeed) => ClassTime {
+function timesOfState(state: State): (c: ClassSeed) => ClassTime {
   const now = state.now()
   const calendar = new Map(classEntries(state, now).map((e) => [e.record.id, e]))
   return (c) => {
@@ -284,7 +284,7 @@ handle('queryActivityCoaches', (ctx) => ok(coachesFor(ctx.state.table<Coach>('co
 
 // ---- start-up pop-ups
 
-export function waitingBookings(bookings: readonly CoachBookingSeed[], userId: number) {
+function waitingBookings(bookings: readonly CoachBookingSeed[], userId: number) {
   return bookings
     .filter((b) => b.userId === userId && b.status === 'waiting')
     .map((b) => ({
@@ -300,7 +300,7 @@ export function waitingBookings(bookings: readonly CoachBookingSeed[], userId: n
 }
 
 /** The campaign pop-up due for the caller (null for a guest): the first active one not yet seen. */
-export function duePopup(popups: readonly PopupSeed[], seen: readonly PopupSeen[], user: User | null): PopupSeed | null {
+function duePopup(popups: readonly PopupSeed[], seen: readonly PopupSeen[], user: User | null): PopupSeed | null {
   return (
     popups.find(
       (p) => p.active && (p.audience === 'all' || !!user) && !(user && seen.some((s) => s.userId === user.id && s.popupId === p.id)),

@@ -47,7 +47,7 @@ export interface NewOrder {
   detail?: Record<string, unknown>
 }
 
-export const DEMO_CLASS_PRICE_FEN = 2990
+const DEMO_CLASS_PRICE_FEN = 2990
 
 function isPayOrder(o: Order): o is PayOrder {
   return typeof (o as PayOrder).status === 'string' && typeof (o as PayOrder).amountFen === 'number'
@@ -107,7 +107,7 @@ export function yuanToFen(v: unknown): number | null {
  * The provider order the app pays: WeChat Pay's app parameters as JSON text, Alipay's signed
  * order text. Both carry the order number and amount so the simulated provider can show them.
  */
-export function providerOrderInfo(order: PayOrder): string {
+function providerOrderInfo(order: PayOrder): string {
   const amount = fenToYuan(order.amountFen)
   if (order.payMethod === '2') {
     const biz = JSON.stringify({ out_trade_no: order.orderNo, total_amount: amount, subject: '栎晨运动订单', product_code: 'QUICK_MSECURITY_PAY' })
@@ -175,7 +175,7 @@ export async function markPaid(state: State, publish: Standin['publish'], orderN
 export type RefundResult = { ok: true; order: PayOrder } | { ok: false; message: string }
 
 /** The caller's paid order by its id (or number), refunded. */
-export function refundOrder(state: State, userId: number, ref: string): RefundResult {
+function refundOrder(state: State, userId: number, ref: string): RefundResult {
   const order = orders(state).find((o) => (String(o.id) === ref || o.orderNo === ref) && o.userId === userId)
   if (!ref || !order) return { ok: false, message: '订单不存在' }
   if (order.status === 'refunded') return { ok: false, message: '订单已退款' }

@@ -1,7 +1,7 @@
 // Paging of the list replies: the page and page size a body asks for, within bounds.
 
 /** The most rows a list page holds. */
-export const MAX_ROWS = 50
+const MAX_ROWS = 50
 
 /** One page of `rows` as the body asks: page from 1, ten rows unless told, at most `max`. */
 export function pageOf<T>(rows: readonly T[], b: Record<string, unknown>, max = MAX_ROWS): { rows: T[]; total: number } {

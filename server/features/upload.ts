@@ -12,7 +12,7 @@ export const UPLOAD_PATH = '/api/upload'
 
 type Kind = 'img' | 'video'
 
-export const UPLOAD_FOLDERS: Readonly<Record<string, Kind>> = {
+const UPLOAD_FOLDERS: Readonly<Record<string, Kind>> = {
   'app/upload/member/face/': 'img',
   'app/upload/coach/headimg/': 'img',
   'app/upload/coach/dataimg/': 'img',
@@ -42,7 +42,7 @@ export interface UploadOptions {
 }
 
 /** The file extension for a content type (or, for a generic type, the `ext` query), or null. */
-export function extensionFor(kind: Kind, contentType: string | undefined, extQuery: string | null): string | null {
+function extensionFor(kind: Kind, contentType: string | undefined, extQuery: string | null): string | null {
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase()
   const byType = TYPES[kind][type]
   if (byType) return byType

@@ -3,7 +3,7 @@ import { handle, ok } from '../router.ts'
 import type { User } from '../state.ts'
 
 /** The profile as `findUser` answers it. */
-export function profile(user: User) {
+function profile(user: User) {
   return {
     id: user.id,
     nickname: user.nickname,

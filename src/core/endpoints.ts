@@ -13,8 +13,6 @@ export interface EndpointDef {
   method: EndpointMethod
 }
 
-/** Common prefix of every server path. */
-export const BASE_URL = '/api'
 
 export const ENDPOINTS = {
   // service pscAppoint

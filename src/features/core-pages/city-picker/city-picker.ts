@@ -6,7 +6,7 @@ import { recordRows } from '@/core/reply'
 export const ALPHABET = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('')
 
 /** Height of one letter on the bar, px. */
-export const LETTER_PX = 15
+const LETTER_PX = 15
 
 /** The letter under a finger `offset` px below the bar's top, or null outside the bar. */
 export function letterAt(offset: number): string | null {

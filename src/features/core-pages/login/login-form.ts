@@ -6,11 +6,11 @@ import { buildUrl } from '@/platform/navigation'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { isOk, type Reply } from '@/core/reply'
 
-export const PHONE_RULE = /^1[3-9]\d{9}$/
-export const COUNTDOWN_SECONDS = 60
-export const MINE_TAB_URL = HOME_ROUTE + '?indexPage=mine'
+const PHONE_RULE = /^1[3-9]\d{9}$/
+const COUNTDOWN_SECONDS = 60
+const MINE_TAB_URL = HOME_ROUTE + '?indexPage=mine'
 
-export const isPhone = (phone: string) => PHONE_RULE.test(phone)
+const isPhone = (phone: string) => PHONE_RULE.test(phone)
 
 export interface LoginFields {
   /** "1" when the agreement box is ticked. */

@@ -1,9 +1,9 @@
 // The licence picture's zoom area: pinch between 1 and 4 times, drag, and a double tap that
 // asks for zoom 10 (shown as the largest, 4) or back to 1.
-export const MIN_SCALE = 1
-export const MAX_SCALE = 4
-export const DOUBLE_TAP_ZOOM = 10
-export const DOUBLE_TAP_MS = 300
+const MIN_SCALE = 1
+const MAX_SCALE = 4
+const DOUBLE_TAP_ZOOM = 10
+const DOUBLE_TAP_MS = 300
 const DOUBLE_TAP_SLOP_PX = 30
 
 export const clampScale = (s: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, s))

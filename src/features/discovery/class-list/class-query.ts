@@ -116,7 +116,7 @@ export const HOUR_SLOTS: FilterMenuItem[] = Array.from({ length: 24 }, (_, h) =>
   return { name, value: name }
 })
 
-export const MENU_NAMES = ['课程内容', '位置距离', '开课时间'] as const
+const MENU_NAMES = ['课程内容', '位置距离', '开课时间'] as const
 
 /** Class types, districts of the city, hour slots: all two-level multiple choice. */
 export function classFilterMenus(types: FilterMenuItem[], districts: FilterMenuItem[]): FilterMenu[] {

@@ -1,7 +1,7 @@
 // Search histories kept in storage: newest first, no repeats, at most six words.
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-export const HISTORY_MAX = 6
+const HISTORY_MAX = 6
 /** The class search's history, which the coach search adds to as well. */
 export const CLASS_SEARCH_HISTORY = 'searchlistAer'
 

@@ -172,7 +172,7 @@ export function pscBody(q: DataPsc, page: number, rows = COACH_ROWS_PER_PAGE): D
   return { ...q, cityList: [...q.cityList], fileds: [...q.fileds], countyList: [...q.countyList], areaList: [...q.areaList] }
 }
 
-export const PSC_SORT: FilterMenuItem[] = [
+const PSC_SORT: FilterMenuItem[] = [
   { name: '授课时长', value: '0' },
   { name: '评分', value: '1' },
 ]

@@ -38,8 +38,8 @@ export function viewerState(q: ViewerQuery): ViewerState {
   return { mode: isVideo ? 'video' : 'picture', video, image, index: Number.isFinite(index) ? index : 0, title }
 }
 
-export const MIN_SCALE = 1
-export const MAX_SCALE = 4
+const MIN_SCALE = 1
+const MAX_SCALE = 4
 /** What a double tap asks for when it zooms in; the area holds it at its upper bound. */
 export const ZOOM_IN_REQUEST = 10
 

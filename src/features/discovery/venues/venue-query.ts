@@ -86,7 +86,7 @@ export function userVenueBody(form: UserVenueForm, page: number, rows = VENUE_RO
   return { ...form, countyList: [...form.countyList], cityList: [...form.cityList], areaList: [...form.areaList] }
 }
 
-export const DISTRICT_MENU_NAME = '位置距离'
+const DISTRICT_MENU_NAME = '位置距离'
 
 /** The district menu and the map entry, whose title is a single space. */
 export function venueFilterMenus(districts: FilterMenuItem[]): FilterMenu[] {

@@ -10,8 +10,6 @@ import type { ClassBooking } from '@/core/records/group-class'
 type Text = string | number | null | undefined
 
 
-export { CLASS_DETAIL_ROUTE }
-
 export const BOOKING_TABS = [
   { name: '全部', selectStatus: '' },
   { name: '待上课', selectStatus: '1' },
@@ -39,7 +37,7 @@ export interface BookingLook {
 }
 
 /** State text → look and page. */
-export function bookingLook(b: Pick<ClassBooking, 'buttonName' | 'isShow'>): BookingLook {
+function bookingLook(b: Pick<ClassBooking, 'buttonName' | 'isShow'>): BookingLook {
   const attended = (button: ButtonStyle): BookingLook => ({ cancel: true, button, route: ATTENDED_CLASS_ROUTE, withAppShow: true })
   switch (b.buttonName) {
     case '待上课':
@@ -84,7 +82,7 @@ export function cornerText(flagText: string | undefined): string {
 }
 
 /** Yuan with two decimals, read exactly from the text; "" when it is not an amount. */
-export function yuan(v: Text): string {
+function yuan(v: Text): string {
   const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
   if (!/^-?\d+(\.\d+)?$/.test(t)) return ''
   return toFixedExact(new Decimal(t), 2)

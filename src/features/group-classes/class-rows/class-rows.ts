@@ -11,7 +11,7 @@ type Num = number | string | null | undefined
 /** The record under the name the screens use for it. */
 export type aerobicsEntity = AerobicsEntity
 
-export const SOLD_OUT_TEXT = '已抢光'
+const SOLD_OUT_TEXT = '已抢光'
 export const BOOK_TEXT = '预约'
 export const NO_COACH_TEXT = '待定'
 
@@ -30,7 +30,7 @@ export function isSet(v: unknown): boolean {
 }
 
 /** A "1" flag; the number and the boolean count too. */
-export function isOn(v: Flag): boolean {
+function isOn(v: Flag): boolean {
   return v === '1' || v === 1 || v === true
 }
 
@@ -140,7 +140,7 @@ export function rowCaption(row: AerobicsEntity): string {
   return text(row.startTime) + ' - ' + text(row.endTime)
 }
 
-export const FLAG_TEXT_MAX = 4
+const FLAG_TEXT_MAX = 4
 
 export type RowFlag = { image: string } | { text: string } | null
 

@@ -10,7 +10,7 @@ import { getStorage } from '@/platform/storage'
  * The venue ids, as texts, of the logged-in member; null when there is nothing to ask (no
  * login) or no answer, so the caller keeps what it shows.
  */
-export async function fetchVenueIds(): Promise<string[] | null> {
+async function fetchVenueIds(): Promise<string[] | null> {
   // The login record outlives a logout: only a member with a token is asked for.
   if (!isLogin()) return null
   const info = await getStorage<{ id?: unknown }>('login_info')

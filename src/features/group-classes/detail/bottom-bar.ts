@@ -7,11 +7,11 @@ type SoldOutFlag = Parameters<typeof isSoldOut>[0]
 export type FootBar = 'action' | 'soldOut' | 'none'
 
 export const BOOK_BUTTON_TEXT = '立即约课'
-export const SOLD_OUT_TEXT = '已抢光'
+const SOLD_OUT_TEXT = '已抢光'
 /** The one booking state under which the class can still be booked again. */
-export const UPCOMING_STATE = '待上课'
+const UPCOMING_STATE = '待上课'
 /** The class state that takes bookings. */
-export const OPEN_STATUS = '3'
+const OPEN_STATUS = '3'
 
 /** What each bar's button reads. */
 export const FOOT_TEXT: Readonly<Record<FootBar, string>> = { action: BOOK_BUTTON_TEXT, soldOut: SOLD_OUT_TEXT, none: '' }

@@ -123,7 +123,7 @@ export function moreVenueRows(s: Pick<VenueClasses, 'asked' | 'total'>): number 
 
 // ---- booking
 
-export const LOGIN_NEEDED_TEXT = '你未通过认证，请认证后再约课'
+const LOGIN_NEEDED_TEXT = '你未通过认证，请认证后再约课'
 
 export type BookingStep = { kind: 'order'; url: string } | { kind: 'login'; message: string; url: string }
 
@@ -166,7 +166,7 @@ export function toggledState(reply: Reply<unknown> | null, before: FavouriteStat
   return { state: one(reply.data) ? 1 : 0, confirmed: true }
 }
 
-export function favouriteToast(state: FavouriteState): string {
+function favouriteToast(state: FavouriteState): string {
   return state === 1 ? '收藏成功' : '取消收藏成功'
 }
 

@@ -122,7 +122,7 @@ export function enrolmentText(r: ClassDetail, peoShow: boolean): { line: string;
   return { line: `${joined}, 还差${text(r.showChaNum)}人立享${text(r.showPrice)}元/人`, note: '课程结束后系统自动返还差额' }
 }
 
-export const MAX_STRENGTH = 5
+const MAX_STRENGTH = 5
 
 /** How many intensity icons: the level, 0 to 5. */
 export function strengthIcons(strength: unknown): number {

@@ -27,8 +27,8 @@ export function reviewsAnswer(data: unknown): { count: number; rows: ReviewRow[]
   return { count: Number(d.total) || 0, rows }
 }
 
-export const NO_CONTENT_TEXT = '该用户没有填写评价内容。'
-export const ANONYMOUS_NAME = '匿名'
+const NO_CONTENT_TEXT = '该用户没有填写评价内容。'
+const ANONYMOUS_NAME = '匿名'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 

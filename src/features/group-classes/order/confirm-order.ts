@@ -22,7 +22,7 @@ export interface ChosenCard {
   dayLimit: number | string
 }
 
-export const NO_CARD: Readonly<ChosenCard> = Object.freeze({ userCardId: '', activityName: '', remainingTimes: '', dayLimit: '' })
+const NO_CARD: Readonly<ChosenCard> = Object.freeze({ userCardId: '', activityName: '', remainingTimes: '', dayLimit: '' })
 
 export interface OrderForm {
   /** The class as last answered; null before it has loaded or when there is none. */
@@ -86,7 +86,7 @@ export function initialForm(): OrderForm {
 
 const hasCard = (c: ChosenCard) => c.userCardId !== ''
 
-export function chosenCard(card: OrderCard): ChosenCard {
+function chosenCard(card: OrderCard): ChosenCard {
   return {
     userCardId: card.userCardId,
     activityName: card.activityName ?? '',
@@ -98,7 +98,7 @@ export function chosenCard(card: OrderCard): ChosenCard {
 export const sameCard = (a: Pick<OrderCard, 'userCardId'>, b: Pick<OrderCard, 'userCardId'>) => String(a.userCardId) === String(b.userCardId)
 
 /** The card the sums count: the order's card while it is switched on. */
-export function appliedCard(f: Pick<OrderForm, 'cardOn' | 'card'>): ChosenCard | null {
+function appliedCard(f: Pick<OrderForm, 'cardOn' | 'card'>): ChosenCard | null {
   return f.cardOn && hasCard(f.card) ? f.card : null
 }
 

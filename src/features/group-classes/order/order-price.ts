@@ -26,7 +26,7 @@ export function unitPrice(cls: OrderClass, nums: number): number {
 }
 
 /** Seats a card covers: no more than the seats, its uses left and its day limit. */
-export function cardSeats(nums: number, card: Pick<OrderCard, 'remainingTimes' | 'dayLimit'>): number {
+function cardSeats(nums: number, card: Pick<OrderCard, 'remainingTimes' | 'dayLimit'>): number {
   return Math.max(Math.min(nums, amount(card.remainingTimes), dayLimitOf(card)), 0)
 }
 
@@ -101,7 +101,7 @@ export function canAddSeat(actualNumber: unknown, nums: number, upperLimit: unkn
   return seatsFit({ actualNumber, upperLimit }, nums + 1)
 }
 
-export function dayLimitText(dayLimit: unknown, strStartDate: string | undefined): string {
+function dayLimitText(dayLimit: unknown, strStartDate: string | undefined): string {
   return `本团操卡当日约课上限${amount(dayLimit)}次，您预约${(strStartDate ?? '').slice(0, 10)}团操课已达到上限`
 }
 

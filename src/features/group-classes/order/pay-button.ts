@@ -2,7 +2,7 @@
 // pay-method rows.
 import type { PayMethod } from '@/core/payment'
 
-export const PAY_FAILED_TEXT = '支付异常'
+const PAY_FAILED_TEXT = '支付异常'
 
 /** The pre-check parameters the order page keeps equal to its order. */
 export interface UnifiedOrderParam {
