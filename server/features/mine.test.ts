@@ -1,0 +1,177 @@
+// @vitest-environment node
+/* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
+import { describe, expect, it } from 'vitest'
+import { ENDPOINTS, type EndpointKey } from '../../src/core/endpoints.ts'
+import { useStandin } from '../test-standin.ts'
+
+const standin = useStandin()
+
+const DEMO = 10001
+const APPLICANT = 10003 // identity 1, may apply to coach
+const UNDER_REVIEW = 10004 // identity 1, application under review, secondary card bound
+const COACH = 10005 // identity 3, coach 5
+
+const api = async (key: EndpointKey, body: unknown, userId?: number): Promise<any> => {
+  const r = await standin.post(ENDPOINTS[key].path, body, userId === undefined ? undefined : standin.srv.state.issueToken(userId))
+  return r.status === 200 ? r.json : { httpStatus: r.status, ...r.json }
+}
+const data = async (key: EndpointKey, body: unknown, userId: number) => (await api(key, body, userId)).data
+
+/** The personal centre's loads, with the bodies the app sends. */
+const LOADS: [EndpointKey, unknown][] = [
+  ['findUser', ''],
+  ['checkActivity', {}],
+  ['getMyexperiences', { page: 1, rows: 0, type: 1 }],
+  ['getFreeIssue', {}],
+  ['findVipCardCount', {}],
+  ['getIndexAerCardCount', {}],
+  ['vipCardSecondBindConfirm', {}],
+  ['evaluateManagement', { type: '0', page: 1, rows: 10 }],
+  ['getIndexCount', {}],
+  ['getVenuesByUserId', { page: 1, rows: 5 }],
+  ['findNowAerobics', ''],
+  ['helpCustomerAppointPoP', {}],
+  ['myPrivateClassNum', { userId: COACH }],
+  ['myPrivateClassOrder', { status: '0', userId: COACH }],
+  ['findCoach', ''],
+  ['findNowMneueAerobics', ''],
+  ['findNowCoachAerobics', ''],
+  ['getNewestMsg', ''],
+  ['getSmdcoachInfo', {}],
+  ['doCoupon', 'FT20261201'],
+  ['vipcardDetails', { vipcardId: '4401' }],
+  ['updateInviteRead', { inviteId: '91001' }],
+]
+
+describe('the caller is the token’s', () => {
+  it.each(LOADS)('%s without a login answers the expired login', async (key, body) => {
+    expect(await api(key, body)).toMatchObject({ httpStatus: 500, status: 518 })
+  })
+
+  it('a userId in the body names nobody: the private-class counts and list are the caller’s own', async () => {
+    for (const [key, body] of [['myPrivateClassNum', { userId: COACH }], ['myPrivateClassOrder', { status: '0', userId: COACH }]] as const) {
+      expect(await data(key, body, APPLICANT)).toEqual(await data(key, { ...body, userId: APPLICANT }, APPLICANT))
+      expect(await data(key, body, APPLICANT)).not.toEqual(await data(key, body, COACH))
+    }
+    expect((await data('myPrivateClassOrder', { status: '0', userId: COACH }, APPLICANT)).myAppointList).toEqual([])
+  })
+
+  it('another member’s card and bind notice stay theirs', async () => {
+    expect(await api('vipcardDetails', { vipcardId: '4401' }, APPLICANT)).toMatchObject({ data: null })
+    expect((await api('updateInviteRead', { inviteId: '91001' }, APPLICANT)).code).not.toBe('900')
+    expect((await data('vipCardSecondBindConfirm', {}, UNDER_REVIEW)).secondFlag).toBe(1)
+  })
+})
+
+describe('the member who is also a coach', () => {
+  it('user mode: profile, counters in the k band, a badge over 99, channel promotion and seven venues', async () => {
+    expect(await data('findUser', '', COACH)).toMatchObject({ id: COACH, identity: '3', qrCode: 'U00010005' })
+    expect(await api('checkActivity', {}, COACH)).toMatchObject({ code: '900', data: { activityShow: 'Y' } })
+    expect(await api('getMyexperiences', { page: 1, rows: 0, type: 1 }, COACH)).toMatchObject({ code: '900', data: { wsy: 1500 } })
+    expect(await data('getFreeIssue', {}, COACH)).toBe(30000)
+    expect(await data('getIndexAerCardCount', {}, COACH)).toBe(999)
+    expect(await api('findVipCardCount', {}, COACH)).toMatchObject({ code: 'success', data: { vipCardNum: 0 } })
+    expect(await data('getIndexCount', {}, COACH)).toBe(150)
+    const venues = await data('getVenuesByUserId', { page: 1, rows: 5 }, COACH)
+    expect(venues.total).toBe(7)
+    expect(venues.results).toHaveLength(5)
+    expect(venues.results[0]).toEqual({ memberId: 'M100501', storeId: 1, pictureurl: 'app/static/venue/1.jpg', storename: '栎晨健身（新天地店）', serviceTime: '2026-12-31 07:45' })
+    expect((await data('getVenuesByUserId', { page: 2, rows: 5 }, COACH)).results).toHaveLength(2)
+  })
+
+  it('the next class is dated from today, and the private classes carry their ids', async () => {
+    const { date } = chinaToday()
+    expect(await data('findNowAerobics', '', COACH)).toEqual({ title: '燃脂搏击操', aerobicsTime: `${date} 19:00-20:00`, fid: 52101, waitClass: 2, alreadyClass: 15, noEvaluateClass: 0 })
+    const counts = await data('myPrivateClassNum', { userId: COACH }, COACH)
+    expect(counts).toMatchObject({ appointNum: 2, adviseNoReadNum: 5, summaryNoReadNum: 0 })
+    const list = (await data('myPrivateClassOrder', { status: '0', userId: COACH }, COACH)).myAppointList
+    expect(list.map((p: any) => [p.appointId, p.storeId, p.courseId])).toEqual([[61101, 1, 804], [61102, 2, 805]])
+  })
+
+  it('coach mode: the coach record with its sid, sign-ups of every type, today’s plans with the counts on the first row', async () => {
+    expect(await data('findCoach', '', COACH)).toMatchObject({ sid: 5, nickname: '刘佳怡', userPhoto: 'app/static/coach/5.jpg', userLabels: ['尊巴', '有氧操', '减脂塑形'] })
+    const signUps = await data('findNowMneueAerobics', '', COACH)
+    expect(signUps.map((s: any) => s.type)).toEqual(['3', '1', '2', undefined, '3'])
+    expect(signUps[0]).toMatchObject({ title: '尊巴燃脂派对', waitReply: 3, waitConfirm: 2, logo: expect.any(String) })
+    expect(signUps[1]).not.toHaveProperty('waitReply')
+    const { date } = chinaToday()
+    const plans = await data('findNowCoachAerobics', '', COACH)
+    expect(plans.map((p: any) => p.aerobicsTime)).toEqual([`${date} 07:00-08:00`, `${date} 12:10-12:55`, `${date} 19:00-20:00`])
+    expect(plans[0]).toMatchObject({ waitClass: 4, alreadyClass: 2 })
+    expect(await api('getSmdcoachInfo', {}, COACH)).toMatchObject({ code: '900', data: { userId: COACH } })
+  })
+
+  it('a plan that has ended counts as taught', async () => {
+    await standin.setClock('08:30')
+    expect((await data('findNowCoachAerobics', '', COACH))[0]).toMatchObject({ waitClass: 3, alreadyClass: 3 })
+  })
+
+  it('messages: the three newest and the unread count', async () => {
+    const m = await data('getNewestMsg', '', COACH)
+    expect(m.num).toBe(3)
+    expect(m.MessageEntityList.map((x: any) => x.id)).toEqual([81001, 81002, 81003])
+    expect(m.MessageEntityList[0]).toEqual({ id: 81001, title: '授课邀请', content: expect.any(String), msgTimeStr: '2026-12-31 18:20' })
+  })
+})
+
+describe('members of identity 1', () => {
+  it('the applicant has an empty service code, no coach record and nothing counted', async () => {
+    expect(await data('findUser', '', APPLICANT)).toMatchObject({ identity: '1', applyStatus: '', qrCode: '' })
+    expect(await data('checkActivity', {}, APPLICANT)).toEqual({ activityShow: 'N' })
+    expect(await data('findCoach', '', APPLICANT)).toBeNull()
+    expect(await data('findNowMneueAerobics', '', APPLICANT)).toEqual([])
+    expect((await api('getSmdcoachInfo', {}, APPLICANT)).code).not.toBe('900')
+    expect(await data('getNewestMsg', '', APPLICANT)).toEqual({ num: 0, MessageEntityList: [] })
+  })
+
+  it('counters at the band edges for the member under review', async () => {
+    expect(await data('findUser', '', UNDER_REVIEW)).toMatchObject({ identity: '1', applyStatus: '2' })
+    expect((await data('getMyexperiences', { page: 1, rows: 0, type: 1 }, UNDER_REVIEW)).wsy).toBe(999)
+    expect(await data('getFreeIssue', {}, UNDER_REVIEW)).toBe(10000)
+    expect(await data('getIndexAerCardCount', {}, UNDER_REVIEW)).toBe(30000)
+    expect((await data('evaluateManagement', { type: '0', page: 1, rows: 10 }, UNDER_REVIEW)).total).toBe(3)
+  })
+
+  it('the secondary card: notice, the card for its holder, and the notice gone once read', async () => {
+    expect(await api('vipCardSecondBindConfirm', {}, UNDER_REVIEW)).toMatchObject({ code: 'success', data: { secondFlag: 1, vipCardId: '4401', inviteId: '91001' } })
+    const card = await data('vipcardDetails', { vipcardId: '4401' }, UNDER_REVIEW)
+    expect(card).toMatchObject({ cellphone: '13700000002', memberid: 'M300421', username: '王晓燕', isFace: '2', isSecond: '1' })
+    expect(card).not.toHaveProperty('ownerId')
+    expect((await api('updateInviteRead', { inviteId: '91001' }, UNDER_REVIEW)).code).toBe('900')
+    expect((await data('vipCardSecondBindConfirm', {}, UNDER_REVIEW)).secondFlag).toBe(0)
+  })
+
+  it('the demo member’s counts are what the voucher and card tables hold for it', async () => {
+    expect(await data('getFreeIssue', {}, DEMO)).toBe(2)
+    expect(await data('getIndexAerCardCount', {}, DEMO)).toBe(2)
+    expect((await data('vipCardSecondBindConfirm', {}, DEMO)).secondFlag).toBe(0)
+    expect((await data('getVenuesByUserId', { page: 1, rows: 5 }, DEMO)).results).toEqual([])
+    expect(await data('findNowAerobics', '', DEMO)).toEqual({ waitClass: 0, alreadyClass: 0, noEvaluateClass: 0 })
+  })
+})
+
+describe('a friend’s voucher by its code', () => {
+  it('is received once, as bare text or JSON text, and then counts among the held vouchers', async () => {
+    const before = await data('getFreeIssue', {}, APPLICANT)
+    const r = await api('doCoupon', 'FT20261201', APPLICANT)
+    expect(r).toMatchObject({ message: 'ok', data: { startTime: '2027-01-01', endTime: '2027-03-31', venueId: 1 } })
+    expect(await data('getFreeIssue', {}, APPLICANT)).toBe(before + 1)
+    expect(await api('doCoupon', '"FT20261201"', UNDER_REVIEW)).toMatchObject({ code: 'isDonate', message: '该团操券已被领取' })
+  })
+
+  it.each([
+    ['the giver’s own', 'FT20261203', 'isMy'],
+    ['already received', 'FT20261202', 'isDonate'],
+    ['an unknown code', 'NOPE', 'other'],
+  ])('%s is refused with a message to show', async (_name, code, expected) => {
+    const r = await api('doCoupon', code, APPLICANT)
+    expect(r.code).toBe(expected)
+    expect(r.message).not.toBe('')
+    expect(await data('getFreeIssue', {}, APPLICANT)).toBe(0)
+  })
+})
+
+function chinaToday() {
+  const d = new Date(standin.srv.state.now() + 8 * 3600_000)
+  return { date: d.toISOString().slice(0, 10) }
+}

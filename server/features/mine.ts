@@ -1,0 +1,157 @@
+// The personal centre of a member: the counters, the venues, the group-class and private-class
+// summaries, and the newest messages (both modes). Every answer is the caller's own: ids in
+// the body are not read. Members without a personal-centre record see zeros, except what the
+// class and card tables already hold for them.
+import { bodyRecord, handle, ok, type Envelope } from '../router.ts'
+import type { Venue } from '../seed/types.ts'
+import type { State, User } from '../state.ts'
+import type { GroupClassSummary, MemberVenue, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
+import { chinaDay, type Voucher } from './classes.ts'
+import { pageOf } from './paging.ts'
+
+/** A time slot `day` days from today (China time), "HH:mm" to "HH:mm". */
+export interface Slot {
+  day: number
+  start: string
+  end: string
+}
+
+/** The seed `mineMembers`: what the personal centre counts for a member. */
+export interface MineMemberSeed {
+  userId: number
+  /** "Y" shows the channel-promotion entry. */
+  activityShow: string
+  /** Held items the stand-in does not list one by one (added to the listed ones). */
+  held: { experienceVouchers: number; groupClassVouchers: number; vipCards: number; groupClassCards: number }
+  unread: { trainingPlans: number; sportsAdvice: number; summaries: number }
+  privateCounts: { appointNum: number; hasBegunNum: number; evaluatedNum: number; validNum: number; endNum: number }
+  venues: { venueId: number; memberId: string; serviceTime: string }[]
+  groupClasses: { waitClass: number; alreadyClass: number; noEvaluateClass: number; next: (Slot & { bookingId: number; title: string }) | null }
+  privateClasses: (Slot & { appointId: number; venueId: number; courseId: number; coachName: string; courseName: string })[]
+  /** Items still to review. */
+  toReview: number
+}
+
+export interface MessageSeed {
+  id: number
+  userId: number
+  title: string
+  content: string
+  /** "YYYY-MM-DD HH:mm". */
+  at: string
+  read: boolean
+}
+
+/** Messages in the personal centre's preview. */
+export const NEWEST_MESSAGES = 3
+
+export const slotText = (now: number, s: Slot) => `${chinaDay(now, s.day).date} ${s.start}-${s.end}`
+
+/** The member's personal-centre record, or one of zeros. */
+export function mineOf(state: State, userId: number): MineMemberSeed {
+  const seeded = state.table<MineMemberSeed>('mineMembers').find((m) => m.userId === userId)
+  return (
+    seeded ?? {
+      userId,
+      activityShow: '',
+      held: { experienceVouchers: 0, groupClassVouchers: 0, vipCards: 0, groupClassCards: 0 },
+      unread: { trainingPlans: 0, sportsAdvice: 0, summaries: 0 },
+      privateCounts: { appointNum: 0, hasBegunNum: 0, evaluatedNum: 0, validNum: 0, endNum: 0 },
+      venues: [],
+      groupClasses: { waitClass: 0, alreadyClass: 0, noEvaluateClass: 0, next: null },
+      privateClasses: [],
+      toReview: 0,
+    }
+  )
+}
+
+/** Group-class vouchers held: the listed ones (usable when booking) and the seeded rest. */
+export function groupClassVoucherCount(state: State, user: User): number {
+  const listed = state.table<Voucher>('groupClassVouchers').filter((v) => v.userId === user.id).length
+  return listed + mineOf(state, user.id).held.groupClassVouchers
+}
+
+export function groupClassCardCount(state: State, user: User): number {
+  const listed = state.table<{ userId: number }>('aerCardUsers').filter((c) => c.userId === user.id).length
+  return listed + mineOf(state, user.id).held.groupClassCards
+}
+
+export function memberVenues(state: State, user: User): MemberVenue[] {
+  const venues = state.table<Venue>('venues')
+  return mineOf(state, user.id).venues.flatMap((m) => {
+    const v = venues.find((x) => x.id === m.venueId)
+    return v ? [{ memberId: m.memberId, storeId: v.id, pictureurl: v.picture, storename: v.name, serviceTime: m.serviceTime }] : []
+  })
+}
+
+export function groupClassSummary(state: State, user: User): GroupClassSummary {
+  const { waitClass, alreadyClass, noEvaluateClass, next } = mineOf(state, user.id).groupClasses
+  const counts = { waitClass, alreadyClass, noEvaluateClass }
+  return next ? { ...counts, title: next.title, aerobicsTime: slotText(state.now(), next), fid: next.bookingId } : counts
+}
+
+export function privateCounts(state: State, user: User): PrivateClassCounts {
+  const m = mineOf(state, user.id)
+  return { ...m.privateCounts, adviseNoReadNum: m.unread.sportsAdvice, summaryNoReadNum: m.unread.summaries }
+}
+
+export function privateAppointments(state: State, user: User): PrivateAppointment[] {
+  const now = state.now()
+  return mineOf(state, user.id).privateClasses.map((p) => ({
+    appointId: p.appointId,
+    storeId: p.venueId,
+    courseId: p.courseId,
+    coacheName: p.coachName,
+    courseName: p.courseName,
+    classDate: slotText(now, p),
+  }))
+}
+
+export function newestMessages(state: State, user: User): NewestMessages {
+  const mine = state.table<MessageSeed>('messages').filter((m) => m.userId === user.id)
+  const newest = [...mine].sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : b.id - a.id)).slice(0, NEWEST_MESSAGES)
+  const rows: MessageEntry[] = newest.map((m) => ({ id: m.id, title: m.title, content: m.content, msgTimeStr: m.at }))
+  return { num: mine.filter((m) => !m.read).length, MessageEntityList: rows }
+}
+
+/** An answer with the code "success" that a few card endpoints use instead of 900. */
+export function successReply<T>(data: T): Envelope<T> {
+  return { code: 'success', message: '', data }
+}
+
+handle('checkActivity', (ctx) => ok({ activityShow: mineOf(ctx.state, ctx.requireUser().id).activityShow }))
+
+handle('getMyexperiences', (ctx) => {
+  const wsy = mineOf(ctx.state, ctx.requireUser().id).held.experienceVouchers
+  return ok({ wsy, explist: { list: [], total: wsy } })
+})
+
+handle('getFreeIssue', (ctx) => ok(groupClassVoucherCount(ctx.state, ctx.requireUser())))
+
+handle('findVipCardCount', (ctx) => successReply({ vipCardNum: mineOf(ctx.state, ctx.requireUser().id).held.vipCards }))
+
+handle('getIndexAerCardCount', (ctx) => ok(groupClassCardCount(ctx.state, ctx.requireUser())))
+
+handle('evaluateManagement', (ctx) => {
+  const user = ctx.requireUser()
+  const total = mineOf(ctx.state, user.id).toReview
+  const rows = Array.from({ length: total }, (_, i) => ({ id: user.id * 100 + i + 1 }))
+  const page = pageOf(rows, bodyRecord(ctx.body))
+  return ok({ list: page.rows, total: page.total })
+})
+
+handle('getIndexCount', (ctx) => ok(mineOf(ctx.state, ctx.requireUser().id).unread.trainingPlans))
+
+handle('getVenuesByUserId', (ctx) => {
+  const rows = memberVenues(ctx.state, ctx.requireUser())
+  const page = pageOf(rows, bodyRecord(ctx.body))
+  return ok({ results: page.rows, total: page.total })
+})
+
+handle('findNowAerobics', (ctx) => ok(groupClassSummary(ctx.state, ctx.requireUser())))
+
+handle('myPrivateClassNum', (ctx) => ok(privateCounts(ctx.state, ctx.requireUser())))
+
+handle('myPrivateClassOrder', (ctx) => ok({ myAppointList: privateAppointments(ctx.state, ctx.requireUser()) }))
+
+handle('getNewestMsg', (ctx) => ok(newestMessages(ctx.state, ctx.requireUser())))
