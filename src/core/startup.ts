@@ -36,7 +36,7 @@ import { afterFirstScreen } from './first-screen'
 import { APP_SHELL_LIMIT_MS, dropAppShell } from './app-shell'
 import { UNI_LOCATIONS, launchPosition } from './location'
 import { $once } from '@/platform/events'
-import { lookUpFirstPlace, opensHomeFeed } from '@/features/discovery/home-feed/first-place'
+import { lookUpFirstFeed, opensHomeFeed } from '@/features/discovery/home-feed/first-feed'
 import { interceptorChooseImage } from './permission-prompts'
 
 export const INIT_DELAY_MS = 2000
@@ -130,8 +130,8 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   onAppShow(() => setAppVisible(true))
   onAppHide(() => setAppVisible(false))
   const first = (opts.browser && initialUrlFromLocation()) || HOME_ROUTE
-  // Opening on the home feed: its first look-ups go out with the launch's position.
-  if (opensHomeFeed(resolvePage(first) ? first : HOME_ROUTE, HOME_ROUTE)) $once(UNI_LOCATIONS, lookUpFirstPlace)
+  // Opening on the home feed: its first load goes out with the launch's position.
+  if (opensHomeFeed(resolvePage(first) ? first : HOME_ROUTE, HOME_ROUTE)) $once(UNI_LOCATIONS, lookUpFirstFeed)
   launchApp(onLaunch)
   await launchWith(resolvePage(first) ? first : HOME_ROUTE)
   // The home page takes away the frame index.html drew once its pane is up; whatever else

@@ -7,17 +7,17 @@ import { createFakePermissions } from '@/platform/permissions.fake'
 import { settings } from '@/core/settings'
 import { clampScale, toggleZoom } from './zoom'
 import { replacePage } from '@tests/pages'
-import { scriptQuietLaunchPosition } from '@tests/fixtures/home-start'
+import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { HOME_ROUTE } from '@/core/route-table'
 
 const RECORD = { token: 'tok-1', id: 42, phone: '13800000000' }
 
 let m: Awaited<ReturnType<typeof mountApp>> | undefined
 // The home page is not under test here: a blank page stands in for it. Opening on it, the launch
-// still looks up the feed's place.
+// still asks the feed's first load.
 beforeEach(() => {
   replacePage(HOME_ROUTE)
-  scriptQuietLaunchPosition()
+  scriptQuietHome()
 })
 afterEach(() => {
   m?.unmount()

@@ -3,7 +3,7 @@ import { app, type AreaRecord } from '@/core/app-context'
 import { $emit } from '@/platform/events'
 import { navigateBack, stack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
-import { lookUpFirstPlace, opensHomeFeed, takeFirstPlace } from './first-place'
+import { lookUpFirstFeed, opensHomeFeed, takeFirstFeed } from './first-feed'
 import { $cache } from '@/platform/cache'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { replacePage } from '@tests/pages'
@@ -128,21 +128,29 @@ describe('home feed', () => {
     expect(cityText(m)).toBe('北京市')
   })
 
-  it('takes over the look-ups the launch started, as its own first load, and looks up anew after that', async () => {
+  it('takes over the first load the launch asked ahead (its place and its sections), and asks anew after that', async () => {
     fake.location.position = { latitude: 39.9, longitude: 116.4 }
     $cache.updateCache('USERLOCATION', { longitude: 116.4, latitude: 39.9 })
     const areaReply = (city: string) => ({ body: { code: 200, message: '', data: { province: city, city } } })
     fake.reply('getAreaByPosition', areaReply('北京市'))
     fake.replyAlways('getAreaByPosition', areaReply('上海市'))
     fake.reply('findProvinceCity', ok(TREE))
-    lookUpFirstPlace()
-    lookUpFirstPlace()
+    seedSections()
+    lookUpFirstFeed()
+    lookUpFirstFeed()
     await settle()
     expect(fake.sent('getAreaByPosition')).toHaveLength(1)
     expect(fake.sent('findProvinceCity')).toHaveLength(1)
-    await open()
+    expect(sectionBodies()).toEqual([
+      { city: '北京市' },
+      { latitude: 39.9, longitude: 116.4, city: '北京市' },
+      { latitude: 39.9, longitude: 116.4, city: '北京市' },
+      { city: '北京市' },
+    ])
+    const m = await open()
     expect(bodies('queryCourse')[0]).toEqual({ latitude: 39.9, longitude: 116.4, city: '北京市' })
-    expect(takeFirstPlace()).toBeNull()
+    expect(feed(m).find('[data-test="class-card"]').exists()).toBe(true)
+    expect(takeFirstFeed()).toBeNull()
   })
 
   it.each([
