@@ -1,7 +1,6 @@
 // Decisions of the home feed: what each section request carries, where a banner leads, the
 // title bar colour, and what a featured-class card shows beyond what class rows show.
 import { routeLink, webLink, type LinkTarget } from '../links'
-import { citiesOf, type TreeProvince } from '../class-list/city-tree'
 import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '@/features/group-classes/class-rows/class-rows'
 
 export const DARK = '#262626'
@@ -10,45 +9,10 @@ export const TRANSPARENT = 'transparent'
 export const SCROLL_TOP_LIMIT = 142
 export const SLIDE_TOP_LIMIT = 150
 
-export type Coordinate = number | string | ''
-
-export interface FeedPlace {
-  /** Empty: the whole country. */
-  city: string
-  province: string
-  longitude: Coordinate
-  latitude: Coordinate
-}
-
-export const SECTION_KEYS = ['getBanner', 'queryCourse', 'queryActivityStores', 'queryActivityCoaches'] as const
-export type SectionKey = (typeof SECTION_KEYS)[number]
-
-/** The body of each section request; the position goes only with classes and venues, and only when known. */
-export function sectionBodies(p: FeedPlace): Record<SectionKey, Record<string, unknown>> {
-  const known = p.latitude !== '' && p.latitude !== null && p.latitude !== undefined
-  const near = () => (known ? { latitude: p.latitude, longitude: p.longitude, city: p.city } : { city: p.city })
-  return {
-    getBanner: { city: p.city },
-    queryCourse: near(),
-    queryActivityStores: near(),
-    queryActivityCoaches: { city: p.city },
-  }
-}
+export { SECTION_KEYS, cityPath, sectionBodies, type Coordinate, type FeedPlace, type SectionKey } from './feed-place'
 
 export function cityTitle(city: string): string {
   return city || '全国'
-}
-
-/** [province index, city index] of a matched city in the tree; null when it is not there. */
-export function cityPath(tree: readonly TreeProvince[] | null, match: { province: string; city: string }): [number, number] | null {
-  let path: [number, number] | null = null
-  tree?.forEach((p, pi) => {
-    if (p?.name !== match.province) return
-    citiesOf(p).forEach((c, ci) => {
-      if (c?.name === match.city) path = [pi, ci]
-    })
-  })
-  return path
 }
 
 export interface Banner {

@@ -7,7 +7,7 @@ import { cachedPosition, txCity } from '@/core/location'
 import { post } from '@/core/request'
 import { allCity, lookUpCityTree, storedCityTree } from '../class-list/city-tree'
 import { takePosition } from '../class-list/city-choice'
-import { cityPath, sectionBodies, type FeedPlace, type SectionKey } from './feed'
+import { cityPath, sectionBodies, type FeedPlace, type SectionKey } from './feed-place'
 
 /** The replies of the four section requests, as they come. */
 export type SectionReplies = { [K in SectionKey]: ReturnType<typeof post<K>> }
