@@ -11,7 +11,7 @@ import type { CoachSeed } from './coaches.ts'
 import { slotText, type Slot } from './mine.ts'
 
 /** The seed `coachSignUps`: a class a venue invited the coach to ("3") or the coach signed up for ("1"). */
-export interface CoachSignUpSeed extends Slot {
+interface CoachSignUpSeed extends Slot {
   id: number
   coachId: number
   venueId: number
@@ -22,7 +22,7 @@ export interface CoachSignUpSeed extends Slot {
 }
 
 /** The seed `teachingPlans`: a class the coach teaches. */
-export interface TeachingPlanSeed extends Slot {
+interface TeachingPlanSeed extends Slot {
   id: number
   coachId: number
   venueId: number
@@ -30,12 +30,12 @@ export interface TeachingPlanSeed extends Slot {
 }
 
 /** The caller's coach record, when the caller is a coach. */
-export function coachOf(state: State, user: User): CoachSeed | null {
+function coachOf(state: State, user: User): CoachSeed | null {
   if (user.coachId === undefined) return null
   return state.table<CoachSeed>('coaches').find((c) => c.id === user.coachId) ?? null
 }
 
-export function coachRecord(state: State, user: User): CoachRecord | null {
+function coachRecord(state: State, user: User): CoachRecord | null {
   const coach = coachOf(state, user)
   if (!coach) return null
   return {
@@ -50,7 +50,7 @@ export function coachRecord(state: State, user: User): CoachRecord | null {
 }
 
 /** Sign-ups still open, soonest first; the first row carries the counts of both kinds. */
-export function coachSignUps(state: State, user: User): CoachSignUp[] {
+function coachSignUps(state: State, user: User): CoachSignUp[] {
   const coach = coachOf(state, user)
   if (!coach) return []
   const now = state.now()
@@ -72,7 +72,7 @@ export function coachSignUps(state: State, user: User): CoachSignUp[] {
 }
 
 /** Today's plans by start time; the first row carries the counts of classes to teach and taught. */
-export function todaysPlans(state: State, user: User): TeachingPlan[] {
+function todaysPlans(state: State, user: User): TeachingPlan[] {
   const coach = coachOf(state, user)
   if (!coach) return []
   const now = state.now()

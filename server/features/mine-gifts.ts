@@ -7,7 +7,7 @@ import type { Voucher } from './classes.ts'
 import { successReply } from './mine.ts'
 
 /** The seed `giftVouchers`: a group-class voucher a member gave away, by its code. */
-export interface GiftVoucherSeed {
+interface GiftVoucherSeed {
   code: string
   giverId: number
   venueId: number
@@ -18,7 +18,7 @@ export interface GiftVoucherSeed {
 }
 
 /** The seed `secondCards`: a card whose secondary holder the member became, and its notice. */
-export interface SecondCardSeed {
+interface SecondCardSeed {
   inviteId: number
   /** The secondary holder. */
   userId: number
@@ -27,12 +27,12 @@ export interface SecondCardSeed {
   card: VipCardDetail & { id: number; ownerId: number }
 }
 
-export type VoucherOutcome =
+type VoucherOutcome =
   | { ok: true; voucher: GiftVoucherSeed }
   | { ok: false; code: 'isMy' | 'isDonate' | 'other'; message: string }
 
 /** Receives the voucher of `code` for `user`; a received voucher counts among the held ones. */
-export function receiveVoucher(state: State, user: User, code: string): VoucherOutcome {
+function receiveVoucher(state: State, user: User, code: string): VoucherOutcome {
   const voucher = state.table<GiftVoucherSeed>('giftVouchers').find((v) => v.code === code)
   if (!voucher) return { ok: false, code: 'other', message: '兑换码无效' }
   if (voucher.giverId === user.id) return { ok: false, code: 'isMy', message: '不能领取自己赠送的团操券' }
@@ -43,13 +43,13 @@ export function receiveVoucher(state: State, user: User, code: string): VoucherO
 }
 
 /** The caller's unseen bind notice; secondFlag 0 without one. */
-export function secondCardNotice(state: State, user: User): SecondCardNotice {
+function secondCardNotice(state: State, user: User): SecondCardNotice {
   const n = state.table<SecondCardSeed>('secondCards').find((c) => c.userId === user.id && !c.read)
   return n ? { secondFlag: 1, vipCardId: String(n.card.id), inviteId: String(n.inviteId) } : { secondFlag: 0 }
 }
 
 /** A card the caller holds or owns; null for anyone else's. */
-export function cardOf(state: State, user: User, cardId: string): VipCardDetail | null {
+function cardOf(state: State, user: User, cardId: string): VipCardDetail | null {
   const row = state.table<SecondCardSeed>('secondCards').find((c) => String(c.card.id) === cardId)
   if (!row || (row.userId !== user.id && row.card.ownerId !== user.id)) return null
   const { ownerId: _owner, ...card } = row.card

@@ -17,7 +17,7 @@ export interface Slot {
 }
 
 /** The seed `mineMembers`: what the personal centre counts for a member. */
-export interface MineMemberSeed {
+interface MineMemberSeed {
   userId: number
   /** "Y" shows the channel-promotion entry. */
   activityShow: string
@@ -32,7 +32,7 @@ export interface MineMemberSeed {
   toReview: number
 }
 
-export interface MessageSeed {
+interface MessageSeed {
   id: number
   userId: number
   title: string
@@ -43,12 +43,12 @@ export interface MessageSeed {
 }
 
 /** Messages in the personal centre's preview. */
-export const NEWEST_MESSAGES = 3
+const NEWEST_MESSAGES = 3
 
 export const slotText = (now: number, s: Slot) => `${chinaDay(now, s.day).date} ${s.start}-${s.end}`
 
 /** The member's personal-centre record, or one of zeros. */
-export function mineOf(state: State, userId: number): MineMemberSeed {
+function mineOf(state: State, userId: number): MineMemberSeed {
   const seeded = state.table<MineMemberSeed>('mineMembers').find((m) => m.userId === userId)
   return (
     seeded ?? {
@@ -66,17 +66,17 @@ export function mineOf(state: State, userId: number): MineMemberSeed {
 }
 
 /** Group-class vouchers held: the listed ones (usable when booking) and the seeded rest. */
-export function groupClassVoucherCount(state: State, user: User): number {
+function groupClassVoucherCount(state: State, user: User): number {
   const listed = state.table<Voucher>('groupClassVouchers').filter((v) => v.userId === user.id).length
   return listed + mineOf(state, user.id).held.groupClassVouchers
 }
 
-export function groupClassCardCount(state: State, user: User): number {
+function groupClassCardCount(state: State, user: User): number {
   const listed = state.table<{ userId: number }>('aerCardUsers').filter((c) => c.userId === user.id).length
   return listed + mineOf(state, user.id).held.groupClassCards
 }
 
-export function memberVenues(state: State, user: User): MemberVenue[] {
+function memberVenues(state: State, user: User): MemberVenue[] {
   const venues = state.table<Venue>('venues')
   return mineOf(state, user.id).venues.flatMap((m) => {
     const v = venues.find((x) => x.id === m.venueId)
@@ -84,18 +84,18 @@ export function memberVenues(state: State, user: User): MemberVenue[] {
   })
 }
 
-export function groupClassSummary(state: State, user: User): GroupClassSummary {
+function groupClassSummary(state: State, user: User): GroupClassSummary {
   const { waitClass, alreadyClass, noEvaluateClass, next } = mineOf(state, user.id).groupClasses
   const counts = { waitClass, alreadyClass, noEvaluateClass }
   return next ? { ...counts, title: next.title, aerobicsTime: slotText(state.now(), next), fid: next.bookingId } : counts
 }
 
-export function privateCounts(state: State, user: User): PrivateClassCounts {
+function privateCounts(state: State, user: User): PrivateClassCounts {
   const m = mineOf(state, user.id)
   return { ...m.privateCounts, adviseNoReadNum: m.unread.sportsAdvice, summaryNoReadNum: m.unread.summaries }
 }
 
-export function privateAppointments(state: State, user: User): PrivateAppointment[] {
+function privateAppointments(state: State, user: User): PrivateAppointment[] {
   const now = state.now()
   return mineOf(state, user.id).privateClasses.map((p) => ({
     appointId: p.appointId,
@@ -107,7 +107,7 @@ export function privateAppointments(state: State, user: User): PrivateAppointmen
   }))
 }
 
-export function newestMessages(state: State, user: User): NewestMessages {
+function newestMessages(state: State, user: User): NewestMessages {
   const mine = state.table<MessageSeed>('messages').filter((m) => m.userId === user.id)
   const newest = [...mine].sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : b.id - a.id)).slice(0, NEWEST_MESSAGES)
   const rows: MessageEntry[] = newest.map((m) => ({ id: m.id, title: m.title, content: m.content, msgTimeStr: m.at }))

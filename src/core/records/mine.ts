@@ -162,6 +162,3 @@ export interface ReceivedVoucher {
   endTime?: string
   venueId?: Id
 }
-
-/** Refusal codes of `doCoupon`; their message is shown as it comes. */
-export const VOUCHER_REFUSALS = ['isMy', 'isDonate', 'other'] as const
