@@ -35,6 +35,7 @@ const VISITS: Record<string, Visit> = {
   '/pages/setting/privacy/userInfo': { loggedIn: true },
   '/pages/setting/platform/asQuinInfo': { shows: '关于' },
   '/pages/login/login': { shows: '手机号' },
+  '/pages/mine/mine': { loggedIn: true, shows: '个人中心' },
   '/pages/cropper-default/cropper-default': { query: 'src=' + encodeURIComponent('/store/app/static/venue/1.jpg') },
   '/pagesDetails/Details/courseDetails/courseDetails': { query: 'id=1&alreadyNo=0&title=' + encodeURIComponent('团操') },
   '/pagesDetails/Details/courseDetails/groupClassDescription': { query: 'id=1' },

@@ -105,6 +105,41 @@ function cardBand(from: string, to: string): string {
   )
 }
 
+/** A round icon of the personal centre: one character on the accent. */
+function mineTile(text: string, from = ACCENT, to = ACCENT_DEEP): string {
+  return svg(
+    56,
+    56,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<circle cx="28" cy="28" r="27" fill="url(#g)"/>` +
+      label(28, 29, 26, '#fff', text, 'font-weight="700"'),
+  )
+}
+
+const MINE_ICONS: Record<string, () => string> = {
+  'icon/mine/message.png': () => mineTile('信'),
+  'icon/mine/pay_wallet.png': () => mineTile('钱'),
+  'icon/mine/physical_report.png': () => mineTile('测'),
+  'icon/mine/remake_manage.png': () => mineTile('评'),
+  'icon/mine/aerobics.png': () => mineTile('操'),
+  'icon/mine/private_course.png': () => mineTile('私'),
+  'icon/mine/collection.png': () => mineTile('藏'),
+  'icon/mine/follow.png': () => mineTile('关'),
+  'drill/sport-advice.png': () => mineTile('议', GOLD, ACCENT),
+  'drill/psc-plan.png': () => mineTile('计', GOLD, ACCENT),
+  'drill/psc-summary.png': () => mineTile('结', GOLD, ACCENT),
+  'activity/channel_spread.png': () => mineTile('推', GOLD, ACCENT),
+  'icon/qrcode_my.png': () =>
+    icon24(`<path d="M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3z" fill="none" stroke="${ACCENT}" stroke-width="2"/><path d="M5.5 5.5h2v2h-2zM16.5 5.5h2v2h-2zM5.5 16.5h2v2h-2zM14 14h3v3h-3zM18 18h3v3h-3zM18 14h3v2h-3zM14 18h2v3h-2z" fill="${ACCENT}"/>`),
+  'image/bar.png': () => icon24(`<path d="M4 6h16M4 12h16M4 18h16" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`),
+  'image/switch2.png': () =>
+    icon24(`<path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'image/invitation.png': () =>
+    icon24(`<rect x="3" y="6" width="18" height="13" rx="2" fill="none" stroke="#fff" stroke-width="2"/><path d="M3.5 7l8.5 6 8.5-6" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>`),
+  'image/yaoqingjiaolian.png': () =>
+    svg(500, 400, `<rect width="500" height="400" fill="${ACCENT}"/>` + label(250, 170, 64, '#fff', '邀请教练', 'font-weight="700"') + label(250, 260, 32, '#fff', '加入栎晨 一起授课')),
+}
+
 const ICONS: Record<string, () => string> = {
   'image/address.png': () => icon24(`<path d="${PIN}" fill="${ACCENT}"/><circle cx="12" cy="9.4" r="3" fill="#2a2a2a"/>`),
   'image/location.png': () => icon24(`<path d="${PIN}" fill="#fff"/><circle cx="12" cy="9.4" r="3" fill="#262626"/>`),
@@ -419,7 +454,7 @@ function venueLogo(name: string): string {
 
 /** The drawn picture for a store path under app/static/ (`name` is the rest), or null. */
 function drawn(name: string): string | null {
-  const iconOf = ICONS[name]
+  const iconOf = ICONS[name] ?? MINE_ICONS[name]
   if (iconOf) return iconOf()
   if (name === 'image/back.png') return loginBackdrop()
   if (name === 'image/main-page.png') {

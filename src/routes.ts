@@ -14,6 +14,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pages/venue/venue': () => import('@/features/discovery/venues/VenuePane.vue'),
   '/pagesDetails/Details/dimSearch/venueSearch': () => import('@/features/discovery/venues/VenueSearchPage.vue'),
   '/pages/coach/coach': () => import('@/features/discovery/coaches/CoachPane.vue'),
+  '/pages/mine/mine': () => import('@/features/personal/mine/MinePane.vue'),
   '/pagesDetails/Details/dimSearch/coachSearch': () => import('@/features/discovery/coaches/CoachSearchPage.vue'),
   '/pagesDetails/Details/advert/adImage/adImage': () => import('@/features/core-pages/advert/AdImagePage.vue'),
   '/pages/setting/word/gymExemptionAgreement': () => import('@/features/core-pages/agreements/GymExemptionAgreementPage.vue'),

@@ -292,6 +292,15 @@ export const PSC_CONFIRM_ROUTE = r('/pagesPSC/Details/privateCourse/privatTest')
 export const MEMBER_CODE_CHECK_ROUTE = r('/pages/aerobics/aerobicsCancle/aerobicsVerfication')
 // opened by a scan of a venue's code, in either mode
 export const VENUE_CODE_CHECK_ROUTE = r('/pages/aerobics/aerobicsCancle/userAndCoachVerfication')
+// opened from the personal centre
+export const SERVICE_CODE_ROUTE = r('/pages/mine/ServiceCode')
+export const MESSAGES_ROUTE = r('/pagesDetails/Details/mine/messageDetail/messageList')
+export const MY_PRIVATE_ROUTE = r('/pagesPSC/Details/privateCourse/myPrivateList')
+export const APPLY_COACH_ROUTE = r('/pagesDetails/Details/applyCoach/applyCoachMain')
+export const EDIT_DATA_ROUTE = r('/pagesDetails/Details/editData/editData')
+export const EDIT_COACH_ROUTE = r('/pagesDetails/Details/applyCoach/applyCoachMainUpdate')
+export const DONATED_COUPONS_ROUTE = r('/pagesDetails/Details/freeIssue/freeIssueDetailList')
+export const REGISTER_INFO_ROUTE = r('/MembershipCard/CardPages/registerInfo/registerInfo')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

@@ -38,6 +38,9 @@ export const settings = {
   /** Where picked files are uploaded; empty: the server's "/api/upload". */
   uploadUrl: text(env.VITE_UPLOAD_URL),
   aboutSite: text(env.VITE_ABOUT_SITE),
+  /** The mini-program account that shared cards open, and the web address for clients without it. */
+  miniProgramId: text(env.VITE_MINI_PROGRAM_ID),
+  miniProgramWebUrl: text(env.VITE_MINI_PROGRAM_WEB_URL),
   aboutEmail: text(env.VITE_ABOUT_EMAIL),
   servicePhone: text(env.VITE_SERVICE_PHONE),
   /** How long a purchase waits for its payment result, ms. */

@@ -22,4 +22,5 @@ export const PANE_COMPONENTS: Partial<Record<PaneName | 'coachSignUp', () => Pro
   aerobics: () => import('./class-list/AerobicsPane.vue'),
   venue: () => import('./venues/VenuePane.vue'),
   coach: () => import('./coaches/CoachPane.vue'),
+  mine: () => import('@/features/personal/mine/MinePane.vue'),
 }

@@ -1,0 +1,220 @@
+// The mine tab's actions: the login gate, the entries, the mode switch, the profile link, the
+// coach invitation, the voucher hand-over, the bound-card dialog, the drawer and logout.
+import { app } from '@/core/app-context'
+import { isLogin } from '@/core/helpers'
+import { showImageUrl } from '@/core/media'
+import { navTo } from '@/core/mixins'
+import { post } from '@/core/request'
+import {
+  APPLY_COACH_ROUTE,
+  DEPOSIT_HOME_ROUTE,
+  DONATED_COUPONS_ROUTE,
+  EDIT_COACH_ROUTE,
+  EDIT_DATA_ROUTE,
+  LOGIN_ROUTE,
+  REGISTER_INFO_ROUTE,
+  SERVICE_CODE_ROUTE,
+} from '@/core/route-table'
+import { logout } from '@/core/session'
+import { settings } from '@/core/settings'
+import { buildUrl, navigateTo } from '@/platform/navigation'
+import { scanCode } from '@/platform/scan'
+import { shareToChat } from '@/platform/share'
+import { setStorageSync } from '@/platform/storage'
+import { showModal, showToast } from '@/platform/ui'
+import {
+  USER_TITLE,
+  flipMode,
+  registerData,
+  same,
+  serviceCodeQuery,
+  type Entry,
+  type MenuName,
+  type MineState,
+} from './mine'
+
+/** Logged in: true. Otherwise the login page opens 200 ms later and the action is dropped. */
+export function checkLogin(): boolean {
+  if (isLogin()) return true
+  navTo(LOGIN_ROUTE, 200)
+  return false
+}
+
+/** An entry of the screen: behind the gate, with its query. */
+export function openEntry(s: MineState, e: Entry): void {
+  if (!checkLogin()) return
+  void navigateTo({ url: buildUrl(e.route, e.query?.(s)) })
+}
+
+export function openServiceCode(s: MineState): void {
+  if (!checkLogin()) return
+  const query = serviceCodeQuery(s.user)
+  if (!query) {
+    showToast({ title: '二维码生成失败，请刷新页面重试', icon: 'none', duration: 2000 })
+    return
+  }
+  void navigateTo({ url: buildUrl(SERVICE_CODE_ROUTE, query) })
+}
+
+export function depositNotOpen(): void {
+  showToast({ title: '授课押金功能暂未开放', icon: 'none', duration: 2000 })
+}
+
+// The coach application and its expertise picker start from empty lists.
+function clearExpertise(): void {
+  setStorageSync('jingtongzongInfo', null)
+  setStorageSync('yibanzongInfo', null)
+}
+
+let slideTimer: ReturnType<typeof setTimeout> | null = null
+
+/** The mode switch: the slide plays on every tap; identity 3 flips the mode, identity 1 applies. */
+export function switchUser(s: MineState, reload: () => void): void {
+  s.turnName = 'slide-rights'
+  if (slideTimer !== null) clearTimeout(slideTimer)
+  slideTimer = setTimeout(() => {
+    slideTimer = null
+    s.turnName = ''
+  }, 1000)
+  if (same(s.user.identity, '3')) {
+    flipMode(s, (v) => setStorageSync('loginFlag', v))
+    reload()
+  } else if (same(s.user.identity, '1')) {
+    if (!checkLogin()) return
+    void navigateTo({ url: buildUrl(APPLY_COACH_ROUTE, { appShow: '' }) })
+    clearExpertise()
+  }
+}
+
+export function goEditData(): void {
+  if (!checkLogin()) return
+  if (app.topTileMine === USER_TITLE) {
+    void navigateTo({ url: buildUrl(EDIT_DATA_ROUTE, { appShow: '' }) })
+  } else {
+    clearExpertise()
+    void navigateTo({ url: buildUrl(EDIT_COACH_ROUTE, { appShow: '' }) })
+  }
+}
+
+// ---- the coach invitation ----
+
+const INVITE_TITLE = '【邀请教练】'
+const INVITE_IMAGE = '/app/static/image/yaoqingjiaolian.png'
+const invitePath = (coachId: unknown) => 'pagesDetails/Details/applyCoach/applyCoachMain?invitationId=' + encodeURIComponent(String(coachId ?? '')) + '&appShow='
+
+export async function invitation(s: MineState): Promise<void> {
+  const r = await post('getSmdcoachInfo', {})
+  if (r && same(r.code, '900')) {
+    const d = (r.data ?? {}) as Record<string, unknown>
+    s.currentCoachId = d.userId
+    s.isInvitation = 'DialogModal'
+    app.shareData = { title: INVITE_TITLE, imageUrl: showImageUrl(INVITE_IMAGE), path: invitePath(s.currentCoachId) }
+  } else {
+    showToast({ title: '未找您的id', icon: 'none', duration: 2000 })
+  }
+}
+
+export function appShare(s: MineState): void {
+  s.isInvitation = ''
+  shareToChat({
+    provider: 'weixin',
+    scene: 'WXSceneSession',
+    type: 5,
+    title: INVITE_TITLE,
+    imageUrl: showImageUrl(INVITE_IMAGE),
+    miniProgram: { id: settings.miniProgramId, path: invitePath(s.currentCoachId), type: 0, webUrl: settings.miniProgramWebUrl },
+  })
+}
+
+// ---- the voucher a friend shared ----
+
+const notice = (content: string) => void showModal({ title: '提示', content, showCancel: false })
+
+export function exchangeCoupon(s: MineState): void {
+  s.couponCode = app.share.couponNo
+  s.isShareFlag = true
+  const code = s.couponCode.trim()
+  const emptyShare = () => (app.share = { shareId: '', aerobicsId: '', couponNo: '' })
+  if (!code) {
+    emptyShare()
+    notice('请输入兑换码')
+    return
+  }
+  const sent = post('doCoupon', code)
+  emptyShare()
+  void sent.then((r) => {
+    if (!r) return
+    if (r.message === 'ok') {
+      const d = (r.data ?? {}) as Record<string, unknown>
+      s.couponStartDate = d.startTime
+      s.couponEndDate = d.endTime
+      s.couponModalName = 'DialogModal'
+    } else if (r.code === 'isMy' || r.code === 'isDonate' || r.code === 'other') {
+      notice(r.message)
+    }
+  })
+}
+
+/** "激活领取": the donated vouchers, without the gate. */
+export function activateCoupon(s: MineState): void {
+  s.couponModalName = ''
+  void navigateTo({ url: buildUrl(DONATED_COUPONS_ROUTE, { venueId: 0, status: 1, isDonate: 'Y', nickname: s.user.nickname, appShow: '' }) })
+}
+
+// ---- the bound secondary card ----
+
+export function bindSuccess(s: MineState): void {
+  s.showBindSuccess = false
+  void post('updateInviteRead', { inviteId: String(s.userInfo.inviteId ?? '') })
+  const data = registerData(s.cardData)
+  if (data !== null) void navigateTo({ url: buildUrl(REGISTER_INFO_ROUTE, { data }) })
+}
+
+// ---- the drawer and logout ----
+
+export function chooseItem(s: MineState, name: MenuName): void {
+  s.modalName = ''
+  if (name === 'aerobics') {
+    if (checkLogin()) void navigateTo({ url: buildUrl(DEPOSIT_HOME_ROUTE, { userId: s.user.id, flag: 1 }) })
+  } else if (name === 'privacy') {
+    void navigateTo({ url: '/pages/setting/privacy/privacy' })
+  } else if (name === 'asQuin') {
+    void navigateTo({ url: '/pages/setting/platform/asQuinInfo' })
+  } else if (name === 'loginOut') {
+    if (!checkLogin()) return
+    // The whole mode goes back to user mode; the token goes everywhere it is kept. No request.
+    s.user = {}
+    s.userShow = true
+    s.coachShow = false
+    void logout()
+  }
+}
+
+// ---- the attendance codes ----
+
+const MEMBER_CHECK = '/pages/aerobics/aerobicsCancle/aerobicsVerfication'
+const VENUE_CHECK = '/pages/aerobics/aerobicsCancle/userAndCoachVerfication'
+
+/** Where a scanned text leads in user mode or coach mode; null: not an attendance code. */
+function scanTarget(coach: boolean, text: string, s: MineState): string | null {
+  const [type, verificationId = ''] = text.split('#')
+  const who = coach ? { aerobicsCoachId: s.coach.sid ?? '' } : { aerobicsUserId: s.user.id ?? '' }
+  if (coach && text.startsWith('user')) return buildUrl(MEMBER_CHECK, { type, verificationId, ...who })
+  if (text.startsWith('venue')) return buildUrl(VENUE_CHECK, { type, verificationId, ...who })
+  return null
+}
+
+/** Either "扫一扫": the camera, QR codes only; a cancelled scan changes nothing. */
+export async function scanAttendance(s: MineState, coach: boolean): Promise<void> {
+  if (!checkLogin()) return
+  let text: string
+  try {
+    const r = await scanCode({ onlyFromCamera: true })
+    text = typeof r?.result === 'string' ? r.result : ''
+  } catch {
+    return
+  }
+  const url = scanTarget(coach, text, s)
+  if (url) void navigateTo({ url })
+  else notice('无效二维码')
+}

@@ -1,0 +1,284 @@
+// The mine tab's decisions: the screen state, what each reply changes, the switch text, the
+// sign-up type names, the counters and badges, and where every entry leads.
+import { app } from '@/core/app-context'
+import { quantityFormatter, quantityFormatter2 } from '@/core/filters'
+import { isRecord } from '@/core/reply'
+import { MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_PRIVATE_ROUTE, type RoutePath } from '@/core/route-table'
+
+type Id = string | number
+type Rec = Record<string, unknown>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = Record<string, any>
+
+export const USER_TITLE = '个人中心'
+export const COACH_TITLE = '教练中心'
+export const SWITCH_MESSAGES = { 1: '切换到教练', 2: '切换到用户' } as const
+
+/** Codes and flags that arrive as text or number. */
+export const same = (v: unknown, want: string) => v !== undefined && v !== null && String(v) === want
+
+const present = (v: unknown) => v !== undefined && v !== null
+const textOr = (v: unknown, fallback: unknown = '') => (v === undefined || v === null ? fallback : v)
+
+export interface SignUpRow extends Loose {
+  typeName?: string
+}
+
+export function newMineState() {
+  return {
+    topTile: app.topTileMine as string,
+    user: { userLabels: [] } as Loose,
+    userShow: true,
+    coachShow: false,
+    imgShow: false,
+    switchMessage: '',
+    userAerobics: { title: '', waitClass: 0, alreadyClass: 0 } as Loose,
+    myexperiences: '' as '' | Loose,
+    freeIssueNum: 0 as unknown,
+    vipCardNum: 0 as unknown,
+    exerciseCardTotal: 0 as unknown,
+    tableTotal: 0 as unknown,
+    isActivity: '' as unknown,
+    VenuesByUserList: [] as Loose[],
+    myprivateNum: {} as Loose,
+    sportsAdviceNum: 0 as unknown,
+    privateEducationProgramNum: 0 as unknown,
+    privateEducationSummarizeNum: 0 as unknown,
+    replacePrivateList: [] as Loose[],
+    privateS: [] as Loose[],
+    coach: { id: '', userPhoto: '', nickname: '', signature: '', userLabels: [] } as Loose,
+    venueAerobics: [] as SignUpRow[],
+    coaBaoShow: true,
+    aerShow: false,
+    waitReply: 0 as unknown,
+    waitConfirm: 0 as unknown,
+    coachAerobics: [] as Loose[],
+    coashouShow: true,
+    aerPalceShow: false,
+    coachWaitClass: 0 as unknown,
+    coachAlreadyClass: 0 as unknown,
+    message: { num: 0 } as Loose,
+    messageShow: true,
+    isAppShow: '',
+    // the actions' fields
+    turnName: '',
+    modalName: '',
+    isInvitation: '',
+    currentCoachId: '' as unknown,
+    couponCode: '',
+    isShareFlag: false,
+    couponModalName: '',
+    couponStartDate: '' as unknown,
+    couponEndDate: '' as unknown,
+    userInfo: {} as Loose,
+    showBindSuccess: false,
+    cardData: '' as '' | Loose,
+  }
+}
+
+export type MineState = ReturnType<typeof newMineState>
+
+/** Switch text and icon after the profile came: by identity and application status. */
+export function switchAfterProfile(identity: unknown, applyStatus: unknown): { switchMessage: string; imgShow: boolean } | null {
+  if (same(identity, '3')) return { switchMessage: SWITCH_MESSAGES[1], imgShow: true }
+  if (same(identity, '1')) {
+    if (!present(applyStatus) || applyStatus === '' || same(applyStatus, '1') || same(applyStatus, '4')) return { switchMessage: '申请成为教练', imgShow: false }
+    if (same(applyStatus, '2')) return { switchMessage: '申请教练审核中', imgShow: false }
+  }
+  // anything else leaves both as they are
+  return null
+}
+
+/** A coach sign-up's type as its row names it; no type gives no name at all. */
+export function signUpTypeName(type: unknown): string | undefined {
+  if (!present(type) || type === '') return undefined
+  if (same(type, '3')) return '邀您授课'
+  if (same(type, '1')) return '团课报名'
+  return ''
+}
+
+/** A counter's number. */
+export const counter = (n: unknown) => String(quantityFormatter2(n as never))
+/** A badge's text, or null when there is nothing to count. */
+export const badge = (n: unknown) => (Number(n) > 0 ? String(quantityFormatter(n as never)) : null)
+/** A bracketed count of the coach's blocks. */
+export const count = (n: unknown) => String(quantityFormatter(n as never))
+/** A count of the class summaries: "0" when absent or 0. */
+export const plain = (n: unknown) => (n ? String(n) : '0')
+
+// ---- what each reply changes ----
+
+export function applyProfile(s: MineState, data: unknown): Loose {
+  const u: Loose = isRecord(data) ? data : {}
+  if (!present(u.nickname)) u.nickname = ''
+  if (!present(u.signature)) u.signature = ''
+  s.user = u
+  app.$user = u
+  const next = switchAfterProfile(u.identity, u.applyStatus)
+  if (next) {
+    s.switchMessage = next.switchMessage
+    s.imgShow = app.$imgShow = next.imgShow
+  }
+  return u
+}
+
+export function applyUserAerobics(s: MineState, data: unknown) {
+  if (!isRecord(data)) return
+  s.userAerobics = { ...data, aerobicsTime: textOr(data.aerobicsTime), title: textOr(data.title), waitClass: textOr(data.waitClass, 0), alreadyClass: textOr(data.alreadyClass, 0) }
+}
+
+export function applyPrivateNum(s: MineState, data: unknown) {
+  if (!isRecord(data)) return
+  s.myprivateNum = data
+  s.sportsAdviceNum = data.adviseNoReadNum
+  s.privateEducationSummarizeNum = data.summaryNoReadNum
+}
+
+export function applyCoach(s: MineState, data: unknown) {
+  if (!isRecord(data)) return
+  if (!present(data.nickname)) data.nickname = ''
+  if (!present(data.signature)) data.signature = ''
+  s.coach = data
+  app.share.shareId = textOr(data.sid) as string
+  s.user.nickname = data.nickname
+  s.user.userPhoto = data.userPhoto
+  s.user.userLabels = data.userLabels
+  s.user.signature = data.signature
+}
+
+const rowsOf = (data: unknown): Loose[] => (Array.isArray(data) ? data.filter(isRecord) : [])
+
+export function applySignUps(s: MineState, data: unknown) {
+  const rows = rowsOf(data)
+  s.coaBaoShow = rows.length > 0
+  if (!rows.length) return
+  s.aerShow = !!rows[0].title
+  s.waitConfirm = textOr(rows[0].waitConfirm, 0)
+  s.waitReply = textOr(rows[0].waitReply, 0)
+  s.venueAerobics = rows.map((r) => {
+    const row: SignUpRow = { ...r, aerobicsTime: textOr(r.aerobicsTime), title: textOr(r.title) }
+    const name = signUpTypeName(r.type)
+    if (name !== undefined) row.typeName = name
+    return row
+  })
+}
+
+export function applyTeachingPlans(s: MineState, data: unknown) {
+  const rows = rowsOf(data)
+  if (!rows.length) return
+  s.aerPalceShow = s.coashouShow = !!rows[0].title
+  s.coachWaitClass = textOr(rows[0].waitClass, 0)
+  s.coachAlreadyClass = textOr(rows[0].alreadyClass, 0)
+  s.coachAerobics = rows.map((r) => ({ ...r, aerobicsTime: textOr(r.aerobicsTime), title: textOr(r.title) }))
+}
+
+export function applyMessages(s: MineState, data: unknown) {
+  if (!isRecord(data)) return
+  s.message = data
+  s.messageShow = Array.isArray(data.MessageEntityList) && data.MessageEntityList.length > 0
+}
+
+// ---- the mode ----
+
+/** The identity-3 switch: the mode flips in the context, the storage flag and the screen. */
+export function flipMode(s: MineState, setLoginFlag: (v: number) => void) {
+  const toUser = !s.userShow
+  s.userShow = toUser
+  s.coachShow = !toUser
+  app.$userShow = toUser
+  app.$coachShow = !toUser
+  if (toUser) {
+    app.topTileMine = s.topTile = USER_TITLE
+    setLoginFlag(1)
+  } else {
+    setLoginFlag(2)
+    app.topTileMine = s.topTile = COACH_TITLE
+  }
+  app.userStatus = String((Number(app.userStatus) % 2) + 1) as '1' | '2'
+}
+
+export const inUserMode = () => same(app.userStatus, '1')
+
+// ---- entries ----
+
+export interface Entry {
+  caption: string
+  route: RoutePath
+  query?: (s: MineState) => Record<string, unknown>
+}
+
+export interface GridEntry extends Entry {
+  icon: string
+  badge?: (s: MineState) => unknown
+  shown?: (s: MineState) => boolean
+}
+
+
+const appShow = (s: MineState) => ({ appShow: s.isAppShow })
+
+export const COUNTERS: (Entry & { value: (s: MineState) => unknown })[] = [
+  { caption: '体验券', route: '/pagesDetails/Details/freeCoupons/freeCoupons', value: (s) => (s.myexperiences || {}).wsy },
+  { caption: '团操券', route: '/pagesDetails/Details/freeIssue/freeIssueList', query: (s) => ({ nickname: s.user.nickname }), value: (s) => s.freeIssueNum },
+  { caption: '会员卡', route: '/MembershipCard/CardPages/MyCardList/MyCardList', value: (s) => s.vipCardNum },
+  { caption: '团操卡', route: '/pagesDetails/Details/exerciseCard/cardList', value: (s) => s.exerciseCardTotal },
+]
+
+export const GRID: GridEntry[] = [
+  { caption: '消息', icon: '/app/static/icon/mine/message.png', route: MESSAGES_ROUTE, badge: (s) => s.message.num },
+  { caption: '钱包', icon: '/app/static/icon/mine/pay_wallet.png', route: '/pagesPSC/Details/privateCourse/wallet/wallet' },
+  { caption: '体测', icon: '/app/static/icon/mine/physical_report.png', route: '/pagesDetails/Details/physical/physical' },
+  { caption: '待评价', icon: '/app/static/icon/mine/remake_manage.png', route: '/pagesDetails/Details/remakeManage/remakeManage', badge: (s) => s.tableTotal },
+  { caption: '团操', icon: '/app/static/icon/mine/aerobics.png', route: MY_CLASSES_ROUTE, query: appShow },
+  { caption: '私教约课', icon: '/app/static/icon/mine/private_course.png', route: MY_PRIVATE_ROUTE, query: (s) => ({ userId: s.user.id }) },
+  { caption: '我的收藏', icon: '/app/static/icon/mine/collection.png', route: '/pagesDetails/Details/MyCollection/MyCollection' },
+  { caption: '我的关注', icon: '/app/static/icon/mine/follow.png', route: '/pagesDetails/Details/MyFollow/MyFollow' },
+  { caption: '运动建议', icon: '/app/static/drill/sport-advice.png', route: '/pagesDetails/Details/TrainingProgram/sportsAdvice', badge: (s) => s.sportsAdviceNum },
+  { caption: '私教计划', icon: '/app/static/drill/psc-plan.png', route: '/pagesDetails/Details/TrainingProgram/privateEducationProgram', badge: (s) => s.privateEducationProgramNum },
+  { caption: '私教总结', icon: '/app/static/drill/psc-summary.png', route: '/pagesPSC/privateEducationSummarize/summarize', badge: (s) => s.privateEducationSummarizeNum },
+  { caption: '渠道推广', icon: '/app/static/activity/channel_spread.png', route: '/pagesActivity/channelPromote/channelPromoteList', shown: (s) => s.isActivity === 'Y' },
+]
+
+/** The rows and headers of both modes, by what they open. */
+export const LINKS = {
+  venues: { caption: '我的场馆', route: '/memberPages/member/MyVenueList/MyVenueList' },
+  venue: (row: Loose): Entry => ({ caption: '', route: '/memberPages/member/GuidePage/GuidePage', query: () => ({ memberID: row.memberId, storeId: row.storeId }) }),
+  myAerobics: { caption: '我的团操课', route: MY_CLASSES_ROUTE, query: appShow },
+  nextClass: { caption: '', route: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails', query: (s) => ({ id: s.userAerobics.fid }) },
+  myPrivate: { caption: '我的私教课', route: MY_PRIVATE_ROUTE, query: (s) => ({ userId: s.user.id }) },
+  coachBooked: (row: Loose): Entry => ({ caption: '', route: '/pagesPSC/Details/privateCourse/privatTest', query: () => ({ appointId: row.appointInfoId, storeId: row.storeId, courseId: row.courseId }) }),
+  bookedPrivate: (row: Loose): Entry => ({ caption: '', route: '/pagesPSC/Details/privateCourse/privateCourseCancel', query: () => ({ appointId: row.appointId, storeId: row.storeId, courseId: row.courseId }) }),
+  coachWallet: { caption: '我的钱包', route: '/pagesDetails/Details/wallet/wallet' },
+  signUps: { caption: '团操课报名', route: '/pagesDetails/Details/enrolledClasses/enrolledClasses' },
+  signUp: (row: Loose): Entry => ({ caption: '', route: '/pages/groupClassRegistration/coachSignUpDetail', query: () => ({ aerobicsId: row.id, tabCur: 1 }) }),
+  plans: { caption: '团操课计划', route: '/pagesDetails/Details/teachingPlan/teachingPlanList' },
+  plan: (row: Loose): Entry => ({ caption: '', route: '/pagesDetails/Details/teachingPlan/teachingPlanInfo', query: () => ({ id: row.id, status: 1 }) }),
+  messages: { caption: '我的消息', route: MESSAGES_ROUTE },
+  message: (row: Loose): Entry => ({ caption: '', route: '/pagesDetails/Details/mine/messageDetail/messageDetail', query: () => ({ id: row.id }) }),
+} satisfies Record<string, Entry | ((row: Loose) => Entry)>
+
+/** The drawer's items, in order. */
+export const MENU = [
+  { name: 'aerobics', title: '团操押金' },
+  { name: 'privacy', title: '隐私管理' },
+  { name: 'asQuin', title: '关于栎晨' },
+  { name: 'loginOut', title: '退出登录' },
+] as const
+
+export type MenuName = (typeof MENU)[number]['name']
+
+/** The service code's query, or null when the profile has no code to draw. */
+export function serviceCodeQuery(user: Loose): Rec | null {
+  if (!user.qrCode) return null
+  return { photo: user.userPhoto, name: user.nickname, qrCode: user.qrCode }
+}
+
+/** The registration data the bound-card dialog hands on; null when the card needs none (isFace "0"). */
+export function registerData(card: '' | Loose): string | null {
+  const c = card || {}
+  if (same(c.isFace, '0')) return null
+  return JSON.stringify({ cellphone: c.cellphone, memberid: c.memberid, userName: c.username, isFace: c.isFace })
+}
+
+export const bindButtonText = (card: '' | Loose) => (same((card || {}).isFace, '0') ? '我知道了' : '完善信息')
+
+export type { Id }
