@@ -32,6 +32,7 @@ import {
   type MenuName,
   type MineState,
 } from './mine'
+import { scanOutcome } from './scan-code'
 
 /** Logged in: true. Otherwise the login page opens 200 ms later and the action is dropped. */
 export function checkLogin(): boolean {
@@ -192,29 +193,12 @@ export function chooseItem(s: MineState, name: MenuName): void {
 
 // ---- the attendance codes ----
 
-const MEMBER_CHECK = '/pages/aerobics/aerobicsCancle/aerobicsVerfication'
-const VENUE_CHECK = '/pages/aerobics/aerobicsCancle/userAndCoachVerfication'
-
-/** Where a scanned text leads in user mode or coach mode; null: not an attendance code. */
-function scanTarget(coach: boolean, text: string, s: MineState): string | null {
-  const [type, verificationId = ''] = text.split('#')
-  const who = coach ? { aerobicsCoachId: s.coach.sid ?? '' } : { aerobicsUserId: s.user.id ?? '' }
-  if (coach && text.startsWith('user')) return buildUrl(MEMBER_CHECK, { type, verificationId, ...who })
-  if (text.startsWith('venue')) return buildUrl(VENUE_CHECK, { type, verificationId, ...who })
-  return null
-}
-
-/** Either "扫一扫": the camera, QR codes only; a cancelled scan changes nothing. */
+/** Either "扫一扫": the camera, QR codes only; a cancelled scan changes nothing here. */
 export async function scanAttendance(s: MineState, coach: boolean): Promise<void> {
   if (!checkLogin()) return
-  let text: string
-  try {
-    const r = await scanCode({ onlyFromCamera: true })
-    text = typeof r?.result === 'string' ? r.result : ''
-  } catch {
-    return
-  }
-  const url = scanTarget(coach, text, s)
-  if (url) void navigateTo({ url })
-  else notice('无效二维码')
+  const answer = await scanCode({ onlyFromCamera: true }).catch(() => null)
+  const outcome = scanOutcome(coach ? '2' : '1', answer, { userId: s.user.id, coachSid: s.coach.sid })
+  if (!outcome) return
+  if ('open' in outcome) void navigateTo({ url: outcome.open })
+  else notice(outcome.refuse)
 }
