@@ -42,6 +42,11 @@ const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/myAeroics/myAerobics': { query: 'appShow=true&tabIndex1=0', loggedIn: true, shows: '待上课' },
   '/pagesDetails/Details/confirmOrder/confirmOrder': { query: 'id=1&shareId=', loggedIn: true, shows: '确认订单' },
   '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails': { query: firstBookingId, loggedIn: true },
+  '/pages/mine/ServiceCode': {
+    query: 'photo=' + encodeURIComponent('app/static/avatar/10001.jpg') + '&name=' + encodeURIComponent('爱跑步的小林') + '&qrCode=U00010001',
+    loggedIn: true,
+    shows: '请出示二维码，开启服务',
+  },
 }
 
 const fresh = useFreshApp()

@@ -8,6 +8,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pages/index/index': () => import('@/features/discovery/home-feed/HomeFeedPane.vue'),
   '/pages/index/bannerDetail': () => import('@/features/discovery/pages/BannerDetailPage.vue'),
   '/pages/home/showVideo': () => import('@/features/discovery/pages/ShowVideoPage.vue'),
+  '/pages/mine/ServiceCode': () => import('@/features/personal/service-code/ServiceCodePage.vue'),
   '/pages/aerobics/aerobics': () => import('@/features/discovery/class-list/AerobicsPane.vue'),
   '/pagesActivity/activity': () => import('@/features/discovery/class-list/ActivityPage.vue'),
   '/pagesDetails/Details/dimSearch/hotSearch': () => import('@/features/discovery/class-list/ClassSearchPage.vue'),
