@@ -6,7 +6,7 @@ import { reportPermission } from '../permissions'
 import ScanOverlay from './ScanOverlay.vue'
 
 /** Reads a QR code off the current video frame; null when none is seen. */
-export type FrameReader = (video: HTMLVideoElement) => Promise<string | null>
+type FrameReader = (video: HTMLVideoElement) => Promise<string | null>
 
 // A phone's frame is far larger than a code needs; reading a smaller copy keeps the page smooth.
 const MAX_FRAME_SIDE = 720
@@ -51,7 +51,7 @@ async function jsqrReader(): Promise<FrameReader> {
 }
 
 /** The QR reader this browser offers. */
-export async function qrFrameReader(): Promise<FrameReader> {
+async function qrFrameReader(): Promise<FrameReader> {
   return (await barcodeDetectorReader()) ?? jsqrReader()
 }
 

@@ -25,7 +25,7 @@ export interface Scanner {
 }
 
 /** The type (before the first "#") and the id (after it, up to a second "#"). */
-export function splitCode(text: string): { type: string; verificationId: string } {
+function splitCode(text: string): { type: string; verificationId: string } {
   const parts = text.split('#')
   return { type: parts[0], verificationId: parts[1] ?? '' }
 }
