@@ -288,7 +288,6 @@ export const DEPOSIT_ROUTE = r('/pagesDetails/Details/deposit/userDepositRetreat
 export const PRIVATE_COACH_ROUTE = r('/pagesPSC/CoachdetailsPsc/CoachdetailsPsc')
 export const PRIVATE_COACH_SEARCH_ROUTE = r('/pagesPSC/CoachPscsearch/CoachPscsearch')
 export const PSC_CONFIRM_ROUTE = r('/pagesPSC/Details/privateCourse/privatTest')
-export const SERVICE_CODE_ROUTE = r('/pages/mine/ServiceCode')
 // opened by a coach's scan of a member's code
 export const MEMBER_CODE_CHECK_ROUTE = r('/pages/aerobics/aerobicsCancle/aerobicsVerfication')
 // opened by a scan of a venue's code, in either mode
