@@ -1,11 +1,16 @@
 // Opens the built app in Chromium at phone size against the stand-in server.
 import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import QRCode from 'qrcode'
 import { afterEach, beforeEach, inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import jsQR from 'jsqr'
 
 let browser: Browser | undefined
+// Browsers whose camera films a given video file, by file.
+const filming = new Map<string, Promise<Browser>>()
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH
@@ -30,9 +35,46 @@ async function getBrowser(): Promise<Browser> {
   return browser
 }
 
+/** A browser whose (fake) camera films `video`, a .y4m or .mjpeg file, over and over. */
+function filmingBrowser(video: string): Promise<Browser> {
+  let b = filming.get(video)
+  if (!b) {
+    b = chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-file-for-fake-video-capture=' + video],
+    })
+    filming.set(video, b)
+  }
+  return b
+}
+
+/** A one-frame video (YUV4MPEG2, 640 × 480) of `text` as a QR code on white (null: white only), for `camera`. */
+export function qrVideo(text: string | null): string {
+  const w = 640
+  const h = 480
+  const qr = text === null ? null : QRCode.create(text, { errorCorrectionLevel: 'M' })
+  const n = qr ? qr.modules.size : 0
+  const cell = Math.floor(360 / (n + 8))
+  const left = Math.floor((w - n * cell) / 2)
+  const top = Math.floor((h - n * cell) / 2)
+  const luma = Buffer.alloc(w * h, 235)
+  for (let y = 0; y < n * cell; y++) {
+    for (let x = 0; x < n * cell; x++) {
+      if (qr?.modules.get(Math.floor(y / cell), Math.floor(x / cell))) luma[(top + y) * w + left + x] = 16
+    }
+  }
+  const chroma = Buffer.alloc((w / 2) * (h / 2) * 2, 128)
+  const file = join(mkdtempSync(join(tmpdir(), 'qr-video-')), 'code.y4m')
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${w} H${h} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]))
+  return file
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close()
   browser = undefined
+  await Promise.all([...filming.values()].map(async (b) => (await b).close()))
+  filming.clear()
 }
 
 export const DEMO_PHONE = '13800000000'
@@ -103,6 +145,9 @@ export interface OpenOptions {
   initScript?: string
   /** Where the app is served; the stand-in by default. */
   origin?: string
+  /** The camera films this video file (see `qrVideo`); allowed unless `cameraDenied`. */
+  camera?: string
+  cameraDenied?: boolean
 }
 
 export interface OpenedApp {
@@ -115,8 +160,9 @@ export interface OpenedApp {
 }
 
 export async function openApp(o: OpenOptions = {}): Promise<OpenedApp> {
-  const b = await getBrowser()
+  const b = o.camera ? await filmingBrowser(o.camera) : await getBrowser()
   const geo = o.geolocation === undefined ? { latitude: 31.2304, longitude: 121.4737 } : o.geolocation
+  const granted = [...(geo ? ['geolocation'] : []), ...(o.camera && !o.cameraDenied ? ['camera'] : [])]
   const context = await b.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -125,7 +171,8 @@ export async function openApp(o: OpenOptions = {}): Promise<OpenedApp> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
-    ...(geo ? { geolocation: geo, permissions: ['geolocation'] } : {}),
+    ...(geo ? { geolocation: geo } : {}),
+    ...(granted.length ? { permissions: granted } : {}),
   })
   const storage: Record<string, unknown> = { ...o.storage }
   if (o.loggedIn) {

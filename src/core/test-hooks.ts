@@ -5,7 +5,7 @@ import { app } from './app-context'
 import { appEvents } from '@/platform/events'
 import { pagePush } from '@/platform/push'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
-import { setScanBackend } from '@/platform/scan'
+import { scanCode, setScanBackend } from '@/platform/scan'
 import { cameraScanBackend } from '@/platform/scanner/camera-scan'
 
 // Scan answers a test fed, taken before the camera is asked: a text is read, null is a cancel.
@@ -35,5 +35,7 @@ export function installTestHooks(): void {
     post: (key: PostKey, body: unknown = {}) => postRequest(key, body),
     /** The next scan reads this text (null: the next scan is cancelled). */
     scanNext: (text: string | null) => void fedScans.push(text),
+    /** A scan as a screen starts it: the text read, or the failure's errMsg. */
+    scan: () => scanCode({ onlyFromCamera: true }).then((r) => r.result, (e: { errMsg: string }) => e.errMsg),
   }
 }
