@@ -31,7 +31,16 @@ export function clearScanCodeHooks(): void {
   failHooks.length = 0
 }
 
+const SCAN_BUSY: ScanFailure = { errMsg: 'scanCode:fail busy' }
+let scanning = false
+
+/**
+ * One scan at a time: a second tap while the camera is opening or open is refused at once, without
+ * the failure prompts (the scan under way still answers its own caller).
+ */
 export async function scanCode(o: { onlyFromCamera?: boolean } = {}): Promise<ScanResult> {
+  if (scanning) throw { ...SCAN_BUSY }
+  scanning = true
   try {
     return await backend.scan(o)
   } catch (e) {
@@ -44,6 +53,8 @@ export async function scanCode(o: { onlyFromCamera?: boolean } = {}): Promise<Sc
       }
     }
     throw err
+  } finally {
+    scanning = false
   }
 }
 

@@ -103,3 +103,22 @@ describe('the camera scanner', () => {
     expect(fake.permissions.opened).toEqual(['app'])
   })
 })
+
+describe('one scan at a time', () => {
+  it('a second scan while one is under way is refused without a prompt; the first still answers', async () => {
+    fakeCamera('granted')
+    fakeDetector(3, 'venue#55')
+    const first = scanCode()
+    await expect(scanCode()).rejects.toEqual({ errMsg: 'scanCode:fail busy' })
+    await vi.advanceTimersByTimeAsync(1000)
+    await expect(first).resolves.toMatchObject({ result: 'venue#55' })
+    await settle()
+    expect(fake.modals).toEqual([])
+    expect(document.querySelectorAll('[data-test="scan-overlay"]')).toHaveLength(0)
+    // once it has answered, the next scan runs
+    fakeDetector(0, 'venue#56')
+    const next = scanCode()
+    await vi.advanceTimersByTimeAsync(500)
+    await expect(next).resolves.toMatchObject({ result: 'venue#56' })
+  })
+})
