@@ -287,3 +287,31 @@ describe('mine pane actions', () => {
     expect(pane().find('[data-test="invite-dialog"]').exists()).toBe(false)
   })
 })
+
+describe('mine pane, bound secondary card', () => {
+  it.each([
+    ['1', '完善信息', '/MembershipCard/CardPages/registerInfo/registerInfo?data=' + encodeURIComponent(JSON.stringify({ cellphone: '139', memberid: 'M1', userName: '王', isFace: '1' }))],
+    ['0', '我知道了', null],
+  ])('isFace %s: the dialog shows before the card, its button reads %s, marks the invitation read and opens %s', async (isFace, text, url) => {
+    server()
+    login()
+    fake.replyAlways('vipCardSecondBindConfirm', { body: { code: 'success', message: '', data: { secondFlag: '1', vipCardId: 66, inviteId: 8 } } })
+    fake.reply('vipcardDetails', { delay: 50, body: { code: '900', message: '', data: { id: 66, cellphone: '139', memberid: 'M1', username: '王', isFace } } })
+    fake.reply('updateInviteRead', ok(null))
+    vi.useFakeTimers()
+    opened = await mountApp('/pages/home/home?indexPage=mine')
+    await settle()
+    expect(pane().find('[data-test="bind-success"]').exists()).toBe(true)
+    vi.advanceTimersByTime(50)
+    vi.useRealTimers()
+    await settle()
+    expect(fake.sent('vipcardDetails').map((r) => r.body)).toEqual([{ vipcardId: '66' }])
+    expect(pane().find('[data-test="bind-sure"]').text()).toBe(text)
+    if (url) replacePage('/MembershipCard/CardPages/registerInfo/registerInfo')
+    await tap('bind-sure')
+    expect(fake.sent('updateInviteRead').map((r) => r.body)).toEqual([{ inviteId: '8' }])
+    expect(opened!.stack.length).toBe(url ? 2 : 1)
+    if (url) expect(topUrl()).toBe(url)
+    else expect(pane().find('[data-test="bind-success"]').exists()).toBe(false)
+  })
+})
