@@ -1,5 +1,5 @@
 // Display helpers the templates call on numbers, prices and dates.
-import Decimal from 'decimal.js'
+import { roundDecimal } from './exact-decimal'
 import { displayDecimal, formatPrice, scaled, toFixedExact, toNumber, type NumLike } from './number'
 
 export type DateLike = Date | string | number | null | undefined
@@ -163,7 +163,7 @@ export function toFixdPrice(v: NumLike, decimals?: number): string {
   if (v === 0) return toFixedExact(0, dp)
   const n = v ? finite(v) : null
   if (n === null) return ''
-  return toFixedExact(displayDecimal(n).toDecimalPlaces(3, Decimal.ROUND_DOWN), dp)
+  return toFixedExact(roundDecimal(displayDecimal(n), 3, 'down'), dp)
 }
 
 /** Two decimals with thousands separators; "0.00" for no number. */

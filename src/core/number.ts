@@ -1,11 +1,19 @@
-import Decimal from 'decimal.js'
+import {
+  addDecimal,
+  decimalNumber,
+  decimalOfNumber,
+  divideDecimal,
+  multiplyDecimal,
+  quotientNumber,
+  readDecimal,
+  roundDecimal,
+  decimalText,
+  subtractDecimal,
+  type ExactDecimal,
+} from './exact-decimal'
 
 /** A number as the server or a form may hand it over. */
 export type NumLike = number | string | null | undefined
-
-// Plenty of digits so that sums and products of two doubles are exact before the final
-// conversion back to a number.
-const Exact = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_UP })
 
 /** Reads a number or a numeric text; NaN for anything else. The empty text is 0. */
 export function toNumber(value: unknown): number {
@@ -18,8 +26,8 @@ export function toNumber(value: unknown): number {
  * The decimal a shown amount stands for. 15 significant digits drop the noise of float
  * arithmetic done upstream (0.35 * 3.5 = 1.2249999999999999 stands for 1.225).
  */
-export function displayDecimal(value: number): Decimal {
-  return new Exact(value.toPrecision(15))
+export function displayDecimal(value: number): ExactDecimal {
+  return readDecimal(value.toPrecision(15)) as ExactDecimal
 }
 
 /**
@@ -27,11 +35,9 @@ export function displayDecimal(value: number): Decimal {
  * (1.005 → "1.01", 2.675 → "2.68"), unlike Number#toFixed which rounds the binary value.
  * A result of zero has no minus sign. Not finite → "".
  */
-export function toFixedExact(value: number | Decimal, decimals: number): string {
+export function toFixedExact(value: number | ExactDecimal, decimals: number): string {
   const d = typeof value === 'number' ? (Number.isFinite(value) ? displayDecimal(value) : null) : value
-  if (!d || !d.isFinite()) return ''
-  const text = d.toFixed(places(decimals), Decimal.ROUND_HALF_UP)
-  return /^-[0.]*$/.test(text) ? text.slice(1) : text
+  return d ? decimalText(roundDecimal(d, places(decimals))) : ''
 }
 
 function places(decimals: number): number {
@@ -40,7 +46,8 @@ function places(decimals: number): number {
 
 /** `value` ÷ `by`, exactly, with `decimals` decimals ("" when not finite). */
 export function scaled(value: number, by: number, decimals: number): string {
-  return Number.isFinite(value) ? toFixedExact(displayDecimal(value).div(by), decimals) : ''
+  if (!Number.isFinite(value) || !Number.isFinite(by) || by === 0) return ''
+  return toFixedExact(divideDecimal(displayDecimal(value), decimalOfNumber(by), places(decimals)), decimals)
 }
 
 function groupThousands(fixed: string): string {
@@ -76,11 +83,11 @@ export function numberFormatters(value?: number | null, decimals = 0): string | 
 type Operand = number | string
 type Op = 'add' | 'subtract' | 'multiply' | 'divide'
 
-const decimalOps: Record<Op, (x: Decimal, y: Decimal) => Decimal> = {
-  add: (x, y) => x.plus(y),
-  subtract: (x, y) => x.minus(y),
-  multiply: (x, y) => x.times(y),
-  divide: (x, y) => x.div(y),
+const decimalOps: Record<Op, (x: ExactDecimal, y: ExactDecimal) => number> = {
+  add: (x, y) => decimalNumber(addDecimal(x, y)),
+  subtract: (x, y) => decimalNumber(subtractDecimal(x, y)),
+  multiply: (x, y) => decimalNumber(multiplyDecimal(x, y)),
+  divide: quotientNumber,
 }
 const plainOps: Record<Op, (x: number, y: number) => number> = {
   add: (x, y) => x + y,
@@ -92,9 +99,9 @@ const plainOps: Record<Op, (x: number, y: number) => number> = {
 function exact(op: Op, a: Operand, b: Operand): number {
   const x = toNumber(a)
   const y = toNumber(b)
-  // NaN and the infinities follow ordinary arithmetic (Decimal would lose them).
-  if (!Number.isFinite(x) || !Number.isFinite(y)) return plainOps[op](x, y)
-  return decimalOps[op](new Exact(x), new Exact(y)).toNumber()
+  // NaN, the infinities and division by zero follow ordinary arithmetic.
+  if (!Number.isFinite(x) || !Number.isFinite(y) || (op === 'divide' && y === 0)) return plainOps[op](x, y)
+  return decimalOps[op](decimalOfNumber(x), decimalOfNumber(y))
 }
 
 /** a + b without binary rounding noise: add(0.1, 0.2) === 0.3. */

@@ -1,7 +1,7 @@
 // The member's class bookings: the record, how each state looks in my classes and which page
 // it opens, and the lines of the booked class page.
 import { ATTENDED_CLASS_ROUTE, BOOKED_CLASS_ROUTE, CLASS_DETAIL_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE } from '@/core/route-table'
-import Decimal from 'decimal.js'
+import { readDecimal, type ExactDecimal } from '@/core/exact-decimal'
 import { toFixedExact } from '@/core/number'
 import { routeLink } from '@/features/discovery/links'
 import { buildUrl, parseUrl } from '@/platform/navigation'
@@ -85,7 +85,7 @@ export function cornerText(flagText: string | undefined): string {
 function yuan(v: Text): string {
   const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
   if (!/^-?\d+(\.\d+)?$/.test(t)) return ''
-  return toFixedExact(new Decimal(t), 2)
+  return toFixedExact(readDecimal(t) as ExactDecimal, 2)
 }
 
 /** The amount line of the booked class page, after "支付金额:". */
@@ -93,7 +93,7 @@ export function paymentText(b: Pick<ClassBooking, 'purchaseType' | 'payMoney'>):
   switch (String(b.purchaseType ?? '')) {
     case '1': {
       const money = yuan(b.payMoney)
-      return money && new Decimal(money).isZero() ? '￥' : '￥' + money
+      return money && /^-?[0.]+$/.test(money) ? '￥' : '￥' + money
     }
     case '2':
       return '免费券支付'
