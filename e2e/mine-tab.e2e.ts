@@ -8,7 +8,7 @@ const APPLICANT = '13700000001'
 
 const fresh = useFreshApp()
 
-type Hooks = { __app: { scanNext(text: string | null): void } }
+type Hooks = { __app: { scanNext(text: string | null): void; app: { share: { couponNo: string } } } }
 
 async function openMineAs(phone: string) {
   const record = await standin.login(phone)
@@ -78,5 +78,24 @@ describe('mine tab', () => {
     expect(await a.storage('yibanzongInfo')).toBe('')
     expect(await p.textContent()).toContain('个人中心')
     expect(await a.storage('loginFlag')).toBe('')
+  })
+
+  it('a voucher code a friend shared is handed over once; 服务码 without a code says so', async () => {
+    const { a } = await openMineAs(APPLICANT)
+    const p = pane(a)
+    await expect.poll(() => p.locator('[data-test="switch"]').textContent()).toContain('申请成为教练')
+    await p.locator('[data-test="service-code"]').click()
+    await expect.poll(() => a.page.locator('.van-toast', { hasText: '二维码生成失败，请刷新页面重试' }).isVisible()).toBe(true)
+
+    // No page fills the hand-over: the test puts the code where a shared link would.
+    await a.page.evaluate(() => ((window as unknown as Hooks).__app.app.share.couponNo = 'FT20261201'))
+    await a.page.locator('.home__tab[data-tab="indexPage"]').click()
+    await a.page.locator('.home__tab[data-tab="mine"]').click()
+    const dialog = pane(a).locator('[data-test="coupon-dialog"]')
+    await expect.poll(() => dialog.textContent()).toContain('恭喜您！')
+    expect(await dialog.textContent()).toContain('FT20261201')
+    await dialog.locator('[data-test="coupon-activate"]').click()
+    await expect.poll(navigations).toContainEqual(expect.stringMatching(/^\/pagesDetails\/Details\/freeIssue\/freeIssueDetailList\?venueId=0&status=1&isDonate=Y&/))
+    expect((await standin.requests('doCoupon')).map((r) => r.body)).toEqual(['FT20261201'])
   })
 })

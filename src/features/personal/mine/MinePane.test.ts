@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { app } from '@/core/app-context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { navigateBack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { ok, refused } from '@tests/fixtures/replies'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
@@ -313,5 +314,29 @@ describe('mine pane, bound secondary card', () => {
     expect(opened!.stack.length).toBe(url ? 2 : 1)
     if (url) expect(topUrl()).toBe(url)
     else expect(pane().find('[data-test="bind-success"]').exists()).toBe(false)
+  })
+})
+
+describe('mine pane and its home page', () => {
+  it('loads again each time the home page shows; another tab and back builds a new pane from the defaults', async () => {
+    server()
+    login()
+    await openMine()
+    const loads = () => fake.sent('getNewestMsg').length
+    expect(loads()).toBe(1)
+    replacePage('/pagesPSC/Details/privateCourse/wallet/wallet')
+    await tap('grid-钱包')
+    await navigateBack()
+    await settle()
+    expect(loads()).toBe(2)
+
+    await opened!.page().find('.home__tab[data-tab="venue"]').trigger('click')
+    await settle()
+    expect(pane().exists()).toBe(false)
+    fake.requests.length = 0
+    await opened!.page().find('.home__tab[data-tab="mine"]').trigger('click')
+    await settle()
+    expect(pane().find('[data-test="switch"]').text()).toBe('切换到教练')
+    expect(mineSent().filter((k) => k !== 'findUser' && k !== 'helpCustomerAppointPoP')).toEqual(USER_KEYS.filter((k) => k !== 'findUser' && k !== 'helpCustomerAppointPoP'))
   })
 })
