@@ -13,7 +13,6 @@ import {
   EDIT_DATA_ROUTE,
   LOGIN_ROUTE,
   REGISTER_INFO_ROUTE,
-  SERVICE_CODE_ROUTE,
 } from '@/core/route-table'
 import { logout } from '@/core/session'
 import { settings } from '@/core/settings'
@@ -27,12 +26,12 @@ import {
   flipMode,
   registerData,
   same,
-  serviceCodeQuery,
   type Entry,
   type MenuName,
   type MineState,
 } from './mine'
 import { scanOutcome } from './scan-code'
+import { SERVICE_QR_MISSING_MS, serviceCodeEntry } from '@/features/personal/service-code/service-code'
 
 /** Logged in: true. Otherwise the login page opens 200 ms later and the action is dropped. */
 export function checkLogin(): boolean {
@@ -49,12 +48,9 @@ export function openEntry(s: MineState, e: Entry): void {
 
 export function openServiceCode(s: MineState): void {
   if (!checkLogin()) return
-  const query = serviceCodeQuery(s.user)
-  if (!query) {
-    showToast({ title: '二维码生成失败，请刷新页面重试', icon: 'none', duration: 2000 })
-    return
-  }
-  void navigateTo({ url: buildUrl(SERVICE_CODE_ROUTE, query) })
+  const entry = serviceCodeEntry(s.user)
+  if ('toast' in entry) showToast({ title: entry.toast, icon: 'none', duration: SERVICE_QR_MISSING_MS })
+  else void navigateTo({ url: entry.open })
 }
 
 export function depositNotOpen(): void {

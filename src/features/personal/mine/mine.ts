@@ -6,7 +6,6 @@ import { isRecord } from '@/core/reply'
 import { MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_PRIVATE_ROUTE, type RoutePath } from '@/core/route-table'
 
 type Id = string | number
-type Rec = Record<string, unknown>
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loose = Record<string, any>
 
@@ -265,12 +264,6 @@ export const MENU = [
 ] as const
 
 export type MenuName = (typeof MENU)[number]['name']
-
-/** The service code's query, or null when the profile has no code to draw. */
-export function serviceCodeQuery(user: Loose): Rec | null {
-  if (!user.qrCode) return null
-  return { photo: user.userPhoto, name: user.nickname, qrCode: user.qrCode }
-}
 
 /** The registration data the bound-card dialog hands on; null when the card needs none (isFace "0"). */
 export function registerData(card: '' | Loose): string | null {
