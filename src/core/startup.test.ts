@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
-import { cancelInitTimerForTests, customBarHeight, onShowApp } from './startup'
+import { INIT_DELAY_MS, cancelInitTimerForTests, customBarHeight, onShowApp } from './startup'
 import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { ok } from '@tests/fixtures/replies'
@@ -24,7 +24,9 @@ describe('bar height', () => {
     scriptQuietHome()
     fake.setSystemInfo({ platform: 'android', statusBarHeight: 24, windowHeight: 700 })
     const m = await mountApp()
-    expect(app).toMatchObject({ CustomBar: 74, StatusBar: 24, windowHeight: 700, appFlg: true, userInit: true })
+    expect(app).toMatchObject({ CustomBar: 74, StatusBar: 24, windowHeight: 700, appFlg: true })
+    // The first show holds userInit back until its init record, 2 s on; however slow the mount was.
+    await vi.waitFor(() => expect(app.userInit).toBe(true), { timeout: INIT_DELAY_MS + 1000, interval: 50 })
     m.unmount()
   })
 })
