@@ -119,25 +119,27 @@ describe('position picker page', () => {
 
     const button = app.page.frameLocator('#map-frame').getByRole('button', { name: '确定' })
     await button.click()
-    await expect.poll(msgs).toEqual([{ data: { latitude: '', longitude: '' } }])
+    await expect.poll(msgs, { timeout: 5000 }).toEqual([{ data: { latitude: '', longitude: '' } }])
 
-    const pick = (lat: number, lng: number) =>
-      frame().evaluate(
-        ([la, ln]) => (window as unknown as { __pick(n: string, r: unknown): void }).__pick('success', { position: { lat: la, lng: ln }, address: '某路1号', nearestJunction: '路口', nearestRoad: '某路' }),
-        [lat, lng],
-      )
-    await pick(31.1, 121.1)
-    await button.click()
-    await pick(31.2, 121.2)
-    await button.click()
-    await expect.poll(msgs).toHaveLength(3)
+    // Both taps inside the 500 ms, however slow the machine: each post carries the position
+    // picked by the time it goes out.
+    await frame().evaluate(() => {
+      const w = window as unknown as { __pick(n: string, r: unknown): void }
+      const tap = () => document.querySelector<HTMLButtonElement>('#confirm')!.click()
+      const at = (lat: number, lng: number) => ({ position: { lat, lng }, address: '某路1号', nearestJunction: '路口', nearestRoad: '某路' })
+      w.__pick('success', at(31.1, 121.1))
+      tap()
+      w.__pick('success', at(31.2, 121.2))
+      tap()
+    })
+    await expect.poll(msgs, { timeout: 5000 }).toHaveLength(3)
     expect((await msgs()).slice(1)).toEqual([{ data: { latitude: 31.2, longitude: 121.2 } }, { data: { latitude: 31.2, longitude: 121.2 } }])
     expect(await app.page.frameLocator('#map-frame').locator('#address').textContent()).toBe('某路1号')
 
     await frame().evaluate(() => (window as unknown as { __pick(n: string, r?: unknown): void }).__pick('fail'))
     expect(await app.page.frameLocator('#map-frame').locator('#address').textContent()).toBe('')
     await button.click()
-    await expect.poll(msgs).toHaveLength(4)
+    await expect.poll(msgs, { timeout: 5000 }).toHaveLength(4)
     expect((await msgs())[3]).toEqual({ data: { latitude: 31.2, longitude: 121.2 } })
   })
 })

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import App from '@/App.vue'
 import { configureNavigation, launchWith, navigateBack, navigateTo, onUnload, type PageLoader } from '@/platform/navigation'
 import { settle } from '@tests/mount'
+import { setupComponent } from '@tests/setup-component'
 import { useLatestReply, type LatestReply } from './latest-reply'
 
 function deferred<T>() {
@@ -12,18 +12,8 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-/** A bare component whose setup runs `setup`. */
-function component(setup: () => void) {
-  return defineComponent({
-    setup() {
-      setup()
-      return () => h('div')
-    },
-  })
-}
-
 /** A component that hands its composable to the test. */
-const holder = (take: (x: LatestReply) => void) => component(() => take(useLatestReply()))
+const holder = (take: (x: LatestReply) => void) => setupComponent(() => take(useLatestReply()))
 
 describe('useLatestReply', () => {
   it('applies only the reply of the newest request, whatever order the replies come in', async () => {
@@ -67,11 +57,11 @@ describe('useLatestReply', () => {
 
   it('drops the reply once the page unloads, before its component is taken down', async () => {
     const seenAtUnload: boolean[] = []
-    const page = component(() => {
+    const page = setupComponent(() => {
       const current = useLatestReply().begin()
       onUnload(() => seenAtUnload.push(current()))
     })
-    const home = component(() => {})
+    const home = setupComponent(() => {})
     const pages: Record<string, PageLoader> = { '/pages/home/home': async () => home, '/pages/a/a': async () => page }
     configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
     mount(App, { attachTo: document.body })

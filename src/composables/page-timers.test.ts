@@ -1,23 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import App from '@/App.vue'
 import { configureNavigation, launchWith, navigateBack, navigateTo, onUnload, type PageLoader } from '@/platform/navigation'
 import { settle } from '@tests/mount'
+import { setupComponent } from '@tests/setup-component'
 import { usePageTimers, type PageTimers } from './page-timers'
 
-/** A bare component whose setup runs `setup`. */
-function component(setup: () => void) {
-  return defineComponent({
-    setup() {
-      setup()
-      return () => h('div')
-    },
-  })
-}
-
 /** A component that hands its composable to the test. */
-const holder = (take: (x: PageTimers) => void) => component(() => take(usePageTimers()))
+const holder = (take: (x: PageTimers) => void) => setupComponent(() => take(usePageTimers()))
 
 describe('usePageTimers', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -53,14 +43,14 @@ describe('usePageTimers', () => {
 
   it('clears them when the page unloads, before its component is taken down', async () => {
     const pendingAtUnload: number[] = []
-    const page = component(() => {
+    const page = setupComponent(() => {
       const timers = usePageTimers()
       timers.timeout(() => {}, 5000)
       timers.interval(() => {}, 1000)
       // Registered after the timers' own unload hook, so it sees what that left.
       onUnload(() => pendingAtUnload.push(vi.getTimerCount()))
     })
-    const home = component(() => {})
+    const home = setupComponent(() => {})
     const pages: Record<string, PageLoader> = { '/pages/home/home': async () => home, '/pages/a/a': async () => page }
     configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
     mount(App, { attachTo: document.body })
