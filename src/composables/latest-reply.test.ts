@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import App from '@/App.vue'
-import { configureNavigation, launchWith, navigateBack, navigateTo, onUnload, type PageLoader } from '@/platform/navigation'
+import { navigateBack, onUnload } from '@/platform/navigation'
 import { settle } from '@tests/mount'
-import { setupComponent } from '@tests/setup-component'
+import { openOverHome, setupComponent } from '@tests/setup-component'
 import { useLatestReply, type LatestReply } from './latest-reply'
 
 function deferred<T>() {
@@ -61,12 +60,7 @@ describe('useLatestReply', () => {
       const current = useLatestReply().begin()
       onUnload(() => seenAtUnload.push(current()))
     })
-    const home = setupComponent(() => {})
-    const pages: Record<string, PageLoader> = { '/pages/home/home': async () => home, '/pages/a/a': async () => page }
-    configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
-    mount(App, { attachTo: document.body })
-    await launchWith('/pages/home/home')
-    await navigateTo({ url: '/pages/a/a' })
+    await openOverHome(page)
     await settle()
     await navigateBack()
     await settle()

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import App from '@/App.vue'
-import { configureNavigation, launchWith, navigateBack, navigateTo, onUnload, type PageLoader } from '@/platform/navigation'
+import { navigateBack, onUnload } from '@/platform/navigation'
 import { settle } from '@tests/mount'
-import { setupComponent } from '@tests/setup-component'
+import { openOverHome, setupComponent } from '@tests/setup-component'
 import { usePageTimers, type PageTimers } from './page-timers'
 
 /** A component that hands its composable to the test. */
@@ -50,12 +49,7 @@ describe('usePageTimers', () => {
       // Registered after the timers' own unload hook, so it sees what that left.
       onUnload(() => pendingAtUnload.push(vi.getTimerCount()))
     })
-    const home = setupComponent(() => {})
-    const pages: Record<string, PageLoader> = { '/pages/home/home': async () => home, '/pages/a/a': async () => page }
-    configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
-    mount(App, { attachTo: document.body })
-    await launchWith('/pages/home/home')
-    await navigateTo({ url: '/pages/a/a' })
+    await openOverHome(page)
     await settle()
     const before = vi.getTimerCount()
     await navigateBack()
