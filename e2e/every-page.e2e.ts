@@ -47,6 +47,14 @@ const VISITS: Record<string, Visit> = {
     loggedIn: true,
     shows: '请出示二维码，开启服务',
   },
+  // after-class
+  // coach-profile
+  // class-codes
+  // class-cards
+  // deposit
+  // wallet
+  // coach-application
+  // super-coach
 }
 
 const fresh = useFreshApp()

@@ -35,6 +35,14 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/myAeroics/myAerobics': () => import('@/features/group-classes/bookings/MyAerobicsPage.vue'),
   '/pagesDetails/Details/confirmOrder/confirmOrder': () => import('@/features/group-classes/order/ConfirmOrderPage.vue'),
   '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails': () => import('@/features/group-classes/bookings/BookedClassPage.vue'),
+  // after-class
+  // coach-profile
+  // class-codes
+  // class-cards
+  // deposit
+  // wallet
+  // coach-application
+  // super-coach
 }
 
 export function resolvePage(path: string): PageLoader | undefined {

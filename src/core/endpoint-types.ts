@@ -37,16 +37,26 @@ import type { Banner, FeaturedClass, PopularCoach, PopularVenue } from '@/featur
 import type { ActivityPopup, CoachBooking } from '@/features/discovery/pages/home'
 import type { LoginBody } from '@/features/core-pages/login/login-form'
 
-type Id = string | number
-type Position = { longitude: number | string; latitude: number | string }
-type Record_ = Record<string, unknown>
+import type { Endpoint, Id, Position, Record_ } from './endpoint-types/common'
+import type { AfterClassEndpoints } from './endpoint-types/after-class'
+import type { CoachProfileEndpoints } from './endpoint-types/coach-profile'
+import type { ClassCodeEndpoints } from './endpoint-types/class-codes'
+import type { ClassCardEndpoints } from './endpoint-types/class-cards'
+import type { DepositEndpoints } from './endpoint-types/deposit'
+import type { WalletEndpoints } from './endpoint-types/wallet'
+import type { CoachApplicationEndpoints } from './endpoint-types/coach-application'
+import type { SuperCoachEndpoints } from './endpoint-types/super-coach'
 
-interface Endpoint<Body, Data> {
-  body: Body
-  reply: Data
-}
-
-export interface EndpointTypes {
+// Each area's keys live in its own file under endpoint-types/.
+export interface EndpointTypes
+  extends AfterClassEndpoints,
+    CoachProfileEndpoints,
+    ClassCodeEndpoints,
+    ClassCardEndpoints,
+    DepositEndpoints,
+    WalletEndpoints,
+    CoachApplicationEndpoints,
+    SuperCoachEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>

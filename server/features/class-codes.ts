@@ -1,0 +1,1 @@
+// Stand-in handlers of the class-codes area.
