@@ -195,3 +195,21 @@ describe('class detail page', () => {
     expect(find('[data-test="action-bar"]').exists()).toBe(false)
   })
 })
+
+describe('class detail opened by a code', () => {
+  it('opens the class of the code', async () => {
+    fake.reply('getWxParam', ok({ isExpiration: 1, value: JSON.stringify({ id: TIER_CLASS_ID }) }))
+    await open('?scene=C%3D51')
+    expect(fake.sent('getWxParam').map((r) => r.body)).toEqual([{ id: 'C=51' }])
+    expect(fake.sent('findAerobicsById').map((r) => (r.body as { id: unknown }).id)).toEqual([String(TIER_CLASS_ID)])
+    expect(opened!.top()?.route).toBe(DETAIL.slice(1))
+  })
+
+  it('an expired code replaces the page by home', async () => {
+    replacePage('/pages/home/home')
+    fake.reply('getWxParam', ok({ isExpiration: 0, value: JSON.stringify({ id: TIER_CLASS_ID }) }))
+    await open('?scene=C1')
+    expect(fake.sent('findAerobicsById')).toHaveLength(0)
+    expect(opened!.stack.map((e) => e.route)).toEqual(['pages/home/home'])
+  })
+})

@@ -8,7 +8,6 @@ import {
   initialVenueClasses,
   loadedDetail,
   moreVenueRows,
-  sceneClassId,
   toggledState,
   venueAnswered,
   venueRow,
@@ -38,11 +37,8 @@ describe('opening the detail', () => {
     expect(detailEntry({})).toMatchObject({ hideBars: false, bar: 'action', bookingState: '', shareId: '', scene: null, id: '' })
   })
 
-  it.each([
-    ['a%3D7', 'a=7'],
-    ['%E0%A4%A', '%E0%A4%A'],
-  ])('a code entry %s resolves the scene %s first', (scene, decoded) => {
-    expect(detailEntry({ scene, id: '51' })).toMatchObject({ scene: decoded, id: '51' })
+  it('a code entry resolves the scene first, handed on as the code delivers it', () => {
+    expect(detailEntry({ scene: 'a%3D7', id: '51' })).toMatchObject({ scene: 'a%3D7', id: '51' })
   })
 
   it.each<[Partial<ClassDetail>, string, ReturnType<typeof loadedDetail>]>([
@@ -135,19 +131,5 @@ describe('favourite state', () => {
     [null, 0, { state: 0, toast: null }],
   ])('answer %o after %o toasts %o', (r, before, answer) => {
     expect(favouriteAnswer(r, before)).toEqual(answer)
-  })
-})
-
-describe('class of a mini-program code', () => {
-  it.each([
-    [reply('900', { isExpiration: 1, value: '{"id":12}' }), '12'],
-    [reply('900', { isExpiration: '1', value: { id: 'x' } }), 'x'],
-    [reply('900', { isExpiration: 0, value: '{"id":12}' }), null],
-    [reply('900', { isExpiration: 1, value: 'not json' }), null],
-    [reply('900', { isExpiration: 1, value: '{}' }), null],
-    [reply('900', null), null],
-    [null, null],
-  ])('%o → %o', (r, id) => {
-    expect(sceneClassId(r)).toBe(id)
   })
 })

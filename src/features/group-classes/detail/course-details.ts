@@ -33,7 +33,7 @@ export interface DetailEntry {
   /** The member's booking state text the opener passed; '' for none. */
   bookingState: string
   shareId: string
-  /** A mini-program code to resolve first, or the class id. */
+  /** A mini-program code to resolve first (as the code delivers it), or the class id. */
   scene: string | null
   id: string
 }
@@ -50,17 +50,8 @@ export function detailEntry(q: EntryQuery): DetailEntry {
     bar: entryBar(q.alreadyNo),
     bookingState: q.buttonName ?? '',
     shareId: q.shareId ?? '',
-    scene: q.scene ? decodedScene(q.scene) : null,
+    scene: q.scene ? q.scene : null,
     id: q.id ?? '',
-  }
-}
-
-/** The scene as the code carries it, decoded once; undecodable text is sent as it is. */
-function decodedScene(scene: string): string {
-  try {
-    return decodeURIComponent(scene)
-  } catch {
-    return scene
   }
 }
 
@@ -181,19 +172,4 @@ export function favouriteAnswer(reply: Reply<unknown> | null, before: FavouriteS
   if (confirmed) return { state, toast: { title: favouriteToast(state), delayed: true } }
   const message = reply?.message
   return { state, toast: message ? { title: String(message), delayed: false } : null }
-}
-
-// ---- entry by code
-
-/** The class id a `getWxParam` answer gives; null when the code is expired or unreadable. */
-export function sceneClassId(reply: Reply<unknown> | null): string | null {
-  const d = reply?.data as { isExpiration?: unknown; value?: unknown } | null | undefined
-  if (!d || typeof d !== 'object' || Number(d.isExpiration) !== 1) return null
-  try {
-    const value: unknown = typeof d.value === 'string' ? JSON.parse(d.value) : d.value
-    const id = value && typeof value === 'object' ? (value as { id?: unknown }).id : undefined
-    return id === undefined || id === null || id === '' ? null : String(id)
-  } catch {
-    return null
-  }
 }
