@@ -150,6 +150,8 @@ const ICONS: Record<string, () => string> = {
   'image/into-img.png': () => chevron('M9 4l10 10-10 10', 28, 28, '#999'),
   'image/closePopup.png': () =>
     svg(64, 64, `<circle cx="32" cy="32" r="29" fill="rgba(0,0,0,0.25)" stroke="#fff" stroke-width="2.5"/><path d="M22 22l20 20M42 22L22 42" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`),
+  'image/close.png': () =>
+    icon24(`<circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.55)"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`),
   'image/checkedy.png': () =>
     icon24(`<circle cx="12" cy="12" r="11" fill="${ACCENT}"/><path d="M6.8 12.3l3.4 3.4 7-7" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`),
   'image/unChecked.png': () => icon24(`<circle cx="12" cy="12" r="10.2" fill="none" stroke="#999" stroke-width="1.6"/>`),

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
 import { useStandin } from '../test-standin.ts'
-import { bookings, createBooking, findBooking, refundBooking, TOO_LATE_TO_REFUND } from './bookings.ts'
+import { loadSeed } from '../seed/index.ts'
+import { bookings, createBooking, findBooking, refundBooking, TOO_LATE_TO_REFUND, type PastBooking } from './bookings.ts'
 import { classEntries } from './classes.ts'
 import { createOrder, findOrder, markPaid } from './orders.ts'
 
@@ -25,6 +26,9 @@ async function paidBooking(userId: number, classId = laterClass().id) {
   const booking = createBooking(standin.srv.state, { userId, classId, orderNo: order.orderNo, seats: 2, payType: 'wxpay', paidFen: 5980, couponCount: 0 })
   return { order, booking }
 }
+
+/** The demo member's seeded bookings: the attended class of a week ago and the ended ones of the seed. */
+const DEMO_SEEDED = 1 + loadSeed<PastBooking[]>('pastBookings').filter((p) => p.userId === 10001).length
 
 const list = (token: string, selectStatus: string) => post(ENDPOINTS.findMyAerobics.path, { selectStatus, page: 1, rows: 10 }, token)
 
@@ -67,7 +71,7 @@ describe('class bookings', () => {
     await paidBooking(demo.id)
     await paidBooking(other.id)
     const tabs = await Promise.all(['', '1', '2'].map((t) => list(demo.token, t)))
-    expect(tabs.map((r) => r.json.data.total)).toEqual([2, 1, 1])
+    expect(tabs.map((r) => r.json.data.total)).toEqual([DEMO_SEEDED + 1, 1, DEMO_SEEDED])
     expect(tabs[1].json.data.results[0]).toMatchObject({ buttonName: '待上课' })
     expect(tabs[1].json.data.results[0]).not.toHaveProperty('qrCode')
     expect(tabs[2].json.data.results[0]).toMatchObject({ buttonName: '去评价', isShow: 'Y' })
@@ -119,8 +123,8 @@ describe('class bookings', () => {
   })
 
   it('the demo booking is seeded once per reset', async () => {
-    expect(bookings(standin.srv.state).filter((b) => b.userId === 10001)).toHaveLength(1)
+    expect(bookings(standin.srv.state).filter((b) => b.userId === 10001)).toHaveLength(DEMO_SEEDED)
     await fetch(`${standin.srv.url}/__standin/reset`, { method: 'POST' })
-    expect(bookings(standin.srv.state).filter((b) => b.userId === 10001)).toHaveLength(1)
+    expect(bookings(standin.srv.state).filter((b) => b.userId === 10001)).toHaveLength(DEMO_SEEDED)
   })
 })

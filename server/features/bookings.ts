@@ -18,8 +18,11 @@ import type { ClassBooking } from '../../src/core/records/group-class.ts'
 
 export type BookingPayType = 'wxpay' | 'alipay' | 'coupon' | 'card'
 
-/** waiting: still to attend; attended: checked in, may be evaluated; evaluated; refunded. */
-export type BookingStatus = 'waiting' | 'attended' | 'evaluated' | 'refunded'
+/**
+ * waiting: still to attend (once its class has ended unattended it reads as expired);
+ * attended: checked in, may be evaluated; evaluated; expired: missed; refunded.
+ */
+export type BookingStatus = 'waiting' | 'attended' | 'evaluated' | 'expired' | 'refunded'
 
 export interface BookingInput {
   userId: number
@@ -55,6 +58,16 @@ export interface Booking {
   evaluationId: string
   refundedAt: string
   refundFen: number
+  refundReason?: string
+  /** A price difference given back after the class (tier reached), and when. */
+  returnedFen?: number
+  returnedAt?: string
+  /** Attended long enough ago that it can no longer be evaluated. */
+  evaluationClosed?: boolean
+  /** "Y": the free coupon's deposit is not kept although the class was missed. */
+  isDonate?: 'Y' | 'N'
+  /** The coach's photos of the class: store paths joined with ",". */
+  coachShareImg?: string
   // the class as it was booked
   title: string
   coverImg: string
@@ -90,7 +103,7 @@ const DEMO_MEMBER = 10001
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
-function chinaText(ms: number, seconds = true): string {
+export function chinaText(ms: number, seconds = true): string {
   const d = new Date(ms + CHINA_OFFSET_MS)
   const date = `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`
   const time = `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}` + (seconds ? `:${pad2(d.getUTCSeconds())}` : '')
@@ -161,7 +174,56 @@ function bookingOf(input: BookingInput, cls: ClassRecord, boughtAt: number, shif
 
 const seeded = new WeakSet<object>()
 
-/** The bookings table; after each reset the demo member gets one attended class of yesterday. */
+/** A booking of an ended class, as seed `pastBookings` lists them. */
+export interface PastBooking {
+  fid: string
+  userId: number
+  classId: number
+  payType: BookingPayType
+  seats?: number
+  /** How many days ago the class took place. */
+  daysAgo: number
+  status: Exclude<BookingStatus, 'waiting'>
+  evaluationId?: number
+  evaluationClosed?: boolean
+  returnedFen?: number
+  isDonate?: 'Y' | 'N'
+  coachShareImg?: string
+  refundReason?: string
+}
+
+function pastBooking(state: State, p: PastBooking): Booking | null {
+  const cls = classOf(state, p.classId)
+  if (!cls || !state.userById(p.userId)) return null
+  const seats = p.seats ?? 1
+  const paid = p.payType === 'wxpay' || p.payType === 'alipay'
+  const paidFen = paid ? (yuanToFen(cls.firstPrices) ?? 0) * seats : 0
+  const input: BookingInput = { userId: p.userId, classId: cls.id, orderNo: p.fid, seats, payType: p.payType, paidFen, couponCount: p.payType === 'coupon' ? seats : 0 }
+  const now = state.now()
+  const start = classStartMs(text(cls.startDate)) ?? now
+  const shiftMs = -(Math.max(0, Math.ceil((start - now) / DAY_MS)) + p.daysAgo) * DAY_MS
+  const b = bookingOf(input, cls, start + shiftMs - 2 * DAY_MS, shiftMs)
+  const attended = p.status === 'attended' || p.status === 'evaluated'
+  return {
+    ...b,
+    status: p.status,
+    verifiedAt: attended ? chinaText(b.endsAt - 50 * 60_000) : '',
+    evaluationId: p.evaluationId === undefined ? '' : String(p.evaluationId),
+    evaluationClosed: p.evaluationClosed,
+    returnedFen: p.returnedFen,
+    returnedAt: p.returnedFen ? chinaText(b.endsAt + DAY_MS) : undefined,
+    isDonate: p.isDonate,
+    coachShareImg: p.coachShareImg,
+    refundedAt: p.status === 'refunded' ? chinaText(start + shiftMs - DAY_MS) : '',
+    refundFen: p.status === 'refunded' ? paidFen : 0,
+    refundReason: p.refundReason,
+  }
+}
+
+/**
+ * The bookings table; after each reset the demo member gets one attended class of a week ago,
+ * and the ended bookings of seed `pastBookings`.
+ */
 export function bookings(state: State): Booking[] {
   const rows = state.table<Booking>(BOOKING_TABLE)
   if (!seeded.has(rows)) {
@@ -172,6 +234,10 @@ export function bookings(state: State): Booking[] {
       // the same class a week earlier
       const b = bookingOf(input, cls, state.now() - 10 * DAY_MS, -7 * DAY_MS)
       rows.push({ ...b, status: 'attended', verifiedAt: chinaText(b.endsAt - 50 * 60_000) })
+    }
+    for (const p of state.table<PastBooking>('pastBookings')) {
+      const b = pastBooking(state, p)
+      if (b) rows.push(b)
     }
   }
   return rows
@@ -202,7 +268,9 @@ function buttonNameOf(b: Booking, now = Date.now()): string {
     case 'evaluated':
       return '已评价'
     case 'attended':
-      return '去评价'
+      return b.evaluationClosed ? '已上课' : '去评价'
+    case 'expired':
+      return '已失效'
     default:
       return b.endsAt <= now ? '已失效' : '待上课'
   }
@@ -236,7 +304,7 @@ function bookingRecord(b: Booking, at: { lng: number; lat: number } | null, now 
     flagImage: b.flagImage,
     flagText: b.flagText,
     buttonName: buttonNameOf(b, now),
-    isShow: b.status === 'attended' ? 'Y' : 'N',
+    isShow: b.status === 'attended' && !b.evaluationClosed ? 'Y' : 'N',
     eid: b.evaluationId,
     qrCode: isWaiting(b, now) ? b.qrCode : '',
     purchaseType: b.purchaseType,
@@ -247,16 +315,16 @@ function bookingRecord(b: Booking, at: { lng: number; lat: number } | null, now 
     activityType: b.activityType,
     miniBanner: '',
     detailPath: '',
-    paymentMoney: '',
-    strPaymentMoney: attended ? fenToYuan(b.paidFen) : '',
-    strPaymentTime: '',
+    paymentMoney: b.returnedFen ? fenToYuan(b.returnedFen) : '',
+    strPaymentMoney: attended ? fenToYuan(b.paidFen - (b.returnedFen ?? 0)) : '',
+    strPaymentTime: b.returnedFen ? (b.returnedAt ?? '') : '',
     strVerificationTime: b.verifiedAt,
     paymentMoneys: b.status === 'refunded' ? fenToYuan(b.refundFen) : '',
-    returnReason: b.status === 'refunded' ? '用户申请退款' : '',
+    returnReason: b.status === 'refunded' ? (b.refundReason ?? '用户申请退款') : '',
     strPaymentTimes: b.refundedAt,
     isAppointment: b.purchaseType === '2' ? 'Y' : 'N',
-    isDonate: 'N',
-    coachShareImg: '',
+    isDonate: b.isDonate ?? 'N',
+    coachShareImg: b.coachShareImg ?? '',
   }
 }
 

@@ -43,7 +43,21 @@ export interface ClassEvaluation {
   content: string
   /** "YYYY-MM-DD HH:mm" */
   evaluateTime: string
+  /** Store paths of the pictures. */
   imgs?: string[]
+  /** The booking evaluated (its order id); seeded reviews may have none. */
+  orderId?: string
+  venueId?: number
+  environmentalFacilities?: number
+  venueServices?: number
+  /** The comment on the venue. */
+  storeContent?: string
+  /** The coach's reply and when it was given ("YYYY-MM-DD HH:mm"). */
+  replayContent?: string
+  replayTime?: string
+  /** The store manager's reply and when it was given. */
+  leaderReplyContent?: string
+  leaderReplyTime?: string
 }
 
 function entryOf(state: State, id: unknown): ClassEntry | undefined {
@@ -106,10 +120,11 @@ export function venueClasses(state: State, body: unknown) {
 
 // ---- reviews and scores
 
-const evaluations = (state: State) => state.table<ClassEvaluation>(EVALUATION_TABLE)
+export const evaluations = (state: State) => state.table<ClassEvaluation>(EVALUATION_TABLE)
 
 const average = (values: number[]) => (values.length ? Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 10) / 10 : 0)
-const avgOf = (e: ClassEvaluation) => average([e.courseRating, e.coachRating, e.venueRating])
+/** The average of the three class ratings, to one decimal. */
+export const avgOf = (e: ClassEvaluation) => average([e.courseRating, e.coachRating, e.venueRating])
 
 /** The coach's scores: the averages of the reviews, or the coach's own score before any. */
 export function coachScore(state: State, coachId: unknown): Record<string, number> | null {

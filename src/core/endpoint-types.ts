@@ -92,7 +92,8 @@ export interface EndpointTypes
 
   // class detail
   getWxParam: Endpoint<{ id: string }, { isExpiration?: Id; value?: unknown } | null>
-  findAerobicsById: Endpoint<Position & { id?: Id }, AerobicsEntity>
+  /** The evaluation page asks without a position. */
+  findAerobicsById: Endpoint<Partial<Position> & { id?: Id }, AerobicsEntity>
   findCoachScore: Endpoint<{ coachId: unknown }, CoachScore[]>
   /** Each row carries the class under `aerobicsEntity`. */
   findAerobicsByVen: Endpoint<PageQuery & { id: Id; venueId?: unknown; longitude?: unknown; latitude?: unknown; status?: string }, PageResult<{ aerobicsEntity: AerobicsEntity }>>
@@ -114,7 +115,8 @@ export interface EndpointTypes
 
   // my classes
   findMyAerobics: Endpoint<PageQuery & { selectStatus: string }, PageResult<ClassBooking>>
-  findMyAerobicsById: Endpoint<Position & { id: Id }, ClassBooking | null>
+  /** An evaluation link asks without a position. */
+  findMyAerobicsById: Endpoint<Partial<Position> & { id: Id }, ClassBooking | null>
   findLableById: Endpoint<Id | null | undefined, string[]>
   /** The class start time as text; "1" when a refund is still allowed. */
   provingWxRefund: Endpoint<string, '0' | '1'>
