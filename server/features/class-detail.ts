@@ -153,7 +153,7 @@ function typeNames(state: State, typeId: string): { aerobicsTypeName: string; ae
 }
 
 /** A review as the lists show it; an anonymous one carries no name or photo of its author. */
-function reviewRow(state: State, e: ClassEvaluation) {
+export function reviewRow(state: State, e: ClassEvaluation) {
   const author = state.userById(e.userId)
   const named = e.anonymous !== '1'
   return {
@@ -170,7 +170,22 @@ function reviewRow(state: State, e: ClassEvaluation) {
     evaluateTime: e.evaluateTime.slice(0, 10),
     strEvaluateTime: e.evaluateTime,
     fetEvaluateDetailEntitys: (e.imgs ?? []).map((evaluateImg) => ({ evaluateImg })),
+    ...(e.leaderReplyContent ? { leaderReplyContent: e.leaderReplyContent, leaderReplyTime: e.leaderReplyTime ?? '' } : {}),
+    ...(e.replayContent ? { replayContent: e.replayContent, replayTime: e.replayTime ?? '' } : {}),
   }
+}
+
+const newestFirst = (x: ClassEvaluation, y: ClassEvaluation) => y.evaluateTime.localeCompare(x.evaluateTime) || y.id - x.id
+
+/** All of one coach's reviews, newest first. */
+export function coachReviews(state: State, body: unknown) {
+  const b = bodyRecord(body)
+  const coachId = bodyText(b.coachId)
+  const mine = evaluations(state)
+    .filter((e) => String(e.coachId) === coachId)
+    .sort(newestFirst)
+  const { rows, total } = pageOf(mine, b, MAX_VENUE_ROWS)
+  return { results: rows.map((e) => reviewRow(state, e)), total }
 }
 
 /** One coach's reviews of one class kind, newest first. */
@@ -180,7 +195,7 @@ export function reviewsByType(state: State, body: unknown) {
   const type = bodyText(b.aerobicsType)
   const mine = evaluations(state)
     .filter((e) => String(e.coachId) === coachId && e.aerobicsType === type)
-    .sort((x, y) => y.evaluateTime.localeCompare(x.evaluateTime) || y.id - x.id)
+    .sort(newestFirst)
   const { rows, total } = pageOf(mine, b, MAX_VENUE_ROWS)
   return { results: rows.map((e) => reviewRow(state, e)), total }
 }
