@@ -66,6 +66,8 @@ export interface StandinServer {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1'])
 const DEFAULT_DATA_DIR = fileURLToPath(new URL('./data', import.meta.url))
+/** Files the demo's store holds from the start that cannot be drawn (videos). */
+const SEEDED_STORE_DIR = fileURLToPath(new URL('./seed/store', import.meta.url))
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/
 
 export async function startStandin(opts: StandinOptions = {}): Promise<StandinServer> {
@@ -200,6 +202,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<StandinSe
       const rel = pathname.slice('/store/'.length)
       const file = await safeFile(uploadsDir, rel)
       if (file) return sendFile(req, res, file, 'public, max-age=3600')
+      const seeded = await safeFile(SEEDED_STORE_DIR, rel)
+      if (seeded) return sendFile(req, res, seeded, 'public, max-age=3600')
       const art = storeArt(rel)
       if (art) return sendText(res, 200, art, 'image/svg+xml', { 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' })
       const placeholder = placeholderImage(rel)

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { request as httpRequest } from 'node:http'
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -97,12 +97,18 @@ describe('drawn store pictures', () => {
     expect(seedPaths).toContain('app/static/banner/fitness-week.jpg')
   })
 
-  it('answers a drawn, well-formed SVG for every static path of the app and the seeds', async () => {
+  it('answers a drawn, well-formed SVG for every static path of the app and the seeds, and the seeded file for a video', async () => {
     const grey = await placeholder()
     const faults: string[] = []
     for (const path of [...appPaths, ...seedPaths]) {
       if (path === 'app/static/image/logo.png') continue // uploaded below
       const r = await rawGet(`/store/${path}?x-oss-process=style/image_zip`)
+      const seeded = join(ROOT, 'server/seed/store', path)
+      if (existsSync(seeded)) {
+        const fault = r.status !== 200 ? `status ${r.status}` : r.type !== 'video/webm' ? `type ${r.type}` : null
+        if (fault) faults.push(`${path}: ${fault}`)
+        continue
+      }
       const fault =
         r.status !== 200
           ? `status ${r.status}`

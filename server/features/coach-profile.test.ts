@@ -24,7 +24,7 @@ function state(): State {
 describe('coach profile records', () => {
   it('gives K1 covers, a video, honours and both expertise lists', () => {
     const p = coachProfile(state(), K1)!
-    expect(p).toMatchObject({ id: K1, nickname: '刘佳怡', isScg: 'N', coverVideo: 'app/static/video/coach-5.mp4', sosonameexs: ['拉丁舞'] })
+    expect(p).toMatchObject({ id: K1, nickname: '刘佳怡', isScg: 'N', coverVideo: 'app/static/video/coach-5.webm', sosonameexs: ['拉丁舞'] })
     expect(p.goodnameexs).toEqual(['尊巴', '有氧操', '减脂塑形'])
     expect(p.smdCoachHonourEntityList).toHaveLength(3)
     expect([p.coverPhoto, p.firstCover, p.secondCover].every(Boolean)).toBe(true)

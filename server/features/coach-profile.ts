@@ -77,6 +77,8 @@ export function coachClasses(state: State, body: unknown): AerobicsEntity[] {
 
 // ---- follows
 
+const flagOf = (on: boolean): 0 | 1 => (on ? 1 : 0)
+
 const follows = (state: State) => state.table<Follow>(FOLLOW_TABLE)
 
 /** Whether the object of a follow kind exists. */
@@ -122,12 +124,12 @@ handle('findFetEvaluate', ({ state, body }) => ok(coachReviews(state, body)))
 handle('whether', ({ state, query, user }) => {
   const { kind, objectId } = followOf(query)
   if (!followable(state, kind, objectId)) return fail('PARAM_ERROR', '参数错误')
-  return ok(user && isFollowing(state, user.id, kind, objectId) ? 1 : 0)
+  return ok(flagOf(!!user && isFollowing(state, user.id, kind, objectId)))
 })
 
 handle('follow', ({ state, body, requireUser }) => {
   const user = requireUser()
   const { kind, objectId } = followOf(body)
   if (!followable(state, kind, objectId)) return fail('PARAM_ERROR', '参数错误')
-  return ok(toggleFollow(state, user.id, kind, objectId) ? 1 : 0)
+  return ok(flagOf(toggleFollow(state, user.id, kind, objectId)))
 })
