@@ -1,0 +1,121 @@
+// The coach application record and its saves, as the app and the stand-in both see them.
+import type { Id } from '../endpoint-types/common'
+
+/** One chosen top category of the class-type tree and its ticked sub-categories. */
+export interface ExpertiseChoice {
+  parent_id: string
+  /** Empty: the whole category. */
+  sub_ids: string[]
+}
+
+/** A certificate, award or course with its picture; server fields beyond these travel untouched. */
+export interface CoachHonour {
+  coachId?: Id | null
+  honourName: string
+  /** Store path. */
+  honourPhoto: string
+  /** Display address, added by the app. */
+  honourPhotoPath?: string
+  /** "1" national, "2" international certification, "3" award, "4" special course. */
+  honourType: string
+  [field: string]: unknown
+}
+
+/** `getCoachInfo`: the caller's application; the ID-card number comes masked. */
+export interface CoachApplication {
+  id: Id
+  userPhoto?: string
+  nickname?: string
+  /** "1" male, "2" female. */
+  sex?: string
+  birthday?: string
+  constellation?: string
+  signature?: string
+  /** Labels joined by ",". */
+  coachLabelNameArr?: string
+  phone?: string
+  name?: string
+  /** Masked by the server: the number is never sent back in clear. */
+  identification?: string
+  identityStart?: string
+  identityEnd?: string
+  identityFront?: string
+  identityBack?: string
+  profile?: string
+  coverVideo?: string
+  coverPhoto?: string
+  firstCover?: string
+  secondCover?: string
+  thirdCover?: string
+  smdCoachHonourEntityList?: CoachHonour[]
+  selectExpertise?: ExpertiseChoice[]
+  selectSExpertise?: ExpertiseChoice[]
+  goodnameexs?: string[] | null
+  sosonameexs?: string[] | null
+  province?: string
+  city?: string
+  /** District names joined by ",". */
+  county?: string
+}
+
+export interface BasicSave {
+  saveType: '1'
+  id: Id
+  userPhoto: string
+  nickname: string
+  sex: string
+  birthday: string
+  constellation: string
+  signature: string
+  smdCoachLabelList: string[]
+  goodsex: ExpertiseChoice[]
+  sosoex: ExpertiseChoice[]
+  inviterId: string | null
+  province: string
+  city: string
+  county: string
+}
+
+/** Empty texts (a medium, the ID-card number) keep what the server holds. */
+export interface IdentitySave {
+  saveType: '2'
+  id: Id
+  name: string
+  identityFront: string
+  identityBack: string
+  identification: string
+  identityStart: string
+  identityEnd: string
+  profile: string
+}
+
+export interface MediaSave {
+  saveType: '3'
+  id: Id
+  coverVideo: string
+  coverPhoto: string
+  firstCover: string
+  secondCover: string
+  thirdCover: string
+}
+
+export interface HonourSave {
+  saveType: '4'
+  id: Id
+  smdCoachHonourEntitys: CoachHonour[]
+  itemNum: number
+}
+
+export type CoachInfoSave = BasicSave | IdentitySave | MediaSave | HonourSave
+
+/** The code of an accepted save. */
+export const SAVE_SUCCESS = 'save_success'
+/** `coachNameCheck`: the name is someone else's. */
+export const NAME_TAKEN = '901'
+
+/** "110101199001011234" → "110***********1234": a stored number is shown and sent this way only. */
+export function maskIdNumber(id: string): string {
+  if (!id) return ''
+  if (id.length <= 7) return '*'.repeat(id.length)
+  return id.slice(0, 3) + '*'.repeat(id.length - 7) + id.slice(-4)
+}
