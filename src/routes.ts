@@ -43,6 +43,10 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   // wallet
   // coach-application
   // super-coach
+  '/pagesDetails/Details/applyCoach/attestationList': () => import('@/features/coach-application/honour-list/HonourListPage.vue'),
+  '/pagesDetails/Details/AreasProficiency/AreasProficiency': () => import('@/features/coach-application/expertise/ProficientPickerPage.vue'),
+  '/pagesDetails/Details/GeneralAreas/GeneralAreas': () => import('@/features/coach-application/expertise/GeneralPickerPage.vue'),
+  '/pagesDetails/Details/applyCoach/coachExpertise': () => import('@/features/coach-application/expertise/CoachTypesPage.vue'),
 }
 
 export function resolvePage(path: string): PageLoader | undefined {

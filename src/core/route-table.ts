@@ -301,6 +301,15 @@ export const EDIT_DATA_ROUTE = r('/pagesDetails/Details/editData/editData')
 export const EDIT_COACH_ROUTE = r('/pagesDetails/Details/applyCoach/applyCoachMainUpdate')
 export const DONATED_COUPONS_ROUTE = r('/pagesDetails/Details/freeIssue/freeIssueDetailList')
 export const REGISTER_INFO_ROUTE = r('/MembershipCard/CardPages/registerInfo/registerInfo')
+// the coach application's pickers and the super-coach programme
+export const HONOUR_LIST_ROUTE = r('/pagesDetails/Details/applyCoach/attestationList')
+export const PROFICIENT_PICKER_ROUTE = r('/pagesDetails/Details/AreasProficiency/AreasProficiency')
+export const GENERAL_PICKER_ROUTE = r('/pagesDetails/Details/GeneralAreas/GeneralAreas')
+export const INTENTION_CITY_ROUTE = r('/pagesDetails/Details/superCoach/selectDevelopCity')
+export const CHANGE_CITY_ROUTE = r('/pagesDetails/Details/superCoach/changeDevelopCity')
+export const SUPER_COACH_ROUTE = r('/pagesDetails/Details/superCoach/superCoachDetail')
+export const SUPER_COACH_RECRUIT_ROUTE = r('/pagesDetails/Details/superCoach/superCoachIntroduce')
+export const PARTNER_VENUE_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

@@ -1,0 +1,84 @@
+// Records of the coach application's pickers, shared with the stand-in: expertise entries,
+// honour rows, the area tree, city groups and the super-coach records.
+
+/** One chosen top category of the class-type tree and its ticked sub-categories. */
+export interface ExpertiseEntry {
+  parent_id: string
+  /** Empty: the whole category. Never "quanxuan". */
+  sub_ids: string[]
+}
+
+/** The four honour kinds. */
+export type HonourType = '1' | '2' | '3' | '4'
+
+/** One honour: a title and the picture of its certificate. */
+export interface HonourRow {
+  coachId?: string | number | null
+  honourName: string
+  /** Store path, what the server keeps. */
+  honourPhoto: string
+  /** Display address of the picture. */
+  honourPhotoPath: string
+  honourType: string
+  // rows from the server carry more fields, which travel untouched
+  [field: string]: unknown
+}
+
+/** A node of the province → city → district tree. */
+export interface AreaNode {
+  name: string
+  submenu?: AreaNode[]
+}
+
+/** A city in which the super-coach programme runs, with the group serving it. */
+export interface CityGroupItem {
+  city: string
+  cityId: string
+  groupId: string
+  groupName: string
+}
+
+/** The platform-coach and super-coach states, as texts. */
+export interface CoachStatus {
+  smdCoachStatus: string
+  scgCoachStatus: string
+}
+
+/** The super-coach application record. */
+export interface SuperCoachRecord {
+  wechat: string
+  mailbox: string
+  school: string
+  height: string
+  weight: string
+  image: string
+  intentionCityId: string
+  intentionCity: string
+  groupId: string
+  /** "1": approved. */
+  approveStatus?: string
+  level?: string
+}
+
+/** A request to move to another city group; `changeStatus` "1" waits for approval. */
+export interface ChangeRequest {
+  changeStatus: string
+  groupName: string
+  changeId: string | number
+}
+
+/** The body of a change request. */
+export interface ChangeForm {
+  /** The target item's `groupId`. */
+  selected: string
+  /** "YYYY-MM-DD" */
+  outEffectDate: string
+  remark: string
+  userId?: string | number
+}
+
+/** A coach type of the older flat expertise picker. */
+export interface CoachType {
+  id: string | number
+  name: string
+}
