@@ -55,6 +55,14 @@ const VISITS: Record<string, Visit> = {
   // wallet
   // coach-application
   // super-coach
+  '/pagesDetails/Details/applyCoach/attestationList': {
+    query: 'flag=3&coachId=1',
+    emit: ['authenticationList', [{ coachId: 1, honourName: '全国健美操冠军', honourPhoto: '/app/static/venue/1.jpg', honourPhotoPath: '/store/app/static/venue/1.jpg', honourType: '3' }]],
+    shows: '获奖信息',
+  },
+  '/pagesDetails/Details/AreasProficiency/AreasProficiency': { query: 'type=add', shows: '瑜伽' },
+  '/pagesDetails/Details/GeneralAreas/GeneralAreas': { query: 'type=add&jingtong=1', shows: '瑜伽' },
+  '/pagesDetails/Details/applyCoach/coachExpertise': { shows: '体态矫正' },
 }
 
 const fresh = useFreshApp()
