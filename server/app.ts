@@ -37,6 +37,7 @@ import {
 import { sitePage } from './site.ts'
 import { storeArt } from './store-art.ts'
 import { UPLOAD_PATH, handleUpload } from './features/upload.ts'
+import { codePicture } from './features/class-codes.ts'
 import { State, type User } from './state.ts'
 
 export interface StandinOptions {
@@ -204,6 +205,9 @@ export async function startStandin(opts: StandinOptions = {}): Promise<StandinSe
       if (file) return sendFile(req, res, file, 'public, max-age=3600')
       const seeded = await safeFile(SEEDED_STORE_DIR, rel)
       if (seeded) return sendFile(req, res, seeded, 'public, max-age=3600')
+      // Codes and posters are drawn from the records of the moment: never cached.
+      const code = codePicture(state, rel, req.headers.host)
+      if (code) return sendText(res, 200, code, 'image/svg+xml', { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' })
       const art = storeArt(rel)
       if (art) return sendText(res, 200, art, 'image/svg+xml', { 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' })
       const placeholder = placeholderImage(rel)

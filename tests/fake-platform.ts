@@ -16,6 +16,7 @@ import { createFakeScan } from '@/platform/scan.fake'
 import { createFakeCropper } from '@/platform/cropper.fake'
 import { createFakePayment } from '@/platform/payment.fake'
 import { createFakeMqtt } from '@/platform/mqtt.fake'
+import { createFakeAlbum } from '@/platform/album.fake'
 
 export interface ScriptedReply {
   /** HTTP status, 200 unless given. */
@@ -155,6 +156,7 @@ export function createFakePlatform() {
     cropper: createFakeCropper(),
     payment: createFakePayment(),
     mqtt: createFakeMqtt(),
+    album: createFakeAlbum(),
   }
 
   return {

@@ -34,6 +34,8 @@ export interface AerobicsEntity {
   endTime?: string | null
   startDate?: string | null
   strStartDate?: string | null
+  /** Until when a code made for the class lasts. */
+  expirationDate?: string | null
 
   venueId?: number | string
   venueName?: string | null

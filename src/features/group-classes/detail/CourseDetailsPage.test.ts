@@ -5,6 +5,7 @@ import { replacePage } from '@tests/pages'
 import { ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { TIERS, TIER_CLASS_ID, TIER_CLASS_TITLE, TIER_CLASS_VENUE } from '@tests/fixtures/tier-class'
 import { ok } from '@tests/fixtures/replies'
+import { takeLogged } from '@tests/console'
 
 const DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'
 
@@ -211,5 +212,78 @@ describe('class detail opened by a code', () => {
     await open('?scene=C1')
     expect(fake.sent('findAerobicsById')).toHaveLength(0)
     expect(opened!.stack.map((e) => e.route)).toEqual(['pages/home/home'])
+  })
+})
+
+describe('class poster', () => {
+  const CODE = 'app/wxcode/w1.svg'
+  const POSTER = 'app/poster/class/51/w1.svg'
+  const posterImg = () => find('[data-test="poster-img"]')
+
+  async function openWithPoster() {
+    fake.reply('findAerobicsById', ok({ ...CLASS, expirationDate: '2024-05-01 19:30:00' }))
+    await open()
+    fake.reply('getWXCode', ok(CODE))
+    fake.reply('getScreenshot', ok(POSTER))
+    await find('[data-test="share"]').trigger('click')
+    await settle()
+  }
+
+  it('the share icon asks a code for the class page, then the poster by class and code, and shows it', async () => {
+    await openWithPoster()
+    expect(fake.sent('getWXCode').map((r) => r.body)).toEqual([{ redirectUrl: `pagesDetails/Details/courseDetails/courseDetails?id=${TIER_CLASS_ID}`, expiration: '2024-05-01 19:30:00' }])
+    expect(fake.sent('getScreenshot').map((r) => r.body)).toEqual([{ className: 'poster', poster: 'class', id: TIER_CLASS_ID, qrCode: CODE }])
+    expect(posterImg().attributes('src')).toContain(POSTER)
+  })
+
+  it.each([
+    ['saved', () => {}, '保存成功', 1],
+    ['refused by the album', () => (fake.album.refuseSave = true), '保存失败！', 0],
+  ])('"保存图片" %s closes the overlay with its toast', async (_, arrange, toast, saved) => {
+    await openWithPoster()
+    arrange()
+    await find('[data-test="poster-save"]').trigger('click')
+    await settle()
+    expect(fake.album.downloads).toEqual([expect.stringContaining(POSTER)])
+    expect(fake.album.saved).toHaveLength(saved)
+    expect(fake.toasts).toContainEqual({ title: toast, icon: 'none', duration: 2000 })
+    expect(find('[data-test="poster"]').exists()).toBe(false)
+  })
+
+  it('a failed download changes nothing; a tap beside the button closes the overlay', async () => {
+    await openWithPoster()
+    fake.album.failDownload = true
+    await find('[data-test="poster-save"]').trigger('click')
+    await settle()
+    expect([fake.album.saved, fake.toasts.filter((t) => t.title.startsWith('保存'))]).toEqual([[], []])
+    expect(find('[data-test="poster"]').exists()).toBe(true)
+    await find('[data-test="poster"]').trigger('click')
+    await settle()
+    expect(find('[data-test="poster"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the code request failed', { fail: true }, 0],
+    ['the code reply carried no code', ok(null), 0],
+  ])('when %s nothing shows and no poster is asked', async (_, codeReply, posters) => {
+    await open()
+    fake.reply('getWXCode', codeReply)
+    await find('[data-test="share"]').trigger('click')
+    await settle()
+    if ('fail' in codeReply) takeLogged('warn', 'request failed')
+    expect(fake.sent('getScreenshot')).toHaveLength(posters)
+    expect(find('[data-test="poster"]').exists()).toBe(false)
+  })
+
+  it('two taps: two codes, two posters, the overlay shows the picture of the last reply', async () => {
+    await open()
+    fake.reply('getWXCode', ok('app/wxcode/w1.svg'), ok('app/wxcode/w2.svg'))
+    fake.reply('getScreenshot', { ...ok('app/poster/class/51/w1.svg'), delay: 50 }, ok('app/poster/class/51/w2.svg'))
+    await find('[data-test="share"]').trigger('click')
+    await find('[data-test="share"]').trigger('click')
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    expect([fake.sent('getWXCode').length, fake.sent('getScreenshot').length]).toEqual([2, 2])
+    expect(posterImg().attributes('src')).toContain('w2.svg')
   })
 })
