@@ -52,6 +52,15 @@ const VISITS: Record<string, Visit> = {
   // class-codes
   // class-cards
   // deposit
+  '/pagesDetails/Details/deposit/userDeposit': { query: 'userId=10001&flag=1', loggedIn: true, shows: '押金总额' },
+  '/pagesDetails/Details/deposit/userDepositStore': { query: 'userId=10001&flag=1', loggedIn: true, shows: '栎晨健身（新天地店）' },
+  '/pagesDetails/Details/deposit/userDepositStoreDetail': { query: 'userId=10001&storeId=5', loggedIn: true, shows: '押金余额' },
+  '/pagesDetails/Details/deposit/userDepositRetreat': { query: 'userId=&status=2&storeId=1', loggedIn: true, shows: '50.00元' },
+  '/pagesDetails/Details/deposit/userDepositDetail': { query: 'userId=10001', loggedIn: true, shows: '违约扣款' },
+  '/pagesDetails/Details/deposit/userDespositMore': { query: 'userId=10001&Id=4&paymentType=3', loggedIn: true, shows: '用户违约-爽约' },
+  '/pagesDetails/Details/deposit/coachDeposit': { query: 'coachId=5', loggedIn: true, shows: '授课押金' },
+  '/pagesDetails/Details/deposit/coachDepositRetreat': { query: 'coachId=5&status=2', loggedIn: true, shows: '交押金' },
+  '/pagesDetails/Details/deposit/coachDepositDetail': { query: 'coachId=5', loggedIn: true, shows: '押金明细' },
   // wallet
   // coach-application
   // super-coach

@@ -164,6 +164,10 @@ const ICONS: Record<string, () => string> = {
   'image/logo.png': brandLogo,
   'logo.png': brandLogo,
   'image/free.png': () => pill(64, 36, '免费', ACCENT, '#fff', 20),
+  'image/rmb.png': () =>
+    icon24(`<circle cx="12" cy="12" r="10.5" fill="${ACCENT}"/><path d="M8 6.5l4 5 4-5M12 11.5V18M8.5 12.5h7M8.5 15.5h7" stroke="#262626" stroke-width="1.8" fill="none" stroke-linecap="round"/>`),
+  'icon/replace_right.png': () =>
+    icon24(`<path d="M5 12.5l4.5 4.5L19 7.5" stroke="${ACCENT}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
   'image/lack.png': () => cornerBadge('待成团', ACCENT, ACCENT_DEEP),
   'image/alreadyNo.png': () => cornerBadge('已抢光', '#777', '#555'),
   'activity/oneBuy.png': () => cornerBadge('1元购', '#ff4d3a', '#d9261c'),

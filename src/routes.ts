@@ -40,6 +40,15 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   // class-codes
   // class-cards
   // deposit
+  '/pagesDetails/Details/deposit/userDeposit': () => import('@/features/wallet/deposit/DepositHomePage.vue'),
+  '/pagesDetails/Details/deposit/userDepositStore': () => import('@/features/wallet/deposit/DepositVenuesPage.vue'),
+  '/pagesDetails/Details/deposit/userDepositStoreDetail': () => import('@/features/wallet/deposit/VenueDepositPage.vue'),
+  '/pagesDetails/Details/deposit/userDepositRetreat': () => import('@/features/wallet/deposit/DepositPayPage.vue'),
+  '/pagesDetails/Details/deposit/userDepositDetail': () => import('@/features/wallet/deposit/DepositRecordsPage.vue'),
+  '/pagesDetails/Details/deposit/userDespositMore': () => import('@/features/wallet/deposit/DepositRecordPage.vue'),
+  '/pagesDetails/Details/deposit/coachDeposit': () => import('@/features/wallet/coach-deposit/CoachDepositPage.vue'),
+  '/pagesDetails/Details/deposit/coachDepositRetreat': () => import('@/features/wallet/coach-deposit/CoachDepositPayPage.vue'),
+  '/pagesDetails/Details/deposit/coachDepositDetail': () => import('@/features/wallet/coach-deposit/CoachDepositRecordsPage.vue'),
   // wallet
   // coach-application
   // super-coach

@@ -28,6 +28,12 @@ const order = (fields: Record<string, unknown>) => ({
   ...fields,
 })
 
+/** Pays the class deposit V1 asks of the member, through the provider's confirmation. */
+async function holdV1Deposit(userId = MEMBER) {
+  const r = await api('userDepositPay', { venueId: 1, payUrl: ENDPOINTS.userDepositPay.path }, userId)
+  expect((await post('/__standin/pay', { orderNo: r.extendData })).json).toMatchObject({ ok: true })
+}
+
 const alipayAmount = (reply: any) => JSON.parse(new URLSearchParams(reply.data).get('biz_content')!).total_amount
 const waitingBookings = async () => (await api('findMyAerobics', { page: 1, rows: 10, selectStatus: '1' })).data.results
 
@@ -61,7 +67,16 @@ describe('class order pricing', () => {
 })
 
 describe('covered and paid class orders', () => {
+  it('a coupon order waits for the deposit its venue asks', async () => {
+    const r = await api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))
+    expect(r).toMatchObject({ code: 'deposit_insufficient', message: '该场馆使用免费券约课需先交押金，尚需50.00元' })
+    expect((await api('getOrderInfo', order({ aerobicsId: 53, quantity: 2, useCoupon: true }))).code).toBe('deposit_insufficient')
+    expect(standin.srv.state.orders).toHaveLength(0)
+    expect((await api('findfetCoun', { id: 53 })).data).toBe(1)
+  })
+
   it('books a coupon order at once, uses the coupon up, and books a repeated attempt once', async () => {
+    await holdV1Deposit()
     expect((await api('findfetCoun', { id: 53, venueId: 99 })).data).toBe(1)
     const body = order({ aerobicsId: 53, useCoupon: true })
     expect((await api('getOrderInfo', body)).code).toBe('COUPON_PAYMENT_SUCCESS')
@@ -74,6 +89,7 @@ describe('covered and paid class orders', () => {
   })
 
   it('a coupon on two seats leaves one to pay', async () => {
+    await holdV1Deposit()
     expect((await api('verificationCoupon', { aerobicsId: 53, useCoupon: true, quantity: 2 })).code).toBe('NEED_PAY')
     const r = await api('getOrderInfo', order({ aerobicsId: 53, quantity: 2, useCoupon: true }))
     expect(alipayAmount(r)).toBe('59.00')
@@ -108,6 +124,7 @@ describe('covered and paid class orders', () => {
   it('a refund gives back the seats, the coupon and the card uses', async () => {
     const paid = await api('getOrderInfo', order({ aerobicsId: 51, quantity: 1, payMethod: '1' }))
     await post('/__standin/pay', { orderNo: paid.message })
+    await holdV1Deposit()
     const coupon = await api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))
     const card = await api('getOrderInfo', order({ aerobicsId: 51, useAerobicsCard: true, userCardId: 'UC2', quantity: 1 }))
     expect([coupon.code, card.code]).toEqual(['COUPON_PAYMENT_SUCCESS', 'COUPON_PAYMENT_SUCCESS'])
@@ -122,12 +139,16 @@ describe('covered and paid class orders', () => {
 
 describe('coupon pre-check', () => {
   it.each([
-    ['no coupon chosen', MEMBER, { aerobicsId: 51, useCoupon: false, quantity: 1 }, 'NEED_PAY'],
-    ['one seat by coupon', MEMBER, { aerobicsId: 53, useCoupon: true, quantity: 1 }, 'COUPON_PAYMENT_SUCCESS'],
-    ['a coach', COACH, { aerobicsId: 53, useCoupon: true, quantity: 1 }, 'COUPON_REFUSED'],
-    ['a class without coupons', MEMBER, { aerobicsId: 51, useCoupon: true, quantity: 1 }, 'COUPON_REFUSED'],
-  ])('%s', async (_name, userId, body, code) => {
+    ['no coupon chosen', MEMBER, false, { aerobicsId: 51, useCoupon: false, quantity: 1 }, 'NEED_PAY'],
+    ['one seat by coupon, the venue’s deposit held', MEMBER, true, { aerobicsId: 53, useCoupon: true, quantity: 1 }, 'COUPON_PAYMENT_SUCCESS'],
+    ['one seat by coupon without the venue’s deposit', MEMBER, false, { aerobicsId: 53, useCoupon: true, quantity: 1 }, 'deposit_insufficient'],
+    ['two seats by coupon: the order checks the deposit', MEMBER, false, { aerobicsId: 53, useCoupon: true, quantity: 2 }, 'NEED_PAY'],
+    ['a coach', COACH, false, { aerobicsId: 53, useCoupon: true, quantity: 1 }, 'COUPON_REFUSED'],
+    ['a class without coupons', MEMBER, false, { aerobicsId: 51, useCoupon: true, quantity: 1 }, 'COUPON_REFUSED'],
+  ])('%s', async (_name, userId, deposit, body, code) => {
+    if (deposit) await holdV1Deposit(userId)
+    const before = standin.srv.state.orders.length
     expect((await api('verificationCoupon', body, userId)).code).toBe(code)
-    expect(standin.srv.state.orders).toHaveLength(0)
+    expect(standin.srv.state.orders).toHaveLength(before)
   })
 })

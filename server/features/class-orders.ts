@@ -6,6 +6,7 @@ import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope, type H
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
 import { createBooking, refundBooking, type BookingPayType } from './bookings.ts'
+import { depositShortfall } from './deposit.ts'
 import { classEntries, chinaDay, OPEN_STATUS, STARTED_STATUS, type ClassRecord, type Voucher } from './classes.ts'
 import {
   createOrder,
@@ -66,6 +67,7 @@ const CARD_TABLE = 'aerCardUsers'
 const CARD_USE_TABLE = 'aerCardUses'
 const VOUCHER_TABLE = 'groupClassVouchers'
 const CLASS_ORDER_TYPE = 'aerobics'
+const DEPOSIT_INSUFFICIENT = 'deposit_insufficient'
 
 const TEXT = {
   noClass: '课程不存在',
@@ -235,6 +237,9 @@ function quoteClassOrder(state: State, user: User, body: Received<PostedClassOrd
   if (useCoupon) {
     const refusal = couponRefusal(state, user, cls)
     if (refusal) return refuse('COUPON_REFUSED', refusal)
+    // A venue may ask for its class deposit before free-coupon bookings.
+    const shortfall = depositShortfall(state, user.id, cls.venueId)
+    if (shortfall) return refuse(DEPOSIT_INSUFFICIENT, shortfall)
     couponSeats = 1
   }
   let card: AerCardUser | null = null
@@ -380,5 +385,8 @@ handle('verificationCoupon', ({ state, body, requireUser }) => {
   if (!flag(b.useCoupon)) return fail('NEED_PAY', '')
   const refusal = couponRefusal(state, user, cls)
   if (refusal) return fail('COUPON_REFUSED', refusal)
-  return quantity > 1 ? fail('NEED_PAY', '') : fail('COUPON_PAYMENT_SUCCESS', '')
+  // Seats remain to pay: the order itself checks the venue's deposit.
+  if (quantity > 1) return fail('NEED_PAY', '')
+  const shortfall = depositShortfall(state, user.id, cls.venueId)
+  return shortfall ? fail(DEPOSIT_INSUFFICIENT, shortfall) : fail('COUPON_PAYMENT_SUCCESS', '')
 })

@@ -18,6 +18,7 @@ const PICTURE_COLOURS: Record<string, string[]> = {
   'ImageCropper.vue': ['#000'],
   'LoginPage.vue': ['rgba(38, 38, 38, 0.92)'],
   'AdImagePage.vue': ['#2b2d3a'],
+  'DepositBackdrop.vue': ['rgba(0, 0, 0, 0.35)', 'rgba(0, 0, 0, 0.85)'],
 }
 
 /** The style sheets of the app: every .css file and the <style> blocks of every component. */

@@ -212,9 +212,10 @@ describe('order confirmation', () => {
     expect(orders()).toHaveLength(0)
     if (reply.body.code === 'deposit_insufficient') {
       expect(page().find('.qn-modal__btn--confirm').text()).toBe('交押金')
+      fake.replyAlways('getIsUserDeposit', ok({ paymentMoney: 0, userId: 10001 }))
+      fake.replyAlways('getUserDepositVenues', ok({ results: [], total: 0 }))
       await confirmDialog()
-      // the deposit pages are not built yet: the attempt shows in the page-operation log
-      expect(fake.sent('userPageOperateLog').map((r) => (r.body as { url: string }).url)).toContain(DEPOSIT_HOME_ROUTE)
+      expect(route()).toBe(DEPOSIT_HOME_ROUTE)
     }
   })
 
