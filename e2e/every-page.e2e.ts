@@ -63,6 +63,8 @@ const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/deposit/coachDepositDetail': { query: 'coachId=5', loggedIn: true, shows: '押金明细' },
   // wallet
   // coach-application
+  '/pagesDetails/Details/applyCoach/applyCoachMain': { query: 'appShow=true', loggedIn: true, shows: '基本资料' },
+  '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': { query: 'appShow=true', loggedIn: true, shows: '教练资料编辑' },
   // super-coach
   '/pagesDetails/Details/applyCoach/attestationList': {
     query: 'flag=3&coachId=1',

@@ -51,6 +51,8 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/deposit/coachDepositDetail': () => import('@/features/wallet/coach-deposit/CoachDepositRecordsPage.vue'),
   // wallet
   // coach-application
+  '/pagesDetails/Details/applyCoach/applyCoachMain': () => import('@/features/coach-application/apply/ApplyCoachMainPage.vue'),
+  '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': () => import('@/features/coach-application/edit/CoachProfileEditPage.vue'),
   // super-coach
   '/pagesDetails/Details/applyCoach/attestationList': () => import('@/features/coach-application/honour-list/HonourListPage.vue'),
   '/pagesDetails/Details/AreasProficiency/AreasProficiency': () => import('@/features/coach-application/expertise/ProficientPickerPage.vue'),

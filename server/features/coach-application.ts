@@ -11,7 +11,7 @@ import {
   type BasicSave,
   type CoachApplication,
   type CoachHonour,
-  type ExpertiseChoice,
+  type ExpertiseEntry,
   type IdentitySave,
   type MediaSave,
 } from '../../src/core/records/coach-application.ts'
@@ -55,7 +55,7 @@ export function applicationOf(state: State, userId: number): ApplicationRow | un
   return state.table<ApplicationRow>(TABLE).find((a) => a.userId === userId)
 }
 
-function categoryNames(state: State, list: ExpertiseChoice[] | undefined): string[] | null {
+function categoryNames(state: State, list: ExpertiseEntry[] | undefined): string[] | null {
   if (!list?.length) return null
   const types = state.table<ClassTypeSeed>('classTypes')
   return list.map((e) => types.find((t) => String(t.value) === String(e.parent_id))?.name ?? '').filter(Boolean)
@@ -94,7 +94,7 @@ function storePath(v: unknown, folder: string): string | null {
   return p
 }
 
-function expertise(v: unknown): ExpertiseChoice[] {
+function expertise(v: unknown): ExpertiseEntry[] {
   if (!Array.isArray(v)) return []
   return v
     .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')

@@ -306,6 +306,9 @@ export const MY_PRIVATE_ROUTE = r('/pagesPSC/Details/privateCourse/myPrivateList
 export const APPLY_COACH_ROUTE = r('/pagesDetails/Details/applyCoach/applyCoachMain')
 export const EDIT_DATA_ROUTE = r('/pagesDetails/Details/editData/editData')
 export const EDIT_COACH_ROUTE = r('/pagesDetails/Details/applyCoach/applyCoachMainUpdate')
+// opened by the coach application
+export const CROPPER_ROUTE = r('/pages/cropper-default/cropper-default')
+export const COACH_AGREEMENT_ROUTE = r('/pages/setting/word/coachAgreement')
 export const DONATED_COUPONS_ROUTE = r('/pagesDetails/Details/freeIssue/freeIssueDetailList')
 export const REGISTER_INFO_ROUTE = r('/MembershipCard/CardPages/registerInfo/registerInfo')
 // the coach application's pickers and the super-coach programme

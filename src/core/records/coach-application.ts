@@ -1,14 +1,10 @@
 // The coach application record and its saves, as the app and the stand-in both see them.
 import type { Id } from '../endpoint-types/common'
+import type { ExpertiseEntry } from './coach-pickers'
 
-/** One chosen top category of the class-type tree and its ticked sub-categories. */
-export interface ExpertiseChoice {
-  parent_id: string
-  /** Empty: the whole category. */
-  sub_ids: string[]
-}
+export type { ExpertiseEntry }
 
-/** A certificate, award or course with its picture; server fields beyond these travel untouched. */
+/** An honour row as the server keeps it (the pickers' `HonourRow` adds the display address). */
 export interface CoachHonour {
   coachId?: Id | null
   honourName: string
@@ -48,8 +44,8 @@ export interface CoachApplication {
   secondCover?: string
   thirdCover?: string
   smdCoachHonourEntityList?: CoachHonour[]
-  selectExpertise?: ExpertiseChoice[]
-  selectSExpertise?: ExpertiseChoice[]
+  selectExpertise?: ExpertiseEntry[]
+  selectSExpertise?: ExpertiseEntry[]
   goodnameexs?: string[] | null
   sosonameexs?: string[] | null
   province?: string
@@ -68,8 +64,8 @@ export interface BasicSave {
   constellation: string
   signature: string
   smdCoachLabelList: string[]
-  goodsex: ExpertiseChoice[]
-  sosoex: ExpertiseChoice[]
+  goodsex: ExpertiseEntry[]
+  sosoex: ExpertiseEntry[]
   inviterId: string | null
   province: string
   city: string

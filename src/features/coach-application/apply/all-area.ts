@@ -1,11 +1,9 @@
 // The province → city → district tree, kept on the phone under `AllArea` once fetched.
+import type { AreaNode } from '@/core/records/coach-pickers'
 import { post } from '@/core/request'
 import { getStorageSync, setStorage } from '@/platform/storage'
 
-export interface AreaNode {
-  name: string
-  submenu?: AreaNode[]
-}
+export type { AreaNode }
 
 export const ALL_AREA_KEY = 'AllArea'
 

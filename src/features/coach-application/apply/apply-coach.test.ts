@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { areaText, districtsOf, emptyForm, expertiseNames, formOf, maskIdNumber, readQuery, routeByStatus } from './apply-coach'
+import { districtsOf, emptyForm, expertiseNames, formOf, maskIdNumber, readQuery, routeByStatus } from './apply-coach'
 import { constellationOf } from './constellation'
 import { format } from './date-format'
 
@@ -72,15 +72,6 @@ describe('format', () => {
 })
 
 describe('teaching area', () => {
-  it.each([
-    [{ provinceName: null, cityName: null, townName: [] }, '--'],
-    [{ provinceName: { name: 'P' }, cityName: { name: 'C' }, townName: [] }, 'P-C-'],
-    [{ provinceName: { name: 'P' }, cityName: { name: 'C' }, townName: [{ name: 'D1' }, { name: 'D2' }] }, 'P-C-D1/D2'],
-    [{ provinceName: { name: 'P' }, cityName: null, townName: [] }, 'P--'],
-  ])('%o → %s', (choice, text) => {
-    expect(areaText(choice)).toBe(text)
-  })
-
   it('reads the stored districts without empty pieces', () => {
     expect(districtsOf('徐汇区,,静安区')).toEqual([{ name: '徐汇区' }, { name: '静安区' }])
     expect(districtsOf('')).toEqual([])

@@ -1,7 +1,8 @@
 // The coach application wizard's decisions: where the page goes by the applicant's coach
 // state, what the query says, how a loaded record fills the form, and the texts it shows.
-import { maskIdNumber, type CoachApplication, type CoachHonour, type ExpertiseChoice } from '@/core/records/coach-application'
+import { maskIdNumber, type CoachApplication, type CoachHonour, type ExpertiseEntry } from '@/core/records/coach-application'
 import { showImageUrl, showVideoUrl } from '@/core/media'
+import type { NamedItem } from '../components/lotus-address'
 import { constellationOf } from './constellation'
 import { format } from './date-format'
 
@@ -64,25 +65,14 @@ export function routeByStatus(smdCoachStatus: string, scgCoachStatus: string, fr
 
 // ---- teaching area
 
-export interface NamedNode {
-  name: string
-}
-
 export interface AreaChoice {
-  provinceName: NamedNode | null
-  cityName: NamedNode | null
-  townName: NamedNode[]
-}
-
-/** "P-C-D1/D2"; without a province or a city only its hyphen shows. */
-export function areaText(a: AreaChoice): string {
-  const province = a.provinceName?.name ? a.provinceName.name + '-' : '-'
-  const city = a.cityName?.name ? a.cityName.name + '-' : '-'
-  return province + city + a.townName.map((t) => t.name).join('/')
+  provinceName: NamedItem | null
+  cityName: NamedItem | null
+  townName: NamedItem[]
 }
 
 /** The stored districts: split at ",", empty pieces dropped. */
-export function districtsOf(county: string | undefined): NamedNode[] {
+export function districtsOf(county: string | undefined): NamedItem[] {
   return (county ?? '')
     .split(',')
     .filter((name) => name)
@@ -150,8 +140,8 @@ export interface ApplicationForm {
   signature: string
   labelText: string
   phone: string
-  jingtongList: ExpertiseChoice[]
-  yibanList: ExpertiseChoice[]
+  jingtongList: ExpertiseEntry[]
+  yibanList: ExpertiseEntry[]
   expertiseNameList: string[]
   area: AreaChoice
   name: string

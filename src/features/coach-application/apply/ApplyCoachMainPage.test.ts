@@ -1,0 +1,202 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { APPLY_COACH_ROUTE, EDIT_COACH_ROUTE, LOGIN_ROUTE } from '@/core/route-table'
+import { buildUrl } from '@/platform/navigation'
+import { setStorageSync } from '@/platform/storage'
+import { mountApp, settle } from '@tests/mount'
+import { replacePage } from '@tests/pages'
+
+type Mounted = Awaited<ReturnType<typeof mountApp>>
+let opened: Mounted | undefined
+
+afterEach(() => {
+  opened?.unmount()
+  opened = undefined
+})
+
+const reply = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
+
+/** A record with everything of steps 1 to 3 filled in. */
+const RECORD = {
+  id: 41,
+  userPhoto: 'app/static/avatar/10004.jpg',
+  nickname: '晓燕老师',
+  sex: '2',
+  birthday: '1992-09-30',
+  signature: '慢慢来',
+  coachLabelNameArr: '瑜伽，普拉提',
+  phone: '13700000002',
+  name: '王晓燕',
+  identification: '310***********1226',
+  identityStart: '2016-03-01',
+  identityEnd: '2036-03-01',
+  profile: '五年教学经验',
+  coverVideo: 'app/upload/coach/video/v.mp4',
+  coverPhoto: 'app/static/coach/3.jpg',
+  firstCover: 'app/static/coach/3.jpg',
+  selectExpertise: [{ parent_id: '1', sub_ids: ['101'] }],
+  selectSExpertise: [],
+  goodnameexs: ['瑜伽'],
+  sosonameexs: null,
+  province: '上海市',
+  city: '上海市',
+  county: '徐汇区,,静安区',
+  smdCoachHonourEntityList: [{ coachId: 41, honourName: 'RYT200', honourPhoto: 'app/static/coach/3.jpg', honourType: '2', extra: 'kept' }],
+}
+
+interface Open {
+  query?: Record<string, string>
+  status?: { smdCoachStatus: string; scgCoachStatus: string }
+  record?: unknown
+}
+
+async function open({ query = { appShow: 'true' }, status = { smdCoachStatus: '1', scgCoachStatus: '' }, record = RECORD }: Open = {}) {
+  setStorageSync('user_token', 't1')
+  setStorageSync('login_info', { id: 10004, token: 't1' })
+  setStorageSync('AllArea', JSON.stringify([{ name: '上海市', submenu: [{ name: '上海市', submenu: [{ name: '徐汇区' }] }] }]))
+  fake.replyAlways('checkCoachStatus', reply(status))
+  fake.replyAlways('getCoachInfo', reply(record))
+  fake.replyAlways('scgCoachInfo', reply({ scgCoachInfo: null }))
+  opened = await mountApp(buildUrl(APPLY_COACH_ROUTE, query))
+  return opened
+}
+
+const page = () => opened!.page()
+const field = (name: string) => page().find(`[data-field="${name}"]`)
+const next = async () => {
+  await page().find('[data-test="next"]').trigger('click')
+  await settle()
+}
+const shownStep = () => page().find('section[data-step]:not([style*="display: none"])').attributes('data-step')
+const lastToast = () => fake.toasts.at(-1)?.title
+
+describe('coach application page', () => {
+  it('sends a visitor without a login to the login page and asks nothing', async () => {
+    opened = await mountApp(buildUrl(APPLY_COACH_ROUTE, { appShow: 'true' }))
+    expect(opened.top()?.route).toBe(LOGIN_ROUTE.slice(1))
+    expect(fake.sent('checkCoachStatus')).toHaveLength(0)
+    expect(fake.sent('getCoachInfo')).toHaveLength(0)
+  })
+
+  it('sends an approved coach on to profile editing, in place of this page', async () => {
+    replacePage(EDIT_COACH_ROUTE)
+    await open({ status: { smdCoachStatus: '2', scgCoachStatus: '' } })
+    expect(opened!.stack.map((e) => e.fullPath)).toEqual([buildUrl(EDIT_COACH_ROUTE, { appShow: 'true' })])
+    expect(fake.sent('checkCoachStatus')[0]?.body).toEqual({ userId: 10004 })
+  })
+
+  it('opens an approved coach from the recruitment page on the super-coach step, with five steps in the bar', async () => {
+    const data = JSON.stringify({ from: 'superCoachIntroduce', smdCoachStatus: '2', scgCoachStatus: '' })
+    await open({ query: { data }, status: { smdCoachStatus: '2', scgCoachStatus: '' } })
+    expect(page().find('[data-step="5"]').exists()).toBe(true)
+    expect(page().findAll('[data-test="steps"] li').map((li) => li.text())).toEqual(['1.基本资料', '2.身份信息', '3.教练资质', '4.荣誉资质', '5.超级教练'])
+  })
+
+  it('fills the form from the record: labels, chips, area, constellation by the birthday', async () => {
+    await open()
+    expect((field('labels').element as HTMLInputElement).value).toBe('瑜伽，普拉提')
+    expect(field('constellation').text()).toBe('天秤座')
+    expect(field('area').text()).toBe('上海市-上海市-徐汇区/静安区')
+    expect(page().text()).toContain('+86 13700000002')
+  })
+
+  it('moves on from step 1 only on the success code, one save at a time', async () => {
+    await open()
+    fake.reply('updateCoachInfo', { ...reply(null, 'save_fail', '专长领域必填'), delay: 0 })
+    await next()
+    expect(lastToast()).toBe('专长领域必填')
+    expect(shownStep()).toBe('1')
+    // the label field keeps the rewritten commas
+    expect((field('labels').element as HTMLInputElement).value).toBe('瑜伽,普拉提')
+
+    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success', '保存成功'))
+    const button = page().find('[data-test="next"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    await settle()
+    const saves = fake.sent('updateCoachInfo')
+    expect(saves).toHaveLength(2)
+    expect(saves[1]!.body).toMatchObject({
+      saveType: '1',
+      id: '41',
+      userPhoto: 'app/static/avatar/10004.jpg',
+      sex: '2',
+      birthday: '1992-09-30',
+      constellation: '天秤座',
+      smdCoachLabelList: ['瑜伽', '普拉提'],
+      goodsex: [{ parent_id: '1', sub_ids: ['101'] }],
+      inviterId: null,
+      province: '上海市',
+      county: '徐汇区,静安区',
+    })
+    expect(lastToast()).toBe('保存成功')
+    expect(shownStep()).toBe('2')
+  })
+
+  it('never sends the stored ID number back, and masks a typed one after entry', async () => {
+    await open()
+    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    await next()
+    const id = field('identification')
+    expect((id.element as HTMLInputElement).value).toBe('310***********1226')
+
+    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    await next()
+    expect(fake.sent('updateCoachInfo')[1]!.body).toMatchObject({ saveType: '2', identification: '', identityFront: '', name: '王晓燕' })
+
+    await page().find('[data-test="step-back"]').trigger('click')
+    await settle()
+    await id.trigger('focus')
+    await id.setValue('110101199002311234')
+    await id.trigger('blur')
+    expect((id.element as HTMLInputElement).value).toBe('110***********1234')
+    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    await next()
+    expect(fake.sent('updateCoachInfo')[2]!.body).toMatchObject({ identification: '110101199002311234' })
+  })
+
+  it('saves the honours of all kinds as held and stays on step 4 on a refusal', async () => {
+    await open()
+    for (let i = 0; i < 3; i++) {
+      fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+      await next()
+    }
+    expect(shownStep()).toBe('4')
+    await next()
+    expect(lastToast()).toBe('请勾选用户协议')
+    await page().find('[data-test="agree"]').trigger('click')
+    fake.reply('updateCoachInfo', reply(null, 'save_fail', '荣誉资料不完整'))
+    await next()
+    expect(fake.sent('updateCoachInfo').at(-1)!.body).toMatchObject({
+      saveType: '4',
+      itemNum: 1,
+      smdCoachHonourEntitys: [{ honourName: 'RYT200', honourType: '2', extra: 'kept' }],
+    })
+    expect(shownStep()).toBe('4')
+    expect(page().text()).not.toContain('您已成功提交平台教练申请资料')
+  })
+
+  it('takes the name as taken only by the newest check', async () => {
+    await open()
+    vi.useFakeTimers()
+    const name = field('nickname')
+    fake.reply('coachNameCheck', { ...reply(null, '901', '教练花名不能重复'), delay: 50 })
+    fake.reply('coachNameCheck', reply(null, '900'))
+    await name.setValue('刘佳怡')
+    await name.trigger('blur')
+    await name.setValue('新名字')
+    await name.trigger('blur')
+    await vi.advanceTimersByTimeAsync(80)
+    vi.useRealTimers()
+    await settle()
+    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    await next()
+    expect(shownStep()).toBe('2')
+    // the loaded name goes unchecked
+    await page().find('[data-test="step-back"]').trigger('click')
+    await settle()
+    await name.setValue('晓燕老师')
+    await name.trigger('blur')
+    await settle()
+    expect(fake.sent('coachNameCheck')).toHaveLength(2)
+  })
+})
