@@ -15,7 +15,6 @@ import {
   type IdentitySave,
   type MediaSave,
 } from '../../src/core/records/coach-application.ts'
-import { UPLOAD_FOLDERS } from '../../src/core/media.ts'
 
 /** The super-coach application of a user. */
 export interface SuperCoachForm {
@@ -90,7 +89,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof 
 function storePath(v: unknown, folder: string): string | null {
   const p = text(v).replace(/^\/+/, '')
   if (!p) return ''
-  if (p.includes('..') || !(p.startsWith(folder) && folder in UPLOAD_FOLDERS)) return null
+  if (p.includes('..') || !p.startsWith(folder)) return null
   return p
 }
 
