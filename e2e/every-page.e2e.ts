@@ -48,6 +48,14 @@ const VISITS: Record<string, Visit> = {
     shows: '请出示二维码，开启服务',
   },
   // after-class
+  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo': { query: 'id=SODEMO0003&appShow=true', loggedIn: true, shows: '立即评价' },
+  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree': { query: 'id=SODEMO0006', loggedIn: true, shows: '因使用免费券且失约团操课已扣除押金' },
+  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour': { query: 'id=SODEMO0009', loggedIn: true, shows: '行程有变' },
+  '/pagesDetails/Details/assess/assess': {
+    query: 'id=4&fid=SODEMO0003&cid=4&coverImg=' + encodeURIComponent('app/static/aerobics/601.jpg') + '&title=' + encodeURIComponent('午间HIIT暴汗') + '&lables=' + encodeURIComponent('高强度,燃脂') + '&appShow=true&aerobicsId=4&two=1',
+    loggedIn: true,
+    shows: '环境设施',
+  },
   // coach-profile
   // class-codes
   // class-cards

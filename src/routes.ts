@@ -36,6 +36,10 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/confirmOrder/confirmOrder': () => import('@/features/group-classes/order/ConfirmOrderPage.vue'),
   '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails': () => import('@/features/group-classes/bookings/BookedClassPage.vue'),
   // after-class
+  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo': () => import('@/features/group-classes/after-class/AttendedClassPage.vue'),
+  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree': () => import('@/features/group-classes/after-class/ExpiredBookingPage.vue'),
+  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour': () => import('@/features/group-classes/after-class/RefundedBookingPage.vue'),
+  '/pagesDetails/Details/assess/assess': () => import('@/features/group-classes/evaluation/AssessPage.vue'),
   // coach-profile
   // class-codes
   // class-cards

@@ -282,6 +282,7 @@ export const BOOKED_CLASS_ROUTE = r('/pagesDetails/Details/myAeroicsDetails/myAe
 export const ATTENDED_CLASS_ROUTE = r('/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo')
 export const EXPIRED_BOOKING_ROUTE = r('/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree')
 export const REFUNDED_BOOKING_ROUTE = r('/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour')
+export const CLASS_EVALUATION_ROUTE = r('/pagesDetails/Details/assess/assess')
 export const FREE_COUPONS_ROUTE = r('/pagesDetails/Details/freeCoupons/freeCoupons')
 export const DEPOSIT_HOME_ROUTE = r('/pagesDetails/Details/deposit/userDeposit')
 export const DEPOSIT_ROUTE = r('/pagesDetails/Details/deposit/userDepositRetreat')

@@ -14,6 +14,7 @@ const PICTURE_COLOURS: Record<string, string[]> = {
   'CardChooser.vue': ['#f5c242'],
   'PayButton.vue': ['#ff9a4d'],
   'BookedClassPage.vue': ['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.7)'],
+  'BookingFrame.vue': ['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.7)'],
   'ShowVideoPage.vue': ['#000'],
   'ImageCropper.vue': ['#000'],
   'LoginPage.vue': ['rgba(38, 38, 38, 0.92)'],

@@ -1,8 +1,9 @@
-import { MY_CLASSES_ROUTE } from '@/core/route-table'
+import { ATTENDED_CLASS_ROUTE, MY_CLASSES_ROUTE } from '@/core/route-table'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SentRequest } from '@tests/fake-platform'
 import { mountApp, settle } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
+import { replacePage } from '@tests/pages'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -91,12 +92,13 @@ describe('my classes', () => {
     expect(opened!.page().findAll('[data-test="booking"]')).toHaveLength(2)
   })
 
-  it('an attended booking asks for its page, which is not open yet', async () => {
+  it('an attended booking opens the attended class page with its order id and the list’s appShow', async () => {
     server(3)
+    replacePage(ATTENDED_CLASS_ROUTE)
     const w = await open('?appShow=mine')
     await w.page().findAll('[data-test="class-card"]')[0].trigger('click')
     await settle()
-    expect('/' + w.top().route.replace(/^\//, '')).toBe(MY_CLASSES_ROUTE)
-    expect(fake.toasts.at(-1)).toMatchObject({ title: '页面暂未开放' })
+    expect('/' + w.top().route.replace(/^\//, '')).toBe(ATTENDED_CLASS_ROUTE)
+    expect(w.top().query).toEqual({ id: 'all-1', appShow: 'mine' })
   })
 })

@@ -88,13 +88,17 @@ function yuan(v: Text): string {
   return toFixedExact(readDecimal(t) as ExactDecimal, 2)
 }
 
+/** An amount with two decimals; "" for an empty or zero amount, so a "￥" before it stands alone. */
+export function amountText(v: Text): string {
+  const money = yuan(v)
+  return money && /^-?[0.]+$/.test(money) ? '' : money
+}
+
 /** The amount line of the booked class page, after "支付金额:". */
 export function paymentText(b: Pick<ClassBooking, 'purchaseType' | 'payMoney'>): string {
   switch (String(b.purchaseType ?? '')) {
-    case '1': {
-      const money = yuan(b.payMoney)
-      return money && /^-?[0.]+$/.test(money) ? '￥' : '￥' + money
-    }
+    case '1':
+      return '￥' + amountText(b.payMoney)
     case '2':
       return '免费券支付'
     case '3':
