@@ -59,6 +59,14 @@ const VISITS: Record<string, Visit> = {
   // coach-profile
   // class-codes
   // class-cards
+  '/pagesDetails/Details/exerciseCard/buyExerciseCard': { query: 'id=A1&storeId=1&activityCardId=AC1', shows: '适用场馆（12)' },
+  '/pagesDetails/Details/exerciseCard/buyExerciseCardVenue': { query: 'id=A1', shows: '距您' },
+  '/pagesDetails/Details/exerciseCard/buyCard': { query: 'id=A1&storeId=1&activityCardId=AC1', loggedIn: true, shows: '合计：￥399.00' },
+  '/pagesDetails/Details/exerciseCard/cardList': { loggedIn: true, shows: '栎晨团操畅练10次卡' },
+  '/pagesDetails/Details/exerciseCard/exerciseCardCheck': { query: 'id=UC1', loggedIn: true, shows: '（剩余2/10次）' },
+  '/pagesDetails/Details/exerciseCard/exerciseCardvenue': { query: 'id=UC2&storeId=1', loggedIn: true, shows: '适用场馆（1)' },
+  '/pagesDetails/Details/exerciseCard/venueExerciseCard': { query: 'id=UC1', loggedIn: true, shows: '距您' },
+  '/pagesDetails/Details/exerciseCard/refundExerciseCard': { query: 'id=UC1', loggedIn: true, shows: '退费金额：￥399' },
   // deposit
   '/pagesDetails/Details/deposit/userDeposit': { query: 'userId=10001&flag=1', loggedIn: true, shows: '押金总额' },
   '/pagesDetails/Details/deposit/userDepositStore': { query: 'userId=10001&flag=1', loggedIn: true, shows: '栎晨健身（新天地店）' },

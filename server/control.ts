@@ -4,6 +4,7 @@ import { classStartMs } from '../src/features/group-classes/bookings/refund-rule
 import { isEndpointKey, type Standin } from './router.ts'
 import { HttpError } from './http-util.ts'
 import type { State } from './state.ts'
+import { BROKER_EVENTS } from './mqtt.ts'
 
 export interface Override {
   httpStatus?: number
@@ -133,6 +134,9 @@ control('POST', 'clock', ({ body, state }) => {
 })
 
 control('GET', 'operate-log', ({ state }) => state.operateLog)
+
+// The broker's record of connects, granted subscriptions and disconnects since the last reset.
+control('GET', 'broker-log', ({ state }) => state.table(BROKER_EVENTS))
 
 control('GET', 'requests', ({ state, query }) =>
   query.key ? state.requests.filter((r) => r.keys.includes(query.key)) : state.requests,

@@ -14,6 +14,18 @@ const ORDER_TOPIC = /^(vipcard|course|appointCourse|cycle)\.([A-Za-z0-9_-]+)$/
 
 const BAD_USERNAME_OR_PASSWORD = 4
 
+/** The table of broker events (kept with the state, so a reset empties it). */
+export const BROKER_EVENTS = 'brokerEvents'
+
+export interface BrokerEvent {
+  /** Epoch ms, the machine's own clock. */
+  at: number
+  type: 'connect' | 'subscribe' | 'disconnect'
+  clientId: string
+  topic?: string
+  qos?: number
+}
+
 export interface Broker {
   broker: Aedes
   /** Takes over an HTTP upgrade request for the MQTT path. */
@@ -24,6 +36,9 @@ export interface Broker {
 
 export function createBroker(state: State, log: (line: string) => void): Broker {
   const userOf = new WeakMap<Client, number>()
+  // What clients did, in order, for browser tests that check when a page listened and let go:
+  // connects, granted subscriptions and disconnects.
+  const events = () => state.table<BrokerEvent>(BROKER_EVENTS)
 
   const broker = new Aedes({
     authenticate(client, _username, password, done) {
@@ -48,10 +63,14 @@ export function createBroker(state: State, log: (line: string) => void): Broker 
       const m = ORDER_TOPIC.exec(sub.topic)
       const own = m !== null && userId !== undefined && state.orders.some((o) => o.orderNo === m[2] && o.userId === userId)
       if (!own) log(`[mqtt] subscribe refused: ${client.id} -> ${sub.topic}`)
+      else events().push({ at: Date.now(), type: 'subscribe', clientId: client.id, topic: sub.topic, qos: sub.qos })
       // A null subscription is answered with the failure code 128 in the SUBACK.
       done(null, own ? sub : null)
     },
   })
+
+  broker.on('client', (client) => void events().push({ at: Date.now(), type: 'connect', clientId: client.id }))
+  broker.on('clientDisconnect', (client) => void events().push({ at: Date.now(), type: 'disconnect', clientId: client.id }))
 
   const wss = new WebSocketServer({ noServer: true })
   wss.on('connection', (ws, req) => {

@@ -196,6 +196,10 @@ const ICONS: Record<string, () => string> = {
   'card/card-bg-yellow.png': () => cardBand(GOLD, ACCENT),
   'card/card-bg-grey.png': () => cardBand('#5a5a5a', '#444'),
   'card/bg-page.png': pageBackdrop,
+  'card/close.png': () =>
+    svg(64, 64, `<circle cx="32" cy="32" r="29" fill="#3d3d3d" stroke="#999" stroke-width="2"/><path d="M22 22l20 20M42 22L22 42" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`),
+  'aercard/aer_card_banner.png': () => banner('aercard/aer_card_banner.png', '#2a1612', '免费团操卡', '栎晨运动请你免费上团课', 'dumbbell'),
+  'aercard/aer_card_desc.png': () => photo('aercard/aer_card_desc.png', 600, 300, 'kettlebell'),
   'flag/hot.png': () =>
     svg(
       76,

@@ -43,6 +43,14 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   // coach-profile
   // class-codes
   // class-cards
+  '/pagesDetails/Details/exerciseCard/buyExerciseCard': () => import('@/features/group-classes/cards/BuyExerciseCardPage.vue'),
+  '/pagesDetails/Details/exerciseCard/buyExerciseCardVenue': () => import('@/features/group-classes/cards/BuyExerciseCardVenuePage.vue'),
+  '/pagesDetails/Details/exerciseCard/buyCard': () => import('@/features/group-classes/cards/BuyCardPage.vue'),
+  '/pagesDetails/Details/exerciseCard/cardList': () => import('@/features/group-classes/cards/CardListPage.vue'),
+  '/pagesDetails/Details/exerciseCard/exerciseCardCheck': () => import('@/features/group-classes/cards/ExerciseCardCheckPage.vue'),
+  '/pagesDetails/Details/exerciseCard/exerciseCardvenue': () => import('@/features/group-classes/cards/ExerciseCardVenuePage.vue'),
+  '/pagesDetails/Details/exerciseCard/venueExerciseCard': () => import('@/features/group-classes/cards/VenueExerciseCardPage.vue'),
+  '/pagesDetails/Details/exerciseCard/refundExerciseCard': () => import('@/features/group-classes/cards/RefundExerciseCardPage.vue'),
   // deposit
   '/pagesDetails/Details/deposit/userDeposit': () => import('@/features/wallet/deposit/DepositHomePage.vue'),
   '/pagesDetails/Details/deposit/userDepositStore': () => import('@/features/wallet/deposit/DepositVenuesPage.vue'),

@@ -4,16 +4,18 @@ import { mount } from '@vue/test-utils'
 import { createPurchaseRunner, usePurchase, type PurchaseOptions } from './purchase'
 import { post } from './request'
 import { settle } from '@tests/mount'
+import type { CardOrderBody } from './records/class-card'
 
 afterEach(() => vi.useRealTimers())
 
+const ORDER: CardOrderBody = { code: '', payType: '1', activityCardId: 'AC1', activityId: 'A1', appOrNot: 'app', buyStoreId: '1' }
 const wxInfo = JSON.stringify({ prepayid: 'p', orderNo: 'SO1' })
 const okReply = (orderNo = 'SO1', data: unknown = wxInfo) => ({ body: { code: 'UNIFIEDORDER_SUCCESS', message: orderNo, data } })
 
 function start(extra: Partial<PurchaseOptions> = {}) {
   const runner = createPurchaseRunner()
   const outcome = runner.run({
-    post: () => post('smallByAerCardUnionOrder', { id: 1 }),
+    post: () => post('smallByAerCardUnionOrder', ORDER),
     kind: 'vipcard',
     provider: 'wxpay',
     loadingText: '查询支付结果',
@@ -117,13 +119,13 @@ describe('purchase', () => {
   it('ignores a second call while one runs, and connects afresh for the next attempt', async () => {
     fake.replyAlways('smallByAerCardUnionOrder', okReply())
     const { runner, outcome } = start()
-    const second = runner.run({ post: () => post('smallByAerCardUnionOrder', {}), kind: 'vipcard', provider: 'wxpay', loadingText: 'x' })
+    const second = runner.run({ post: () => post('smallByAerCardUnionOrder', ORDER), kind: 'vipcard', provider: 'wxpay', loadingText: 'x' })
     await expect(second).resolves.toMatchObject({ ok: false, reason: 'busy' })
     await settle()
     expect(fake.sent('smallByAerCardUnionOrder')).toHaveLength(1)
     fake.payment.calls[0].fail()
     await outcome
-    const again = runner.run({ post: () => post('smallByAerCardUnionOrder', {}), kind: 'vipcard', provider: 'wxpay', loadingText: 'x' })
+    const again = runner.run({ post: () => post('smallByAerCardUnionOrder', ORDER), kind: 'vipcard', provider: 'wxpay', loadingText: 'x' })
     await settle()
     expect(fake.mqtt.clients).toHaveLength(2)
     expect(fake.mqtt.clients[1].options.clientId).not.toBe(fake.mqtt.clients[0].options.clientId)
@@ -148,7 +150,7 @@ describe('usePurchase', () => {
     fake.reply('smallByAerCardUnionOrder', okReply())
     let run!: ReturnType<typeof usePurchase>
     const w = mount(defineComponent({ setup: () => ((run = usePurchase()), () => h('div')) }))
-    const outcome = run.run({ post: () => post('smallByAerCardUnionOrder', {}), kind: 'vipcard', provider: 'wxpay', loadingText: '查询支付结果' })
+    const outcome = run.run({ post: () => post('smallByAerCardUnionOrder', ORDER), kind: 'vipcard', provider: 'wxpay', loadingText: '查询支付结果' })
     await settle()
     expect(run.busy.value).toBe(true)
     w.unmount()

@@ -37,6 +37,8 @@ export interface PurchaseOptions {
   failText?: string
   /** Leave the refusal of the order to the caller (codes of its own). */
   quietRefusal?: boolean
+  /** The caller tells the member of every failure itself, except a timeout. */
+  quietFailure?: boolean
   /** How long the wait for the connection, and after paying for the result, may take. */
   timeoutMs?: number
   channel?: PurchaseChannel
@@ -192,8 +194,9 @@ export function createPurchaseRunner(): PurchaseRunner {
       busy.value = false
     }
     if (!(end instanceof Stop)) return { ok: true, boughtId: end.boughtId, reply: reply! }
-    if (end.tell === 'toast') showToast({ title: end.message, icon: 'none', duration: 2000 })
-    else if (end.tell === 'dialog') appModal(end.message)
+    const tell = o.quietFailure && end.reason !== 'timeout' ? 'none' : end.tell
+    if (tell === 'toast') showToast({ title: end.message, icon: 'none', duration: 2000 })
+    else if (tell === 'dialog') appModal(end.message)
     return { ok: false, reason: end.reason, message: end.message, ...(reply ? { reply } : {}) }
   }
 

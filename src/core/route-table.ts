@@ -321,6 +321,16 @@ export const CHANGE_CITY_ROUTE = r('/pagesDetails/Details/superCoach/changeDevel
 export const SUPER_COACH_ROUTE = r('/pagesDetails/Details/superCoach/superCoachDetail')
 export const SUPER_COACH_RECRUIT_ROUTE = r('/pagesDetails/Details/superCoach/superCoachIntroduce')
 export const PARTNER_VENUE_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues')
+// group-class cards
+export const CARD_PRODUCT_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerciseCard')
+export const CARD_PRODUCT_VENUES_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerciseCardVenue')
+export const CARD_ORDER_ROUTE = r('/pagesDetails/Details/exerciseCard/buyCard')
+export const CARD_LIST_ROUTE = r('/pagesDetails/Details/exerciseCard/cardList')
+export const OWNED_CARD_ROUTE = r('/pagesDetails/Details/exerciseCard/exerciseCardCheck')
+export const OWNED_CARD_VENUES_ROUTE = r('/pagesDetails/Details/exerciseCard/exerciseCardvenue')
+export const OWNED_CARD_ALL_VENUES_ROUTE = r('/pagesDetails/Details/exerciseCard/venueExerciseCard')
+export const CARD_REFUND_ROUTE = r('/pagesDetails/Details/exerciseCard/refundExerciseCard')
+export const FREE_CARD_ROUTE = r('/pagesDetails/Details/exerciseCard/exerciseCardDetail')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 
