@@ -90,6 +90,10 @@ const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/AreasProficiency/AreasProficiency': { query: 'type=add', shows: '瑜伽' },
   '/pagesDetails/Details/GeneralAreas/GeneralAreas': { query: 'type=add&jingtong=1', shows: '瑜伽' },
   '/pagesDetails/Details/applyCoach/coachExpertise': { shows: '体态矫正' },
+  '/pagesDetails/Details/superCoach/selectDevelopCity': { query: 'data=' + encodeURIComponent(JSON.stringify({ intentionCity: '上海市', intentionCityId: '310100' })), shows: '杭州市' },
+  '/pagesDetails/Details/superCoach/changeDevelopCity': { loggedIn: true, shows: '杭州市' },
+  '/pagesDetails/Details/superCoach/superCoachDetail': { loggedIn: true, shows: '申请成为超级教练' },
+  '/pagesDetails/Details/superCoach/superCoachIntroduce': { loggedIn: true, shows: '超级教练团招募' },
 }
 
 const fresh = useFreshApp()

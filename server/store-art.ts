@@ -467,6 +467,18 @@ function drawn(name: string): string | null {
   const iconOf = ICONS[name] ?? MINE_ICONS[name]
   if (iconOf) return iconOf()
   if (name === 'image/back.png') return loginBackdrop()
+  if (name === 'image/super_coach_detail_bg.png') {
+    return photo(name, 750, 620, 'barbell', {
+      palette: ['#1c1208', '#7a4a10'],
+      motifSize: 240,
+      cx: 375,
+      cy: 230,
+      extra: label(375, 430, 56, GOLD, '栎晨超级教练', 'font-weight="800" letter-spacing="6"'),
+    })
+  }
+  if (name === 'icon/super_coach_success.png') {
+    return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${GOLD}"/><path d="M27 49l14 14 28-29" fill="none" stroke="#262626" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`)
+  }
   if (name === 'image/main-page.png') {
     return photo(name, 750, 360, 'dumbbell', {
       palette: ['#2a1612', '#8a3b1c'],

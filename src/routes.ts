@@ -70,6 +70,10 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/AreasProficiency/AreasProficiency': () => import('@/features/coach-application/expertise/ProficientPickerPage.vue'),
   '/pagesDetails/Details/GeneralAreas/GeneralAreas': () => import('@/features/coach-application/expertise/GeneralPickerPage.vue'),
   '/pagesDetails/Details/applyCoach/coachExpertise': () => import('@/features/coach-application/expertise/CoachTypesPage.vue'),
+  '/pagesDetails/Details/superCoach/selectDevelopCity': () => import('@/features/coach-application/develop-city/IntentionCityPage.vue'),
+  '/pagesDetails/Details/superCoach/changeDevelopCity': () => import('@/features/coach-application/develop-city/ChangeCityPage.vue'),
+  '/pagesDetails/Details/superCoach/superCoachDetail': () => import('@/features/coach-application/super-coach/ProgrammePage.vue'),
+  '/pagesDetails/Details/superCoach/superCoachIntroduce': () => import('@/features/coach-application/super-coach/RecruitmentPage.vue'),
 }
 
 export function resolvePage(path: string): PageLoader | undefined {

@@ -1,6 +1,7 @@
 // Endpoints of the super-coach programme, its pickers and intention cities.
 import type { Endpoint, Id, Record_ } from './common'
 import type {
+  AreaNode,
   ChangeForm,
   ChangeRequest,
   CityGroupItem,
@@ -22,4 +23,6 @@ export interface SuperCoachEndpoints {
   scgChangeGroupInfo: Endpoint<{ userId?: Id }, ChangeRequest | null>
   scgChangeGroupCancel: Endpoint<{ changeId: Id }, null>
   getCoachType: Endpoint<Record_, CoachType[]>
+  /** Province → city → district; the server's list begins with "全国". */
+  findAllArea: Endpoint<Record_, AreaNode[]>
 }

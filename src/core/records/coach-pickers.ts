@@ -1,28 +1,13 @@
-// Records of the coach application's pickers, shared with the stand-in: expertise entries,
-// honour rows, the area tree, city groups and the super-coach records.
+// Records of the coach application's pickers, shared with the stand-in: the area tree, city
+// groups, the super-coach records, and the expertise and honour rows as the pickers hold them.
+
+import type { CoachHonour, ExpertiseChoice } from './coach-application'
 
 /** One chosen top category of the class-type tree and its ticked sub-categories. */
-export interface ExpertiseEntry {
-  parent_id: string
-  /** Empty: the whole category. Never "quanxuan". */
-  sub_ids: string[]
-}
+export type ExpertiseEntry = ExpertiseChoice
 
-/** The four honour kinds. */
-export type HonourType = '1' | '2' | '3' | '4'
-
-/** One honour: a title and the picture of its certificate. */
-export interface HonourRow {
-  coachId?: string | number | null
-  honourName: string
-  /** Store path, what the server keeps. */
-  honourPhoto: string
-  /** Display address of the picture. */
-  honourPhotoPath: string
-  honourType: string
-  // rows from the server carry more fields, which travel untouched
-  [field: string]: unknown
-}
+/** One honour as the honour list edits it: always with a display address, maybe empty. */
+export type HonourRow = CoachHonour & { honourPhotoPath: string }
 
 /** A node of the province → city → district tree. */
 export interface AreaNode {

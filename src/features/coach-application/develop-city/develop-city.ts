@@ -1,0 +1,47 @@
+// Decisions of the intention-city pages: the city chips a reply gives, the current city a query
+// names, the chip "确认" hands back, and the change form's checks.
+import type { ChangeForm, CityGroupItem } from '@/core/records/coach-pickers'
+import { isOk, isRecord, type Reply } from '@/core/reply'
+
+export const NO_CITY_TEXT = '请选择意向城市'
+export const NO_DAY_TEXT = '请选择生效日期'
+export const NO_REMARK_TEXT = '请输入备注'
+export const REMARK_MAX = 200
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The city groups of a `scgCityList` reply, in server order; none unless it succeeded. */
+export function cityItems(reply: Reply<{ cityList?: unknown } | null> | null): CityGroupItem[] {
+  const list = isOk(reply) ? reply.data?.cityList : null
+  if (!Array.isArray(list)) return []
+  return list.filter(isRecord).map((c) => ({ city: text(c.city), cityId: text(c.cityId), groupId: text(c.groupId), groupName: text(c.groupName) }))
+}
+
+/** The opener's current city from the `data` query; a query that is no such JSON names none. */
+export function currentCity(data: string | undefined): { intentionCity: string; intentionCityId: string } {
+  try {
+    const v: unknown = JSON.parse(data ?? '')
+    if (isRecord(v)) return { intentionCity: text(v.intentionCity), intentionCityId: text(v.intentionCityId) }
+  } catch {
+    /* not JSON: no current city */
+  }
+  return { intentionCity: '', intentionCityId: '' }
+}
+
+/** The item "确认" hands back: the one whose city id is the selection. */
+export function chosenCity(items: readonly CityGroupItem[], selected: string): CityGroupItem | undefined {
+  return selected ? items.find((c) => c.cityId === selected) : undefined
+}
+
+/** The change form's first problem, in the order the page tests them; null when it may go. */
+export function changeFormProblem(form: Pick<ChangeForm, 'selected' | 'outEffectDate' | 'remark'>): string | null {
+  if (!form.selected) return NO_CITY_TEXT
+  if (!form.outEffectDate) return NO_DAY_TEXT
+  if (form.remark === '') return NO_REMARK_TEXT
+  return null
+}
+
+/** The day picker's earliest value: today, "YYYY-M-D 00:00" without leading zeros. */
+export function earliestDay(now: Date): string {
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()} 00:00`
+}
