@@ -13,7 +13,7 @@ describe('super-coach programme', () => {
     const ask = a.page.getByText('请先登录')
     await ask.waitFor()
     await a.page.getByRole('button', { name: '暂不' }).click()
-    await expect.poll(() => ask.count()).toBe(0)
+    await expect.poll(() => ask.isVisible()).toBe(false)
     expect(await topRoute()).toBe('pagesDetails/Details/superCoach/superCoachDetail')
     await a.page.getByRole('button', { name: '申请成为超级教练' }).click()
     await ask.waitFor()

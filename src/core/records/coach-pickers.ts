@@ -1,10 +1,14 @@
 // Records of the coach application's pickers, shared with the stand-in: the area tree, city
 // groups, the super-coach records, and the expertise and honour rows as the pickers hold them.
 
-import type { CoachHonour, ExpertiseChoice } from './coach-application'
+import type { CoachHonour } from './coach-application'
 
 /** One chosen top category of the class-type tree and its ticked sub-categories. */
-export type ExpertiseEntry = ExpertiseChoice
+export interface ExpertiseEntry {
+  parent_id: string
+  /** Empty: the whole category. Never "quanxuan". */
+  sub_ids: string[]
+}
 
 /** One honour as the honour list edits it: always with a display address, maybe empty. */
 export type HonourRow = CoachHonour & { honourPhotoPath: string }
