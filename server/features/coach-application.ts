@@ -291,3 +291,4 @@ handle('scgCoachApply', (ctx) => {
   row.scgCoachStatus = '1'
   return ok(null, '报名成功')
 })
+
