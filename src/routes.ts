@@ -41,6 +41,9 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour': () => import('@/features/group-classes/after-class/RefundedBookingPage.vue'),
   '/pagesDetails/Details/assess/assess': () => import('@/features/group-classes/evaluation/AssessPage.vue'),
   // coach-profile
+  '/pagesDetails/Details/coachDetail/coachdetailInfo': () => import('@/features/venues/coach-profile/CoachDetailInfoPage.vue'),
+  '/pagesDetails/Details/coachDetail/coachEvaluateDetails': () => import('@/features/venues/coach-profile/CoachEvaluateDetailsPage.vue'),
+  '/pagesDetails/Details/courseDetails/coachEvaluateDetails': () => import('@/features/group-classes/reviews/CoachEvaluateDetailsPage.vue'),
   // class-codes
   // class-cards
   '/pagesDetails/Details/exerciseCard/buyExerciseCard': () => import('@/features/group-classes/cards/BuyExerciseCardPage.vue'),

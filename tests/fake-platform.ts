@@ -5,6 +5,7 @@ import { setHttpBackend, toQueryString, type HttpRequest, type HttpResponse } fr
 import { setNetworkBackend, type NetworkStatus } from '@/platform/network'
 import { setUiBackend, type ModalOptions, type ModalResult, type ToastOptions, type ActionSheetOptions } from '@/platform/ui'
 import { setDeviceBackend } from '@/platform/device'
+import { setShareBackend, type ChatShare } from '@/platform/share'
 import { setSystemInfoOverride } from '@/platform/system'
 import { endpointKeysOfPath, type EndpointKey } from '@/core/endpoints'
 import { createFakeLocation } from '@/platform/location.fake'
@@ -140,6 +141,10 @@ export function createFakePlatform() {
       }),
   })
 
+  // Every card sent to a chat conversation, in order.
+  const shares: ChatShare[] = []
+  setShareBackend({ share: async (o) => void shares.push(o) })
+
   setDeviceBackend({
     makePhoneCall: (n) => void device.calls.push(n),
     setClipboardData: async (t) => void device.clipboard.push(t),
@@ -168,6 +173,7 @@ export function createFakePlatform() {
     sheets,
     loading,
     device,
+    shares,
     /** Answers the next request(s) to an endpoint key (or path) in order. */
     reply(key: ScriptKey, ...specs: (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]) {
       if (specs.some((s) => !s)) throw new Error(`fake.reply('${key}'): a reply is missing`)

@@ -37,3 +37,10 @@ export type { CarouselKind } from './image-carousel/carousel'
 
 export { default as CoachCover } from './coach-cover/CoachCover.vue'
 export type { CoachCoverKind, CoachRecord } from './coach-cover/coach-cover'
+
+export { default as CoachIntroductionModule } from './coach-introduction/CoachIntroductionModule.vue'
+export { default as BasicInformationModule } from './coach-introduction/BasicInformationModule.vue'
+export type { IntroductionForm } from './coach-introduction/coach-introduction'
+
+export { default as HistoricalEvaluation } from './coach-reviews/HistoricalEvaluation.vue'
+export type { ReviewsForm } from './coach-reviews/historical-evaluation'

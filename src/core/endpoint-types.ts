@@ -28,7 +28,7 @@ import type {
 } from './records/mine'
 import type { FilterMenuItem } from '@/components/filter-dropdown/filter-menu'
 import type { CoachScore } from '@/features/group-classes/detail/detail-record'
-import type { ReviewRow } from '@/features/group-classes/detail/reviews'
+import type { ReviewRow } from './records/coach-profile'
 import type { ClassQuery, ClassSearchQuery } from '@/features/discovery/class-list/class-query'
 import type { CityTree } from '@/features/discovery/class-list/city-tree'
 import type { DataPsc, TpSearch, coachInfo, pscCoache } from '@/features/discovery/coaches/coach-query'

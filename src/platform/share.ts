@@ -1,5 +1,9 @@
-// Sharing a card to a chat conversation. The web build has no chat client: a share does
-// nothing there, and tests put a recording backend in its place.
+// Sharing a card to a chat conversation. A browser has no chat client: it offers the system
+// share sheet where there is one, else copies the link of the card's page; tests put a
+// recording backend in its place.
+import { setClipboardData } from './device'
+import { showToast } from './ui'
+
 export interface ChatShare {
   provider: 'weixin'
   scene: 'WXSceneSession'
@@ -14,7 +18,33 @@ export interface ShareBackend {
   share(o: ChatShare): Promise<void>
 }
 
-let backend: ShareBackend = { share: () => Promise.reject(new Error('share:fail not available')) }
+export const LINK_COPIED_TEXT = '链接已复制'
+
+/** The address of this app that opens the card's page ("pages/x?id=1" → "…/#/pages/x?id=1"). */
+export function appLink(path: string, location: Pick<Location, 'origin' | 'pathname'> = window.location): string {
+  return `${location.origin}${location.pathname}#/${path.replace(/^\/+/, '')}`
+}
+
+const isCancel = (e: unknown) => e instanceof Error && e.name === 'AbortError'
+
+const browserBackend: ShareBackend = {
+  async share(o) {
+    const url = appLink(o.miniProgram.path)
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title: o.title, url })
+        return
+      } catch (e) {
+        // The member closed the sheet; anything else (no permission, no target) falls back.
+        if (isCancel(e)) return
+      }
+    }
+    await setClipboardData(url)
+    showToast({ title: LINK_COPIED_TEXT, icon: 'none', duration: 2000 })
+  },
+}
+
+let backend: ShareBackend = browserBackend
 
 export function setShareBackend(b: ShareBackend): void {
   backend = b

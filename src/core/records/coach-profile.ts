@@ -4,6 +4,7 @@
 export interface CoachHonour {
   honourName?: string | null
   honourPhoto?: string | null
+  [field: string]: unknown
 }
 
 /** The group-class coach as the profile page shows him. */

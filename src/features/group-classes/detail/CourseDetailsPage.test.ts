@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
-import { ORDER_CONFIRM_ROUTE } from '@/core/route-table'
+import { COACH_PROFILE_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { TIERS, TIER_CLASS_ID, TIER_CLASS_TITLE, TIER_CLASS_VENUE } from '@tests/fixtures/tier-class'
 import { ok } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
@@ -83,6 +83,7 @@ describe('class detail page', () => {
   })
 
   it('loads the class from the position, its coach grade, reviews and the venue\'s other classes', async () => {
+    replacePage(COACH_PROFILE_ROUTE)
     await open()
     expect(fake.sent('findAerobicsById').map((r) => r.body)).toEqual([{ id: '51', longitude: 121.4737, latitude: 31.2304 }])
     expect(fake.sent('collectionWhether').map((r) => r.body)).toEqual([{ collectionType: '4', objectId: '51' }])
