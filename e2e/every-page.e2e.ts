@@ -57,6 +57,9 @@ const VISITS: Record<string, Visit> = {
     shows: '环境设施',
   },
   // coach-profile
+  '/pagesDetails/Details/coachDetail/coachdetailInfo': { query: 'coachId=5&aerobicsId=51&venueId=1', shows: '【历史评价】（23）' },
+  '/pagesDetails/Details/coachDetail/coachEvaluateDetails': { query: 'coachId=5', shows: '用户评论' },
+  '/pagesDetails/Details/courseDetails/coachEvaluateDetails': { query: 'coachId=5&aerobicsType=602', shows: '用户评论' },
   // class-codes
   // class-cards
   '/pagesDetails/Details/exerciseCard/buyExerciseCard': { query: 'id=A1&storeId=1&activityCardId=AC1', shows: '适用场馆（12)' },

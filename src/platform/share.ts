@@ -27,7 +27,7 @@ export function appLink(path: string, location: Pick<Location, 'origin' | 'pathn
 
 const isCancel = (e: unknown) => e instanceof Error && e.name === 'AbortError'
 
-const browserBackend: ShareBackend = {
+export const browserShare: ShareBackend = {
   async share(o) {
     const url = appLink(o.miniProgram.path)
     if (typeof navigator.share === 'function') {
@@ -44,7 +44,7 @@ const browserBackend: ShareBackend = {
   },
 }
 
-let backend: ShareBackend = browserBackend
+let backend: ShareBackend = browserShare
 
 export function setShareBackend(b: ShareBackend): void {
   backend = b
