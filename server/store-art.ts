@@ -23,6 +23,7 @@ function label(x: number, y: number, size: number, fill: string, text: string, e
 // ---- icons
 
 const STAR = 'M12 2.6l2.9 5.9 6.5.9-4.7 4.6 1.1 6.5L12 17.4l-5.8 3.1 1.1-6.5-4.7-4.6 6.5-.9z'
+const HEART = 'M12 20.6s-7.6-4.6-9.3-9.2C1.4 7.8 3.6 4.4 7 4.4c2 0 3.6 1.1 5 3 1.4-1.9 3-3 5-3 3.4 0 5.6 3.4 4.3 7-1.7 4.6-9.3 9.2-9.3 9.2z'
 const PIN = 'M12 1.8c-4.3 0-7.6 3.3-7.6 7.5 0 5.3 6.4 11.9 7 12.5a.8.8 0 0 0 1.2 0c.6-.6 7-7.2 7-12.5 0-4.2-3.3-7.5-7.6-7.5z'
 
 const icon24 = (body: string) => svg(24, 24, body)
@@ -185,6 +186,8 @@ const ICONS: Record<string, () => string> = {
   'service/pev-rate/rate_default.png': () => icon24(`<path d="${STAR}" fill="#5a5a5a"/>`),
   'circle/collection.png': () => icon24(`<path d="${STAR}" fill="${ACCENT}" stroke="${ACCENT}" stroke-width="1.4" stroke-linejoin="round"/>`),
   'circle/not_collected.png': () => icon24(`<path d="${STAR}" fill="none" stroke="#ccc" stroke-width="1.6" stroke-linejoin="round"/>`),
+  'circle/follow.png': () => icon24(`<path d="${HEART}" fill="${ACCENT}" stroke="${ACCENT}" stroke-width="1.4" stroke-linejoin="round"/>`),
+  'circle/not_follow.png': () => icon24(`<path d="${HEART}" fill="none" stroke="#ccc" stroke-width="1.6" stroke-linejoin="round"/>`),
   'poster/share.png': () =>
     icon24(
       `<path d="M8.5 10.8l7-4M8.5 13.2l7 4" stroke="#ccc" stroke-width="1.6"/><circle cx="6" cy="12" r="3" fill="none" stroke="#ccc" stroke-width="1.6"/><circle cx="18" cy="5.5" r="3" fill="none" stroke="#ccc" stroke-width="1.6"/><circle cx="18" cy="18.5" r="3" fill="none" stroke="#ccc" stroke-width="1.6"/>`,
