@@ -70,6 +70,7 @@ const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/exerciseCard/exerciseCardvenue': { query: 'id=UC2&storeId=1', loggedIn: true, shows: '适用场馆（1)' },
   '/pagesDetails/Details/exerciseCard/venueExerciseCard': { query: 'id=UC1', loggedIn: true, shows: '距您' },
   '/pagesDetails/Details/exerciseCard/refundExerciseCard': { query: 'id=UC1', loggedIn: true, shows: '退费金额：￥399' },
+  '/pagesDetails/Details/exerciseCard/exerciseCardDetail': { query: 'scene=free2027', shows: '适用场馆（3)' },
   // deposit
   '/pagesDetails/Details/deposit/userDeposit': { query: 'userId=10001&flag=1', loggedIn: true, shows: '押金总额' },
   '/pagesDetails/Details/deposit/userDepositStore': { query: 'userId=10001&flag=1', loggedIn: true, shows: '栎晨健身（新天地店）' },

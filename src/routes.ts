@@ -54,6 +54,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/exerciseCard/exerciseCardvenue': () => import('@/features/group-classes/cards/ExerciseCardVenuePage.vue'),
   '/pagesDetails/Details/exerciseCard/venueExerciseCard': () => import('@/features/group-classes/cards/VenueExerciseCardPage.vue'),
   '/pagesDetails/Details/exerciseCard/refundExerciseCard': () => import('@/features/group-classes/cards/RefundExerciseCardPage.vue'),
+  '/pagesDetails/Details/exerciseCard/exerciseCardDetail': () => import('@/features/group-classes/cards/ExerciseCardDetailPage.vue'),
   // deposit
   '/pagesDetails/Details/deposit/userDeposit': () => import('@/features/wallet/deposit/DepositHomePage.vue'),
   '/pagesDetails/Details/deposit/userDepositStore': () => import('@/features/wallet/deposit/DepositVenuesPage.vue'),

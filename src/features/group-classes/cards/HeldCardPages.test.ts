@@ -1,0 +1,224 @@
+import { describe, expect, it } from 'vitest'
+import { CARD_LIST_ROUTE, CARD_ORDER_ROUTE, CARD_REFUND_ROUTE, FREE_CARD_ROUTE, HOME_ROUTE, LOGIN_ROUTE, OWNED_CARD_ROUTE } from '@/core/route-table'
+import { setStorageSync } from '@/platform/storage'
+import { mountApp, settle } from '@tests/mount'
+import { replacePage } from '@tests/pages'
+import type { AerCardUser } from '@/core/records/class-card'
+
+const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
+
+const CARD: AerCardUser = {
+  userCardId: 'UC9',
+  activityId: 'A1',
+  activityCardId: 'AC1',
+  activityName: '畅练10次卡',
+  activityIntroduction: '<p onclick="x()">三店通用<script>bad()</script></p>',
+  storeNum: 3,
+  times: 10,
+  remainingTimes: 10,
+  validityStartTime: '2027-01-01',
+  validityEndTime: '2027-12-31',
+  nowDate: '2027-01-02',
+  freezeState: '1',
+  refundCard: 2,
+  refund: 'Y',
+  price: 399,
+  buyStoreId: 1,
+  aerStatus: 1,
+}
+
+type Mounted = Awaited<ReturnType<typeof mountApp>>
+let opened: Mounted
+const page = () => opened.page()
+const find = (test: string) => page().find(`[data-test="${test}"]`)
+const route = () => '/' + opened.top().route.replace(/^\//, '')
+const tap = async (test: string) => {
+  await find(test).trigger('click')
+  await settle()
+}
+
+async function open(url: string, loggedIn = true) {
+  if (loggedIn) setStorageSync('user_token', 't1')
+  fake.replyUnlessScripted('findUser', ok({ id: 10001, userPhoto: 'app/static/avatar/1.jpg' }))
+  opened = await mountApp(url)
+}
+
+describe('the card list', () => {
+  it('a member without cards sees the one empty card', async () => {
+    fake.replyAlways('getAerobicsCardUserByUserId', ok({ list: [], total: 0 }))
+    await open(CARD_LIST_ROUTE)
+    expect(find('no-card').text()).toBe('您还没有尊贵的全平台通用的团操卡')
+  })
+
+  it('marks a refunded card "已退卡" in the grey look and opens a card with its venue', async () => {
+    replacePage(OWNED_CARD_ROUTE)
+    const refunded = { ...CARD, userCardId: 'UC8', refundCard: 1 }
+    const oneVenue = { ...CARD, userCardId: 'UC7', storeNum: 1, storeId: 1, storeName: '新天地店' }
+    fake.replyAlways('getAerobicsCardUserByUserId', ok({ list: [refunded, oneVenue], total: 2 }))
+    await open(CARD_LIST_ROUTE)
+    const cards = page().findAll('[data-test="owned-card"]')
+    expect(cards.map((c) => [c.classes('owned-card--grey'), c.find('[data-test="refunded"]').exists(), c.find('[data-test="store-name"]').exists()])).toEqual([
+      [true, true, false],
+      [false, false, true],
+    ])
+    await page().findAll('[data-test="card"]')[1].trigger('click')
+    await settle()
+    expect(opened.top().fullPath).toBe(`${OWNED_CARD_ROUTE}?id=UC7&storeId=1`)
+  })
+
+  it('an activation code of blanks asks for one and sends nothing', async () => {
+    fake.replyAlways('getAerobicsCardUserByUserId', ok({ list: [], total: 0 }))
+    await open(CARD_LIST_ROUTE)
+    await tap('activate-tab')
+    await find('activation-code').setValue('   ')
+    await tap('activation-ok')
+    expect(fake.modals.map((m) => m.content)).toEqual(['请输入兑换码'])
+    expect(fake.sent('activationCodeAerobics')).toHaveLength(0)
+    expect(find('activation').exists()).toBe(true)
+  })
+
+  it.each([
+    ['a refusal shows its reason, never a success', ok({ msg: '激活成功' }, '901', '激活码无效'), '激活码无效'],
+    ['a refusal without a reason shows the server’s msg', ok({ msg: '该激活码已被使用' }, '901'), '该激活码已被使用'],
+    ['a success shows the server’s msg', ok({ msg: '激活成功' }), '激活成功'],
+  ])('activation: %s; then the list loads again', async (_n, reply, text) => {
+    fake.replyAlways('getAerobicsCardUserByUserId', ok({ list: [], total: 0 }))
+    await open(CARD_LIST_ROUTE)
+    fake.reply('activationCodeAerobics', reply)
+    await tap('activate-tab')
+    await find('activation-code').setValue(' JH1 ')
+    await tap('activation-ok')
+    await tap('activation-ok')
+    expect(fake.sent('activationCodeAerobics').map((r) => r.body)).toEqual([{ activationCode: 'JH1' }])
+    expect(fake.modals.map((m) => m.content)).toEqual([text])
+    const before = fake.sent('getAerobicsCardUserByUserId').length
+    fake.modals[0].close()
+    await settle()
+    expect(find('activation').exists()).toBe(false)
+    expect(fake.sent('getAerobicsCardUserByUserId').length).toBe(before + 1)
+  })
+})
+
+describe('the owned card page', () => {
+  it.each([
+    ['refundable and sold again', {}, '1', [true, true]],
+    ['the server refuses the refund', {}, '0', [false, true]],
+    ['not bought from a venue', { buyStoreId: '' }, '1', [false, false]],
+  ])('%s', async (_n, change, support, [refund, again]) => {
+    fake.replyAlways('getAerCardUserByCardUserId', ok({ ...CARD, ...change }))
+    fake.replyAlways('checkReturnCard', ok({ support }))
+    fake.replyAlways('aerobicsUsedRecord', ok({ list: [{ operationDesc: '购买团操卡', operationTimes: '2027-01-01' }], total: 1 }))
+    await open(`${OWNED_CARD_ROUTE}?id=UC9`)
+    expect([find('refund-link').exists(), find('buy-again').exists()]).toEqual([refund, again])
+    expect(find('usage').text()).toContain('购买团操卡')
+  })
+
+  it('"再次购买>>" opens the order of the card’s activity from the venue it was bought at', async () => {
+    replacePage(CARD_ORDER_ROUTE)
+    fake.replyAlways('getAerCardUserByCardUserId', ok(CARD))
+    fake.replyAlways('checkReturnCard', ok({ support: '0' }))
+    fake.replyAlways('aerobicsUsedRecord', ok({ list: [], total: 0 }))
+    await open(`${OWNED_CARD_ROUTE}?id=UC9&storeId=1`)
+    expect(fake.sent('getAerCardUserByCardUserId').map((r) => r.body)).toEqual([{ id: 'UC9', storeId: '1' }])
+    await tap('buy-again')
+    expect(opened.top().fullPath).toBe(`${CARD_ORDER_ROUTE}?id=A1&storeId=1&activityCardId=AC1`)
+  })
+})
+
+describe('the refund page', () => {
+  it('asks once however often "确定退卡" is tapped, and ends on the card list', async () => {
+    replacePage(CARD_LIST_ROUTE)
+    fake.replyAlways('getAerCardUserByCardUserId', ok(CARD))
+    await open(`${CARD_REFUND_ROUTE}?id=UC9`)
+    expect(find('refund-amount').text()).toBe('退费金额：￥399')
+    fake.reply('refundAerCardOrder', { body: { code: '900', message: '', data: null }, delay: 50 })
+    await find('refund').trigger('click')
+    await find('refund').trigger('click')
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    expect(fake.sent('refundAerCardOrder').map((r) => r.body)).toEqual([{ userCardId: 'UC9' }])
+    expect(page().find('.qn-modal__text').text()).toBe('退款成功。')
+    await page().find('.qn-modal__btn--confirm').trigger('click')
+    await settle()
+    expect(route()).toBe(CARD_LIST_ROUTE)
+  })
+
+  it('a refusal shows the server’s reason and also ends on the card list', async () => {
+    replacePage(CARD_LIST_ROUTE)
+    fake.replyAlways('getAerCardUserByCardUserId', ok(CARD))
+    await open(`${CARD_REFUND_ROUTE}?id=UC9`)
+    fake.reply('refundAerCardOrder', ok(null, '901', '已超过7天无理由退款期限'))
+    await tap('refund')
+    expect(page().find('.qn-modal__text').text()).toBe('已超过7天无理由退款期限')
+    await page().find('.qn-modal__btn--confirm').trigger('click')
+    await settle()
+    expect(route()).toBe(CARD_LIST_ROUTE)
+  })
+
+  it('the rules popup opens from "7天无理由退款" and closes on its icon only', async () => {
+    fake.replyAlways('getAerCardUserByCardUserId', ok(CARD))
+    await open(`${CARD_REFUND_ROUTE}?id=UC9`)
+    await tap('refund-tag')
+    expect(find('refund-rules-title').text()).toBe('本卡支持无理由退卡')
+    expect(page().findAll('[data-test="refund-rules-block"]').map((b) => b.text())).toEqual([
+      '退费规则：本团操卡自购买之日起7日内，用户在移动端发起退款时，全额退款，超出7日后不支持退款',
+    ])
+    await find('refund-rules').trigger('click')
+    expect(find('refund-rules').exists()).toBe(true)
+    await tap('refund-rules-close')
+    expect(find('refund-rules').exists()).toBe(false)
+  })
+})
+
+describe('the free card of a code', () => {
+  const SCENE = ok({ isExpiration: 1, value: JSON.stringify({ qrCode: 'FREE1', activityId: 'A3', activityCardId: 'AC3' }) })
+  const FREE = { activityName: '体验卡', activityIntroduction: '<img src=x onerror="bad()"><b>一节</b>', storeNum: 3, times: 1, validityDay: 30 }
+
+  async function openFree(loggedIn = true) {
+    fake.replyAlways('getWxParam', SCENE)
+    fake.replyAlways('getAerActivityStoreInfoByQrCode', ok([{ storeId: 1, storeName: '新天地店', distance: 1234.5 }]))
+    fake.replyAlways('getAerActivityInfoById', ok(FREE))
+    await open(`${FREE_CARD_ROUTE}?scene=s%3D1`, loggedIn)
+  }
+
+  it('resolves the code once decoded, shows the sanitised rules and every venue', async () => {
+    await openFree()
+    expect(fake.sent('getWxParam').map((r) => r.body)).toEqual([{ id: 's=1' }])
+    expect(fake.sent('getAerActivityInfoById').map((r) => r.body)).toEqual([{ id: 'A3', qrCode: 'FREE1' }])
+    expect(find('intro').html()).not.toMatch(/onerror|bad\(\)/)
+    expect(find('venues-heading').text()).toBe('适用场馆（1)')
+    expect(find('distance').text()).toBe('距您1km')
+  })
+
+  it('without a login "立即领取" is replaced by the login page', async () => {
+    await openFree(false)
+    await tap('claim')
+    expect(route()).toBe(LOGIN_ROUTE)
+    expect(fake.sent('receiveAerobics')).toHaveLength(0)
+  })
+
+  it('one claim at a time; "success" opens the dialog whose "放入卡券包" opens the card list', async () => {
+    replacePage(CARD_LIST_ROUTE)
+    await openFree()
+    fake.reply('receiveAerobics', { body: { code: 'success', message: '', data: null }, delay: 30 })
+    await find('claim').trigger('click')
+    await find('claim').trigger('click')
+    await new Promise((r) => setTimeout(r, 60))
+    await settle()
+    expect(fake.sent('receiveAerobics').map((r) => r.body)).toEqual([{ qrCode: 'FREE1' }])
+    expect(find('claimed').text()).toContain('恭喜您')
+    await tap('keep')
+    expect(route()).toBe(CARD_LIST_ROUTE)
+  })
+
+  it('a refused claim says why, then opens the home page', async () => {
+    replacePage(HOME_ROUTE)
+    await openFree()
+    fake.reply('receiveAerobics', ok(null, '901', '您已领取过该团操卡'))
+    await tap('claim')
+    expect(fake.modals.map((m) => m.content)).toEqual(['您已领取过该团操卡'])
+    fake.modals[0].close()
+    await settle()
+    expect(route()).toBe(HOME_ROUTE)
+  })
+})
