@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CARD_LIST_ROUTE, CARD_ORDER_ROUTE, CARD_REFUND_ROUTE, FREE_CARD_ROUTE, HOME_ROUTE, LOGIN_ROUTE, OWNED_CARD_ROUTE } from '@/core/route-table'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
@@ -26,6 +26,8 @@ const CARD: AerCardUser = {
   buyStoreId: 1,
   aerStatus: 1,
 }
+
+afterEach(() => vi.useRealTimers())
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted
@@ -131,10 +133,11 @@ describe('the refund page', () => {
     fake.replyAlways('getAerCardUserByCardUserId', ok(CARD))
     await open(`${CARD_REFUND_ROUTE}?id=UC9`)
     expect(find('refund-amount').text()).toBe('退费金额：￥399')
+    vi.useFakeTimers()
     fake.reply('refundAerCardOrder', { body: { code: '900', message: '', data: null }, delay: 50 })
     await find('refund').trigger('click')
     await find('refund').trigger('click')
-    await new Promise((r) => setTimeout(r, 80))
+    await vi.advanceTimersByTimeAsync(80)
     await settle()
     expect(fake.sent('refundAerCardOrder').map((r) => r.body)).toEqual([{ userCardId: 'UC9' }])
     expect(page().find('.qn-modal__text').text()).toBe('退款成功。')
@@ -200,10 +203,11 @@ describe('the free card of a code', () => {
   it('one claim at a time; "success" opens the dialog whose "放入卡券包" opens the card list', async () => {
     replacePage(CARD_LIST_ROUTE)
     await openFree()
+    vi.useFakeTimers()
     fake.reply('receiveAerobics', { body: { code: 'success', message: '', data: null }, delay: 30 })
     await find('claim').trigger('click')
     await find('claim').trigger('click')
-    await new Promise((r) => setTimeout(r, 60))
+    await vi.advanceTimersByTimeAsync(60)
     await settle()
     expect(fake.sent('receiveAerobics').map((r) => r.body)).toEqual([{ qrCode: 'FREE1' }])
     expect(find('claimed').text()).toContain('恭喜您')
