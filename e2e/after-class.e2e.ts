@@ -20,10 +20,11 @@ function laterClass(): Template {
   return seed.find((t) => t.day === 2 && t.coachId !== null && !t.freeCoupon && !t.activity)!
 }
 
-async function control(name: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${standin.url}/__standin/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+/** Books a class for a member as a paid order would; answers the booking's order id. */
+async function book(phone: string, classId: number): Promise<string> {
+  const res = await fetch(`${standin.url}/__standin/book`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, classId }) })
   expect(res.status).toBe(200)
-  return (await res.json()) as Record<string, unknown>
+  return String(((await res.json()) as { fid: unknown }).fid)
 }
 
 // A small PNG: one orange pixel.
@@ -35,9 +36,8 @@ describe('after the class in the browser', () => {
     const token = record.token as string
     const cls = laterClass()
     // Booked and paid as the booking road does, then checked in by the coach.
-    const booked = await control('book', { phone: DEMO_PHONE, classId: cls.id })
-    const fid = String(booked.fid)
-    expect(await control('booking-state', { fid, to: 'attended' })).toMatchObject({ status: 'attended' })
+    const fid = await book(DEMO_PHONE, cls.id)
+    expect(await standin.bookingState(fid, 'attended')).toMatchObject({ status: 'attended' })
 
     const app = await fresh.open({ path: '/pagesDetails/Details/myAeroics/myAerobics?appShow=true', storage: { user_token: token, login_info: record } })
     const { page } = app
@@ -96,6 +96,33 @@ describe('after the class in the browser', () => {
     expect(sent).toHaveLength(1)
     expect(sent[0]).toMatchObject({ orderId: fid, aerobicsId: String(cls.id), coachId: cls.coachId, anonymous: 0, courseRating: 5, coachRating: 4, venueRating: 5 })
     expect((sent[0].imgList as string[])[0]).toMatch(/^\/app\/upload\/aerobics\/evaluate\//)
+    expect(app.errors).toEqual([])
+  })
+
+  it('my classes opens a missed booking and a refunded one on their own pages, each with its amount rows', async () => {
+    const app = await fresh.open({ path: '/pagesDetails/Details/myAeroics/myAerobics?appShow=true', loggedIn: true })
+    const { page } = app
+    const top = page.locator('.page-host').last()
+    await page.locator('[data-test="tab"]', { hasText: '已结束' }).click()
+    const card = (title: string) => top.locator('[data-test="booking"]').filter({ hasText: title }).first()
+
+    // missed with a free coupon whose deposit was kept
+    await card('垫上普拉提·核心激活').click()
+    await expect.poll(() => app.route()).toBe('#/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree?id=SODEMO0006')
+    await expect.poll(() => top.locator('[data-test^="row-"]').allTextContents()).toEqual([
+      '实付金额:免费券支付',
+      '因使用免费券且失约团操课已扣除押金',
+      expect.stringMatching(/^开课时间:/),
+      expect.stringMatching(/^购买时间:/),
+    ])
+    expect(await top.locator('[data-test="state"]').textContent()).toBe('课程状态:已失效')
+    await page.goBack()
+
+    await card('空中瑜伽入门').click()
+    await expect.poll(() => app.route()).toBe('#/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour?id=SODEMO0009')
+    await expect.poll(() => top.locator('[data-test="row-refund"]').textContent()).toBe('退款金额:￥99.00')
+    expect(await top.locator('[data-test="row-reason"]').textContent()).toBe('退款原因:行程有变')
+    expect(await top.locator('[data-test="state"]').textContent()).toBe('课程状态:已退款')
     expect(app.errors).toEqual([])
   })
 })
