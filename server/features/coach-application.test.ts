@@ -70,6 +70,14 @@ describe('coach application record', () => {
     expect((await api('getCoachInfo', {}, NEW_USER)).data).toBeNull()
   })
 
+  it('credits an invitation only to another user who is a coach', async () => {
+    await api('updateCoachInfo', { ...BASIC, inviterId: String(UNDER_REVIEW) }, NEW_USER)
+    const rows = () => standin.srv.state.table<{ userId: number; inviterId?: number }>('coachApplications')
+    expect(rows().find((r) => r.userId === NEW_USER)?.inviterId).toBeUndefined()
+    await api('updateCoachInfo', { ...BASIC, inviterId: String(COACH) }, NEW_USER)
+    expect(rows().find((r) => r.userId === NEW_USER)?.inviterId).toBe(COACH)
+  })
+
   it('goes under review with the honours save', async () => {
     const id = (await api('updateCoachInfo', BASIC, NEW_USER)).data.id
     expect((await api('checkCoachStatus', { userId: COACH }, NEW_USER)).data).toEqual({ smdCoachStatus: '0', scgCoachStatus: '' })

@@ -41,6 +41,8 @@ export interface ApplicationRow {
   scgCoachStatus: string
   record: Omit<CoachApplication, 'id' | 'phone' | 'goodnameexs' | 'sosonameexs'>
   superCoach: SuperCoachForm | null
+  /** The coach who invited the applicant. */
+  inviterId?: number
 }
 
 interface ClassTypeSeed {
@@ -155,6 +157,9 @@ function saveBasic(state: State, user: User, row: ApplicationRow, b: Received<Ba
   if (photo) r.userPhoto = photo
   else if (photo === null && text(b.userPhoto).replace(/^\/+/, '') !== r.userPhoto) return refused('头像必选')
   if (!r.userPhoto) return refused('头像必选')
+  // an invitation counts only from another user who is a coach
+  const inviter = state.userById(Number(text(b.inviterId)))
+  if (inviter && inviter.id !== user.id && inviter.isCoach === 'Y') row.inviterId = inviter.id
   Object.assign(r, {
     nickname,
     sex,

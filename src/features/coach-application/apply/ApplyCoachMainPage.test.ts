@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { APPLY_COACH_ROUTE, EDIT_COACH_ROUTE, LOGIN_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { APPLY_COACH_ROUTE, CROPPER_ROUTE, EDIT_COACH_ROUTE, HONOUR_LIST_ROUTE, INTENTION_CITY_ROUTE, LOGIN_ROUTE, PROFICIENT_PICKER_ROUTE } from '@/core/route-table'
+import { buildUrl, navigateBack } from '@/platform/navigation'
+import { setOnPageBelow, pageBelow } from '../picker-hand-overs'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
@@ -198,5 +199,109 @@ describe('coach application page', () => {
     await name.trigger('blur')
     await settle()
     expect(fake.sent('coachNameCheck')).toHaveLength(2)
+  })
+
+  it('refuses a picture over 10 MB, crops one of exactly 10 MB and uploads the crop as the avatar', async () => {
+    replacePage(CROPPER_ROUTE)
+    await open({ record: null })
+    const avatar = page().find('[data-row="avatar"]')
+    fake.media.next([fake.media.file('big.jpg', 'image/jpeg', 10 * 1024 * 1024 + 1)])
+    await avatar.trigger('click')
+    await settle()
+    expect(fake.modals.at(-1)).toMatchObject({ title: '提示', content: '图片大小不能超过10M', showCancel: false })
+    fake.modals.at(-1)!.close(true)
+    expect(opened!.top()?.route).toBe(APPLY_COACH_ROUTE.slice(1))
+
+    fake.media.next([fake.media.file('ok.jpg', 'image/jpeg', 10 * 1024 * 1024)])
+    await avatar.trigger('click')
+    await settle()
+    expect(opened!.top()?.route).toBe(CROPPER_ROUTE.slice(1))
+    const uploadCustom = pageBelow()!.uploadCustom as (path: string) => Promise<void>
+    await navigateBack()
+    fake.upload.next({ errMsg: 'uploadFile:fail' })
+    await uploadCustom('blob:cropped-1')
+    await settle()
+    expect(fake.toasts.at(-1)).toMatchObject({ title: '上传失败,请重试', duration: 2000 })
+    expect(page().find('[data-row="avatar"] img').exists()).toBe(false)
+    await uploadCustom('blob:cropped-2')
+    await settle()
+    expect(fake.upload.sent.at(-1)!.url).toContain('folder=' + encodeURIComponent('app/upload/coach/headimg/'))
+    expect(page().find('[data-row="avatar"] img').attributes('src')).toContain('app/upload/coach/headimg/')
+  })
+
+  it('takes back what the honour, expertise and city pickers hand over', async () => {
+    for (const route of [HONOUR_LIST_ROUTE, PROFICIENT_PICKER_ROUTE, INTENTION_CITY_ROUTE]) replacePage(route)
+    const data = JSON.stringify({ from: 'superCoachIntroduce', smdCoachStatus: '1', scgCoachStatus: '' })
+    await open({ query: { data } })
+    // honours: the current rows go over the channel, the edited rows and their count come back
+    for (let i = 0; i < 3; i++) {
+      fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+      await next()
+    }
+    await page().find('[data-row="honour-2"]').trigger('click')
+    await settle()
+    const received: unknown[] = []
+    opened!.top()!.channel.on('authenticationList', (rows) => received.push(rows))
+    expect(received).toEqual([[expect.objectContaining({ honourName: 'RYT200', honourPhotoPath: expect.stringContaining('app/static/coach/3.jpg') })]])
+    const row = { coachId: '41', honourName: '国家职业资格', honourPhoto: '/app/upload/coach/dataimg/h.jpg', honourPhotoPath: 'https://store/h.jpg', honourType: '1' }
+    setOnPageBelow({ nationalAuthenticationList: [row], typeone: 1 })
+    await navigateBack()
+    await settle()
+    expect(page().find('[data-row="honour-1"]').text()).toContain('（1）')
+
+    // expertise: the names and both lists come back from the general picker
+    for (let i = 0; i < 3; i++) await page().find('[data-test="step-back"]').trigger('click')
+    await settle()
+    await page().find('[data-row="expertise"]').trigger('click')
+    await settle()
+    expect(opened!.top()?.query).toEqual({ jingtongList: JSON.stringify([{ parent_id: '1', sub_ids: ['101'] }]), yibanList: '', type: 'add' })
+    setOnPageBelow({ expertiseNameList: ['瑜伽', '力量'], jingtongList: [{ parent_id: '1', sub_ids: [] }], yibanList: [{ parent_id: '7', sub_ids: ['701'] }] })
+    await navigateBack()
+    await settle()
+    expect(page().find('.apply__chips').text()).toContain('力量')
+
+    // on the super-coach road step 4 goes on to step 5, where the city comes back
+    for (let i = 0; i < 3; i++) {
+      fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+      await next()
+    }
+    expect(fake.sent('updateCoachInfo').at(-3)!.body).toMatchObject({ goodsex: [{ parent_id: '1', sub_ids: [] }], sosoex: [{ parent_id: '7', sub_ids: ['701'] }] })
+    await page().find('[data-test="agree"]').trigger('click')
+    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    await next()
+    expect(fake.sent('updateCoachInfo').at(-1)!.body).toMatchObject({ saveType: '4', itemNum: 2, smdCoachHonourEntitys: [row, expect.objectContaining({ honourType: '2' })] })
+    expect(shownStep()).toBe('5')
+    await page().find('[data-row="city"]').trigger('click')
+    await settle()
+    expect(JSON.parse(opened!.top()!.query.data!)).toEqual({ intentionCity: '', intentionCityId: '' })
+    ;(pageBelow()!.uploadDevelopCity as (item: unknown) => void)({ city: '杭州市', cityId: '330100', groupId: '2', groupName: '杭州超级教练团' })
+    await navigateBack()
+    await settle()
+    expect(page().find('[data-row="city"]').text()).toContain('杭州市')
+  })
+
+  it('sends the super-coach form with the login record id, and stays after a refusal', async () => {
+    const data = JSON.stringify({ from: 'superCoachIntroduce', smdCoachStatus: '2', scgCoachStatus: '' })
+    await open({ query: { data }, status: { smdCoachStatus: '2', scgCoachStatus: '' } })
+    fake.replyAlways('scgCoachInfo', reply({}))
+    const fill = async (name: string, value: string) => field(name).setValue(value)
+    await fill('wechat', 'wx')
+    await fill('mailbox', 'a@b.cn')
+    await fill('school', '体院')
+    await fill('height', '0175')
+    await fill('weight', '60')
+    await next()
+    expect(lastToast()).toBe('形象照片必传')
+    fake.media.next([fake.media.file('me.png', 'image/png')])
+    await page().find('[data-row="portrait"]').trigger('click')
+    await settle()
+    ;(opened!.top()!.vm!.uploadDevelopCity as (item: unknown) => void)({ city: '上海市', cityId: '310100', groupId: '1', groupName: '上海超级教练团' })
+    fake.reply('scgCoachApply', reply(null, 'invalid', '请选择意向城市'))
+    await next()
+    expect(fake.sent('scgCoachApply')[0]!.body).toMatchObject({ userId: 10004, height: '0175', intentionCityId: '310100', groupId: '1', image: expect.stringContaining('app/upload/coach/dataimg/') })
+    expect(fake.modals.at(-1)?.content).toBe('请选择意向城市')
+    fake.modals.at(-1)!.close(true)
+    await settle()
+    expect(opened!.top()?.route).toBe(APPLY_COACH_ROUTE.slice(1))
   })
 })
