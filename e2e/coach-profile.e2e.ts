@@ -38,10 +38,11 @@ describe('coach profile in the browser', () => {
     // Scroll to the end of the list until it says there is no more.
     await expect
       .poll(
-        async () => {
-          await list.locator('[data-test="list-scroll"]').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-          return list.locator('.van-list__finished-text').textContent()
-        },
+        () =>
+          list.locator('[data-test="list-scroll"]').evaluate((el) => {
+            el.scrollTo(0, el.scrollHeight)
+            return el.querySelector('.van-list__finished-text')?.textContent ?? ''
+          }),
         { timeout: 15000 },
       )
       .toBe('-- 没有更多了 --')

@@ -4,7 +4,7 @@ import { bodyRecord, bodyText, fail, handle, ok, num } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Coach } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
-import { classEntries, type ClassEntry, type ClassRecord, type ClassType } from './classes.ts'
+import { chinaDay, classEntries, type ClassEntry, type ClassRecord, type ClassType } from './classes.ts'
 import { pageOf } from './paging.ts'
 import type { AerobicsEntity } from '../../src/core/records/group-class.ts'
 
@@ -152,6 +152,18 @@ function typeNames(state: State, typeId: string): { aerobicsTypeName: string; ae
   return { aerobicsTypeName: '', aerobicsTypeSmallName: '' }
 }
 
+const DAY_MS = 24 * 3600_000
+const dayNumber = (date: string) => Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / DAY_MS
+
+/** How long ago a review was written, by China days: "今天", "3天前", "2个月前", "1年前". */
+export function agoText(evaluateTime: string, now: number): string {
+  const days = Math.round(dayNumber(chinaDay(now).date) - dayNumber(evaluateTime))
+  if (!Number.isFinite(days) || days <= 0) return '今天'
+  if (days < 30) return `${days}天前`
+  if (days < 365) return `${Math.floor(days / 30)}个月前`
+  return `${Math.floor(days / 365)}年前`
+}
+
 /** A review as the lists show it; an anonymous one carries no name or photo of its author. */
 export function reviewRow(state: State, e: ClassEvaluation) {
   const author = state.userById(e.userId)
@@ -168,7 +180,7 @@ export function reviewRow(state: State, e: ClassEvaluation) {
     venueRating: e.venueRating,
     content: e.content,
     evaluateTime: e.evaluateTime.slice(0, 10),
-    strEvaluateTime: e.evaluateTime,
+    strEvaluateTime: agoText(e.evaluateTime, state.now()),
     fetEvaluateDetailEntitys: (e.imgs ?? []).map((evaluateImg) => ({ evaluateImg })),
     ...(e.leaderReplyContent ? { leaderReplyContent: e.leaderReplyContent, leaderReplyTime: e.leaderReplyTime ?? '' } : {}),
     ...(e.replayContent ? { replayContent: e.replayContent, replayTime: e.replayTime ?? '' } : {}),

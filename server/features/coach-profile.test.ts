@@ -8,7 +8,7 @@ import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { startStandin, type StandinServer } from '../app.ts'
 import { State } from '../state.ts'
 import { coachClasses, coachProfile } from './coach-profile.ts'
-import { coachReviews, reviewsByType } from './class-detail.ts'
+import { agoText, coachReviews, reviewsByType } from './class-detail.ts'
 
 const DEMO = 10001
 const OTHER = 10003
@@ -54,14 +54,30 @@ describe('coach profile records', () => {
     expect(pages.map((p) => p.results.length)).toEqual([10, 10, 3])
     expect(pages.every((p) => p.total === 23)).toBe(true)
     const all = pages.flatMap((p) => p.results)
-    const times = all.map((r) => r.strEvaluateTime)
-    expect([...times].sort().reverse()).toEqual(times)
+    const days = all.map((r) => r.evaluateTime)
+    expect([...days].sort().reverse()).toEqual(days)
     expect(all.filter((r) => r.anonymous === '1').every((r) => r.nickname === '' && r.userPhoto === '')).toBe(true)
     expect(all.some((r) => r.fetEvaluateDetailEntitys.length === 4)).toBe(true)
     expect(all[0]).toMatchObject({ leaderReplyContent: expect.any(String), replayContent: expect.any(String) })
     expect(all.some((r) => 'replayContent' in r && !('leaderReplyContent' in r))).toBe(true)
     // The class detail's preview counts one kind only.
     expect(reviewsByType(s, { page: 1, rows: 2, coachId: K1, aerobicsType: '602' }).total).toBe(14)
+  })
+})
+
+describe('review age', () => {
+  // 2027-01-01 10:00 China time.
+  const NOW = Date.UTC(2027, 0, 1, 2, 0)
+  it.each([
+    ['2027-01-01 08:00', '今天'],
+    ['2026-12-31 23:59', '1天前'],
+    ['2026-12-28 19:00', '4天前'],
+    ['2026-12-02 19:00', '1个月前'],
+    ['2026-06-01 10:00', '7个月前'],
+    ['2024-04-20 08:15', '2年前'],
+    ['2027-01-03 08:00', '今天'],
+  ])('%s reads %s', (time, text) => {
+    expect(agoText(time, NOW)).toBe(text)
   })
 })
 
