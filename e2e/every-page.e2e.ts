@@ -61,6 +61,10 @@ const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/coachDetail/coachEvaluateDetails': { query: 'coachId=5', shows: '用户评论' },
   '/pagesDetails/Details/courseDetails/coachEvaluateDetails': { query: 'coachId=5&aerobicsType=602', shows: '用户评论' },
   // class-codes
+  '/pagesDetails/Details/venueAerobics/venueAerobics': {
+    query: 'id=1&name=' + encodeURIComponent('栎晨健身（新天地店）') + '&url=app/static/venue/logo-lichen.png&address=' + encodeURIComponent('上海市黄浦区马当路245号') + '&distance=1200&latitude=31.211087&longitude=121.487381',
+    shows: '垫上普拉提',
+  },
   // class-cards
   '/pagesDetails/Details/exerciseCard/buyExerciseCard': { query: 'id=A1&storeId=1&activityCardId=AC1', shows: '适用场馆（12)' },
   '/pagesDetails/Details/exerciseCard/buyExerciseCardVenue': { query: 'id=A1', shows: '距您' },

@@ -45,6 +45,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/coachDetail/coachEvaluateDetails': () => import('@/features/venues/coach-profile/CoachEvaluateDetailsPage.vue'),
   '/pagesDetails/Details/courseDetails/coachEvaluateDetails': () => import('@/features/group-classes/reviews/CoachEvaluateDetailsPage.vue'),
   // class-codes
+  '/pagesDetails/Details/venueAerobics/venueAerobics': () => import('@/features/group-classes/venue-schedule/VenueSchedulePage.vue'),
   // class-cards
   '/pagesDetails/Details/exerciseCard/buyExerciseCard': () => import('@/features/group-classes/cards/BuyExerciseCardPage.vue'),
   '/pagesDetails/Details/exerciseCard/buyExerciseCardVenue': () => import('@/features/group-classes/cards/BuyExerciseCardVenuePage.vue'),

@@ -108,6 +108,9 @@ describe('class detail page', () => {
 
     // The venue's schedule, the coach and a row of the venue's list (that class by its id alone).
     const detail = opened!.page()
+    // Blank pages stand in for the pages opened, whose own requests are theirs to test.
+    replacePage('/pagesDetails/Details/venueAerobics/venueAerobics')
+    replacePage('/pagesDetails/Details/coachDetail/coachdetailInfo')
     for (const sel of ['venue-more', 'coach-photo', 'class-row']) {
       await detail.find(`[data-test="${sel}"]`).trigger('click')
       await settle()
