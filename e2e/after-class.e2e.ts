@@ -75,6 +75,7 @@ describe('after the class in the browser', () => {
     await top.locator('[data-test="add-picture"]').click()
     await (await chooser).setFiles({ name: 'class.png', mimeType: 'image/png', buffer: PICTURE })
     await top.locator('[data-test="picture"]').waitFor()
+    await page.screenshot({ path: '/tmp/class-evaluation.png', fullPage: true })
     await publish.click()
     await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('发布成功')
     await page.locator('.van-dialog__confirm').click()
