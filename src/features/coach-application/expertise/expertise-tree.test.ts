@@ -41,6 +41,17 @@ describe('the prepared tree', () => {
     expect(prepareTree(data)).toEqual([])
   })
 
+  it('holds odd shapes: rows that are no records dropped, a submenu that is no list taken as none', () => {
+    const tree = prepareTree([null, { name: 7, value: 1, submenu: 'x' }, { name: '瑜伽', value: '1', submenu: [null, { name: '流瑜伽', value: 101 }] }])
+    expect(tree.map((c) => [c.name, c.value, c.submenu.map((x) => x.value)])).toEqual([
+      ['7', '1', []],
+      ['瑜伽', '1', ['quanxuan', '101']],
+    ])
+    const s = initialState(tree)
+    tapSub(s, 0)
+    expect(toList(s.tree)).toEqual([])
+  })
+
   it.each([[null], [''], [[null, { parent_id: 2 }]]])('reads a stored list %j, null and rows that are no records as nothing', (stored) => {
     expect(readList(stored)).toEqual(Array.isArray(stored) ? [{ parent_id: '2', sub_ids: [] }] : [])
   })
