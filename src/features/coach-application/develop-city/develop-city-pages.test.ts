@@ -110,7 +110,7 @@ describe('the change request', () => {
     m.unmount()
   })
 
-  it('a refusal shows nothing and keeps the form for another try', async () => {
+  it('a refusal shows the server\'s reason and keeps the form for another try', async () => {
     const m = await openForm()
     await m.page().findAll('[data-test="city-chip"]')[1].trigger('click')
     m.page().findComponent({ name: 'DovrelDatetimePicker' }).vm.$emit('change', { f1: '2099-03-01' })
@@ -119,6 +119,7 @@ describe('the change request', () => {
     await m.page().find('[data-test="submit"]').trigger('click')
     await settle()
     expect(fake.modals).toEqual([])
+    expect(fake.toasts.at(-1)?.title).toBe('已有变更申请在审核中')
     expect((m.page().find('[data-test="reason"]').element as HTMLTextAreaElement).value).toBe('搬家')
     m.unmount()
   })
