@@ -86,6 +86,12 @@ const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/deposit/coachDepositRetreat': { query: 'coachId=5&status=2', loggedIn: true, shows: '交押金' },
   '/pagesDetails/Details/deposit/coachDepositDetail': { query: 'coachId=5', loggedIn: true, shows: '押金明细' },
   // wallet
+  '/pagesDetails/Details/wallet/wallet': { loggedIn: true, shows: '我的零钱' },
+  '/pagesDetails/Details/walletDetail/walletDetail': { loggedIn: true, shows: '零钱明细' },
+  '/pagesDetails/Details/withdrawDeposit/withdrawDeposit': { query: 'sumPay=1520.50&paymentChannel=2', loggedIn: true, shows: '微信提现' },
+  '/pagesPSC/Details/privateCourse/wallet/wallet': { loggedIn: true, shows: '我的零钱' },
+  '/pagesPSC/Details/privateCourse/walletDetail/walletDetail': { loggedIn: true, shows: '零钱明细' },
+  '/pagesPSC/Details/privateCourse/withdrawDeposit/withdrawDeposit': { query: 'sumPay=12.5&paymentChannel=2', loggedIn: true, shows: '钱包余额' },
   // coach-application
   '/pagesDetails/Details/applyCoach/applyCoachMain': { query: 'appShow=true', loggedIn: true, shows: '基本资料' },
   '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': { query: 'appShow=true', loggedIn: true, shows: '教练资料编辑' },

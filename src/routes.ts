@@ -67,6 +67,12 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/deposit/coachDepositRetreat': () => import('@/features/wallet/coach-deposit/CoachDepositPayPage.vue'),
   '/pagesDetails/Details/deposit/coachDepositDetail': () => import('@/features/wallet/coach-deposit/CoachDepositRecordsPage.vue'),
   // wallet
+  '/pagesDetails/Details/wallet/wallet': () => import('@/features/wallet/wallets/WalletPage.vue'),
+  '/pagesDetails/Details/walletDetail/walletDetail': () => import('@/features/wallet/wallets/WalletMovementsPage.vue'),
+  '/pagesDetails/Details/withdrawDeposit/withdrawDeposit': () => import('@/features/wallet/withdrawal/WithdrawPage.vue'),
+  '/pagesPSC/Details/privateCourse/wallet/wallet': () => import('@/features/wallet/wallets/WalletPage.vue'),
+  '/pagesPSC/Details/privateCourse/walletDetail/walletDetail': () => import('@/features/wallet/wallets/WalletMovementsPage.vue'),
+  '/pagesPSC/Details/privateCourse/withdrawDeposit/withdrawDeposit': () => import('@/features/wallet/withdrawal/WithdrawPage.vue'),
   // coach-application
   '/pagesDetails/Details/applyCoach/applyCoachMain': () => import('@/features/coach-application/apply/ApplyCoachMainPage.vue'),
   '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': () => import('@/features/coach-application/edit/CoachProfileEditPage.vue'),

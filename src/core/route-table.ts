@@ -298,6 +298,13 @@ export const COACH_DEPOSIT_RECORDS_ROUTE = r('/pagesDetails/Details/deposit/coac
 export const PRIVATE_COACH_ROUTE = r('/pagesPSC/CoachdetailsPsc/CoachdetailsPsc')
 export const PRIVATE_COACH_SEARCH_ROUTE = r('/pagesPSC/CoachPscsearch/CoachPscsearch')
 export const PSC_CONFIRM_ROUTE = r('/pagesPSC/Details/privateCourse/privatTest')
+// the two wallets, opened from the personal centre, and their movements and withdrawals
+export const COACH_WALLET_ROUTE = r('/pagesDetails/Details/wallet/wallet')
+export const COACH_MOVEMENTS_ROUTE = r('/pagesDetails/Details/walletDetail/walletDetail')
+export const COACH_WITHDRAW_ROUTE = r('/pagesDetails/Details/withdrawDeposit/withdrawDeposit')
+export const MEMBER_WALLET_ROUTE = r('/pagesPSC/Details/privateCourse/wallet/wallet')
+export const MEMBER_MOVEMENTS_ROUTE = r('/pagesPSC/Details/privateCourse/walletDetail/walletDetail')
+export const MEMBER_WITHDRAW_ROUTE = r('/pagesPSC/Details/privateCourse/withdrawDeposit/withdrawDeposit')
 // opened by a coach's scan of a member's code
 export const MEMBER_CODE_CHECK_ROUTE = r('/pages/aerobics/aerobicsCancle/aerobicsVerfication')
 // opened by a scan of a venue's code, in either mode

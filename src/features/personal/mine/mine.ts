@@ -3,7 +3,7 @@
 import { app } from '@/core/app-context'
 import { quantityFormatter, quantityFormatter2 } from '@/core/filters'
 import { isRecord } from '@/core/reply'
-import { CARD_LIST_ROUTE, MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_PRIVATE_ROUTE, type RoutePath } from '@/core/route-table'
+import { CARD_LIST_ROUTE, COACH_WALLET_ROUTE, MEMBER_WALLET_ROUTE, MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_PRIVATE_ROUTE, type RoutePath } from '@/core/route-table'
 
 type Id = string | number
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -224,7 +224,7 @@ export const COUNTERS: (Entry & { value: (s: MineState) => unknown })[] = [
 
 export const GRID: GridEntry[] = [
   { caption: '消息', icon: '/app/static/icon/mine/message.png', route: MESSAGES_ROUTE, badge: (s) => s.message.num },
-  { caption: '钱包', icon: '/app/static/icon/mine/pay_wallet.png', route: '/pagesPSC/Details/privateCourse/wallet/wallet' },
+  { caption: '钱包', icon: '/app/static/icon/mine/pay_wallet.png', route: MEMBER_WALLET_ROUTE },
   { caption: '体测', icon: '/app/static/icon/mine/physical_report.png', route: '/pagesDetails/Details/physical/physical' },
   { caption: '待评价', icon: '/app/static/icon/mine/remake_manage.png', route: '/pagesDetails/Details/remakeManage/remakeManage', badge: (s) => s.tableTotal },
   { caption: '团操', icon: '/app/static/icon/mine/aerobics.png', route: MY_CLASSES_ROUTE, query: appShow },
@@ -246,7 +246,7 @@ export const LINKS = {
   myPrivate: { caption: '我的私教课', route: MY_PRIVATE_ROUTE, query: (s) => ({ userId: s.user.id }) },
   coachBooked: (row: Loose): Entry => ({ caption: '', route: '/pagesPSC/Details/privateCourse/privatTest', query: () => ({ appointId: row.appointInfoId, storeId: row.storeId, courseId: row.courseId }) }),
   bookedPrivate: (row: Loose): Entry => ({ caption: '', route: '/pagesPSC/Details/privateCourse/privateCourseCancel', query: () => ({ appointId: row.appointId, storeId: row.storeId, courseId: row.courseId }) }),
-  coachWallet: { caption: '我的钱包', route: '/pagesDetails/Details/wallet/wallet' },
+  coachWallet: { caption: '我的钱包', route: COACH_WALLET_ROUTE },
   signUps: { caption: '团操课报名', route: '/pagesDetails/Details/enrolledClasses/enrolledClasses' },
   signUp: (row: Loose): Entry => ({ caption: '', route: '/pages/groupClassRegistration/coachSignUpDetail', query: () => ({ aerobicsId: row.id, tabCur: 1 }) }),
   plans: { caption: '团操课计划', route: '/pagesDetails/Details/teachingPlan/teachingPlanList' },
