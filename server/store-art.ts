@@ -120,6 +120,8 @@ function mineTile(text: string, from = ACCENT, to = ACCENT_DEEP): string {
 const MINE_ICONS: Record<string, () => string> = {
   'icon/mine/message.png': () => mineTile('信'),
   'icon/mine/pay_wallet.png': () => mineTile('钱'),
+  // the money sign of the wallet pages
+  'image/rmb.png': () => mineTile('¥', GOLD, ACCENT),
   'icon/mine/physical_report.png': () => mineTile('测'),
   'icon/mine/remake_manage.png': () => mineTile('评'),
   'icon/mine/aerobics.png': () => mineTile('操'),
