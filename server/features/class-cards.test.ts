@@ -90,6 +90,7 @@ describe('a paid card order', () => {
     await pay(r.message)
     const usable = await api('getAerobicsCardUser', { storeId: 1, aerobicsId: 51 })
     expect(usable.data.list.map((c: any) => c.activityId)).toEqual(['A1'])
+    for (const field of ['userId', 'venueIds', 'gotAt', 'how']) expect(usable.data.list[0]).not.toHaveProperty(field)
   })
 })
 

@@ -171,7 +171,8 @@ function cardUsableFor(card: AerCardUser, cls: ClassRecord): boolean {
 
 /** The card as the app receives it. */
 function cardRecord(card: AerCardUser, now = Date.now()) {
-  const { userId: _u, venueIds: _v, ...rest } = card
+  // How the card came to its holder is the server's own record too.
+  const { userId: _u, venueIds: _v, gotAt: _g, how: _h, refundedAt: _r, ...rest } = card as AerCardUser & { gotAt?: unknown; how?: unknown; refundedAt?: unknown }
   return { ...rest, nowDate: chinaDay(now).date }
 }
 
