@@ -197,4 +197,21 @@ describe('group-class cards in the browser', () => {
     expect(await standin.requests('receiveAerobics')).toHaveLength(1)
     expect(a.errors).toEqual([])
   })
+
+  it('"MORE>>" of a card of twelve venues loads ten, then the last two, and asks no further', async () => {
+    const a = await fresh.open({ path: PRODUCT, geolocation: SHANGHAI })
+    await expect.poll(() => a.page.locator('[data-test="venues-heading"]').textContent()).toBe('适用场馆（12)')
+    await a.page.locator('[data-test="more"]').click()
+    await expect.poll(() => a.route()).toBe('#/pagesDetails/Details/exerciseCard/buyExerciseCardVenue?id=A1')
+    const list = '[data-route="pagesDetails/Details/exerciseCard/buyExerciseCardVenue"]'
+    const rows = a.page.locator(`${list} [data-test="venue-row"]`)
+    await expect.poll(() => rows.count()).toBe(10)
+    await a.page.locator(`${list} [data-test="list-scroll"]`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => rows.count()).toBe(12)
+    await a.page.locator(`${list} [data-test="list-scroll"]`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await a.page.waitForTimeout(500)
+    const asked = (await standin.requests('getAerActivityInfoConfirm')).map((r) => (r.body as { page?: number }).page)
+    expect(asked).toEqual([undefined, 1, 2])
+    expect(a.errors).toEqual([])
+  })
 })
