@@ -1,11 +1,13 @@
-// The member's wallet as members walk it: an empty one refuses to withdraw; one with 12.50
-// withdraws 1 yuan to WeChat and comes back to the new balance and its movement.
+// The wallets as their holders walk them: an empty member wallet refuses to withdraw; one with
+// 12.50 withdraws 1 yuan to WeChat and comes back to the new balance and its movement; the
+// coach's wallet does the same with its own endpoints and rows.
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
 
 const fresh = useFreshApp()
 
 const WALLET_AT_12_50 = '13700000002'
+const COACH = '13900000000'
 
 const dialog = (a: OpenedApp, text: string) => a.page.locator('.van-dialog', { hasText: text })
 
@@ -77,5 +79,33 @@ describe('member wallet', () => {
     await closeDialog(a, '提现金额不能超过1000元')
     expect(await page.locator('[data-test="amount"]').inputValue()).toBe('1000.01')
     expect(await standin.requests('userWeixinWithdraw')).toEqual([])
+  })
+})
+
+describe('coach wallet', () => {
+  it('1520.50: 1 yuan to WeChat, back at 1519.50; the movements name incomes with their title', async () => {
+    const record = await standin.login(COACH)
+    const a = await fresh.open({ path: '/pagesDetails/Details/wallet/wallet', storage: { user_token: record.token, login_info: record } })
+    await expect.poll(() => front(a).locator('[data-test="balance"]').textContent()).toBe('¥1520.50')
+    await front(a).locator('[data-test="withdraw"]').click()
+    await expect.poll(() => a.route()).toBe('#/pagesDetails/Details/withdrawDeposit/withdrawDeposit?sumPay=1520.50&paymentChannel=2')
+    const page = front(a)
+    await expect.poll(() => page.locator('[data-test="balance"]').textContent()).toBe('¥1520.50')
+    await page.locator('[data-test="name"]').fill('张浩然')
+    await page.locator('[data-test="amount"]').fill('1')
+    await page.locator('[data-test="name"]').click()
+    await page.locator('[data-test="submit"]').click()
+    await closeDialog(a, '提现成功')
+    await expect.poll(() => front(a).locator('[data-test="balance"]').textContent()).toBe('¥1519.50')
+    const sent = await standin.requests('coachWeixinWithdraw')
+    expect(sent.map((r) => r.body)).toEqual([{ identity: '', name: '张浩然', transAmount: '1', bankCode: 'LC0001', amount: '', encBankNo: '', encTrueName: '', app: true }])
+
+    await front(a).locator('[data-test="movements"]').click()
+    await expect.poll(() => a.route()).toBe('#/pagesDetails/Details/walletDetail/walletDetail')
+    const rows = front(a).locator('[data-test="movement"]')
+    await expect.poll(() => rows.nth(0).locator('[data-test="text"]').textContent()).toBe('提现到微信')
+    expect(await rows.nth(0).locator('[data-test="amount"]').textContent()).toBe('1.00')
+    expect(await rows.nth(1).locator('[data-test="text"]').textContent()).toBe('私教课收入-一对一体能训练')
+    expect(a.errors).toEqual([])
   })
 })
