@@ -46,6 +46,7 @@ import type { DepositEndpoints } from './endpoint-types/deposit'
 import type { WalletEndpoints } from './endpoint-types/wallet'
 import type { CoachApplicationEndpoints } from './endpoint-types/coach-application'
 import type { SuperCoachEndpoints } from './endpoint-types/super-coach'
+import type { VenueServiceEndpoints } from './endpoint-types/venue-services'
 
 // Each area's keys live in its own file under endpoint-types/.
 export interface EndpointTypes
@@ -56,7 +57,8 @@ export interface EndpointTypes
     DepositEndpoints,
     WalletEndpoints,
     CoachApplicationEndpoints,
-    SuperCoachEndpoints {
+    SuperCoachEndpoints,
+    VenueServiceEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>
