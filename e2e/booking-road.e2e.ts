@@ -78,7 +78,7 @@ describe('the road of one booking in the browser', () => {
     expect(TIER_CLASS.day).toBe(1)
     await page.locator('[data-test="class-row"]').first().waitFor()
     await page.locator('[data-test="day"]').nth(TIER_CLASS.day).click()
-    await expect.poll(() => page.locator('[data-test="day"]').nth(TIER_CLASS.day).getAttribute('class')).toContain('aerobics-pane__day--on')
+    await expect.poll(() => page.locator('[data-test="day"]').nth(TIER_CLASS.day).getAttribute('class')).toContain('date-strip__day--on')
     const row = page.locator('[data-test="class-row"]', { hasText: TIER_CLASS.title })
     await row.scrollIntoViewIfNeeded()
     await shot(a, '01-pane')

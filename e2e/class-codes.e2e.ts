@@ -45,7 +45,7 @@ describe('class codes in the browser', () => {
     const a = await fresh.open({ path: new URL(code.address).hash.slice(1) })
     const page = a.page.locator(SCHEDULE)
     await expect.poll(() => page.locator('[data-test="venue-name"]').textContent()).toBe('栎晨健身（新天地店）')
-    await expect.poll(() => page.locator('.venue-schedule__day--on').getAttribute('data-date')).toBe(day)
+    await expect.poll(() => page.locator('.date-strip__day--on').getAttribute('data-date')).toBe(day)
     await expect.poll(() => page.locator('[data-test="class-row"]').allTextContents()).toEqual([expect.stringContaining('垫上普拉提·免费券可用'), expect.stringContaining('有氧燃脂·拼团阶梯价')])
     expect((await standin.requests('findAllVenueAer')).map((r) => (r.body as { tomorrow: string }).tomorrow)).toEqual([day])
     expect(await qrText(a, code.picture)).toBe(code.address)

@@ -41,7 +41,7 @@ async function open(query: string) {
 
 type Opened = Awaited<ReturnType<typeof mountApp>>
 const days = (o: Opened) => o.page().findAll('[data-test="day"]')
-const selected = (o: Opened) => days(o).findIndex((d) => d.classes('venue-schedule__day--on'))
+const selected = (o: Opened) => days(o).findIndex((d) => d.classes('date-strip__day--on'))
 const titles = (o: Opened) => o.page().findAll('[data-test="class-row"]').map((r) => r.text().match(/课程\d+/)?.[0])
 const asked = () => fake.sent('findAllVenueAer').map((r) => r.body)
 
