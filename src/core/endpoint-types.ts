@@ -47,6 +47,7 @@ import type { WalletEndpoints } from './endpoint-types/wallet'
 import type { CoachApplicationEndpoints } from './endpoint-types/coach-application'
 import type { SuperCoachEndpoints } from './endpoint-types/super-coach'
 import type { VenueServiceEndpoints } from './endpoint-types/venue-services'
+import type { ConsultantEndpoints } from './endpoint-types/consultants'
 
 // Each area's keys live in its own file under endpoint-types/.
 export interface EndpointTypes
@@ -58,7 +59,8 @@ export interface EndpointTypes
     WalletEndpoints,
     CoachApplicationEndpoints,
     SuperCoachEndpoints,
-    VenueServiceEndpoints {
+    VenueServiceEndpoints,
+    ConsultantEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>

@@ -1,0 +1,96 @@
+// @vitest-environment node
+/* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { ENDPOINTS } from '../../src/core/endpoints.ts'
+import { startStandin, type StandinServer } from '../app.ts'
+
+const DEMO = 10001
+const OTHER = 10003
+/** The demo member's card of three venues; its member id at the first one. */
+const CARD = 5001
+const MID = 'M100102'
+
+describe('consultants and adviser coaches over HTTP', () => {
+  let root: string
+  let srv: StandinServer
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'standin-consultants-'))
+    srv = await startStandin({ port: 0, quiet: true, dataDir: root })
+  })
+  afterAll(async () => {
+    await srv?.close()
+    rmSync(root, { recursive: true, force: true })
+  })
+  beforeEach(() => srv.state.reset())
+
+  const call = async (key: keyof typeof ENDPOINTS, body: unknown, userId?: number): Promise<any> => {
+    const headers = { 'content-type': 'application/json', ...(userId ? { authorization: 'bearer ' + srv.state.issueToken(userId) } : {}) }
+    const res = await fetch(srv.url + ENDPOINTS[key].path, { method: 'POST', headers, body: JSON.stringify(body) })
+    return { http: res.status, ...((await res.json()) as object) }
+  }
+  const choose = (body: object, userId = DEMO) => call('updatemembership', { type: '1', id: 801, memberId: MID, isSecond: '0', vipcardId: CARD, ...body }, userId)
+
+  it('lists a card\'s venues with the person chosen at each, for its holder only', async () => {
+    const r = await call('mymembership', { vipcardId: CARD }, DEMO)
+    expect(r.data.handle).toMatchObject({ store_id: 1, mid: MID, eid: 802, name: '赵晨', store_name: '栎晨健身（新天地店）' })
+    expect(r.data.visit.map((v: any) => [v.store_id, v.eid])).toEqual([
+      [2, null],
+      [5, null],
+    ])
+    const coaches = await call('mycoach', { vipcardId: CARD }, DEMO)
+    expect(coaches.data.visit[0]).toMatchObject({ store_id: 2, eid: 8, name: '周子豪' })
+    expect(await call('mymembership', { vipcardId: CARD }, OTHER)).toMatchObject({ code: 'PARAM_ERROR', data: null })
+    expect((await call('mymembership', { vipcardId: CARD })).http).toBe(500)
+  })
+
+  it('gives a venue\'s heads, the profiles with scores and certificates, and no one at a venue without staff', async () => {
+    expect((await call('membershipimg', { storeid: 1 }, DEMO)).data.map((h: any) => h.id)).toEqual([801, 802, 806])
+    expect((await call('membershipimg', { storeid: 5 }, DEMO)).data).toEqual([])
+    expect((await call('coacheimg', { storeid: 1 }, DEMO)).data.map((h: any) => h.id)).toEqual([5, 13, 8])
+    expect((await call('coacheimg', { storeid: 2 }, DEMO)).data).toHaveLength(1)
+    expect((await call('membership', { id: 801 }, DEMO)).data).toMatchObject({ name: '王悦', average: 4.6, tags: expect.stringContaining(',') })
+    const coach = (await call('coachedetails', { id: 5 }, DEMO)).data
+    expect(coach).toMatchObject({ name: '刘佳怡', avgScore: 4.8, intcertification: expect.any(String), natcertification: expect.any(String) })
+  })
+
+  it('pages the 25 reviews of a consultant and of a coach, total in count and in evaluate', async () => {
+    for (const key of ['evaluate', 'evaluateToCoache'] as const) {
+      const id = key === 'evaluate' ? 801 : 5
+      const pages = await Promise.all([1, 2, 3, 4].map((page) => call(key, { page, rows: 10, id }, DEMO)))
+      expect(pages.map((p) => p.data.evaluate.list.length)).toEqual([10, 10, 5, 0])
+      expect(pages[0].data).toMatchObject({ count: 25, evaluate: { total: 25 } })
+    }
+    const coachRows = (await call('evaluateToCoache', { page: 1, rows: 10, id: 5 }, DEMO)).data.evaluate.list
+    expect(new Set(coachRows.map((r: any) => r.type))).toEqual(new Set(['1', '2', '3']))
+    expect(coachRows[0]).not.toHaveProperty('time')
+  })
+
+  it('records a consultant and a coach for the caller\'s own card', async () => {
+    expect((await choose({})).data).toBe('success')
+    expect((await choose({ type: '2', id: 13 })).data).toBe('success')
+    const r = await call('mymembership', { vipcardId: CARD }, DEMO)
+    expect(r.data.handle).toMatchObject({ eid: 801, name: '王悦' })
+    expect((await call('mycoach', { vipcardId: CARD }, DEMO)).data.handle).toMatchObject({ eid: 13 })
+  })
+
+  it.each([
+    ['another member\'s card', {}, OTHER],
+    ['a member id of no venue of the card', { memberId: 'M100301' }, DEMO],
+    ['a consultant of another venue', { id: 803 }, DEMO],
+    ['a coach of another venue', { type: '2', id: 20 }, DEMO],
+    ['an unknown kind', { type: '3' }, DEMO],
+  ])('refuses a choice with %s', async (_case, body, userId) => {
+    const r = await choose(body, userId)
+    expect(r.data).not.toBe('success')
+    expect((await call('mymembership', { vipcardId: CARD }, DEMO)).data.handle.eid).toBe(802)
+  })
+
+  it('keeps the card\'s own secondary flag whatever the body sends', async () => {
+    expect((await choose({ isSecond: '1' })).data).toBe('success')
+    const card = srv.state.table<any>('cardServices').find((c) => c.vipcardId === CARD)
+    expect(card.isSecond).toBe('0')
+  })
+})
