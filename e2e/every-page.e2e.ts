@@ -108,6 +108,13 @@ const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/superCoach/changeDevelopCity': { loggedIn: true, shows: '杭州市' },
   '/pagesDetails/Details/superCoach/superCoachDetail': { loggedIn: true, shows: '申请成为超级教练' },
   '/pagesDetails/Details/superCoach/superCoachIntroduce': { loggedIn: true, shows: '超级教练团招募' },
+  // membership-cards
+  '/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardTypeId: 101, storeid: 1, valiDay: 365, times: 0, from: '', isBuy: 0 })), loggedIn: true, shows: '栎晨三店通用年卡' },
+  '/MembershipCard/CardPages/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeid: 1 })), shows: '新天地50次卡' },
+  '/MembershipCard/CardPages/currency/currency': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardTypeId: 101, id: 101, storeid: 1, isBuy: 0 })), shows: '栎晨健身（徐家汇店）' },
+  '/MembershipCard/CardPages/MyCardList/MyCardList': { loggedIn: true, shows: '栎晨三店通用年卡' },
+  '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, courseId: 1 })), shows: '新天地50次卡' },
+  '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, cycleId: 1 })), shows: '新天地50次卡' },
 }
 
 const fresh = useFreshApp()

@@ -85,6 +85,13 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/superCoach/changeDevelopCity': () => import('@/features/coach-application/develop-city/ChangeCityPage.vue'),
   '/pagesDetails/Details/superCoach/superCoachDetail': () => import('@/features/coach-application/super-coach/ProgrammePage.vue'),
   '/pagesDetails/Details/superCoach/superCoachIntroduce': () => import('@/features/coach-application/super-coach/RecruitmentPage.vue'),
+  // membership-cards
+  '/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder': () => import('@/features/membership/cards/ConfirmOrderPage.vue'),
+  '/MembershipCard/CardPages/MembershipCardList/MembershipCardList': () => import('@/features/membership/cards/MembershipCardListPage.vue'),
+  '/MembershipCard/CardPages/currency/currency': () => import('@/features/membership/cards/CurrencyPage.vue'),
+  '/MembershipCard/CardPages/MyCardList/MyCardList': () => import('@/features/membership/cards/MyCardListPage.vue'),
+  '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList': () => import('@/features/private-sales/card-chooser/CourseCardChooserPage.vue'),
+  '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList': () => import('@/features/private-sales/card-chooser/PackageCardChooserPage.vue'),
 }
 
 export function resolvePage(path: string): PageLoader | undefined {

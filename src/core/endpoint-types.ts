@@ -48,6 +48,7 @@ import type { CoachApplicationEndpoints } from './endpoint-types/coach-applicati
 import type { SuperCoachEndpoints } from './endpoint-types/super-coach'
 import type { VenueServiceEndpoints } from './endpoint-types/venue-services'
 import type { ConsultantEndpoints } from './endpoint-types/consultants'
+import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 
 // Each area's keys live in its own file under endpoint-types/.
 export interface EndpointTypes
@@ -60,7 +61,8 @@ export interface EndpointTypes
     CoachApplicationEndpoints,
     SuperCoachEndpoints,
     VenueServiceEndpoints,
-    ConsultantEndpoints {
+    ConsultantEndpoints,
+    MembershipCardEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>

@@ -346,6 +346,16 @@ export const OWNED_CARD_VENUES_ROUTE = r('/pagesDetails/Details/exerciseCard/exe
 export const OWNED_CARD_ALL_VENUES_ROUTE = r('/pagesDetails/Details/exerciseCard/venueExerciseCard')
 export const CARD_REFUND_ROUTE = r('/pagesDetails/Details/exerciseCard/refundExerciseCard')
 export const FREE_CARD_ROUTE = r('/pagesDetails/Details/exerciseCard/exerciseCardDetail')
+// membership cards
+export const MEMBERSHIP_CARDS_ROUTE = r('/MembershipCard/CardPages/MembershipCardList/MembershipCardList')
+export const MEMBERSHIP_ORDER_ROUTE = r('/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder')
+export const CARD_OTHER_VENUES_ROUTE = r('/MembershipCard/CardPages/currency/currency')
+export const MY_MEMBERSHIP_CARDS_ROUTE = r('/MembershipCard/CardPages/MyCardList/MyCardList')
+export const MEMBERSHIP_CARD_ROUTE = r('/MembershipCard/CardPages/CardDetials/CardDetials')
+export const PACKAGE_PAGE_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerciseCardNew')
+// the membership-card choosers of the private checkouts
+export const COURSE_CARD_CHOOSER_ROUTE = r('/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList')
+export const PACKAGE_CARD_CHOOSER_ROUTE = r('/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

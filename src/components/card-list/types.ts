@@ -20,6 +20,7 @@ export interface vipcard {
   shareCount?: Count
   cardtypename?: Text
   storeName?: Text
+  storeAddr?: Text
   userName?: Text
   /** "1": the holder is a secondary holder. */
   isSecond?: Text
@@ -45,6 +46,7 @@ export interface vipcard {
   // Read by the card screens beside the tile.
   id?: Text | number
   vtid?: Text | number
+  vipcardTypeId?: Text | number
   vipcardId?: Text | number
   storeid?: Text | number
   storeId?: Text | number

@@ -4,7 +4,8 @@ import type { ContentRun, DialogOptions } from '@/components/prompt-dialog/optio
 import type { PurchaseFailure } from '@/core/purchase'
 import type { Reply } from '@/core/reply'
 import type { AerCardActivity, CardOrderBody } from '@/core/records/class-card'
-import { PROVIDERS, type PayMethod } from '@/core/payment'
+import type { PayMethod } from '@/core/payment'
+import { showsFailure as sharedShowsFailure } from '@/core/order-purchase'
 import { OWNED_CARD_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 
@@ -25,12 +26,7 @@ export function cardQuery(q: Record<string, string | undefined>): CardQuery {
   return { id: q.id ?? '', storeId: q.storeId ?? '', activityCardId: q.activityCardId ?? '' }
 }
 
-/** Row 0 of the pay-method sheet is WeChat Pay, row 1 Alipay; the cancel row (-1) pays nothing. */
-export function payTypeOfRow(row: number): PayMethod | null {
-  return row === 0 ? '1' : row === 1 ? '2' : null
-}
-
-export const providerOf = (payType: PayMethod) => PROVIDERS[payType]
+export { payTypeOfRow, providerOf } from '@/core/order-purchase'
 
 export function orderBody(q: CardQuery, payType: PayMethod): CardOrderBody {
   return { code: '', payType, activityCardId: q.activityCardId, activityId: q.id, appOrNot: 'app', buyStoreId: q.storeId }
@@ -52,14 +48,8 @@ export function orderStep(reply: Reply<unknown>): OrderStep {
   return { kind: 'pay' }
 }
 
-/**
- * Failures that end in "购买失败 请重新购买": the order held no usable payment order, the channel
- * could not listen, or the payment failed or was cancelled. A timeout has its own dialog (the
- * payment may still arrive); a busy tap, a page that went and an order without reply say nothing.
- */
-const FAILED: ReadonlySet<PurchaseFailure> = new Set<PurchaseFailure>(['refused', 'badOrder', 'channel', 'cancelled', 'payment', 'unsupported'])
-
-export const showsFailure = (reason: PurchaseFailure): boolean => FAILED.has(reason)
+/** The shared failures, and a refusal: any code but "900" and "901" is a payment order here. */
+export const showsFailure = (reason: PurchaseFailure): boolean => reason === 'refused' || sharedShowsFailure(reason)
 
 const cardRuns = (name: string | null | undefined, tail: string): ContentRun[] => [
   { txt: '您的' },

@@ -1,7 +1,7 @@
 // The class detail's decisions: what its opening query sets up, the class an entry by
 // mini-program code opens, what the loaded class turns on, the venue's other classes, and the two
 // taps that need a member: booking (login gate, then the order confirmation) and the favourite.
-import { isOk, type Reply } from '@/core/reply'
+import type { Reply } from '@/core/reply'
 import { LOGIN_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import { BOOK_TEXT, prepareClassRow } from '@/features/group-classes/class-rows/class-rows'
@@ -133,43 +133,4 @@ export function bookingStep(loggedIn: boolean, classId: unknown, shareId: unknow
 /** The favourite kind of a group class in the favourite request. */
 export const CLASS_FAVOURITE_KIND = '4'
 
-/** 1 a favourite, 0 not; '' until the server has said (drawn as not a favourite). */
-export type FavouriteState = 0 | 1 | ''
-
-const one = (v: unknown) => v === 1 || v === '1' || v === true
-const zero = (v: unknown) => v === 0 || v === '0' || v === false
-
-/** The answer of `collectionWhether`; anything but a success reply keeps the state unknown. */
-export function askedState(reply: Reply<unknown> | null): FavouriteState {
-  if (!isOk(reply)) return ''
-  if (one(reply.data)) return 1
-  return zero(reply.data) ? 0 : ''
-}
-
-/** What the icon shows right after a tap, before the server has answered. */
-export function flipped(state: FavouriteState): FavouriteState {
-  return state === 1 ? 0 : 1
-}
-
-/** The state after `collection` answered: the server's on success, else the state before the tap. */
-export function toggledState(reply: Reply<unknown> | null, before: FavouriteState): { state: FavouriteState; confirmed: boolean } {
-  if (!isOk(reply)) return { state: before, confirmed: false }
-  return { state: one(reply.data) ? 1 : 0, confirmed: true }
-}
-
-function favouriteToast(state: FavouriteState): string {
-  return state === 1 ? '收藏成功' : '取消收藏成功'
-}
-
-export interface FavouriteAnswer {
-  state: FavouriteState
-  /** A confirmed change is toasted once the icon has settled; a refusal shows the server's words at once. */
-  toast: { title: string; delayed: boolean } | null
-}
-
-export function favouriteAnswer(reply: Reply<unknown> | null, before: FavouriteState): FavouriteAnswer {
-  const { state, confirmed } = toggledState(reply, before)
-  if (confirmed) return { state, toast: { title: favouriteToast(state), delayed: true } }
-  const message = reply?.message
-  return { state, toast: message ? { title: String(message), delayed: false } : null }
-}
+export { askedState, favouriteAnswer, flipped, toggledState, type FavouriteAnswer, type FavouriteState } from '@/core/favourite'

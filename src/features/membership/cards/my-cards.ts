@@ -1,0 +1,36 @@
+// The member's own cards: the kind tabs, the empty box's words, which cards are highlighted and
+// the detail page a card opens.
+import type { vipcard } from '@/components/card-list/types'
+import { HOME_ROUTE, MEMBERSHIP_CARD_ROUTE } from '@/core/route-table'
+import { buildUrl } from '@/platform/navigation'
+import { field } from './card-query'
+
+export const MY_CARD_TABS = [
+  { name: '全部', cardtype: '' },
+  { name: '期限卡', cardtype: '1' },
+  { name: '次卡', cardtype: '2' },
+] as const
+
+/** The page's record: the whole query when it names a card (`id`), else every venue. */
+export function myCardsOption(query: Record<string, string | undefined>): Record<string, string | undefined> {
+  return query.id !== undefined ? { ...query } : { storeid: '' }
+}
+
+const EMPTY_WORDS: Record<string, string> = { '0': '会员卡', '1': '期限卡', '2': '次卡' }
+
+/** The empty box's line: the member's list by its tab, the list of held packages without one. */
+export function emptyLine(tabIndex?: number | string): string {
+  const word = tabIndex === undefined ? '私教包月' : (EMPTY_WORDS[String(tabIndex)] ?? '')
+  return `您尚未办理${word}，先去挑挑场馆吧~`
+}
+
+export const VENUE_TAB_URL = buildUrl(HOME_ROUTE, { indexPage: 'venue' })
+
+/** A card in use is highlighted; on leave, paused, not opened, expired, void or refunded it is not. */
+export function isActiveCard(card: vipcard): boolean {
+  return Number(field(card, 'cardStatus')) <= 1
+}
+
+export function heldCardUrl(card: vipcard, storeid: unknown): string {
+  return buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId: field(card, 'id'), storeid: storeid ?? '', id: field(card, 'vtid') })
+}
