@@ -201,6 +201,12 @@ const ICONS: Record<string, () => string> = {
   'card/card-bg-yellow.png': () => cardBand(GOLD, ACCENT),
   'card/card-bg-grey.png': () => cardBand('#5a5a5a', '#444'),
   'card/bg-page.png': pageBackdrop,
+  'card/question-mark.png': () =>
+    icon24(`<circle cx="12" cy="12" r="9.5" fill="none" stroke="${GOLD}" stroke-width="1.8"/><path d="M9.3 9.4a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2 1-1.2 1.9v.6" fill="none" stroke="${GOLD}" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="17.4" r="1.1" fill="${GOLD}"/>`),
+  'card/switch.png': () =>
+    icon24(`<path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5" fill="none" stroke="${GOLD}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'card/vipcard-empty-bg.png': () => photo('card/vipcard-empty-bg.png', 670, 200, 'kettlebell'),
+  'circle/vipcard_background.jpg': () => banner('circle/vipcard_background.jpg', '#2a1612', '会员卡', '栎晨运动 到店训练', 'dumbbell'),
   'card/close.png': () =>
     svg(64, 64, `<circle cx="32" cy="32" r="29" fill="#3d3d3d" stroke="#999" stroke-width="2"/><path d="M22 22l20 20M42 22L22 42" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`),
   'aercard/aer_card_banner.png': () => banner('aercard/aer_card_banner.png', '#2a1612', '免费团操卡', '栎晨运动请你免费上团课', 'dumbbell'),
