@@ -115,6 +115,13 @@ const VISITS: Record<string, Visit> = {
   '/MembershipCard/CardPages/MyCardList/MyCardList': { loggedIn: true, shows: '栎晨三店通用年卡' },
   '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, courseId: 1 })), shows: '新天地50次卡' },
   '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, cycleId: 1 })), shows: '新天地50次卡' },
+  // card-detail
+  '/MembershipCard/CardPages/CardDetials/CardDetials': { query: 'vipcardId=5101&storeid=1&id=101', loggedIn: true, shows: '添加副卡人' },
+  '/MembershipCard/CardPages/registerInfo/registerInfo': {
+    query: 'data=' + encodeURIComponent(JSON.stringify({ cellphone: '13800000000', userName: '林小雨', memberid: 'M100101', isFace: '2' })),
+    loggedIn: true,
+    shows: '人脸照片',
+  },
 }
 
 const fresh = useFreshApp()

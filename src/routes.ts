@@ -92,6 +92,9 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/MyCardList/MyCardList': () => import('@/features/membership/cards/MyCardListPage.vue'),
   '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList': () => import('@/features/private-sales/card-chooser/CourseCardChooserPage.vue'),
   '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList': () => import('@/features/private-sales/card-chooser/PackageCardChooserPage.vue'),
+  // card-detail
+  '/MembershipCard/CardPages/CardDetials/CardDetials': () => import('@/features/membership/card-detail/CardDetialsPage.vue'),
+  '/MembershipCard/CardPages/registerInfo/registerInfo': () => import('@/features/membership/card-detail/RegisterInfoPage.vue'),
 }
 
 export function resolvePage(path: string): PageLoader | undefined {

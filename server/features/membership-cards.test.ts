@@ -88,7 +88,8 @@ describe('ordering a card', () => {
     expect(r.code).toBe('UNIFIEDORDER_SUCCESS')
     await pay(r.message)
     const cards = await myCards(HOLDER)
-    expect(cards).toHaveLength(2)
+    // the renewed card is one of the five held, no new one
+    expect(cards).toHaveLength(5)
     const after = cards.find((c) => c.id === 5001)
     expect((Date.parse(after.leaveendtime) - Date.parse(before.leaveendtime)) / 86400_000).toBe(365)
   })
@@ -96,7 +97,7 @@ describe('ordering a card', () => {
 
 describe('held cards', () => {
   it('are the caller own, by kind, and need a login', async () => {
-    expect((await myCards(HOLDER)).map((c) => [c.id, c.vtid, c.cardStatus])).toEqual([[5001, 101, '1'], [5002, 102, '5']])
+    expect((await myCards(HOLDER)).map((c) => [c.id, c.vtid, c.cardStatus])).toEqual([[5001, 101, '1'], [5002, 102, '5'], [5101, 101, '1'], [5102, 104, '5'], [5103, 104, '2']])
     expect(await myCards(BUYER)).toEqual([])
     const counts = await api('myVipcardList', { cardtype: '2', storeid: '', page: 1, rows: 10 }, HOLDER)
     expect(counts.data.list.map((c: any) => c.id)).toEqual([5002])

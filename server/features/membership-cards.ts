@@ -10,6 +10,7 @@ import { createOrder, onOrderPaid, unifiedOrderReply, yuanToFen, type PayOrder }
 import { pageOf } from './paging.ts'
 import type { vipcard } from '../../src/components/card-list/types.ts'
 import type { CardVenueRow } from '../../src/core/records/membership-card.ts'
+import type { CardOperateEntry, ViceCardEntry } from '../../src/core/records/card-detail.ts'
 
 interface CardType {
   id: number
@@ -36,7 +37,7 @@ interface CardType {
   shareCount?: number
 }
 
-interface HeldVipcard {
+export interface HeldVipcard {
   id: number
   userId: number
   vtid: number
@@ -49,6 +50,19 @@ interface HeldVipcard {
   isSecond: string
   userName: string
   cellphone: string
+  // what the card's own page reads beside the tile
+  /** "0" registered; "1" the name is still to be given; "2" the name and a face photo. */
+  isFace?: string
+  /** The holder's member id at the card's venue. */
+  memberid?: string
+  qr_code?: string
+  /** "0": may be renewed. */
+  continuation?: string
+  /** "1": a refund may be asked. */
+  is_refund?: string
+  faceUrl?: string
+  logs?: CardOperateEntry[]
+  viceCards?: ViceCardEntry[]
 }
 
 const TYPE_TABLE = 'vipcardTypes'
@@ -67,7 +81,7 @@ export const MEMBERSHIP_TEXT = {
 } as const
 
 const types = (state: State) => state.table<CardType>(TYPE_TABLE)
-const held = (state: State) => state.table<HeldVipcard>(HELD_TABLE)
+export const held = (state: State) => state.table<HeldVipcard>(HELD_TABLE)
 const venues = (state: State) => state.table<Venue>('venues')
 
 const typeOf = (state: State, id: unknown) => types(state).find((t) => String(t.id) === bodyText(id) && bodyText(id) !== '')
@@ -106,7 +120,7 @@ function saleRecord(state: State, t: CardType, storeId: number): vipcard {
   }
 }
 
-function heldRecord(state: State, c: HeldVipcard): vipcard {
+export function heldRecord(state: State, c: HeldVipcard): vipcard {
   const t = typeOf(state, c.vtid)
   const sale = t ? saleRecord(state, t, c.storeId) : {}
   return {
@@ -122,6 +136,11 @@ function heldRecord(state: State, c: HeldVipcard): vipcard {
     isSecond: c.isSecond,
     userName: c.userName,
     cellphone: c.cellphone,
+    isFace: c.isFace ?? '0',
+    memberid: c.memberid ?? '',
+    qr_code: c.qr_code ?? '',
+    continuation: c.continuation ?? (t?.onSale ? '0' : '1'),
+    is_refund: c.is_refund ?? '0',
   }
 }
 
@@ -241,8 +260,9 @@ onOrderPaid(ORDER_TYPE, (order: PayOrder, state: State) => {
     return String(renewed.id)
   }
   const rows = held(state)
+  const id = Math.max(5000, state.nextId(rows))
   const card: HeldVipcard = {
-    id: Math.max(5000, state.nextId(rows)),
+    id,
     userId: user.id,
     vtid: t.id,
     storeId: num(order.detail.storeId),
@@ -254,7 +274,21 @@ onOrderPaid(ORDER_TYPE, (order: PayOrder, state: State) => {
     isSecond: '0',
     userName: user.nickname ?? '',
     cellphone: user.phone ?? '',
+    isFace: '2',
+    memberid: `M${num(order.detail.storeId)}${id}`,
+    qr_code: `LICHEN-VIPCARD-${id}`,
+    continuation: '0',
+    is_refund: t.isRefund === '1' ? '1' : '0',
+    logs: [{ operateType: '1', leadName: user.nickname ?? '', cardName: t.cardtypename, returnCard: '0', remark: `有效期${t.validity}天`, createTimeStr: dayOf(now) }],
+    viceCards: [],
   }
   rows.push(card)
+  // nobody chosen yet at the card's venue
+  state.table<{ vipcardId: number; userId: number; isSecond: string; venues: unknown[] }>('cardServices').push({
+    vipcardId: id,
+    userId: user.id,
+    isSecond: '0',
+    venues: [{ storeId: card.storeId, mid: card.memberid, belong: '', coacheId: '' }],
+  })
   return String(card.id)
 })

@@ -1,6 +1,6 @@
 // What others hand a member through the personal centre: a friend's group-class voucher
 // received by its code, and a secondary membership card bound to the member with its notice.
-import { bodyRecord, bodyText, fail, field, handle, ok } from '../router.ts'
+import { bodyRecord, bodyText, fail, handle, ok } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { SecondCardNotice, VipCardDetail } from '../../src/core/records/mine.ts'
 import type { Voucher } from './classes.ts'
@@ -48,8 +48,8 @@ function secondCardNotice(state: State, user: User): SecondCardNotice {
   return n ? { secondFlag: 1, vipCardId: String(n.card.id), inviteId: String(n.inviteId) } : { secondFlag: 0 }
 }
 
-/** A card the caller holds or owns; null for anyone else's. */
-function cardOf(state: State, user: User, cardId: string): VipCardDetail | null {
+/** A bound secondary card the caller holds or owns; null for anyone else's. */
+export function boundCardOf(state: State, user: User, cardId: string): VipCardDetail | null {
   const row = state.table<SecondCardSeed>('secondCards').find((c) => String(c.card.id) === cardId)
   if (!row || (row.userId !== user.id && row.card.ownerId !== user.id)) return null
   const { ownerId: _owner, ...card } = row.card
@@ -67,11 +67,6 @@ handle('doCoupon', (ctx) => {
 })
 
 handle('vipCardSecondBindConfirm', (ctx) => successReply(secondCardNotice(ctx.state, ctx.requireUser())))
-
-handle('vipcardDetails', (ctx) => {
-  const card = cardOf(ctx.state, ctx.requireUser(), field(ctx.body, 'vipcardId'))
-  return card ? ok(card) : fail('fail', '未找到该会员卡')
-})
 
 handle('updateInviteRead', (ctx) => {
   const user = ctx.requireUser()

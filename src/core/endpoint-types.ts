@@ -49,6 +49,7 @@ import type { SuperCoachEndpoints } from './endpoint-types/super-coach'
 import type { VenueServiceEndpoints } from './endpoint-types/venue-services'
 import type { ConsultantEndpoints } from './endpoint-types/consultants'
 import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
+import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 
 // Each area's keys live in its own file under endpoint-types/.
 export interface EndpointTypes
@@ -62,7 +63,8 @@ export interface EndpointTypes
     SuperCoachEndpoints,
     VenueServiceEndpoints,
     ConsultantEndpoints,
-    MembershipCardEndpoints {
+    MembershipCardEndpoints,
+    CardDetailEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>
