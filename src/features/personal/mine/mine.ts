@@ -3,7 +3,7 @@
 import { app } from '@/core/app-context'
 import { quantityFormatter, quantityFormatter2 } from '@/core/filters'
 import { isRecord } from '@/core/reply'
-import { CARD_LIST_ROUTE, COACH_WALLET_ROUTE, MEMBER_WALLET_ROUTE, MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_PRIVATE_ROUTE, type RoutePath } from '@/core/route-table'
+import { CARD_LIST_ROUTE, COACH_WALLET_ROUTE, MEMBER_WALLET_ROUTE, MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_MEMBERSHIP_CARDS_ROUTE, MY_PRIVATE_ROUTE, type RoutePath } from '@/core/route-table'
 
 type Id = string | number
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -218,7 +218,7 @@ const appShow = (s: MineState) => ({ appShow: s.isAppShow })
 export const COUNTERS: (Entry & { value: (s: MineState) => unknown })[] = [
   { caption: '体验券', route: '/pagesDetails/Details/freeCoupons/freeCoupons', value: (s) => (s.myexperiences || {}).wsy },
   { caption: '团操券', route: '/pagesDetails/Details/freeIssue/freeIssueList', query: (s) => ({ nickname: s.user.nickname }), value: (s) => s.freeIssueNum },
-  { caption: '会员卡', route: '/MembershipCard/CardPages/MyCardList/MyCardList', value: (s) => s.vipCardNum },
+  { caption: '会员卡', route: MY_MEMBERSHIP_CARDS_ROUTE, value: (s) => s.vipCardNum },
   { caption: '团操卡', route: CARD_LIST_ROUTE, value: (s) => s.exerciseCardTotal },
 ]
 
