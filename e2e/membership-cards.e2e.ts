@@ -98,7 +98,8 @@ describe('membership cards in the browser', () => {
     await bought.waitFor()
     expect(await bought.locator('.qn-modal__text').textContent()).toBe(`您的期限卡（${TERM}）${BOUGHT}`)
     await expect.poll(async () => (await brokerLog()).filter((e) => e.type === 'disconnect' && e.clientId === subs[0].clientId)).toHaveLength(1)
-    expect(await page.locator('.van-toast--loading').isVisible()).toBe(false)
+    // The indicator is gone (its fade may still be running when the dialog shows).
+    await expect.poll(() => page.locator('.van-toast--loading').isVisible()).toBe(false)
     await shot(a, '04-bought')
 
     const [card] = ((await standin.api('/api/vipcardtype/myVipcardList', { cardtype: '', storeid: '', page: 1, rows: 10 }, lastToken)).data as { list: { id: number }[] }).list
