@@ -283,12 +283,5 @@ onOrderPaid(ORDER_TYPE, (order: PayOrder, state: State) => {
     viceCards: [],
   }
   rows.push(card)
-  // nobody chosen yet at the card's venue
-  state.table<{ vipcardId: number; userId: number; isSecond: string; venues: unknown[] }>('cardServices').push({
-    vipcardId: id,
-    userId: user.id,
-    isSecond: '0',
-    venues: [{ storeId: card.storeId, mid: card.memberid, belong: '', coacheId: '' }],
-  })
   return String(card.id)
 })
