@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CROPPER_ROUTE, HOME_ROUTE, MEMBERSHIP_CARD_ROUTE, REGISTER_INFO_ROUTE } from '@/core/route-table'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -7,6 +7,8 @@ import { replacePage } from '@tests/pages'
 
 const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 const HOLDER = { cellphone: '13800000000', userName: '林小雨', memberid: 'M100101', isFace: '2' }
+
+afterEach(() => vi.useRealTimers())
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted
@@ -68,10 +70,11 @@ describe('the holder registration', () => {
     const pages = getCurrentPages()
     await (pages[pages.length - 1].$vm!.uploadCustom as (p: string) => Promise<void>)('blob:face')
     await settle()
+    vi.useFakeTimers()
     fake.reply('enterFace', { delay: 50, ...ok(null) })
     await submit()
     await submit()
-    await new Promise((r) => setTimeout(r, 80))
+    await vi.advanceTimersByTimeAsync(60)
     await settle()
     expect(fake.sent('enterFace').map((r) => r.body)).toEqual([{ name: '林小雨', phone: '13800000000', faceUrl: expect.stringContaining('app/upload/member/face/'), memberid: 'M100101', vipcardid: '' }])
     expect(fake.modals.at(-1)).toMatchObject({ title: '提示', content: '录入成功', showCancel: false })
