@@ -75,7 +75,7 @@ describe('the member who is also a coach', () => {
     const venues = await data('getVenuesByUserId', { page: 1, rows: 5 }, COACH)
     expect(venues.total).toBe(7)
     expect(venues.results).toHaveLength(5)
-    expect(venues.results[0]).toEqual({ memberId: 'M100501', storeId: 1, pictureurl: 'app/static/venue/1.jpg', storename: '栎晨健身（新天地店）', serviceTime: '2026-12-31 07:45' })
+    expect(venues.results[0]).toMatchObject({ memberId: 7201, storeId: 1, pictureurl: 'app/static/venue/1.jpg', storename: '栎晨健身（新天地店）', serviceTime: '2026-12-31 07:45' })
     expect((await data('getVenuesByUserId', { page: 2, rows: 5 }, COACH)).results).toHaveLength(2)
   })
 
@@ -145,7 +145,8 @@ describe('members of identity 1', () => {
     expect(await data('getFreeIssue', {}, DEMO)).toBe(2)
     expect(await data('getIndexAerCardCount', {}, DEMO)).toBe(2)
     expect((await data('vipCardSecondBindConfirm', {}, DEMO)).secondFlag).toBe(0)
-    expect((await data('getVenuesByUserId', { page: 1, rows: 5 }, DEMO)).results).toEqual([])
+    // The venues are those of its member records.
+    expect((await data('getVenuesByUserId', { page: 1, rows: 5 }, DEMO)).results.map((v: any) => v.storeId)).toEqual([3, 2])
     expect(await data('findNowAerobics', '', DEMO)).toEqual({ waitClass: 0, alreadyClass: 0, noEvaluateClass: 0 })
   })
 })

@@ -1,11 +1,10 @@
-// The personal centre of a member: the counters, the venues, the group-class and private-class
+// The personal centre of a member: the counters, the group-class and private-class
 // summaries, and the newest messages (both modes). Every answer is the caller's own: ids in
 // the body are not read. Members without a personal-centre record see zeros, except what the
 // class and card tables already hold for them.
 import { bodyRecord, handle, ok, type Envelope } from '../router.ts'
-import type { Venue } from '../seed/types.ts'
 import type { State, User } from '../state.ts'
-import type { GroupClassSummary, MemberVenue, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
+import type { GroupClassSummary, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
 import { chinaDay, type Voucher } from './classes.ts'
 import { pageOf } from './paging.ts'
 
@@ -25,7 +24,6 @@ interface MineMemberSeed {
   held: { experienceVouchers: number; groupClassVouchers: number; vipCards: number; groupClassCards: number }
   unread: { trainingPlans: number; sportsAdvice: number; summaries: number }
   privateCounts: { appointNum: number; hasBegunNum: number; evaluatedNum: number; validNum: number; endNum: number }
-  venues: { venueId: number; memberId: string; serviceTime: string }[]
   groupClasses: { waitClass: number; alreadyClass: number; noEvaluateClass: number; next: (Slot & { bookingId: number; title: string }) | null }
   privateClasses: (Slot & { appointId: number; venueId: number; courseId: number; coachName: string; courseName: string })[]
   /** Items still to review. */
@@ -57,7 +55,6 @@ function mineOf(state: State, userId: number): MineMemberSeed {
       held: { experienceVouchers: 0, groupClassVouchers: 0, vipCards: 0, groupClassCards: 0 },
       unread: { trainingPlans: 0, sportsAdvice: 0, summaries: 0 },
       privateCounts: { appointNum: 0, hasBegunNum: 0, evaluatedNum: 0, validNum: 0, endNum: 0 },
-      venues: [],
       groupClasses: { waitClass: 0, alreadyClass: 0, noEvaluateClass: 0, next: null },
       privateClasses: [],
       toReview: 0,
@@ -74,14 +71,6 @@ function groupClassVoucherCount(state: State, user: User): number {
 function groupClassCardCount(state: State, user: User): number {
   const listed = state.table<{ userId: number }>('aerCardUsers').filter((c) => c.userId === user.id).length
   return listed + mineOf(state, user.id).held.groupClassCards
-}
-
-function memberVenues(state: State, user: User): MemberVenue[] {
-  const venues = state.table<Venue>('venues')
-  return mineOf(state, user.id).venues.flatMap((m) => {
-    const v = venues.find((x) => x.id === m.venueId)
-    return v ? [{ memberId: m.memberId, storeId: v.id, pictureurl: v.picture, storename: v.name, serviceTime: m.serviceTime }] : []
-  })
 }
 
 function groupClassSummary(state: State, user: User): GroupClassSummary {
@@ -141,12 +130,6 @@ handle('evaluateManagement', (ctx) => {
 })
 
 handle('getIndexCount', (ctx) => ok(mineOf(ctx.state, ctx.requireUser().id).unread.trainingPlans))
-
-handle('getVenuesByUserId', (ctx) => {
-  const rows = memberVenues(ctx.state, ctx.requireUser())
-  const page = pageOf(rows, bodyRecord(ctx.body))
-  return ok({ results: page.rows, total: page.total })
-})
 
 handle('findNowAerobics', (ctx) => ok(groupClassSummary(ctx.state, ctx.requireUser())))
 

@@ -133,12 +133,13 @@ function leastBusy(state: State, storeId: number, role: VenueStaff['role']): Ven
   return venueStaff(state, storeId, role).reduce<VenueStaff | undefined>((best, s) => (!best || load(s) < load(best) ? s : best), undefined)
 }
 
-function visitTimeOf(now: number): string {
+export function visitTimeOf(now: number): string {
   const d = new Date(now + 8 * 3600_000)
   return `${chinaDay(now).date} ${String(d.getUTCHours()).padStart(2, '0')}:${String(d.getUTCMinutes()).padStart(2, '0')}`
 }
 
-function newMember(state: State, user: User, storeId: number): VenueMember {
+/** A new member record of the caller at the venue, with nobody assigned yet. */
+export function newMember(state: State, user: User, storeId: number): VenueMember {
   const rows = state.table<VenueMember>(MEMBERS)
   const id = rows.reduce((n, m) => Math.max(n, m.id), 7000) + 1
   const m: VenueMember = {

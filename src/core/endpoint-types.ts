@@ -47,6 +47,7 @@ import type { WalletEndpoints } from './endpoint-types/wallet'
 import type { CoachApplicationEndpoints } from './endpoint-types/coach-application'
 import type { SuperCoachEndpoints } from './endpoint-types/super-coach'
 import type { VenueServiceEndpoints } from './endpoint-types/venue-services'
+import type { VenueMemberEndpoints } from './endpoint-types/venue-member'
 import type { ConsultantEndpoints } from './endpoint-types/consultants'
 import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
@@ -64,7 +65,8 @@ export interface EndpointTypes
     VenueServiceEndpoints,
     ConsultantEndpoints,
     MembershipCardEndpoints,
-    CardDetailEndpoints {
+    CardDetailEndpoints,
+    VenueMemberEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>

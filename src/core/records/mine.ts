@@ -67,6 +67,11 @@ export interface MemberVenue {
   storename?: string
   /** Last visit, as shown after "最近到店：". */
   serviceTime?: string
+  /** The member's service consultant and adviser coach there (my venues shows them). */
+  belongName?: string | null
+  belongPhoto?: string | null
+  coachName?: string | null
+  coachPhoto?: string | null
 }
 
 /** `findNowAerobics`: the member's next group class and class counts. */
