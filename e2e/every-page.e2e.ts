@@ -122,6 +122,13 @@ const VISITS: Record<string, Visit> = {
     loggedIn: true,
     shows: '人脸照片',
   },
+  // venue-member
+  '/memberPages/member/PlatformHead/PlatformHead': { query: 'scene=p1', loggedIn: true, shows: '欢迎访问栎晨健身（新天地店）' },
+  '/memberPages/member/GuidePage/GuidePage': { query: 'memberID=7001&storeId=2', loggedIn: true, shows: '李娜' },
+  '/memberPages/member/FreeCard/FreeCard': { loggedIn: true, shows: '已使用' },
+  '/memberPages/member/UserRegistration/UserRegistration': { loggedIn: true, shows: '人脸照片' },
+  '/memberPages/member/InStore/InStore': { shows: '知道了' },
+  '/memberPages/member/MyVenueList/MyVenueList': { loggedIn: true, shows: '最近服务时间：' },
 }
 
 const fresh = useFreshApp()

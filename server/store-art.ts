@@ -209,6 +209,17 @@ const ICONS: Record<string, () => string> = {
   'circle/vipcard_background.jpg': () => banner('circle/vipcard_background.jpg', '#2a1612', '会员卡', '栎晨运动 到店训练', 'dumbbell'),
   'card/close.png': () =>
     svg(64, 64, `<circle cx="32" cy="32" r="29" fill="#3d3d3d" stroke="#999" stroke-width="2"/><path d="M22 22l20 20M42 22L22 42" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>`),
+  // the venue member pages
+  'drill/icon_switch_gray1.png': () =>
+    icon24(`<path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5" fill="none" stroke="#ccc" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'drill/icon_switch_gray2.png': () =>
+    icon24(`<path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5" fill="none" stroke="#777" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'member/icon_service.png': () => mineTile('服'),
+  'member/icon_card.png': () => mineTile('卡', GOLD, ACCENT),
+  'member/icon_course.png': () => mineTile('课'),
+  'member/platform-panel.png': () => cardBand('#3a2a22', '#2f2f2f'),
+  'member/used-stamp.png': () =>
+    svg(129, 129, `<circle cx="64.5" cy="64.5" r="58" fill="none" stroke="${ACCENT}" stroke-width="5"/><circle cx="64.5" cy="64.5" r="48" fill="none" stroke="${ACCENT}" stroke-width="2"/>` + label(64.5, 64.5, 28, ACCENT, '已使用', 'font-weight="700" transform="rotate(-18 64.5 64.5)"')),
   'aercard/aer_card_banner.png': () => banner('aercard/aer_card_banner.png', '#2a1612', '免费团操卡', '栎晨运动请你免费上团课', 'dumbbell'),
   'aercard/aer_card_desc.png': () => photo('aercard/aer_card_desc.png', 600, 300, 'kettlebell'),
   'flag/hot.png': () =>

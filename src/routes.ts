@@ -95,6 +95,13 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   // card-detail
   '/MembershipCard/CardPages/CardDetials/CardDetials': () => import('@/features/membership/card-detail/CardDetialsPage.vue'),
   '/MembershipCard/CardPages/registerInfo/registerInfo': () => import('@/features/membership/card-detail/RegisterInfoPage.vue'),
+  // venue-member
+  '/memberPages/member/PlatformHead/PlatformHead': () => import('@/features/membership/venue-member/PlatformHeadPage.vue'),
+  '/memberPages/member/GuidePage/GuidePage': () => import('@/features/membership/venue-member/GuidePage.vue'),
+  '/memberPages/member/FreeCard/FreeCard': () => import('@/features/membership/venue-member/FreeCardPage.vue'),
+  '/memberPages/member/UserRegistration/UserRegistration': () => import('@/features/membership/venue-member/UserRegistrationPage.vue'),
+  '/memberPages/member/InStore/InStore': () => import('@/features/membership/venue-member/InStorePage.vue'),
+  '/memberPages/member/MyVenueList/MyVenueList': () => import('@/features/membership/venue-member/MyVenueListPage.vue'),
 }
 
 export function resolvePage(path: string): PageLoader | undefined {

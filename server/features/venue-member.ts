@@ -77,9 +77,11 @@ export function scanStore(state: State, user: User, body: unknown): { code: 'suc
   return { code: 'success', message: '', data }
 }
 
-/** The caller's free card at the venue. */
+/** The caller's free card at the venue; without a venue named, the one granted last. */
 export function freeCardOf(state: State, user: User, storeId: unknown): FreeMemberCard | null {
-  const c = state.table<FreeCardRow>('freeMemberCards').find((x) => x.userId === user.id && String(x.storeId) === bodyText(storeId))
+  const venue = bodyText(storeId)
+  const own = state.table<FreeCardRow>('freeMemberCards').filter((x) => x.userId === user.id)
+  const c = venue ? own.find((x) => String(x.storeId) === venue) : own.at(-1)
   return c ? { qrCode: c.qrCode, status: c.status, issueTime: c.issueTime, useTime: c.useTime } : null
 }
 

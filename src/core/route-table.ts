@@ -359,6 +359,15 @@ export const PACKAGE_PAGE_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerc
 // the membership-card choosers of the private checkouts
 export const COURSE_CARD_CHOOSER_ROUTE = r('/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList')
 export const PACKAGE_CARD_CHOOSER_ROUTE = r('/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList')
+// the venue member pages and what they open
+export const PLATFORM_HEAD_ROUTE = r('/memberPages/member/PlatformHead/PlatformHead')
+export const MEMBER_SERVICE_ROUTE = r('/memberPages/member/GuidePage/GuidePage')
+export const IN_STORE_ROUTE = r('/memberPages/member/InStore/InStore')
+export const MY_VENUES_ROUTE = r('/memberPages/member/MyVenueList/MyVenueList')
+export const BUY_CLASS_ROUTE = r('/pagesPSC/BuyClass/BuyClass')
+export const VENUE_SERVICE_HISTORY_ROUTE = r('/pagesDetails/Details/serviceHistory/membership')
+export const TRAINING_PROGRAM_ROUTE = r('/pagesDetails/Details/venueDetail/trainingProgram')
+export const VENUE_SERVICE_REGISTER_ROUTE = r('/pagesDetails/Details/venueDetail/venueBodybuilding')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

@@ -3,7 +3,7 @@
 import { app } from '@/core/app-context'
 import { quantityFormatter, quantityFormatter2 } from '@/core/filters'
 import { isRecord } from '@/core/reply'
-import { CARD_LIST_ROUTE, COACH_WALLET_ROUTE, MEMBER_WALLET_ROUTE, MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_MEMBERSHIP_CARDS_ROUTE, MY_PRIVATE_ROUTE, type RoutePath } from '@/core/route-table'
+import { CARD_LIST_ROUTE, COACH_WALLET_ROUTE, MEMBER_SERVICE_ROUTE, MEMBER_WALLET_ROUTE, MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_MEMBERSHIP_CARDS_ROUTE, MY_PRIVATE_ROUTE, MY_VENUES_ROUTE, type RoutePath } from '@/core/route-table'
 
 type Id = string | number
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -239,8 +239,8 @@ export const GRID: GridEntry[] = [
 
 /** The rows and headers of both modes, by what they open. */
 export const LINKS = {
-  venues: { caption: '我的场馆', route: '/memberPages/member/MyVenueList/MyVenueList' },
-  venue: (row: Loose): Entry => ({ caption: '', route: '/memberPages/member/GuidePage/GuidePage', query: () => ({ memberID: row.memberId, storeId: row.storeId }) }),
+  venues: { caption: '我的场馆', route: MY_VENUES_ROUTE },
+  venue: (row: Loose): Entry => ({ caption: '', route: MEMBER_SERVICE_ROUTE, query: () => ({ memberID: row.memberId, storeId: row.storeId }) }),
   myAerobics: { caption: '我的团操课', route: MY_CLASSES_ROUTE, query: appShow },
   nextClass: { caption: '', route: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails', query: (s) => ({ id: s.userAerobics.fid }) },
   myPrivate: { caption: '我的私教课', route: MY_PRIVATE_ROUTE, query: (s) => ({ userId: s.user.id }) },
