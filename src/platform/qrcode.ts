@@ -99,7 +99,16 @@ export const canvasQrBackend: QrBackend = {
   async toDataUrl(o) {
     const canvas = document.createElement('canvas')
     await render(canvas, o)
-    return canvas.toDataURL('image/png')
+    try {
+      return canvas.toDataURL('image/png')
+    } catch (err) {
+      // A centre picture served without CORS taints the canvas: the code still counts, so it
+      // is drawn again without the picture rather than not at all.
+      if (!o.logo) throw err
+      const plain = document.createElement('canvas')
+      await render(plain, { ...o, logo: undefined })
+      return plain.toDataURL('image/png')
+    }
   },
 }
 
