@@ -88,8 +88,8 @@ describe('ordering a card', () => {
     expect(r.code).toBe('UNIFIEDORDER_SUCCESS')
     await pay(r.message)
     const cards = await myCards(HOLDER)
-    // the renewed card is one of the five held, no new one
-    expect(cards).toHaveLength(5)
+    // the renewed card is one of the nine held, no new one
+    expect(cards).toHaveLength(9)
     const after = cards.find((c) => c.id === 5001)
     expect((Date.parse(after.leaveendtime) - Date.parse(before.leaveendtime)) / 86400_000).toBe(365)
   })
@@ -97,10 +97,10 @@ describe('ordering a card', () => {
 
 describe('held cards', () => {
   it('are the caller own, by kind, and need a login', async () => {
-    expect((await myCards(HOLDER)).map((c) => [c.id, c.vtid, c.cardStatus])).toEqual([[5001, 101, '1'], [5002, 102, '5'], [5101, 101, '1'], [5102, 104, '5'], [5103, 104, '2']])
+    expect((await myCards(HOLDER)).map((c) => [c.id, c.vtid, c.cardStatus])).toEqual([[5001, 101, '1'], [5002, 102, '5'], [5101, 101, '1'], [5102, 104, '5'], [5103, 104, '2'], [5104, 101, '3'], [5105, 102, '4'], [5106, 102, '6'], [5107, 101, '7']])
     expect(await myCards(BUYER)).toEqual([])
     const counts = await api('myVipcardList', { cardtype: '2', storeid: '', page: 1, rows: 10 }, HOLDER)
-    expect(counts.data.list.map((c: any) => c.id)).toEqual([5002])
+    expect(counts.data.list.map((c: any) => c.id)).toEqual([5002, 5105, 5106])
     const guest = await standin.post(ENDPOINTS.myVipcardList.path, { cardtype: '', storeid: '', page: 1, rows: 10 })
     expect(guest.status).toBe(500)
   })
