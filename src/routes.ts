@@ -76,6 +76,10 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   // coach-application
   '/pagesDetails/Details/applyCoach/applyCoachMain': () => import('@/features/coach-application/apply/ApplyCoachMainPage.vue'),
   '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': () => import('@/features/coach-application/edit/CoachProfileEditPage.vue'),
+  // card-holders
+  '/MembershipCard/CardPages/CardDetials/VicCardDetial': () => import('@/features/membership/card-holders/VicCardDetialPage.vue'),
+  '/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation': () => import('@/features/membership/card-holders/AcceptInvitationPage.vue'),
+  '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund': () => import('@/features/membership/refund/ConfirmRefundPage.vue'),
   // super-coach
   '/pagesDetails/Details/applyCoach/attestationList': () => import('@/features/coach-application/honour-list/HonourListPage.vue'),
   '/pagesDetails/Details/AreasProficiency/AreasProficiency': () => import('@/features/coach-application/expertise/ProficientPickerPage.vue'),

@@ -49,6 +49,7 @@ import type { SuperCoachEndpoints } from './endpoint-types/super-coach'
 import type { VenueServiceEndpoints } from './endpoint-types/venue-services'
 import type { VenueMemberEndpoints } from './endpoint-types/venue-member'
 import type { ConsultantEndpoints } from './endpoint-types/consultants'
+import type { CardHolderEndpoints } from './endpoint-types/card-holders'
 import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 
@@ -66,7 +67,8 @@ export interface EndpointTypes
     ConsultantEndpoints,
     MembershipCardEndpoints,
     CardDetailEndpoints,
-    VenueMemberEndpoints {
+    VenueMemberEndpoints,
+    CardHolderEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>

@@ -330,6 +330,8 @@ export const MEMBERSHIP_VENUES_ROUTE = r('/MembershipCard/CardPages/Membership/M
 export const ADVISER_COACH_VENUES_ROUTE = r('/MembershipCard/CardPages/adviserCoach/adviserCoach')
 export const CONSULTANT_REVIEWS_ROUTE = r('/MembershipCard/CardPages/changeMembership/EvaluateDetails')
 export const ADVISER_COACH_REVIEWS_ROUTE = r('/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails')
+// a card's secondary holders, the invitation and the card refund
+export const ACCEPT_INVITATION_ROUTE = r('/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation')
 // the coach application's pickers and the super-coach programme
 export const HONOUR_LIST_ROUTE = r('/pagesDetails/Details/applyCoach/attestationList')
 export const PROFICIENT_PICKER_ROUTE = r('/pagesDetails/Details/AreasProficiency/AreasProficiency')

@@ -1,8 +1,11 @@
 // The fixed refund texts of the refund-rules popup: one title line and the rule blocks that hold
 // for a card record, in three variants that know different cards. Fields compare as text.
 
-/** full: every card and the monthly packages; membership: packages of types 1 to 3; plain: no packages. */
-export type RefundRulesVariant = 'full' | 'membership' | 'plain'
+/**
+ * full: every card and the monthly packages; membership: packages of types 1 to 3; plain: no
+ * packages; block: the rules drawn inline on the card refund page, membership and count cards only.
+ */
+export type RefundRulesVariant = 'full' | 'membership' | 'plain' | 'block'
 
 /** The three fields of a card record that decide the text. */
 export interface RefundCard {
@@ -77,9 +80,20 @@ function cardBlocks(card: RefundCard): string[][] {
   return CARD_BLOCKS.filter((b) => b.when(c, r)).map((b) => [...b.lines])
 }
 
+/** The inline block numbers its lines "1、" to "3、" and knows the period and count cards only. */
+function inlineBlocks(card: RefundCard): string[][] {
+  const c = text(card.cardType)
+  const r = text(card.refundType)
+  const known = r === '1' || ((r === '2' || r === '3') && (c === '1' || c === '2'))
+  if (!known) return []
+  const block = CARD_BLOCKS.find((b) => b.when(c, r))
+  return block ? [block.lines.map((line, i) => `${i + 1}、${line.replace(/^\d\.\s*/, '')}`)] : []
+}
+
 /** What the popup shows for `card` in `variant`. */
 export function refundRules(variant: RefundRulesVariant, card: RefundCard | null | undefined): RefundRulesView {
   const rec = card ?? {}
+  if (variant === 'block') return { title: null, blocks: inlineBlocks(rec) }
   if (variant === 'plain') return { title: CARD_TITLE, blocks: cardBlocks(rec) }
   const isPackage = text(rec.cycleId) !== ''
   const r = text(rec.refundType)
