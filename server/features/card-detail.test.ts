@@ -75,7 +75,7 @@ describe('an invited registration', () => {
 
   it('waits for the main holder once, with the caller\'s own phone', async () => {
     expect((await api('addSecondInvite', invited(), FRIEND)).code).toBe('900')
-    expect(standin.srv.state.table<any>('secondInvites')).toEqual([{ vipcardId: 5001, userId: FRIEND, name: '王晓燕', phone: '13700000002', status: '1' }])
+    expect(standin.srv.state.table<any>('secondInvites')).toEqual([{ id: 1, vipcardId: 5001, userId: FRIEND, name: '王晓燕', phone: '13700000002', status: '1' }])
     expect(await api('addSecondInvite', invited(), FRIEND)).toMatchObject({ code: 'fail', message: '您已提交登记，请等待主卡人确认' })
   })
 

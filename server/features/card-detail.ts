@@ -9,16 +9,7 @@ import { held, heldRecord, type HeldVipcard } from './membership-cards.ts'
 import { boundCardOf } from './mine-gifts.ts'
 import { ownCard } from './consultants.ts'
 import { pageOf } from './paging.ts'
-
-/** The seed-less `secondInvites`: an invited person's registration waiting for the main holder. */
-interface SecondInvite {
-  vipcardId: number
-  userId: number
-  name: string
-  phone: string
-  /** "1" waiting, "2" bound. */
-  status: '1' | '2'
-}
+import { addInvite, secondInvites } from './card-holders.ts'
 
 const NOT_FOUND = '未找到该会员卡'
 const CLOSED_STATES = ['5', '6', '7']
@@ -117,10 +108,9 @@ handle('addSecondInvite', (ctx) => {
   if (shared.userId === user.id) return fail('fail', '不能成为自己会员卡的副卡人')
   if (!name || name.length > 12) return fail('fail', '请输入姓名')
   if (!PHONE.test(user.phone)) return fail('fail', '手机号格式错误')
-  const invites = ctx.state.table<SecondInvite>('secondInvites')
-  if (invites.some((i) => i.vipcardId === shared.id && i.userId === user.id)) return fail('fail', '您已提交登记，请等待主卡人确认')
+  if (secondInvites(ctx.state).some((i) => i.vipcardId === shared.id && i.userId === user.id)) return fail('fail', '您已提交登记，请等待主卡人确认')
   const limit = Number(card.bindcount) || 0
   if (limit > 0 && (shared.viceCards ?? []).length >= limit) return fail('fail', '该卡副卡人已满')
-  invites.push({ vipcardId: shared.id, userId: user.id, name, phone: user.phone, status: '1' })
+  addInvite(ctx.state, { vipcardId: shared.id, userId: user.id, name, phone: user.phone })
   return ok(null)
 })

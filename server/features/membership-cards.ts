@@ -141,6 +141,7 @@ export function heldRecord(state: State, c: HeldVipcard): vipcard {
     qr_code: c.qr_code ?? '',
     continuation: c.continuation ?? (t?.onSale ? '0' : '1'),
     is_refund: c.is_refund ?? '0',
+    havebindcount: (c.viceCards ?? []).length,
   }
 }
 

@@ -39,6 +39,8 @@ export interface vipcard {
   bindScope?: Text
   /** Secondary holders admitted; 0 or less means no limit. */
   bindcount?: Count
+  /** Secondary holders bound so far. */
+  havebindcount?: Count
   logoUrl?: Text
   /** QR code picture of the card, drawn on the phone from `qr_code`. */
   logoUrl1?: Text

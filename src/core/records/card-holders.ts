@@ -4,7 +4,7 @@ import type { vipcard } from '@/components/card-list/types'
 type Id = string | number
 
 /** A held card as the secondary-holders page reads it. */
-export type HolderCard = vipcard & { havebindcount?: Id | null; vipcardTypeId?: Id | null; userPhoto?: string | null }
+export type HolderCard = vipcard & { vipcardTypeId?: Id | null; userPhoto?: string | null }
 
 /** One person on a card: the main holder's row is the card itself. */
 export interface CardHolderRow {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/navigation'
 import { ACCEPT_INVITATION_ROUTE } from '@/core/route-table'
-import { holderRow, invitationOf, inviteShare, invitees, limitLine, outcomeDialog, parseData, renewal, shareAnswerFor } from './card-holders'
+import { holderRow, invitationOf, inviteShare, invitees, limitLine, outcomeDialog, parseData, shareAnswerFor } from './card-holders'
 
 describe('a holder row', () => {
   const NONE = null
@@ -89,15 +89,5 @@ describe('the page query and the dialogs', () => {
     expect(outcomeDialog('900', 'x', '绑定成功')).toEqual({ title: '提示', content: '绑定成功', showCancel: false })
     expect(outcomeDialog(900, 'x', '删除成功').content).toBe('删除成功')
     expect(outcomeDialog('fail', '该卡副卡人已满', '绑定成功').content).toBe('该卡副卡人已满')
-  })
-
-  it.each([
-    ['0', 'check'],
-    ['1', 'stopSale'],
-    ['', 'none'],
-  ])('renewal of a card with onsale "%s": %s', (onsale, kind) => {
-    const r = renewal({ onsale, vtid: 101, vipcardTypeId: 101 }, { vipcardId: 5101 })
-    expect(r.kind).toBe(kind)
-    if (r.kind === 'check') expect(r.option).toEqual({ vipcardId: 5101, vtid: '101', isBuy: 1, vipcardTypeId: '101' })
   })
 })

@@ -1,7 +1,6 @@
 // The secondary holders of a membership card: what each holder row offers, the limit line, the
 // invitation the main holder shares and the dialogs of binding and deleting.
 import type { vipcard } from '@/components/card-list/types'
-import type { DialogOptions } from '@/components/prompt-dialog/options'
 import type { ShareData } from '@/core/app-context'
 import { ACCEPT_INVITATION_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
@@ -14,7 +13,6 @@ export const NO_IMG = '/app/static/image/noImg.png'
 export const ADD_ICON = '/app/static/image/add.png'
 export const SHARE_IMAGE = '/app/static/card/card-second-share.jpg'
 export const INVITE_BUTTON_TEXT = '邀请添加副卡用户'
-export const STOP_SALE_CODE = 11
 
 export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
@@ -93,29 +91,7 @@ export function outcomeDialog(code: unknown, message: unknown, done: string): { 
   return { title: '提示', content: String(code) === '900' ? done : text(message), showCancel: false }
 }
 
-export function stopSaleDialog(card: vipcard): DialogOptions {
-  return {
-    title: '卡种停售',
-    content: ['当前卡种', { txt: text(card.cardtypename), class: 't2' }, '已停售，请选择其他卡种'],
-    confirmTxt: '好的，去看看',
-    Goconfirm: STOP_SALE_CODE,
-    cancelTxt: '取消',
-  }
-}
-
-export type Renewal = { kind: 'check'; option: CardContext } | { kind: 'stopSale' } | { kind: 'none' }
-
-/** "我要续卡>>" on the card as kept. */
-export function renewal(card: vipcard, option: CardContext): Renewal {
-  const onsale = text(card.onsale)
-  if (onsale === '0') return { kind: 'check', option: { ...option, vtid: text(card.vtid), isBuy: 1, vipcardTypeId: text(card.vipcardTypeId) } }
-  if (onsale === '1') return { kind: 'stopSale' }
-  return { kind: 'none' }
-}
-
 /** The registration in holder mode takes the card's phone, member id and name. */
 export function withHolder(option: CardContext, card: vipcard): CardContext {
   return { ...option, cellphone: text(card.cellphone), memberid: text(card.memberid), userName: text(card.userName) }
 }
-
-export const dataUrl = (route: string, option: CardContext) => buildUrl(route, { data: JSON.stringify(option) })
