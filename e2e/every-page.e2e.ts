@@ -115,6 +115,16 @@ const VISITS: Record<string, Visit> = {
   '/MembershipCard/CardPages/MyCardList/MyCardList': { loggedIn: true, shows: '栎晨三店通用年卡' },
   '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, courseId: 1 })), shows: '新天地50次卡' },
   '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, cycleId: 1 })), shows: '新天地50次卡' },
+  // card-holders
+  '/MembershipCard/CardPages/CardDetials/VicCardDetial': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: '5101', storeid: 1, vtid: 101 })), loggedIn: true, shows: '邀请添加副卡用户' },
+  '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: '5101', storeid: 1 })), loggedIn: true, shows: '退费金额：' },
+  '/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation': {
+    query:
+      'data=' +
+      encodeURIComponent(JSON.stringify({ invitType: 'invitVic', invitedId: '10006', MasterCardName: '赵晴', storeName: '栎晨健身（新天地店）', cardtypename: '栎晨三店通用年卡', memberid: 'M100601', cellphone: '', vipcardid: '5201' })),
+    loggedIn: true,
+    shows: '副卡绑定确认',
+  },
   // card-detail
   '/MembershipCard/CardPages/CardDetials/CardDetials': { query: 'vipcardId=5101&storeid=1&id=101', loggedIn: true, shows: '添加副卡人' },
   '/MembershipCard/CardPages/registerInfo/registerInfo': {

@@ -201,6 +201,8 @@ const ICONS: Record<string, () => string> = {
   'card/card-bg-yellow.png': () => cardBand(GOLD, ACCENT),
   'card/card-bg-grey.png': () => cardBand('#5a5a5a', '#444'),
   'card/bg-page.png': pageBackdrop,
+  'image/add.png': () => icon24(`<circle cx="12" cy="12" r="10" fill="none" stroke="${GOLD}" stroke-width="1.8"/><path d="M12 7v10M7 12h10" stroke="${GOLD}" stroke-width="2" stroke-linecap="round"/>`),
+  'image/delete.png': () => icon24(`<circle cx="12" cy="12" r="10" fill="#5a5a5a"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`),
   'card/question-mark.png': () =>
     icon24(`<circle cx="12" cy="12" r="9.5" fill="none" stroke="${GOLD}" stroke-width="1.8"/><path d="M9.3 9.4a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2 1-1.2 1.9v.6" fill="none" stroke="${GOLD}" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="17.4" r="1.1" fill="${GOLD}"/>`),
   'card/switch.png': () =>
