@@ -523,6 +523,7 @@ function drawn(name: string): string | null {
   }
   if (name === 'activity/popup/new-member.jpg') return poster(name, '新人专享', '注册即送团操体验券', '免费体验1次', 'dumbbell')
   if (name === 'activity/experience/shared.jpg') return poster(name, '邀请有礼', '好友注册成功 你得体验券', '团操体验券', 'kettlebell')
+  if (name === 'card/card-second-share.jpg') return poster(name, '副卡邀请', '好友邀请您共享会员卡', '绑定副卡', 'dumbbell')
   if (name === 'license/license.jpg') return licence()
   if (name.startsWith('advert/')) {
     const caption = label(375, 200, 80, '#fff', '活力咖啡', 'font-weight="800" letter-spacing="8"') + label(375, 300, 36, '#fff', '会员专享 第二杯半价', 'fill-opacity="0.85"')
