@@ -1,7 +1,11 @@
+import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
 
 const fresh = useFreshApp()
+const SHOTS = '/tmp/card-holders'
+mkdirSync(SHOTS, { recursive: true })
+const shot = (a: OpenedApp, name: string) => a.page.screenshot({ path: `${SHOTS}/${name}.png` })
 
 /** 赵晴 holds the term card 5201, whose type admits one secondary holder, none bound yet. */
 const HOLDER = '13700000004'
@@ -68,6 +72,7 @@ describe('secondary holders', () => {
       ['主卡人', '赵晴', '', ''],
       ['应邀人', '陈杰', '未绑定', '确认绑定>>'],
     ])
+    await shot(holder, 'invitee-waiting')
     await page.locator(`${VICE} [data-test="holder-bind"]`).click()
     await page.locator(`${VICE} [data-test="bind-sure"]`).filter({ hasText: '确认绑定' }).click()
     await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('绑定成功')
@@ -92,6 +97,7 @@ describe('the card refund', () => {
     await page.locator(`${REFUND} [data-test="return"]`).filter({ hasText: '￥3680.00' }).waitFor()
     await page.locator(`${REFUND} [data-test="reason-picker"] option`).nth(1).waitFor({ state: 'attached' })
     await page.locator(`${REFUND} [data-test="reason-picker"]`).selectOption('0')
+    await shot(a, 'refund-quote')
     await button.click()
     await page.locator(`${REFUND} .qn-modal__text`).filter({ hasText: '当前场馆只有1次7天无理由退款机会，是否确认使用？' }).waitFor()
     await page.locator(`${REFUND} .qn-modal__btn--confirm`).click()
