@@ -26,9 +26,20 @@ const RECORD_SHARES = `
 `
 type Hooks = { __shares: { title: string; url: string }[] }
 
-async function openAs(phone: string, path: string): Promise<OpenedApp> {
+async function openAs(phone: string, path: string, o: { popupsSeen?: boolean } = {}): Promise<OpenedApp> {
   const record = await standin.login(phone)
+  if (o.popupsSeen) await seePopups(String(record.token))
   return fresh.open({ path, initScript: RECORD_SHARES, storage: { user_token: record.token, login_info: record } })
+}
+
+/** Marks the home page's start-up pop-ups seen, so that home opens on its own content. */
+async function seePopups(token: string) {
+  for (let i = 0; i < 10; i++) {
+    const r = (await standin.api('/api/exercisecoupon/popExperience', {}, token)) as { show?: number; data: { id?: number; type?: unknown } | null }
+    if (r.show !== 1 || !r.data) return
+    await standin.api('/api/exercisecoupon/updatePoplog', { exeId: r.data.id, type: r.data.type }, token)
+  }
+  throw new Error('the start-up pop-ups never end')
 }
 
 const rows = (a: OpenedApp) =>
@@ -57,7 +68,7 @@ describe('secondary holders', () => {
     expect(path.split('?')[0]).toBe('/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation')
 
     // the friend, in a browser of his own
-    const friend = await openAs(FRIEND, path)
+    const friend = await openAs(FRIEND, path, { popupsSeen: true })
     const f = friend.page
     await f.locator('[data-test="invit-text"]').filter({ hasText: '您的好友 @赵晴 邀请您成为' }).waitFor()
     await f.locator('[data-test="invit-sure"]').filter({ hasText: '录入信息' }).click()
@@ -83,6 +94,15 @@ describe('secondary holders', () => {
       ['副卡人', '陈杰', '已绑定', ''],
     ])
     expect((await standin.requests('bindInvitePersones')).map((r) => r.body)).toEqual([{ id: expect.any(Number), storeId: '1', vipcardId: 5201 }])
+
+    // the friend's mine tab tells him once
+    await f.locator('.home__tab[data-tab="mine"]').click()
+    const notice = f.locator('[data-test="bind-success"]')
+    await notice.filter({ hasText: '已绑定成功!' }).waitFor()
+    expect(await notice.textContent()).toContain('栎晨三店通用年卡')
+    await notice.locator('[data-test="bind-sure"]').filter({ hasText: '我知道了' }).click()
+    await notice.waitFor({ state: 'detached' })
+    expect(await standin.requests('updateInviteRead')).toHaveLength(1)
     expect([...holder.errors, ...friend.errors]).toEqual([])
   })
 })
