@@ -139,6 +139,21 @@ const VISITS: Record<string, Visit> = {
   '/memberPages/member/UserRegistration/UserRegistration': { loggedIn: true, shows: '人脸照片' },
   '/memberPages/member/InStore/InStore': { shows: '知道了' },
   '/memberPages/member/MyVenueList/MyVenueList': { loggedIn: true, shows: '最近服务时间：' },
+  // consultants
+  '/MembershipCard/CardPages/Membership/Membership': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: 5001, storeid: 1 })), loggedIn: true, shows: '赵晨' },
+  '/MembershipCard/CardPages/adviserCoach/adviserCoach': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: 5001, storeid: 1 })), loggedIn: true, shows: '周子豪' },
+  '/MembershipCard/CardPages/changeMembership/changeMembership': {
+    query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: 5001, storeid: 1, belong: 802, memberid: 'M100102', isSecond: '0' })),
+    loggedIn: true,
+    shows: '赵晨 · 会籍顾问',
+  },
+  '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach': {
+    query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: 5001, storeid: 2, coacheId: 8, memberid: 'M200102', isSecond: '0' })),
+    loggedIn: true,
+    shows: '周子豪',
+  },
+  '/MembershipCard/CardPages/changeMembership/EvaluateDetails': { query: 'coachId=801', loggedIn: true, shows: '会籍回复' },
+  '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': { query: 'coachId=5', loggedIn: true, shows: '教练回复' },
 }
 
 const fresh = useFreshApp()

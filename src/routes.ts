@@ -106,6 +106,13 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/memberPages/member/UserRegistration/UserRegistration': () => import('@/features/membership/venue-member/UserRegistrationPage.vue'),
   '/memberPages/member/InStore/InStore': () => import('@/features/membership/venue-member/InStorePage.vue'),
   '/memberPages/member/MyVenueList/MyVenueList': () => import('@/features/membership/venue-member/MyVenueListPage.vue'),
+  // consultants
+  '/MembershipCard/CardPages/Membership/Membership': () => import('@/features/membership/consultants/MembershipPage.vue'),
+  '/MembershipCard/CardPages/adviserCoach/adviserCoach': () => import('@/features/membership/consultants/AdviserCoachPage.vue'),
+  '/MembershipCard/CardPages/changeMembership/changeMembership': () => import('@/features/membership/consultants/ChangeMembershipPage.vue'),
+  '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach': () => import('@/features/membership/consultants/ChangeAdviserCoachPage.vue'),
+  '/MembershipCard/CardPages/changeMembership/EvaluateDetails': () => import('@/features/membership/consultants/EvaluateDetailsPage.vue'),
+  '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': () => import('@/features/membership/consultants/CoachEvaluateDetailsPage.vue'),
 }
 
 export function resolvePage(path: string): PageLoader | undefined {

@@ -67,7 +67,7 @@ export function reviewView(r: ReviewRow): ReviewView {
 export type PictureLayout = 'one' | 'two' | 'three'
 
 export interface ReviewReply {
-  who: '店长回复：' | '教练回复：'
+  who: '店长回复：' | '教练回复：' | '会籍回复：'
   content: string
   time: string
 }
