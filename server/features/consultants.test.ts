@@ -78,7 +78,8 @@ describe('consultants and adviser coaches over HTTP', () => {
 
   it.each([
     ['another member\'s card', {}, OTHER],
-    ['a member id of no venue of the card', { memberId: 'M100301' }, DEMO],
+    ['a member id of no venue of the card', { memberId: 'M200102x' }, DEMO],
+    ['a card nobody holds', { vipcardId: 5301 }, DEMO],
     ['a consultant of another venue', { id: 803 }, DEMO],
     ['a coach of another venue', { type: '2', id: 20 }, DEMO],
     ['an unknown kind', { type: '3' }, DEMO],
@@ -88,9 +89,12 @@ describe('consultants and adviser coaches over HTTP', () => {
     expect((await call('mymembership', { vipcardId: CARD }, DEMO)).data.handle.eid).toBe(802)
   })
 
-  it('keeps the card\'s own secondary flag whatever the body sends', async () => {
-    expect((await choose({ isSecond: '1' })).data).toBe('success')
-    const card = srv.state.table<any>('cardServices').find((c) => c.vipcardId === CARD)
-    expect(card.isSecond).toBe('0')
+  it('gives a card just bought its issuing venue with nobody chosen, and records a choice there', async () => {
+    srv.state.table<any>('heldVipcards').push({ id: 5999, userId: DEMO, storeId: 1, isSecond: '0' })
+    const r = await call('mycoach', { vipcardId: 5999 }, DEMO)
+    expect(r.data).toEqual({ handle: expect.objectContaining({ store_id: 1, eid: null }), visit: [] })
+    expect((await choose({ type: '2', id: 5, vipcardId: 5999, memberId: r.data.handle.mid })).data).toBe('success')
+    expect((await call('mycoach', { vipcardId: 5999 }, DEMO)).data.handle).toMatchObject({ eid: 5, name: '刘佳怡' })
+    expect(await call('mycoach', { vipcardId: 5999 }, OTHER)).toMatchObject({ code: 'PARAM_ERROR' })
   })
 })

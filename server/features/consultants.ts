@@ -22,9 +22,16 @@ interface CardVenue {
 /** What the stand-in keeps of a held card's service people; the first venue issued the card. */
 interface CardServices {
   vipcardId: number
-  userId: number
-  isSecond: string
   venues: CardVenue[]
+}
+
+/** The fields read here of a held card of the card pages. */
+interface HeldCardRef {
+  id: number
+  userId: number
+  storeId: number
+  isSecond?: string
+  memberid?: string
 }
 
 interface ConsultantSeed {
@@ -60,6 +67,8 @@ interface AdviserCoachSeed {
 type StaffReviewSeed = StaffReviewRow & { id: number; kind: 'consultant' | 'coach'; staffId: number }
 
 const CARD_TABLE = 'cardServices'
+/** The membership cards members hold, kept by the card pages. */
+const HELD_TABLE = 'heldVipcards'
 const consultants = (s: State) => s.table<ConsultantSeed>('cardConsultants')
 const adviserCoaches = (s: State) => s.table<AdviserCoachSeed>('adviserCoaches')
 const coachOf = (s: State, id: number) => s.table<CoachSeed>('coaches').find((c) => c.id === id)
@@ -67,11 +76,20 @@ const venueOf = (s: State, id: number) => s.table<Venue>('venues').find((v) => v
 const sameId = (a: unknown, b: unknown) => bodyText(a) !== '' && bodyText(a) === bodyText(b)
 
 /**
- * The caller's own card, or undefined. Ownership is checked here only, so that the held cards
- * of the card pages can take this table's place by changing this one function.
+ * The caller's own card with its venues, or undefined. A held card without service records yet
+ * (one just bought) starts with its issuing venue and nobody chosen; the secondary-holder flag
+ * is the held card's.
  */
-export function ownCard(state: State, user: User, vipcardId: unknown): CardServices | undefined {
-  return state.table<CardServices>(CARD_TABLE).find((c) => c.userId === user.id && sameId(c.vipcardId, vipcardId))
+export function ownCard(state: State, user: User, vipcardId: unknown): (CardServices & { isSecond: string }) | undefined {
+  const card = state.table<HeldCardRef>(HELD_TABLE).find((c) => c.userId === user.id && sameId(c.id, vipcardId))
+  if (!card) return undefined
+  const all = state.table<CardServices>(CARD_TABLE)
+  let services = all.find((c) => sameId(c.vipcardId, card.id))
+  if (!services) {
+    services = { vipcardId: card.id, venues: [{ storeId: card.storeId, mid: card.memberid ?? `M${card.storeId}-${card.id}`, belong: '', coacheId: '' }] }
+    all.push(services)
+  }
+  return { ...services, isSecond: card.isSecond ?? '0' }
 }
 
 function consultantRow(s: State, v: CardVenue): VenueServiceRow {
