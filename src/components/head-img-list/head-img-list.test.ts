@@ -57,7 +57,8 @@ describe('head carousel', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  const heads = (n: number) => Array.from({ length: n }, (_, i) => ({ images: `app/static/avatar/h${i}.jpg` }))
+  const PICTURES = ['app/static/coach/1.jpg', 'app/static/coach/2.jpg']
+  const heads = (n: number) => Array.from({ length: n }, (_, i) => ({ images: PICTURES[i % 2] }))
   function place(props: Record<string, unknown>) {
     const w = mount(HeadImgList, { props: { imgs: heads(5), ...props }, attachTo: document.body })
     const row = w.find('[data-test="head-row"]').element as HTMLElement
