@@ -6,6 +6,7 @@ import { bodyRecord, bodyText, fail, handle, ok } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import type { CoachSeed } from './coaches.ts'
+import { held } from './membership-cards.ts'
 import { pageOf } from './paging.ts'
 import type { AdviserCoachDetail, ConsultantDetail, StaffHead, StaffReviewRow, StaffReviews, VenueServiceRow } from '../../src/core/records/consultants.ts'
 
@@ -23,15 +24,6 @@ interface CardVenue {
 interface CardServices {
   vipcardId: number
   venues: CardVenue[]
-}
-
-/** The fields read here of a held card of the card pages. */
-interface HeldCardRef {
-  id: number
-  userId: number
-  storeId: number
-  isSecond?: string
-  memberid?: string
 }
 
 interface ConsultantSeed {
@@ -67,8 +59,6 @@ interface AdviserCoachSeed {
 type StaffReviewSeed = StaffReviewRow & { id: number; kind: 'consultant' | 'coach'; staffId: number }
 
 const CARD_TABLE = 'cardServices'
-/** The membership cards members hold, kept by the card pages. */
-const HELD_TABLE = 'heldVipcards'
 const consultants = (s: State) => s.table<ConsultantSeed>('cardConsultants')
 const adviserCoaches = (s: State) => s.table<AdviserCoachSeed>('adviserCoaches')
 const coachOf = (s: State, id: number) => s.table<CoachSeed>('coaches').find((c) => c.id === id)
@@ -81,12 +71,12 @@ const sameId = (a: unknown, b: unknown) => bodyText(a) !== '' && bodyText(a) ===
  * is the held card's.
  */
 export function ownCard(state: State, user: User, vipcardId: unknown): (CardServices & { isSecond: string }) | undefined {
-  const card = state.table<HeldCardRef>(HELD_TABLE).find((c) => c.userId === user.id && sameId(c.id, vipcardId))
+  const card = held(state).find((c) => c.userId === user.id && sameId(c.id, vipcardId))
   if (!card) return undefined
   const all = state.table<CardServices>(CARD_TABLE)
   let services = all.find((c) => sameId(c.vipcardId, card.id))
   if (!services) {
-    services = { vipcardId: card.id, venues: [{ storeId: card.storeId, mid: card.memberid ?? `M${card.storeId}-${card.id}`, belong: '', coacheId: '' }] }
+    services = { vipcardId: card.id, venues: [{ storeId: card.storeId, mid: card.memberid || `M${card.storeId}-${card.id}`, belong: '', coacheId: '' }] }
     all.push(services)
   }
   return { ...services, isSecond: card.isSecond ?? '0' }
