@@ -95,6 +95,8 @@ const VISITS: Record<string, Visit> = {
   // coach-application
   '/pagesDetails/Details/applyCoach/applyCoachMain': { query: 'appShow=true', loggedIn: true, shows: '基本资料' },
   '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': { query: 'appShow=true', loggedIn: true, shows: '教练资料编辑' },
+  // venue-page
+  '/pagesDetails/Details/venueDetail/venueDetail': { query: 'id=1', shows: '【历史评价】' },
   // super-coach
   '/pagesDetails/Details/applyCoach/attestationList': {
     query: 'flag=3&coachId=1',

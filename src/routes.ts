@@ -80,6 +80,8 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/CardDetials/VicCardDetial': () => import('@/features/membership/card-holders/VicCardDetialPage.vue'),
   '/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation': () => import('@/features/membership/card-holders/AcceptInvitationPage.vue'),
   '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund': () => import('@/features/membership/refund/ConfirmRefundPage.vue'),
+  // venue-page
+  '/pagesDetails/Details/venueDetail/venueDetail': () => import('@/features/venues/venue-page/VenueDetailPage.vue'),
   // super-coach
   '/pagesDetails/Details/applyCoach/attestationList': () => import('@/features/coach-application/honour-list/HonourListPage.vue'),
   '/pagesDetails/Details/AreasProficiency/AreasProficiency': () => import('@/features/coach-application/expertise/ProficientPickerPage.vue'),

@@ -52,6 +52,7 @@ import type { ConsultantEndpoints } from './endpoint-types/consultants'
 import type { CardHolderEndpoints } from './endpoint-types/card-holders'
 import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
+import type { VenuePageEndpoints } from './endpoint-types/venue-page'
 
 // Each area's keys live in its own file under endpoint-types/.
 export interface EndpointTypes
@@ -68,7 +69,8 @@ export interface EndpointTypes
     MembershipCardEndpoints,
     CardDetailEndpoints,
     VenueMemberEndpoints,
-    CardHolderEndpoints {
+    CardHolderEndpoints,
+    VenuePageEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   userLogin: Endpoint<LoginBody, Record_>

@@ -370,6 +370,9 @@ export const BUY_CLASS_ROUTE = r('/pagesPSC/BuyClass/BuyClass')
 export const VENUE_SERVICE_HISTORY_ROUTE = r('/pagesDetails/Details/serviceHistory/membership')
 export const TRAINING_PROGRAM_ROUTE = r('/pagesDetails/Details/venueDetail/trainingProgram')
 export const VENUE_SERVICE_REGISTER_ROUTE = r('/pagesDetails/Details/venueDetail/venueBodybuilding')
+// the venue page and what it opens
+export const VENUE_REVIEWS_ROUTE = r('/pagesDetails/Details/AllComments/AllComments')
+export const PSC_COURSE_ROUTE = r('/pagesPSC/prteachDetails/prteachDetails')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

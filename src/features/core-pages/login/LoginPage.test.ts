@@ -4,6 +4,7 @@ import { replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { takeLogged } from '@tests/console'
+import { app } from '@/core/app-context'
 
 const RECORD = { token: 'tok-1', id: 42, phone: '13800000000', name: '王小明', nickname: 'xm' }
 
@@ -92,6 +93,25 @@ describe('login page', () => {
     await m.login()
     expect(m.stack.map((e) => e.fullPath)).toEqual(['/pages/home/home?indexPage=mine'])
     expect(fake.sent('sendMsm')).toEqual([])
+  })
+
+  it('a visitor who came by a venue code logs in as such and is registered at the venue once', async () => {
+    const activity = { storeId: '1', activityId: 'SA1', activityChannelType: '2', activityChannelId: 'CH7' }
+    app.registerInfoFromStoreActivity = { ...activity }
+    m = await openLogin('/pages/login/login')
+    await m.tick()
+    await m.type('13800000000', '123456')
+    fake.reply('userLogin', { body: { code: 'login_success', message: '登录成功', data: RECORD } })
+    // The registration's path is also the key `register`, under which the fake knows it.
+    fake.reply('register', { body: { code: 'success', message: '', data: { memberId: 1 } } })
+    scriptCachedLists()
+    await m.login()
+    expect(fake.sent('userLogin')[0].body).toMatchObject({ registerSource: '5' })
+    const sent = fake.sent('register')
+    expect(sent.map((r) => r.body)).toEqual([activity])
+    expect(sent[0].headers.Authorization).toBe('bearer tok-1')
+    // The record went with the registration: a later login is an ordinary one.
+    expect(app.registerInfoFromStoreActivity).toBeNull()
   })
 
   it('a second tap while the login is asked sends nothing; a refusal frees the button', async () => {

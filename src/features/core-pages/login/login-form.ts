@@ -41,12 +41,13 @@ export interface LoginBody {
   cellphone: string
   clientId: string
   systemInfo: string
-  registerSource: '2'
+  /** "2" the app; "5" a visitor who came through a venue's activity code. */
+  registerSource: '2' | '5'
   code: string
 }
 
-export function loginBody(phone: string, code: string, clientId: string, systemInfo: string): LoginBody {
-  return { cellphone: phone, clientId, systemInfo, registerSource: '2', code }
+export function loginBody(phone: string, code: string, clientId: string, systemInfo: string, registerSource: LoginBody['registerSource'] = '2'): LoginBody {
+  return { cellphone: phone, clientId, systemInfo, registerSource, code }
 }
 
 /** Where a login goes on: the class order it interrupted, or the mine tab. */

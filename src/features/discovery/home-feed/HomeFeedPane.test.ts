@@ -7,7 +7,7 @@ import { lookUpFirstFeed, opensHomeFeed, takeFirstFeed } from './first-feed'
 import { $cache } from '@/platform/cache'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { replacePage } from '@tests/pages'
-import { CLASS_DETAIL_ROUTE, COACH_PROFILE_ROUTE } from '@/core/route-table'
+import { CLASS_DETAIL_ROUTE, COACH_PROFILE_ROUTE, VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
 import { takeLogged } from '@tests/console'
 import { ok } from '@tests/fixtures/replies'
@@ -256,16 +256,20 @@ describe('home feed', () => {
   it('cards open their class, venue and coach; a web banner opens the banner page with its address', async () => {
     replacePage(CLASS_DETAIL_ROUTE)
     replacePage(COACH_PROFILE_ROUTE)
+    replacePage(VENUE_DETAIL_ROUTE)
     seedSections()
     const m = await open()
     await feed(m).find('[data-test="venue"]').trigger('click')
+    await settle()
+    // The venue and the coach profile are pages of their own: back to the feed each time.
+    await navigateBack()
+    await settle()
     await feed(m).findAll('[data-test="coach"]')[1].trigger('click')
     await settle()
     expect(log('navigateTo')).toEqual([
       '/pagesDetails/Details/venueDetail/venueDetail?id=3',
       '/pagesDetails/Details/coachDetail/coachdetailInfo?coachId=4',
     ])
-    // The coach profile is a page of its own: back to the feed.
     await navigateBack()
     await settle()
     await feed(m).find('[data-test="banner"]').trigger('click')

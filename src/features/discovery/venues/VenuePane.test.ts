@@ -12,6 +12,8 @@ import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { HOME_HOST } from '../home-host'
 import VenuePane from './VenuePane.vue'
 import { ok } from '@tests/fixtures/replies'
+import { replacePage } from '@tests/pages'
+import { VENUE_DETAIL_ROUTE } from '@/core/route-table'
 
 const TREE = [
   { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
@@ -61,6 +63,7 @@ describe('venue pane', () => {
   })
 
   it('lists the venues of the located city with its districts, and a card opens the venue', async () => {
+    replacePage(VENUE_DETAIL_ROUTE)
     located()
     setStorageSync('City', JSON.stringify(TREE))
     server(3)
@@ -92,9 +95,8 @@ describe('venue pane', () => {
 
     await cards[1].trigger('click')
     await settle()
-    // The venue page is not there yet: the open is logged and the member told.
     expect(navigations()).toEqual(['/pagesDetails/Details/venueDetail/venueDetail?id=2'])
-    expect(fake.toasts.at(-1)?.title).toBe('页面暂未开放')
+    expect(stack.at(-1)?.route).toBe('pagesDetails/Details/venueDetail/venueDetail')
     m.unmount()
   })
 
