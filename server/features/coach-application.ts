@@ -15,21 +15,7 @@ import {
   type IdentitySave,
   type MediaSave,
 } from '../../src/core/records/coach-application.ts'
-
-/** The super-coach application of a user. */
-export interface SuperCoachForm {
-  wechat: string
-  mailbox: string
-  school: string
-  height: string
-  weight: string
-  image: string
-  intentionCityId: string
-  intentionCity: string
-  groupId: string
-  approveStatus?: string
-  level?: string
-}
+import type { SuperCoachRecord } from '../../src/core/records/coach-pickers.ts'
 
 /** The seed `coachApplications`: the record kept in clear, the states beside it. */
 export interface ApplicationRow {
@@ -40,7 +26,7 @@ export interface ApplicationRow {
   /** "" none, "1" under review, "2" a super coach. */
   scgCoachStatus: string
   record: Omit<CoachApplication, 'id' | 'phone' | 'goodnameexs' | 'sosonameexs'>
-  superCoach: SuperCoachForm | null
+  superCoach: SuperCoachRecord | null
   /** The coach who invited the applicant. */
   inviterId?: number
 }
@@ -277,7 +263,7 @@ handle('scgCoachApply', (ctx) => {
   if (!row || row.smdCoachStatus === '0') return fail('not_applied', '请先提交平台教练申请')
   if (row.scgCoachStatus === '2') return fail('already', '您已经是超级教练，无需重复报名！')
   const b = bodyRecord(ctx.body)
-  const form: SuperCoachForm = {
+  const form: SuperCoachRecord = {
     wechat: text(b.wechat).slice(0, 30),
     mailbox: text(b.mailbox),
     school: text(b.school).slice(0, 30),
