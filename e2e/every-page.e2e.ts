@@ -97,6 +97,13 @@ const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': { query: 'appShow=true', loggedIn: true, shows: '教练资料编辑' },
   // venue-page
   '/pagesDetails/Details/venueDetail/venueDetail': { query: 'id=1', shows: '【历史评价】' },
+  // venue-services
+  '/pagesDetails/Details/venueDetail/showVideo': { query: 'video=null&index=0&image=' + encodeURIComponent('app/static/venue/1.jpg'), shows: '图片' },
+  '/pagesDetails/Details/venueDetail/venueBodybuilding': { query: 'active=1&storeId=1', loggedIn: true, shows: '我要登记' },
+  '/pagesDetails/Details/venueDetail/trainingProgram': { query: 'memberID=7001&storeId=2', loggedIn: true, shows: '当前进度' },
+  '/pagesDetails/Details/venueDetail/experienceClass': { query: 'memberID=7001&storeId=2', loggedIn: true, shows: '教练顾问：周子豪' },
+  '/pagesDetails/Details/venueDetail/trainingSuggestions': { query: 'memberID=7001&storeId=2', loggedIn: true, shows: '第二阶段：减脂提速' },
+  '/pagesDetails/Details/AllComments/AllComments': { query: 'ids=1', shows: '店长回复：' },
   // super-coach
   '/pagesDetails/Details/applyCoach/attestationList': {
     query: 'flag=3&coachId=1',

@@ -131,6 +131,9 @@ const MINE_ICONS: Record<string, () => string> = {
   'drill/sport-advice.png': () => mineTile('议', GOLD, ACCENT),
   'drill/psc-plan.png': () => mineTile('计', GOLD, ACCENT),
   'drill/psc-summary.png': () => mineTile('结', GOLD, ACCENT),
+  'drill/training_program_icon1.png': () => mineTile('测', GOLD, ACCENT),
+  'drill/training_program_icon2.png': () => mineTile('课', GOLD, ACCENT),
+  'drill/training_program_icon3.png': () => mineTile('议', GOLD, ACCENT),
   'activity/channel_spread.png': () => mineTile('推', GOLD, ACCENT),
   'icon/qrcode_my.png': () =>
     icon24(`<path d="M3 3h7v7H3zM14 3h7v7h-7zM3 14h7v7H3z" fill="none" stroke="${ACCENT}" stroke-width="2"/><path d="M5.5 5.5h2v2h-2zM16.5 5.5h2v2h-2zM5.5 16.5h2v2h-2zM14 14h3v3h-3zM18 18h3v3h-3zM18 14h3v2h-3zM14 18h2v3h-2z" fill="${ACCENT}"/>`),
@@ -513,6 +516,11 @@ function drawn(name: string): string | null {
     })
   }
   if (/^venue\/logo-[\w-]+\.png$/.test(name)) return venueLogo(name)
+  if (name === 'drill/training_program_img.png') {
+    return photo(name, 750, 300, 'dumbbell', { motifSize: 180, cy: 120, extra: label(375, 250, 40, '#fff', '专属运动方案', 'font-weight="700" letter-spacing="6"') })
+  }
+  if (name === 'drill/venue_program_me_img1.png') return photo(name, 340, 400, 'kettlebell', { motifSize: 200 })
+  if (name === 'drill/venue_program_me_img2.png') return photo(name, 340, 400, 'barbell', { motifSize: 200 })
   if (!/\.jpe?g$/i.test(name)) return null
 
   const bannerText = BANNER_TEXTS[name]

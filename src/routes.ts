@@ -82,6 +82,13 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund': () => import('@/features/membership/refund/ConfirmRefundPage.vue'),
   // venue-page
   '/pagesDetails/Details/venueDetail/venueDetail': () => import('@/features/venues/venue-page/VenueDetailPage.vue'),
+  // venue-services
+  '/pagesDetails/Details/venueDetail/showVideo': () => import('@/features/venues/venue-video/VenueVideoPage.vue'),
+  '/pagesDetails/Details/venueDetail/venueBodybuilding': () => import('@/features/venues/venue-services/VenueBodybuildingPage.vue'),
+  '/pagesDetails/Details/venueDetail/trainingProgram': () => import('@/features/venues/venue-services/TrainingProgramPage.vue'),
+  '/pagesDetails/Details/venueDetail/experienceClass': () => import('@/features/venues/venue-services/ExperienceClassPage.vue'),
+  '/pagesDetails/Details/venueDetail/trainingSuggestions': () => import('@/features/venues/venue-services/TrainingSuggestionsPage.vue'),
+  '/pagesDetails/Details/AllComments/AllComments': () => import('@/features/venues/all-comments/AllCommentsPage.vue'),
   // super-coach
   '/pagesDetails/Details/applyCoach/attestationList': () => import('@/features/coach-application/honour-list/HonourListPage.vue'),
   '/pagesDetails/Details/AreasProficiency/AreasProficiency': () => import('@/features/coach-application/expertise/ProficientPickerPage.vue'),

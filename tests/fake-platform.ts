@@ -77,8 +77,10 @@ export function createFakePlatform() {
     request(r: HttpRequest): Promise<HttpResponse> {
       const u = new URL(r.url, 'http://localhost')
       if (r.method === 'GET' && r.data && typeof r.data === 'object') u.search = toQueryString(r.data)
+      // Two keys may name one path ("register" and "visitorRegister"): the one a test scripted takes it.
+      const keys = endpointKeysOfPath(u.pathname)
       const sent: SentRequest = {
-        key: endpointKeysOfPath(u.pathname)[0],
+        key: keys.find((k) => scripts.get(k)?.length || defaults.has(k)) ?? keys[0],
         url: u.toString(),
         path: u.pathname,
         method: r.method,

@@ -16,6 +16,7 @@ const PICTURE_COLOURS: Record<string, string[]> = {
   'BookedClassPage.vue': ['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.7)'],
   'BookingFrame.vue': ['rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.7)'],
   'ShowVideoPage.vue': ['#000'],
+  'VenueVideoPage.vue': ['#000'],
   'ImageCropper.vue': ['#000'],
   'LoginPage.vue': ['rgba(38, 38, 38, 0.92)'],
   'AdImagePage.vue': ['#2b2d3a'],

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildUrl } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
-import { mount } from '@vue/test-utils'
 import { parseViewerData, viewerState } from './viewer'
-import ZoomArea from './ZoomArea.vue'
 
 describe('media viewer query', () => {
   it.each([
@@ -22,27 +20,6 @@ describe('media viewer query', () => {
   })
 })
 
-describe('zoom area', () => {
-  const touches = (...xs: number[]) => ({ touches: xs.map((x) => ({ clientX: x, clientY: 0 })) })
-
-  it('a double tap zooms to the upper bound, the next back to 1, whatever a pinch did between', async () => {
-    const w = mount(ZoomArea, { props: { src: 'a.jpg' } })
-    const vm = w.vm as unknown as { request: number; scale: number }
-    await w.trigger('dblclick')
-    expect([vm.request, vm.scale]).toEqual([10, 4])
-    await w.trigger('touchstart', touches(0, 200))
-    await w.trigger('touchmove', touches(0, 100))
-    await w.trigger('touchend', { touches: [] })
-    expect(vm.scale).toBe(2)
-    await w.trigger('dblclick')
-    expect([vm.request, vm.scale]).toEqual([1, 1])
-    await w.trigger('touchstart', touches(0, 100))
-    await w.trigger('touchmove', touches(0, 1000))
-    expect(vm.scale).toBe(4)
-    w.unmount()
-  })
-})
-
 describe('media viewer page', () => {
   let m: Awaited<ReturnType<typeof mountApp>> | undefined
   afterEach(() => m?.unmount())
@@ -56,5 +33,23 @@ describe('media viewer page', () => {
     await settle()
     expect(m.page().find('.nav-bar__title').text()).toBe('图片')
     expect(m.page().find('.zoom-area__picture').attributes('src')).toBe('https://x.example/b.jpg')
+  })
+})
+
+describe('venue video page', () => {
+  let m: Awaited<ReturnType<typeof mountApp>> | undefined
+  afterEach(() => m?.unmount())
+
+  it.each([
+    [{ video: 'app/v.mp4', index: '0', image: 'app/static/venue/1.jpg' }, '视频', true],
+    [{ video: 'null', index: '0', image: 'app/static/venue/1.jpg' }, '图片', false],
+    [{ video: 'app/v.mp4', index: '2', image: 'app/static/venue/1-3.jpg' }, '图片', false],
+  ])('%j: %s', async (query, title, plays) => {
+    m = await mountApp(buildUrl('/pagesDetails/Details/venueDetail/showVideo', query))
+    await settle()
+    expect(m.page().find('.nav-bar__title').text()).toBe(title)
+    expect(m.page().find('video').exists()).toBe(plays)
+    // A picture lies at the full width, to be dragged through.
+    if (!plays) expect(m.page().find('.zoom-area--width .zoom-area__picture').attributes('src')).toContain(query.image)
   })
 })

@@ -38,16 +38,7 @@ export function viewerState(q: ViewerQuery): ViewerState {
   return { mode: isVideo ? 'video' : 'picture', video, image, index: Number.isFinite(index) ? index : 0, title }
 }
 
-const MIN_SCALE = 1
-const MAX_SCALE = 4
-/** What a double tap asks for when it zooms in; the area holds it at its upper bound. */
-export const ZOOM_IN_REQUEST = 10
-
-/** A double tap toggles the zoom request between 10 and 1; pinching leaves the request alone. */
-export function nextZoomRequest(request: number): number {
-  return request === ZOOM_IN_REQUEST ? 1 : ZOOM_IN_REQUEST
-}
-
-export function clampScale(s: number): number {
-  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, s))
+/** The venue's viewer: `video`, `index` and `image` come as query fields of their own. */
+export function venueViewerState(q: Record<string, string | undefined>): ViewerState {
+  return viewerState({ video: q.video, index: q.index, image: q.image })
 }

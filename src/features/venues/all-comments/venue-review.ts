@@ -1,0 +1,94 @@
+// A review in a venue's review history: its author, what was reviewed, the sub-ratings of its
+// kind, its pictures and the venue manager's reply.
+import { pictureLayout, authorOf, type PictureLayout } from '@/components/coach-reviews/review-row'
+import { formatDate } from '@/core/filters'
+import { toFixedExact, toNumber } from '@/core/number'
+import type { VenueReview } from '@/core/records/venue-services'
+import { picturePaths } from '../venue-services/drill-lists'
+
+export const ROWS = 10
+
+type RatingField = 'content' | 'service_attitude' | 'expertise'
+
+/** The sub-ratings of each kind, in the order shown; other kinds show none. */
+export const SUB_RATINGS: Record<string, readonly (readonly [string, RatingField])[]> = {
+  smd: [
+    ['课程内容:', 'content'],
+    ['教练魅力:', 'service_attitude'],
+    ['上课气氛:', 'expertise'],
+  ],
+  psc: [
+    ['专业能力:', 'expertise'],
+    ['课程内容:', 'content'],
+    ['服务态度:', 'service_attitude'],
+  ],
+  jiaolian: [
+    ['专业能力:', 'expertise'],
+    ['服务态度:', 'service_attitude'],
+  ],
+  huiji: [
+    ['专业能力:', 'expertise'],
+    ['服务态度:', 'service_attitude'],
+  ],
+  storeeva: [
+    ['环境设施:', 'service_attitude'],
+    ['场馆服务:', 'expertise'],
+  ],
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** One decimal; 0 shows "0", nothing shows nothing, a text that is no number as it comes. */
+export function ratingText(v: unknown): string {
+  const t = text(v).trim()
+  if (t === '') return ''
+  const n = toNumber(t)
+  if (!Number.isFinite(n)) return t
+  return n === 0 ? '0' : toFixedExact(n, 1)
+}
+
+export function subRatings(r: Pick<VenueReview, 'type' | RatingField>): string[] {
+  return (SUB_RATINGS[text(r.type)] ?? []).map(([label, field]) => label + ratingText(r[field]))
+}
+
+export interface VenueReviewView {
+  avatar: string
+  name: string
+  time: string
+  serverType: string
+  stars: number
+  score: string
+  ratings: string[]
+  remark: string
+  /** Store paths, for the preview. */
+  pictures: string[]
+  layout: PictureLayout
+  reply: { content: string; time: string } | null
+}
+
+export function venueReviewView(r: VenueReview): VenueReviewView {
+  const author = authorOf({ anonymous: r.anonymous, userPhoto: r.user_photo, nickname: r.nickname })
+  const stars = toNumber(r.score)
+  const pictures = picturePaths(r.image_url)
+  const replied = text(r.replayId) !== ''
+  return {
+    ...author,
+    time: `${text(r.evaluateTime)} | ${text(r.evaluateDay)}`,
+    serverType: text(r.serverType),
+    stars: Number.isFinite(stars) ? stars : 0,
+    score: ratingText(r.score),
+    ratings: subRatings(r),
+    remark: text(r.remark),
+    pictures,
+    layout: pictureLayout(pictures.length),
+    reply: replied ? { content: text(r.replayContent), time: formatDate(r.replay_time, 'YY-MM-DD hh:mm') } : null,
+  }
+}
+
+/** A page of the history; a reply without its inner page is an empty page. */
+export function reviewPage(data: unknown): { rows: VenueReview[]; total: number } {
+  const inner = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined
+  const d = (inner && typeof inner === 'object' ? inner : {}) as { list?: unknown; total?: unknown }
+  const rows = Array.isArray(d.list) ? d.list.filter((x): x is VenueReview => !!x && typeof x === 'object' && !Array.isArray(x)) : []
+  return { rows, total: Number(d.total) || 0 }
+}
