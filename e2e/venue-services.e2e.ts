@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { standin, useFreshApp } from './harness'
+import { standin, useFreshApp, type OpenedApp } from './harness'
 
 const fresh = useFreshApp()
 const REGISTER = '[data-route="pagesDetails/Details/venueDetail/venueBodybuilding"]'
@@ -9,9 +9,10 @@ const REVIEWS = '[data-route="pagesDetails/Details/AllComments/AllComments"]'
 const V1 = 1
 /** The demo member's record at venue 3: an adviser coach and no programme yet. */
 const DEMO_AT_V3 = 7002
-/** The record the first registration makes, after the seeded ones. */
-const NEW_MEMBER = 7004
+const GUIDE = '[data-route="memberPages/member/GuidePage/GuidePage"]'
 
+type Hooks = { __app: { pages(): { route: string }[] } }
+const routes = (a: OpenedApp) => a.page.evaluate(() => (window as unknown as Hooks).__app.pages().map((p) => p.route))
 const replaced = async () => (await standin.operateLog()).filter((r) => r.type === 'redirectTo').map((r) => r.url)
 
 describe('a venue\'s free services in the browser', () => {
@@ -26,9 +27,12 @@ describe('a venue\'s free services in the browser', () => {
     const registered = await standin.requests('visitorRegister')
     expect(registered.map((r) => r.body)).toEqual([{ storeId: String(V1), postFrom: '1' }])
     await a.page.locator('.qn-modal__btn--confirm').click()
-    // The member service page is not built yet: the registration asks for its route in its own place.
-    await expect.poll(replaced).toContain(`/memberPages/member/GuidePage/GuidePage?memberID=${NEW_MEMBER}&storeId=${V1}`)
-    await expect.poll(() => a.page.getByText('页面暂未开放').count()).toBeGreaterThan(0)
+    // The member service page of the new member takes the registration's place, with its consultant.
+    await expect.poll(() => a.route()).toMatch(/^#\/memberPages\/member\/GuidePage\/GuidePage\?memberID=\d+&storeId=1$/)
+    const memberId = (await a.route()).match(/memberID=(\d+)/)![1]
+    expect(await replaced()).toContain(`/memberPages/member/GuidePage/GuidePage?memberID=${memberId}&storeId=${V1}`)
+    expect(await routes(a)).toEqual(['memberPages/member/GuidePage/GuidePage'])
+    await expect.poll(() => a.page.locator(GUIDE).getByText('王悦').count()).toBeGreaterThan(0)
     expect(a.errors).toEqual([])
   })
 

@@ -404,9 +404,6 @@ export const PANE_TWINS: Readonly<Partial<Record<RoutePath, PaneName>>> = {
 }
 // a venue's free services and its review history
 export const VENUE_REVIEWS_ROUTE = r('/pagesDetails/Details/AllComments/AllComments')
-export const VENUE_SERVICE_REGISTER_ROUTE = r('/pagesDetails/Details/venueDetail/venueBodybuilding')
-export const TRAINING_PROGRAM_ROUTE = r('/pagesDetails/Details/venueDetail/trainingProgram')
 export const EXPERIENCE_CLASS_ROUTE = r('/pagesDetails/Details/venueDetail/experienceClass')
 export const TRAINING_ADVICE_ROUTE = r('/pagesDetails/Details/venueDetail/trainingSuggestions')
-export const MEMBER_SERVICE_ROUTE = r('/memberPages/member/GuidePage/GuidePage')
 export const BODY_TEST_ROUTE = r('/pagesDetails/Details/physical/physicals')
