@@ -403,7 +403,6 @@ export const PANE_TWINS: Readonly<Partial<Record<RoutePath, PaneName>>> = {
   '/pages/mine/mine': 'mine',
 }
 // a venue's free services and its review history
-export const VENUE_REVIEWS_ROUTE = r('/pagesDetails/Details/AllComments/AllComments')
 export const EXPERIENCE_CLASS_ROUTE = r('/pagesDetails/Details/venueDetail/experienceClass')
 export const TRAINING_ADVICE_ROUTE = r('/pagesDetails/Details/venueDetail/trainingSuggestions')
 export const BODY_TEST_ROUTE = r('/pagesDetails/Details/physical/physicals')
