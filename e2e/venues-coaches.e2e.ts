@@ -36,7 +36,7 @@ describe('场馆 pane in the browser', () => {
 
     await a.page.locator('[data-test="venue-card"]', { hasText: '燃力健身（人民广场店）' }).click()
     await expect.poll(opened).toContain('/pagesDetails/Details/venueDetail/venueDetail?id=2')
-    await expect.poll(() => a.page.getByText('页面暂未开放').count()).toBeGreaterThan(0)
+    await expect.poll(() => a.page.locator('[data-route="pagesDetails/Details/venueDetail/venueDetail"] [data-test="venue-name"]').textContent()).toBe('燃力健身（人民广场店）')
     expect(a.errors).toEqual([])
   })
 
