@@ -11,13 +11,10 @@ const V1_NAME = '栎晨健身（新天地店）'
 const V1_CODE = 'v1join'
 const ACTIVITY = { storeId: V1, activityId: 'SA1', activityChannelType: '2', activityChannelId: 'CH7' }
 
-/**
- * The venue opened `url`. A page that is not built yet leaves the venue on top; the page
- * operation log still shows where it went.
- */
+/** The venue opened `url`, and that page is on top. */
 async function opened(a: OpenedApp, url: string) {
   await expect.poll(async () => (await standin.operateLog()).filter((r) => r.type === 'navigateTo').map((r) => r.url)).toContain(url)
-  expect(['#' + url, `#/pagesDetails/Details/venueDetail/venueDetail?id=${V1}`]).toContain(await a.route())
+  await expect.poll(() => a.route()).toBe('#' + url)
 }
 
 const toast = (a: OpenedApp) => a.page.locator('.van-toast__text').last().textContent()
@@ -98,6 +95,14 @@ describe('venue page in the browser', () => {
     await page.locator('[data-test="service-tile-1"]').click()
     await opened(a, `/pagesDetails/Details/venueDetail/venueBodybuilding?active=1&storeId=${V1}`)
     expect((await standin.requests('checkMemberRegister')).map((r) => r.body)).toEqual([{ storeId: V1 }])
+    // The registration goes through to the new member's service page, with the consultant it was given.
+    const register = a.page.locator('[data-route="pagesDetails/Details/venueDetail/venueBodybuilding"] [data-test="register"]')
+    await expect.poll(() => register.textContent()).toBe('我要登记')
+    await register.click()
+    await expect.poll(() => a.page.locator('.qn-modal__body').textContent()).toContain('登记成功，已为您分配专属会籍@王悦')
+    await a.page.locator('.qn-modal__btn--confirm').click()
+    await expect.poll(() => a.route()).toMatch(/^#\/memberPages\/member\/GuidePage\/GuidePage\?memberID=\d+&storeId=1$/)
+    expect(a.errors).toEqual([])
   })
 
   it('V1\'s code registers a logged-in visitor through its activity', async () => {
