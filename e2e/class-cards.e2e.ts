@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp, type OpenOptions } from './harness'
+import { brokerLog, sheetShownAt, WATCH_SHEET } from './pay-watch'
 
 const fresh = useFreshApp()
 const SHOTS = '/tmp/class-cards'
@@ -15,23 +16,7 @@ const CARD_NAME = '栎晨团操畅练10次卡'
 const BOUGHT = '已购买成功。 可在“团操”页面选择您感兴趣的课程进行预约'
 const FAILED = '购买失败 请重新购买'
 
-interface BrokerEvent {
-  at: number
-  type: 'connect' | 'subscribe' | 'disconnect'
-  clientId: string
-  topic?: string
-}
-
-const brokerLog = async () => (await (await fetch(`${standin.url}/__standin/broker-log`)).json()) as BrokerEvent[]
-
-// When the simulated provider sheet first shows, by the machine's clock (the broker's too).
-const WATCH_SHEET = `
-  new MutationObserver(() => {
-    if (!window.__sheetAt && document.querySelector('.simulated-pay')) window.__sheetAt = Date.now()
-  }).observe(document, { childList: true, subtree: true })
-`
-
-type Hooks = { __app: { navigateTo(u: string): Promise<void> }; __sheetAt?: number }
+type Hooks = { __app: { navigateTo(u: string): Promise<void> } }
 
 async function go(a: OpenedApp, url: string) {
   await a.page.evaluate((u) => void (window as unknown as Hooks).__app.navigateTo(u), url)
@@ -90,7 +75,7 @@ describe('group-class cards in the browser', () => {
     expect(await provider(a).locator('.simulated-pay__amount').textContent()).toBe('¥399.00')
 
     // The page listened on its order's topic before the provider's sheet opened.
-    const sheetAt = await page.evaluate(() => (window as unknown as Hooks).__sheetAt ?? 0)
+    const sheetAt = await sheetShownAt(page)
     const subs = (await brokerLog()).filter((e) => e.type === 'subscribe')
     expect(subs).toHaveLength(1)
     expect(subs[0].topic).toMatch(/^vipcard\.SO\d+$/)

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp, type OpenOptions } from './harness'
+import { brokerLog, sheetShownAt, WATCH_SHEET } from './pay-watch'
 
 const fresh = useFreshApp()
 const SHOTS = '/tmp/membership-cards'
@@ -20,22 +21,6 @@ const CATALOGUE = '[data-route="MembershipCard/CardPages/MembershipCardList/Memb
 
 const data = (o: Record<string, unknown>) => 'data=' + encodeURIComponent(JSON.stringify(o))
 const orderPath = (o: Record<string, unknown>) => '/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder?' + data(o)
-
-interface BrokerEvent {
-  at: number
-  type: 'connect' | 'subscribe' | 'disconnect'
-  clientId: string
-  topic?: string
-}
-const brokerLog = async () => (await (await fetch(`${standin.url}/__standin/broker-log`)).json()) as BrokerEvent[]
-
-// When the simulated provider sheet first shows, by the machine's clock (the broker's too).
-const WATCH_SHEET = `
-  new MutationObserver(() => {
-    if (!window.__sheetAt && document.querySelector('.simulated-pay')) window.__sheetAt = Date.now()
-  }).observe(document, { childList: true, subtree: true })
-`
-type Hooks = { __sheetAt?: number }
 
 async function shot(a: OpenedApp, name: string) {
   await a.page
@@ -82,7 +67,7 @@ describe('membership cards in the browser', () => {
     await expect.poll(() => provider(a).locator('.simulated-pay__provider').textContent()).toBe('微信支付')
     expect(await provider(a).locator('.simulated-pay__amount').textContent()).toBe('¥3680.00')
     // The page listened on its order's topic before the provider's sheet opened.
-    const sheetAt = await page.evaluate(() => (window as unknown as Hooks).__sheetAt ?? 0)
+    const sheetAt = await sheetShownAt(page)
     const subs = (await brokerLog()).filter((e) => e.type === 'subscribe')
     expect(subs).toHaveLength(1)
     expect(subs[0].topic).toMatch(/^vipcard\.SO\d+$/)
