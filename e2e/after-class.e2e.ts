@@ -1,24 +1,8 @@
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PHONE, standin, useFreshApp } from './harness'
+import { laterClass } from './seed-classes'
 
 const fresh = useFreshApp()
-
-interface Template {
-  id: number
-  day: number
-  coachId: number | null
-  venueId: number
-  title: string
-  freeCoupon?: boolean
-  activity?: boolean
-}
-
-/** A paid class of the day after tomorrow with a coach: the latest of the member's bookings. */
-function laterClass(): Template {
-  const seed = JSON.parse(readFileSync(new URL('../server/seed/classes.json', import.meta.url), 'utf8')) as Template[]
-  return seed.find((t) => t.day === 2 && t.coachId !== null && !t.freeCoupon && !t.activity)!
-}
 
 /** Books a class for a member as a paid order would; answers the booking's order id. */
 async function book(phone: string, classId: number): Promise<string> {
@@ -34,6 +18,7 @@ describe('after the class in the browser', () => {
   it('an attended booking is evaluated: ratings asked in order, a picture, “发布成功”, and back the divider and the new row', async () => {
     const record = await standin.login()
     const token = record.token as string
+    // The latest of the member's bookings.
     const cls = laterClass()
     // Booked and paid as the booking road does, then checked in by the coach.
     const fid = await book(DEMO_PHONE, cls.id)

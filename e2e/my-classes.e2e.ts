@@ -1,27 +1,11 @@
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { decodeQr, standin, useFreshApp } from './harness'
+import { laterClass, type ClassTemplate } from './seed-classes'
 
 const fresh = useFreshApp()
 
-interface Template {
-  id: number
-  day: number
-  coachId: number | null
-  venueId: number
-  title: string
-  freeCoupon?: boolean
-  activity?: boolean
-}
-
-/** A paid class of the day after tomorrow, far from the refund limit. */
-function laterClass(): Template {
-  const seed = JSON.parse(readFileSync(new URL('../server/seed/classes.json', import.meta.url), 'utf8')) as Template[]
-  return seed.find((t) => t.day === 2 && t.coachId !== null && !t.freeCoupon && !t.activity)!
-}
-
 /** Orders two seats as the app does, and lets the simulated provider confirm the payment. */
-async function bookPaidClass(token: string, cls: Template) {
+async function bookPaidClass(token: string, cls: ClassTemplate) {
   const order = {
     aerobicsId: cls.id,
     quantity: 2,
