@@ -1,11 +1,8 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
-import { startStandin, type StandinServer } from '../app.ts'
+import { useStandin } from '../test-standin.ts'
 import { State } from '../state.ts'
 import { classDetail, coachScore, reviewsByType, venueClasses } from './class-detail.ts'
 
@@ -59,29 +56,19 @@ describe('class detail records', () => {
 })
 
 describe('favourites over HTTP', () => {
-  let root: string
-  let srv: StandinServer
-  beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), 'standin-detail-'))
-    srv = await startStandin({ port: 0, quiet: true, dataDir: root })
-  })
-  afterAll(async () => {
-    await srv?.close()
-    rmSync(root, { recursive: true, force: true })
-  })
-  beforeEach(() => srv.state.reset())
+  const standin = useStandin()
 
   const headers = (userId?: number) => ({
     'content-type': 'application/json',
-    ...(userId ? { authorization: 'bearer ' + srv.state.issueToken(userId) } : {}),
+    ...(userId ? { authorization: 'bearer ' + standin.srv.state.issueToken(userId) } : {}),
   })
   const post = async (key: keyof typeof ENDPOINTS, body: unknown, userId?: number, suffix = ''): Promise<any> => {
-    const res = await fetch(srv.url + ENDPOINTS[key].path + suffix, { method: 'POST', headers: headers(userId), body: JSON.stringify(body) })
+    const res = await fetch(standin.srv.url + ENDPOINTS[key].path + suffix, { method: 'POST', headers: headers(userId), body: JSON.stringify(body) })
     return { http: res.status, ...((await res.json()) as object) }
   }
   const whether = async (userId?: number, kind = '4', objectId = '51'): Promise<any> => {
     const q = new URLSearchParams({ collectionType: kind, objectId })
-    return (await fetch(`${srv.url}${ENDPOINTS.collectionWhether.path}?${q}`, { headers: headers(userId) })).json()
+    return (await fetch(`${standin.srv.url}${ENDPOINTS.collectionWhether.path}?${q}`, { headers: headers(userId) })).json()
   }
 
   it('keeps each member\'s favourites apart, taking the member from the token', async () => {
@@ -107,7 +94,7 @@ describe('favourites over HTTP', () => {
 
   it('removes a favourite by its id only for its owner', async () => {
     await post('collection', { collectType: '2', objectId: '8' }, DEMO)
-    const id = srv.state.table<{ id: number }>('favourites')[0].id
+    const id = standin.srv.state.table<{ id: number }>('favourites')[0].id
     expect((await post('collectId', '', COACH_MEMBER, '/' + id)).code).toBe('NOT_FOUND')
     expect((await post('collectId', '', DEMO, '/' + id)).code).toBe('900')
     expect((await whether(DEMO, '2', '8')).data).toBe(0)
