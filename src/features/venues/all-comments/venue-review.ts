@@ -5,36 +5,9 @@ import { formatDate } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
 import type { VenueReview } from '@/core/records/venue-services'
 import { picturePaths } from '../venue-services/drill-lists'
+import { subScoresOf, type SubScoreField } from '../review-kinds'
 
 export const ROWS = 10
-
-type RatingField = 'content' | 'service_attitude' | 'expertise'
-
-/** The sub-ratings of each kind, in the order shown; other kinds show none. */
-export const SUB_RATINGS: Record<string, readonly (readonly [string, RatingField])[]> = {
-  smd: [
-    ['课程内容:', 'content'],
-    ['教练魅力:', 'service_attitude'],
-    ['上课气氛:', 'expertise'],
-  ],
-  psc: [
-    ['专业能力:', 'expertise'],
-    ['课程内容:', 'content'],
-    ['服务态度:', 'service_attitude'],
-  ],
-  jiaolian: [
-    ['专业能力:', 'expertise'],
-    ['服务态度:', 'service_attitude'],
-  ],
-  huiji: [
-    ['专业能力:', 'expertise'],
-    ['服务态度:', 'service_attitude'],
-  ],
-  storeeva: [
-    ['环境设施:', 'service_attitude'],
-    ['场馆服务:', 'expertise'],
-  ],
-}
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -47,8 +20,8 @@ export function ratingText(v: unknown): string {
   return n === 0 ? '0' : toFixedExact(n, 1)
 }
 
-export function subRatings(r: Pick<VenueReview, 'type' | RatingField>): string[] {
-  return (SUB_RATINGS[text(r.type)] ?? []).map(([label, field]) => label + ratingText(r[field]))
+export function subRatings(r: Pick<VenueReview, 'type' | SubScoreField>): string[] {
+  return subScoresOf(r.type).map(([label, field]) => label + ratingText(r[field]))
 }
 
 export interface VenueReviewView {

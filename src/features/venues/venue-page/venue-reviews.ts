@@ -6,6 +6,7 @@ import { showImageUrl } from '@/core/media'
 import { isOk, isRecord, recordRows, type Reply } from '@/core/reply'
 import { VENUE_REVIEWS_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
+import { subScoresOf } from '../review-kinds'
 
 export const PREVIEW_SIZE = 3
 export const NO_AVATAR = '/app/static/image/noImg.png'
@@ -34,34 +35,6 @@ export function venueGrade(reply: Reply<unknown> | null): GradeEntry[] | null {
   ]
 }
 
-type SubField = 'content' | 'service_attitude' | 'expertise'
-
-/** The sub-scores of each kind of review, in the order shown. */
-export const SUB_SCORES: Readonly<Record<string, readonly [string, SubField][]>> = {
-  smd: [
-    ['课程内容:', 'content'],
-    ['教练魅力:', 'service_attitude'],
-    ['上课气氛:', 'expertise'],
-  ],
-  psc: [
-    ['专业能力:', 'expertise'],
-    ['课程内容:', 'content'],
-    ['服务态度:', 'service_attitude'],
-  ],
-  jiaolian: [
-    ['专业能力:', 'expertise'],
-    ['服务态度:', 'service_attitude'],
-  ],
-  huiji: [
-    ['专业能力:', 'expertise'],
-    ['服务态度:', 'service_attitude'],
-  ],
-  storeeva: [
-    ['环境设施:', 'service_attitude'],
-    ['场馆服务:', 'expertise'],
-  ],
-}
-
 export interface SubScore {
   label: string
   value: string
@@ -69,8 +42,7 @@ export interface SubScore {
 
 /** The sub-score lines of a review by its kind; an unknown kind has none. */
 export function subScores(r: VenueReview): SubScore[] {
-  const lines = Object.prototype.hasOwnProperty.call(SUB_SCORES, String(r.type)) ? SUB_SCORES[String(r.type)] : []
-  return lines.map(([label, field]) => ({ label, value: scoreText(r[field]) }))
+  return subScoresOf(r.type).map(([label, field]) => ({ label, value: scoreText(r[field]) }))
 }
 
 export interface ReviewView {
