@@ -14,11 +14,6 @@ import { prepareClassRow } from '@/features/group-classes/class-rows/class-rows'
 
 export const PREVIEW_ROWS = 2
 export const SHARE_QUESTION = '确定分享此教练吗?'
-export const ICONS = {
-  share: '/app/static/poster/share.png',
-  follow: '/app/static/circle/follow.png',
-  notFollow: '/app/static/circle/not_follow.png',
-}
 
 /** The coach record as the page keeps it: what the server sent, and the score tiles once asked. */
 export type ShownCoach = CoachProfile & { gradeDate?: GradeEntry[] }

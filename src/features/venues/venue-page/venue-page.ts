@@ -43,9 +43,6 @@ export const NO_PHONE_DELAY_MS = 10
 export const NO_PHONE_TOAST_MS = 5000
 
 export const ICONS = {
-  share: '/app/static/poster/share.png',
-  follow: '/app/static/circle/follow.png',
-  notFollow: '/app/static/circle/not_follow.png',
   pin: '/app/static/image/address.png',
   drawer: '/app/static/image/bar.png',
   unfold: '/app/static/image/more.png',
