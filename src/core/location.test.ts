@@ -8,6 +8,7 @@ import { $on } from '@/platform/events'
 import { webMapAddress } from '@/platform/location'
 import { navigateTo, stack } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { setPermissionsBackend } from '@/platform/permissions'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import type { RoutePath } from '@/core/route-table'
@@ -204,6 +205,24 @@ describe('first position at launch', () => {
     expect(getStorageSync(LOCATION_AUTH_KEY)).toBe(false)
     expect($cache.fetchCacheTime(USERLOCATION)).toEqual({ longitude: SH.longitude, latitude: SH.latitude })
     expect(heard).toHaveLength(2)
+  })
+
+  it('asks at once while the permission states are still being read, unless the last fix failed', async () => {
+    let read!: () => void
+    setPermissionsBackend({ watch: () => new Promise<void>((done) => (read = done)), open: () => {} })
+    const launched = launchPosition()
+    await settle()
+    expect(fake.location.requests).toBe(1)
+    await launched
+
+    setStorageSync(LOCATION_AUTH_KEY, true)
+    setPermissionsBackend({ watch: () => new Promise<void>((done) => (read = done)), open: () => {} })
+    const relaunched = launchPosition()
+    await settle()
+    expect(fake.location.requests).toBe(1)
+    read()
+    await relaunched
+    expect(fake.location.requests).toBe(2)
   })
 
   it('asks when the flag is set but the permission is not refused', async () => {

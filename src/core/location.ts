@@ -128,8 +128,12 @@ export const txCity = {
 
 /** Launch step: the first position, unless it failed before and location is still refused. */
 export async function launchPosition(): Promise<void> {
-  await permissionsReady()
-  if (getStorageSync(LOCATION_AUTH_KEY) === true && !checkAppLocation()) return
+  // The permission states matter only after a failed fix; otherwise the fix need not wait for them.
+  const ready = permissionsReady()
+  if (getStorageSync(LOCATION_AUTH_KEY) === true) {
+    await ready
+    if (!checkAppLocation()) return
+  }
   try {
     const p = await platformLocation({ type: 'wgs84' })
     setStorageSync(LOCATION_AUTH_KEY, false)

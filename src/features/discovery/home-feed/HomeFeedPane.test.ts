@@ -7,7 +7,7 @@ import { lookUpFirstFeed, opensHomeFeed, takeFirstFeed } from './first-feed'
 import { $cache } from '@/platform/cache'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { replacePage } from '@tests/pages'
-import { CLASS_DETAIL_ROUTE, COACH_PROFILE_ROUTE, VENUE_DETAIL_ROUTE } from '@/core/route-table'
+import { CITY_PICKER_ROUTE, CLASS_DETAIL_ROUTE, COACH_PROFILE_ROUTE, VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
 import { takeLogged } from '@tests/console'
 import { ok } from '@tests/fixtures/replies'
@@ -110,22 +110,28 @@ describe('home feed', () => {
     expect(cityText(m)).toBe('北京市')
   })
 
-  it('asks the area of the position and the city tree together, not one after the other', async () => {
+  it('asks the area of the position and the city tree together, and the sections once the area is in, before the tree', async () => {
     vi.useFakeTimers()
+    replacePage(CITY_PICKER_ROUTE)
     fake.location.position = { latitude: 39.9, longitude: 116.4 }
     fake.replyAlways('getAreaByPosition', { delay: 100, body: { code: 200, message: '', data: { province: '北京市', city: '北京市' } } })
     let areaKnownWhenTreeAsked: boolean | undefined
     fake.reply('findProvinceCity', () => {
       areaKnownWhenTreeAsked = app.location !== null
-      return { ...ok(TREE), delay: 100 }
+      return { ...ok(TREE), delay: 400 }
     })
     const m = await open()
-    await vi.advanceTimersByTimeAsync(250)
-    await settle()
+    await vi.advanceTimersByTimeAsync(150)
     expect(areaKnownWhenTreeAsked).toBe(false)
     expect(fake.sent('findProvinceCity')).toHaveLength(1)
     expect(bodies('queryCourse').at(-1)).toEqual({ latitude: 39.9, longitude: 116.4, city: '北京市' })
     expect(cityText(m)).toBe('北京市')
+    // The picker opens on the located city once the tree has matched it.
+    await vi.advanceTimersByTimeAsync(400)
+    await settle()
+    await feed(m).find('[data-test="city"]').trigger('click')
+    await settle()
+    expect(log('navigateTo').at(-1)).toBe('/pages/addrSelect/addrSelect?item=' + encodeURIComponent(JSON.stringify([[1, 0]])))
   })
 
   it('takes over the first load the launch asked ahead (its place and its sections), and asks anew after that', async () => {

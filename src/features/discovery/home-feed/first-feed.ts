@@ -22,30 +22,50 @@ export function askSections(place: FeedPlace): SectionReplies {
   }
 }
 
+/** Where the feed stands once its sections may be asked; the picker path of its city may come later. */
+export interface PlacedFeed {
+  /** [province index, city index] of the matched city in the tree, null without a match. */
+  path: Promise<[number, number] | null>
+}
+
 /**
  * Fills `place` from the known area record, else from the area of the cached position, matched in
  * the city tree (asked together with the area, not after it); without either it stays as it is.
- * The feed has no district filter: no district menu is loaded for the match. Gives the picker
- * path of the matched city.
+ * A looked-up area names the city as the area service does, so the sections need not wait for the
+ * tree: only the province and the picker path come from the match then. With a known area record
+ * the city is the tree's, and the match is waited for. The feed has no district filter: no
+ * district menu is loaded for the match.
  */
-export async function placeFeed(place: FeedPlace): Promise<[number, number] | null> {
+export async function placeFeed(place: FeedPlace): Promise<PlacedFeed> {
   const known = app.location
   const located = known ? null : txCity.location().catch(() => null)
   // The tree is matched against an area whenever there will be one (a known area, or a cached
   // position to look one up for).
   const tree = known || cachedPosition() ? lookUpCityTree() : undefined
   const area = known ?? (await located)
-  if (!area) return null
-  const match = await allCity(area, place, { tree })
+  if (!area) return { path: Promise.resolve(null) }
   takePosition(place, area)
-  // A looked-up area names the city as the area service does.
-  if (!known) place.city = String(area.result?.ad_info?.city ?? '')
-  return match && cityPath(storedCityTree(), match)
+  // Matched apart from `place`: the sections go out with the area's city meanwhile, and a city
+  // picked before the tree is in stays picked.
+  const found = { province: place.province, city: place.city }
+  const matched = allCity(area, found, { tree }).then((match) => match && cityPath(storedCityTree(), match))
+  if (known) {
+    const path = await matched
+    Object.assign(place, found)
+    return { path: Promise.resolve(path) }
+  }
+  place.city = String(area.result?.ad_info?.city ?? '')
+  const areaCity = place.city
+  return {
+    path: matched.then((path) => {
+      if (path && place.city === areaCity) place.province = found.province
+      return path
+    }),
+  }
 }
 
-export interface FirstFeed {
+export interface FirstFeed extends PlacedFeed {
   place: FeedPlace
-  path: [number, number] | null
   sections: SectionReplies
 }
 
@@ -56,7 +76,7 @@ export function lookUpFirstFeed(): void {
   if (early || app.location || !cachedPosition()) return
   early = (async () => {
     const place: FeedPlace = { city: '', province: '', longitude: '', latitude: '' }
-    const path = await placeFeed(place)
+    const { path } = await placeFeed(place)
     return { place, path, sections: askSections(place) }
   })().catch(() => null)
 }
