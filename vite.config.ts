@@ -7,12 +7,27 @@ import { vantIconFont } from './scripts/vant-icon-font.ts'
 import { vantTemplateDeps } from './scripts/vant-deps.ts'
 import { precompress } from './scripts/precompress.ts'
 import { firstRoutePreload } from './scripts/first-route-preload.ts'
+import { firstRouteChunk } from './scripts/first-route-chunk.ts'
+import { earlyFix } from './scripts/early-fix-script.ts'
 import { appShell } from './scripts/app-shell.ts'
 import { HOME_FIRST_SOURCES, HOME_ROUTE_PATH } from './scripts/home-assets.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
-export default defineConfig(({ mode }) => {
+// Each component from its own folder rather than the library's index, so that a module's static
+// imports name only what it uses.
+function vantDirect(r: ReturnType<typeof VantResolver>): ReturnType<typeof VantResolver> {
+  return {
+    ...r,
+    resolve(name: string) {
+      const hit = r.resolve(name)
+      const dir = hit?.sideEffects && /^vant\/es\/([a-z-]+)\/style/.exec(String(hit.sideEffects))?.[1]
+      return hit && dir ? { ...hit, from: `vant/es/${dir}` } : hit
+    },
+  }
+}
+
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '')
   // The stand-in server (or any backend) that "/api" is forwarded to in dev and preview.
   const apiTarget = env.API_PROXY_TARGET || 'http://127.0.0.1:8787'
@@ -28,8 +43,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vantIconFont(),
       vue(),
-      Components({ resolvers: [VantResolver()], dts: false }),
+      Components({ resolvers: [command === 'build' ? vantDirect(VantResolver()) : VantResolver()], dts: false }),
+      earlyFix({ root: here }),
       appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),
+      firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES }),
       firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES }),
       precompress(),
     ],

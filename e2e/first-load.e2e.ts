@@ -41,7 +41,9 @@ describe('what the home route fetches first', () => {
     // Browser-test builds load their test hooks besides; a member's build has none.
     const uncounted = early.map((f) => f.name).filter((n) => !known.has(n) && !/\/test-hooks-[\w-]+\.js$/.test(n))
     expect(uncounted).toEqual([])
-    expect(early.some((f) => /HomeFeedPane-[\w-]+\.js$/.test(f.name))).toBe(true)
+    // The first screen's modules come in a chunk of their own, beside the app's.
+    const unhashed = early.map((f) => f.name).filter((n) => n.endsWith('.js') && !n.includes('/test-hooks-')).map((n) => n.replace(/-[\w-]{8}\.js$/, '.js'))
+    expect(unhashed.sort()).toEqual(['/assets/app.js', '/assets/home-shared.js', '/assets/home.js', '/assets/index.js', '/assets/rolldown-runtime.js'])
 
     const call = (key: string) => fetched.find((f: Fetched) => f.name.endsWith('/' + key))
     const area = call('getAreaByPosition')
@@ -50,8 +52,8 @@ describe('what the home route fetches first', () => {
     expect(tree!.start).toBeLessThan(area!.end)
     expect(area!.start).toBeLessThan(tree!.end)
 
-    const entry = early.find((f) => /\/index-[\w-]+\.js$/.test(f.name))!
-    expect(entry.encoded).toBeLessThan(entry.decoded / 2)
+    const appChunk = early.find((f) => /\/app-[\w-]+\.js$/.test(f.name))!
+    expect(appChunk.encoded).toBeLessThan(appChunk.decoded / 2)
     expect(app.errors).toEqual([])
   })
 

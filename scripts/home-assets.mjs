@@ -31,15 +31,14 @@ export function homeAssets(dist) {
     for (const i of chunk.imports ?? []) walk(i)
   }
   walk('index.html')
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
   const bySource = new Map()
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.src) bySource.set(chunk.src, key)
-  for (const source of HOME_FIRST_SOURCES) {
-    // A module shared with other chunks may sit in a chunk that has no source of its own.
-    const key = bySource.get(source) ?? Object.keys(manifest).find((k) => manifest[k].name === source.split('/').pop().replace(/\.vue$/, ''))
-    walk(key ?? source)
-  }
+  // A page's module may sit in a chunk that has no source of its own (the first screen's
+  // chunks, or a module shared with other chunks): then the page's preloads name its chunk.
+  for (const source of HOME_FIRST_SOURCES) if (bySource.has(source)) walk(bySource.get(source))
   for (const f of htmlAssets(readFileSync(join(dist, 'index.html'), 'utf8'))) {
-    if (f.endsWith('.js')) js.add(f)
+    if (f.endsWith('.js')) walk(byFile.get(f) ?? f)
     else if (f.endsWith('.css')) css.add(f)
   }
   return { js: [...js], css: [...css] }

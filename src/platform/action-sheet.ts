@@ -1,6 +1,6 @@
 // A one-off Vant action sheet mounted on demand.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
+import { ActionSheet } from 'vant/es/action-sheet'
 import type { ActionSheetOptions } from './ui'
 
 export function showActionSheetOnce(o: ActionSheetOptions): Promise<number> {

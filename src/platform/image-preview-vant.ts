@@ -1,5 +1,5 @@
 // Browser picture preview on Vant.
-import { showImagePreview, type ImagePreviewOptions } from 'vant'
+import { showImagePreview, type ImagePreviewOptions } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'
 import type { ImagePreviewBackend } from './image-preview'
 

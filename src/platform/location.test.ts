@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { LOCATION_GIVE_UP_MS, browserBackend } from './location'
+import { EARLY_FIX_LIFETIME_MS, POSITION_OPTIONS, earlyFixScript, takeEarlyFix } from './early-fix'
 
 const had = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 
@@ -34,5 +35,40 @@ describe('browser position', () => {
     await vi.advanceTimersByTimeAsync(LOCATION_GIVE_UP_MS * 2)
     await expect(ask).resolves.toEqual({ longitude: 121.47, latitude: 31.23 })
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('the position asked as the page starts', () => {
+  const runPageScript = () => new Function(earlyFixScript())()
+  const fix = { coords: { longitude: 121.47, latitude: 31.23 } } as GeolocationPosition
+
+  it('is the answer of the app\'s first ask, asked once with the launch\'s options', async () => {
+    deviceAnswering((ok) => ok(fix))
+    runPageScript()
+    const asked = vi.mocked(navigator.geolocation.getCurrentPosition)
+    expect(asked).toHaveBeenCalledTimes(1)
+    expect(asked.mock.calls[0][2]).toEqual(POSITION_OPTIONS)
+    await expect(browserBackend.getLocation({ type: 'wgs84' })).resolves.toEqual({ longitude: 121.47, latitude: 31.23 })
+    expect(asked).toHaveBeenCalledTimes(1)
+    // Later asks go to the device again.
+    await browserBackend.getLocation({ type: 'wgs84' })
+    expect(asked).toHaveBeenCalledTimes(2)
+  })
+
+  it('a refusal fails the first ask as the device would', async () => {
+    deviceAnswering((_ok, fail) => fail({ code: 1, message: 'denied' } as GeolocationPositionError))
+    runPageScript()
+    await expect(browserBackend.getLocation({ type: 'wgs84' })).rejects.toEqual({ errMsg: 'getLocation:fail auth deny', code: 1 })
+    expect(navigator.geolocation.getCurrentPosition).toHaveBeenCalledTimes(1)
+  })
+
+  it('is not taken once stale, nor without a device to ask', () => {
+    deviceAnswering((ok) => ok(fix))
+    runPageScript()
+    expect(takeEarlyFix(EARLY_FIX_LIFETIME_MS)).toBeUndefined()
+    expect(takeEarlyFix(0)).toBeUndefined()
+    delete (navigator as { geolocation?: unknown }).geolocation
+    expect(() => runPageScript()).not.toThrow()
+    expect(takeEarlyFix(0)).toBeUndefined()
   })
 })

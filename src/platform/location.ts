@@ -2,6 +2,7 @@
 import { platformConfig } from './config'
 import { reportPermission, reportSystemLocation } from './permissions'
 import { showModal } from './ui'
+import { POSITION_OPTIONS, takeEarlyFix } from './early-fix'
 
 export interface DevicePosition {
   longitude: number
@@ -29,7 +30,6 @@ export interface LocationBackend {
   openLocation(o: OpenLocationOptions): Promise<{ errMsg: string }>
 }
 
-export const LOCATION_TIMEOUT_MS = 15000
 /**
  * The whole ask, permission prompt included: the browser's own time-out starts only once the
  * prompt is answered, and a prompt put aside without an answer may never call back.
@@ -68,19 +68,19 @@ export const browserBackend: LocationBackend = {
         clearTimeout(giveUp)
         rejectFix(e)
       }
-      geo.getCurrentPosition(
-        (p) => {
-          reportSystemLocation(true)
-          reportPermission('location', 'granted')
-          resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude })
-        },
-        (e) => {
-          if (e.code === 1) reportPermission('location', 'denied')
-          if (e.code === 2) reportSystemLocation(false)
-          reject({ errMsg: 'getLocation:fail ' + (ERR_TEXT[e.code] ?? e.message), code: e.code } satisfies LocationFailure)
-        },
-        { enableHighAccuracy: false, timeout: LOCATION_TIMEOUT_MS, maximumAge: 0 },
-      )
+      const fixed = (p: GeolocationPosition) => {
+        reportSystemLocation(true)
+        reportPermission('location', 'granted')
+        resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude })
+      }
+      const failed = (e: GeolocationPositionError) => {
+        if (e.code === 1) reportPermission('location', 'denied')
+        if (e.code === 2) reportSystemLocation(false)
+        reject({ errMsg: 'getLocation:fail ' + (ERR_TEXT[e.code] ?? e.message), code: e.code } satisfies LocationFailure)
+      }
+      const early = takeEarlyFix()
+      if (early) void early.then((a) => ('position' in a ? fixed(a.position) : failed(a.error)))
+      else geo.getCurrentPosition(fixed, failed, POSITION_OPTIONS)
     })
   },
   async openLocation(o) {

@@ -1,6 +1,7 @@
 // The stand-in provider sheet: a bottom popup mounted on demand, closed by its buttons or the mask.
 import { createApp, h, ref } from 'vue'
-import { Button, Popup } from 'vant'
+import { Button } from 'vant/es/button'
+import { Popup } from 'vant/es/popup'
 import 'vant/es/popup/style'
 import 'vant/es/button/style'
 import type { SheetInfo } from './payment'

@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 // The boxes Vant has on screen, by their text.
 const onScreen = vi.hoisted(() => new Set<{ text: string; forbidClick: boolean }>())
-vi.mock('vant', () => {
+vi.mock('vant/es/toast', () => {
   const open = (o: { message: string; forbidClick?: boolean }) => {
     const box = { text: o.message, forbidClick: !!o.forbidClick }
     onScreen.add(box)
     return { close: () => onScreen.delete(box) }
   }
-  return { allowMultipleToast: () => undefined, closeToast: () => undefined, showDialog: vi.fn(), showConfirmDialog: vi.fn(), showLoadingToast: open, showToast: open }
+  return { allowMultipleToast: () => undefined, closeToast: () => undefined, showLoadingToast: open, showToast: open }
 })
+vi.mock('vant/es/dialog', () => ({ showDialog: vi.fn(), showConfirmDialog: vi.fn() }))
 
 const { vantUi } = await import('./ui-vant')
 const texts = () => [...onScreen].map((b) => b.text)
