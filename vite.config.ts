@@ -50,6 +50,7 @@ export default defineConfig(({ mode, command }) => {
       firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES }),
       precompress(),
     ],
+    define: { __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     optimizeDeps: { include: vantTemplateDeps(fileURLToPath(new URL('./src', import.meta.url)), fileURLToPath(new URL('./node_modules/vant', import.meta.url))) },
     server: { host: '127.0.0.1', proxy },

@@ -12,8 +12,10 @@ const vue = createApp(App)
 // index.html lets its first frame paint before the app's style sheets are in: the app itself
 // starts once they apply, as it did when they held back the page.
 void appStylesReady().then(() => {
-  vue.mount('#app')
   void startApp(vue, { browser: true })
+  // Mounting takes a good while on a slow phone: the requests the start has queued (the first
+  // position's area, the home feed's) go out before it.
+  setTimeout(() => vue.mount('#app'))
 })
 
 if (import.meta.env.VITE_TEST_HOOKS === '1') void import('@/core/test-hooks').then((m) => m.installTestHooks())
