@@ -36,6 +36,7 @@ import {
 } from './router.ts'
 import { sitePage } from './site.ts'
 import { storeArt } from './store-art.ts'
+import { rasterArt } from './store-raster.ts'
 import { UPLOAD_PATH, handleUpload } from './features/upload.ts'
 import { codePicture } from './features/class-codes.ts'
 import { State, type User } from './state.ts'
@@ -209,7 +210,15 @@ export async function startStandin(opts: StandinOptions = {}): Promise<StandinSe
       const code = codePicture(state, rel, req.headers.host)
       if (code) return sendText(res, 200, code, 'image/svg+xml', { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' })
       const art = storeArt(rel)
-      if (art) return sendText(res, 200, art, 'image/svg+xml', { 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' })
+      if (art) {
+        const picture = await rasterArt(rel, art).catch((err: unknown) => {
+          console.warn('store picture not drawn', rel, err)
+          return null
+        })
+        if (!picture) return sendText(res, 200, art, 'image/svg+xml', { 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' })
+        res.writeHead(200, { 'content-type': picture.type, 'content-length': String(picture.body.length), 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' })
+        return void res.end(req.method === 'HEAD' ? undefined : picture.body)
+      }
       const placeholder = placeholderImage(rel)
       if (placeholder) return sendText(res, 200, placeholder, 'image/svg+xml')
       throw new HttpError(404, 'not found')

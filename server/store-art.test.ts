@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startStandin, type StandinServer } from './app.ts'
+import { storeArt } from './store-art.ts'
+import { rasterType } from './store-raster.ts'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const STATIC_PATH = /app\/static\/[A-Za-z0-9_/.-]+/g
@@ -68,25 +70,29 @@ afterAll(async () => {
 })
 
 /** GET with the path exactly as given (fetch would normalise "/../"). */
-function rawGet(path: string): Promise<{ status: number; type: string; cache: string; body: string }> {
+function rawGet(path: string): Promise<{ status: number; type: string; cache: string; body: string; bytes: Buffer }> {
   return new Promise((done, failed) => {
     const req = httpRequest(`${srv.url}${path}`, { method: 'GET', path }, (res) => {
-      let body = ''
-      res.setEncoding('utf8')
-      res.on('data', (c: string) => (body += c))
-      res.on('end', () =>
+      const chunks: Buffer[] = []
+      res.on('data', (c: Buffer) => chunks.push(c))
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks)
         done({
           status: res.statusCode ?? 0,
           type: String(res.headers['content-type'] ?? ''),
           cache: String(res.headers['cache-control'] ?? ''),
-          body,
-        }),
-      )
+          body: bytes.toString('utf8'),
+          bytes,
+        })
+      })
     })
     req.on('error', failed)
     req.end()
   })
 }
+
+const MAGIC = { 'image/jpeg': [0xff, 0xd8, 0xff], 'image/png': [0x89, 0x50, 0x4e, 0x47] }
+const isPicture = (bytes: Buffer, type: keyof typeof MAGIC) => MAGIC[type].every((b, i) => bytes[i] === b)
 
 const placeholder = () => rawGet('/store/app/static/nowhere/unknown.png').then((r) => r.body)
 
@@ -97,7 +103,7 @@ describe('drawn store pictures', () => {
     expect(seedPaths).toContain('app/static/banner/fitness-week.jpg')
   })
 
-  it('answers a drawn, well-formed SVG for every static path of the app and the seeds, and the seeded file for a video', async () => {
+  it('answers a picture drawn from a well-formed SVG (photos as JPEG, the rest as PNG) for every static path of the app and the seeds, and the seeded file for a video', async () => {
     const grey = await placeholder()
     const faults: string[] = []
     for (const path of [...appPaths, ...seedPaths]) {
@@ -109,22 +115,27 @@ describe('drawn store pictures', () => {
         if (fault) faults.push(`${path}: ${fault}`)
         continue
       }
+      const drawn = storeArt(path)
+      const type = rasterType(path)
       const fault =
         r.status !== 200
           ? `status ${r.status}`
-          : r.type !== 'image/svg+xml'
+          : r.type !== type
             ? `type ${r.type}`
             : !r.cache.startsWith('public')
               ? `cache ${r.cache}`
-              : r.body === grey
+              : r.body === grey || !drawn
                 ? 'the grey placeholder'
-                : !r.body.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')
-                  ? 'not an svg'
-                  : xmlFault(r.body)
+                : !isPicture(r.bytes, type)
+                  ? 'not a picture'
+                  : !drawn.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')
+                    ? 'not drawn from an svg'
+                    : xmlFault(drawn)
       if (fault) faults.push(`${path}: ${fault}`)
     }
     expect(faults).toEqual([])
-  })
+    // Every picture is drawn here for the first time on a fresh machine.
+  }, 60000)
 
   it('draws different photos for different paths', async () => {
     const a = await rawGet('/store/app/static/venue/1.jpg')
