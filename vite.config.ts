@@ -47,7 +47,7 @@ export default defineConfig(({ mode, command }) => {
       earlyFix({ root: here }),
       appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),
       firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES }),
-      firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES }),
+      firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES, otherwise: ['src/page-table.ts'] }),
       precompress(),
     ],
     define: { __VUE_OPTIONS_API__: 'false' },

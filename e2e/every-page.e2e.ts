@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
 
-const PAGE_LIST = readFileSync(new URL('../src/routes.ts', import.meta.url), 'utf8')
+const PAGE_LIST = readFileSync(new URL('../src/page-table.ts', import.meta.url), 'utf8')
 const ROUTED = [...PAGE_LIST.matchAll(/^\s*'(\/[^']+)': \(\) => import\(/gm)].map((m) => m[1]!)
 
 interface Visit {

@@ -81,7 +81,8 @@ export function firstRouteChunk(o: FirstRouteChunk): Plugin {
         {
           entries: [...entries, ...direct],
           imports: (id) => info(id)?.importedIds ?? [],
-          importers: (id) => [...(info(id)?.importers ?? []), ...(info(id)?.dynamicImporters ?? [])],
+          // Only static importers: a page that opens one of these on demand loads its chunk then.
+          importers: (id) => info(id)?.importers ?? [],
         },
         o.sources.map((s) => resolve(root, s)),
       )

@@ -1,7 +1,8 @@
 // The app's usual first screen is a lazily loaded page: without help, its script is asked for
 // only once the entry has downloaded and run. This puts a small script in index.html that,
 // when the address opens that route, asks for the page's script and styles at once, side by
-// side with the entry. Other addresses fetch nothing extra.
+// side with the entry. Any other address gets the chunks it needs first in the same way (the
+// table of pages, to find its page in).
 import { resolve } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 
@@ -12,6 +13,8 @@ export interface FirstRoutePreload {
   route: string
   /** Source files (from the project root) whose chunks the route shows first. */
   sources: readonly string[]
+  /** Source files whose chunks any other address needs first (the table of pages). */
+  otherwise?: readonly string[]
 }
 
 /** The script and style files of `sources` and of the chunks they import, minus what the entry loads anyway. */
@@ -63,12 +66,12 @@ export function firstRoutePreload(o: FirstRoutePreload): Plugin {
         if (!ctx.bundle) return html
         const files = firstRouteFiles(ctx.bundle, root, o.sources)
         if (!files) return html
-        const { js, css } = files
-        const links = [...js.map((f) => ['modulepreload', base + f]), ...css.map((f) => ['preload', base + f])]
+        const others = o.otherwise?.length ? firstRouteFiles(ctx.bundle, root, o.otherwise) : null
+        const links = (f: { js: string[]; css: string[] } | null) => [...(f?.js ?? []).map((x) => ['modulepreload', base + x]), ...(f?.css ?? []).map((x) => ['preload', base + x])]
         // Styles are only preloaded: the page's import adds them as style sheets and waits for them.
         const script =
-          `if(new RegExp(${JSON.stringify(routeHashPattern(o.route))}).test(location.hash))` +
-          `for(const[r,h]of${JSON.stringify(links)}){const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.href=h;document.head.appendChild(l)}`
+          `for(const[r,h]of new RegExp(${JSON.stringify(routeHashPattern(o.route))}).test(location.hash)?${JSON.stringify(links(files))}:${JSON.stringify(links(others))})` +
+          `{const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.href=h;document.head.appendChild(l)}`
         return { html, tags: [{ tag: 'script', attrs: { 'data-first-route': o.route }, children: script, injectTo: 'head' }] }
       },
     },

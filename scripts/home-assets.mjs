@@ -13,7 +13,8 @@ export const HOME_FIRST_SOURCES = ['src/features/discovery/pages/HomeHostPage.vu
 export function htmlAssets(html) {
   const files = []
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g)) files.push(m[1])
-  const inline = /<script data-first-route="[^"]*">([\s\S]*?)<\/script>/.exec(html)
+  // The list of the route's own preloads (the other list is for any other address).
+  const inline = /<script data-first-route="[^"]*">[\s\S]*?\.test\(location\.hash\)\?(\[.*?\]\]?):/.exec(html)
   if (inline) for (const m of inline[1].matchAll(/"(?:modulepreload|preload)","([^"]+)"/g)) files.push(m[1])
   return files.map((f) => f.replace(/^\.?\//, ''))
 }

@@ -2,7 +2,7 @@
 // when it ends.
 import type { Component } from 'vue'
 import type { RoutePath } from '@/core/route-table'
-import { PAGES } from '@/routes'
+import { PAGES } from '@/page-table'
 import { afterThisTest } from './fresh-app'
 
 export const BLANK_PAGE: Component = { render: () => null }

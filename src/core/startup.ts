@@ -5,8 +5,8 @@ import { app } from './app-context'
 import { userOperate } from './request'
 import { platformSettings, settings } from './settings'
 import { configurePlatform } from '@/platform/config'
-import { HOME_ROUTE } from './route-table'
-import { PAGES, resolvePage } from '@/routes'
+import { HOME_ROUTE, findRoute } from './route-table'
+import { pageTable, resolvePage } from '@/routes'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import Immersive from '@/components/nav-bar/Immersive.vue'
 import Mqtt from '@/components/mqtt/Mqtt.vue'
@@ -131,9 +131,9 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   onAppHide(() => setAppVisible(false))
   const first = (opts.browser && initialUrlFromLocation()) || HOME_ROUTE
   // Opening on the home feed: its first load goes out with the launch's position.
-  if (opensHomeFeed(resolvePage(first) ? first : HOME_ROUTE, HOME_ROUTE)) $once(UNI_LOCATIONS, lookUpFirstFeed)
+  if (opensHomeFeed(findRoute(first) ? first : HOME_ROUTE, HOME_ROUTE)) $once(UNI_LOCATIONS, lookUpFirstFeed)
   launchApp(onLaunch)
-  await launchWith(resolvePage(first) ? first : HOME_ROUTE)
+  await launchWith((await resolvePage(first)) ? first : HOME_ROUTE)
   // The home page takes away the frame index.html drew once its pane is up; whatever else
   // opened first, or a home page that never gets there, does not leave it lying over the app.
   if (top()?.route !== HOME_ROUTE.slice(1)) dropAppShell()
@@ -145,6 +145,8 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
 function preloadDetailPages(): void {
   const idle = (window as Window & { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback ?? ((fn) => setTimeout(fn, 1500))
   idle(() => {
-    for (const [path, load] of Object.entries(PAGES)) if (path.startsWith('/pagesDetails/')) void load().catch(() => {})
+    void pageTable().then((pages) => {
+      for (const [path, load] of Object.entries(pages)) if (path.startsWith('/pagesDetails/')) void load().catch(() => {})
+    })
   })
 }

@@ -47,14 +47,14 @@ export interface HistoryHooks {
 let nextId = 1
 export const stack = shallowReactive<PageEntry[]>([])
 const interceptors: Record<NavKind, Interceptor[]> = { navigateTo: [], redirectTo: [], reLaunch: [] }
-let resolver: (path: string) => PageLoader | undefined = () => undefined
+let resolver: (path: string) => PageLoader | undefined | Promise<PageLoader | undefined> = () => undefined
 let unavailable: (path: string) => void = () => {}
 let history: HistoryHooks | null = null
 let homeRoute = '/pages/home/home'
 let queue: Promise<unknown> = Promise.resolve()
 
 export function configureNavigation(o: {
-  resolve: (path: string) => PageLoader | undefined
+  resolve: (path: string) => PageLoader | undefined | Promise<PageLoader | undefined>
   onUnavailable?: (path: string) => void
   history?: HistoryHooks | null
   home?: string
@@ -140,7 +140,7 @@ export function setAppVisible(visible: boolean): void {
 
 async function makeEntry(url: string, from: string): Promise<{ entry: PageEntry; openerEnd: EventChannel } | null> {
   const { path, query } = parseUrl(url, from)
-  const loader = resolver(path)
+  const loader = await resolver(path)
   if (!loader) {
     unavailable(path)
     return null

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountApp } from '@tests/mount'
-import pageListSource from '@/routes.ts?raw'
+import pageListSource from '@/page-table.ts?raw'
 import { AGREEMENT_DOCUMENTS, agreementAddress } from './documents'
 import { EXEMPTION_ROUTE, PRIVACY_PROTOCOL_ROUTE, USER_AGREEMENT_ROUTE } from '@/core/route-table'
 import { USER_AGREEMENT_PATH, USER_PRIVACY_PROTOCOL_PATH } from '@/core/page-list-settings'
