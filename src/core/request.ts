@@ -48,10 +48,15 @@ export function requestHeader(url: string): Record<string, string> {
   return header
 }
 
+/** The network is known to be up: the request need not wait for a reading. */
+function networkUp(): boolean {
+  const n = app.network
+  return !!n && (n.isConnected === true || (!!n.networkType && n.networkType !== 'none'))
+}
+
 /** Resolves true when the request may go on; shows the no-network dialog otherwise. */
 async function networkReady(): Promise<boolean> {
-  const n = app.network
-  if (n && (n.isConnected === true || (n.networkType && n.networkType !== 'none'))) return true
+  if (networkUp()) return true
   let type: string
   try {
     type = (await getNetworkType()).networkType
@@ -104,14 +109,19 @@ interface RequestArgs {
 }
 
 async function send(a: RequestArgs): Promise<void> {
-  if (!(await networkReady())) return
+  // Known to be up, the request leaves at once (the launch's first ones before the first page's
+  // code runs).
+  if (!networkUp() && !(await networkReady())) return
   const counted = !a.noLoading
-  if (counted && loadingCount++ === 0) showLoading({ title: '加载中...' })
   const header = requestHeader(a.url)
+  // The request leaves before the loading box is drawn: the first box takes a while to draw on a
+  // slow phone, and the launch's first requests are the ones the home screen waits on.
+  const answer = httpRequest({ url: a.url, method: a.method, data: a.data, header, timeout: REQUEST_TIMEOUT_MS })
+  if (counted && loadingCount++ === 0) showLoading({ title: '加载中...' })
   try {
     let res
     try {
-      res = await httpRequest({ url: a.url, method: a.method, data: a.data, header, timeout: REQUEST_TIMEOUT_MS })
+      res = await answer
     } catch (err) {
       console.warn('request failed', a.url, err)
       a.fail?.(err)

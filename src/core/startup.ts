@@ -14,7 +14,7 @@ import QnshowModal from '@/components/prompt-dialog/QnshowModal.vue'
 import AuthorityPopup from '@/components/authority-popup/AuthorityPopup.vue'
 import { checkUpdate } from '@/platform/app-update'
 import { getSystemInfoSync } from '@/platform/system'
-import { onNetworkStatusChange } from '@/platform/network'
+import { getNetworkType, onNetworkStatusChange } from '@/platform/network'
 import { $util } from '@/platform/device'
 import { showToast } from '@/platform/ui'
 import { launchApp, onAppHide, onAppShow, setFrontPathProvider } from '@/platform/app-lifecycle'
@@ -75,6 +75,11 @@ export function installAppContext(): void {
   onNetworkStatusChange((s) => {
     app.network = s
   })
+  // Read once at the start, so that requests need not read it first.
+  void getNetworkType().then(
+    (t) => (app.network ??= { networkType: t.networkType }),
+    () => {},
+  )
 }
 
 export function onLaunch(): void {
