@@ -44,7 +44,7 @@ export default defineConfig(({ mode, command }) => {
       vantIconFont(),
       vue(),
       Components({ resolvers: [command === 'build' ? vantDirect(VantResolver()) : VantResolver()], dts: false }),
-      earlyFix({ root: here }),
+      earlyFix({ root: here, siteBaseUrl: env.VITE_SITE_BASE_URL ?? '', route: HOME_ROUTE_PATH }),
       appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),
       firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES }),
       firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES, otherwise: ['src/page-table.ts'] }),

@@ -22,7 +22,7 @@ interface Fetched {
 }
 
 describe('what the home route fetches first', () => {
-  it('fetches before its first card only what the size report counts, asks its area and city tree together, and gets its files compressed', async () => {
+  it('fetches before its first card only what the size report counts, asks its area once, from the page, and gets its files compressed', async () => {
     const app = await fresh.open({ initScript: WATCH_FIRST_CARD })
     const { page } = app
     await page.locator('[data-test="class-card"]').first().waitFor()
@@ -49,8 +49,9 @@ describe('what the home route fetches first', () => {
     const area = call('getAreaByPosition')
     const tree = call('findProvinceCity')
     expect(area && tree).toBeTruthy()
-    expect(tree!.start).toBeLessThan(area!.end)
-    expect(area!.start).toBeLessThan(tree!.end)
+    // The page asks the area as soon as it has a fix; the app takes that reply instead of asking.
+    expect(fetched.filter((f: Fetched) => f.name.endsWith('/getAreaByPosition'))).toHaveLength(1)
+    expect(await page.evaluate(() => typeof (window as unknown as { __earlyArea?: unknown }).__earlyArea)).toBe('undefined')
 
     const appChunk = early.find((f) => /\/app-[\w-]+\.js$/.test(f.name))!
     expect(appChunk.encoded).toBeLessThan(appChunk.decoded / 2)

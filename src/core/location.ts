@@ -2,6 +2,7 @@
 // `txCity` (the area of the cached position), and the first position at launch.
 import { app, type AreaRecord } from './app-context'
 import { post } from './request'
+import { takeEarlyArea } from './early-area'
 import { settings } from './settings'
 import { $cache } from '@/platform/cache'
 import { $emit } from '@/platform/events'
@@ -117,7 +118,9 @@ export const txCity = {
   async location(): Promise<AreaRecord> {
     const p = cachedPosition()
     if (!p) throw new Error('no cached position')
-    const reply = await post('getAreaByPosition', { longitude: p.longitude, latitude: p.latitude })
+    // The page may have asked already, for this very position.
+    const early = takeEarlyArea(p)
+    const reply = (early && (await early)) || (await post('getAreaByPosition', { longitude: p.longitude, latitude: p.latitude }))
     // The code comes as 200 or "200".
     if (!reply || reply.code != 200) return areaRecord(p, null)
     const record = areaRecord(p, reply.data)
