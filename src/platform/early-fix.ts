@@ -5,14 +5,14 @@
 // No imports: the build reads this file to write the page's script.
 
 /** The browser's own time-out of a position ask. */
-export const LOCATION_TIMEOUT_MS = 15000
+const LOCATION_TIMEOUT_MS = 15000
 export const POSITION_OPTIONS: PositionOptions = { enableHighAccuracy: false, timeout: LOCATION_TIMEOUT_MS, maximumAge: 0 }
 /** An answer older than this (from the page's start) is not taken: the app asks afresh. */
 export const EARLY_FIX_LIFETIME_MS = 10000
 
 const GLOBAL = '__earlyFix'
 
-export type EarlyAnswer = { position: GeolocationPosition } | { error: GeolocationPositionError }
+type EarlyAnswer = { position: GeolocationPosition } | { error: GeolocationPositionError }
 
 /** The page's script: the ask, its answer kept as a promise on the window. */
 export function earlyFixScript(): string {
