@@ -9,7 +9,7 @@ import { platformSettings, settings } from '../src/core/settings.ts'
 import { configurePlatform } from '../src/platform/config.ts'
 import { post } from '../src/core/request.ts'
 import { createPurchaseRunner, type PurchaseOptions } from '../src/core/purchase.ts'
-import { payment, resetPaymentForTests } from '../src/core/payment.ts'
+import { payOrder } from '../src/core/payment.ts'
 import { bodyText, setHttpBackend } from '../src/platform/http.ts'
 import { createMqttChannel, mqttJsBackend, setMqttBackend } from '../src/platform/mqtt.ts'
 import { createSimulatedPayment, setPaymentBackend, type SheetInfo } from '../src/platform/payment.ts'
@@ -52,7 +52,6 @@ let user: { token: string; id: number }
 beforeEach(async () => {
   await fetch(`${srv.url}/__standin/reset`, { method: 'POST' })
   ui = freshApp()
-  resetPaymentForTests()
   app.siteBaseUrl = srv.url
   Object.assign(settings, { siteBaseUrl: srv.url, mqttUrl: `ws://127.0.0.1:${srv.port}/mqtt`, mqttUsername: '', mqttPassword: '' })
   configurePlatform(platformSettings())
@@ -160,12 +159,9 @@ describe('purchase against the stand-in server', () => {
 
 describe('pay against the stand-in server', () => {
   it('pays a class order through the simulated provider and completes', async () => {
-    payment.payMethod = '1'
-    const done = vi.fn()
-    payment.pay({ aerobicsId: 51, quantity: 1, storeId: 1, subscribeBizId: 'b1' }, done)
-    await until(() => done.mock.calls.length > 0, 'the completion')
+    const paid = await payOrder({ aerobicsId: 51, quantity: 1, storeId: 1, subscribeBizId: 'b1' }, '1')
     const order = findOrder(srv.state, orders(srv.state)[0].orderNo)!
     expect(order).toMatchObject({ type: 'aerobics', status: 'paid', payMethod: '1', amountFen: 3990 })
-    expect(done.mock.calls[0][0]).toMatchObject({ errMsg: 'requestPayment:ok', orderNo: order.orderNo })
+    expect(paid).toMatchObject({ ok: true, result: { errMsg: 'requestPayment:ok', orderNo: order.orderNo } })
   })
 })

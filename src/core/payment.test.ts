@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { commonPay, decidePayReply, orderBody, payment, resetPaymentForTests, type PayReply } from './payment'
+import { effectScope } from 'vue'
+import { commonPay, decidePayReply, orderBody, refundBooking, type PayReply } from './payment'
+import { useCheckout, type Checkout } from '@/composables/checkout'
 import { URL } from './endpoints'
 import { app } from './app-context'
 import { configureNavigation, stack } from '@/platform/navigation'
@@ -9,7 +11,13 @@ import { takeLogged } from '@tests/console'
 const wxParams = { appid: 'a', prepayid: 'p1', package: 'Sign=WXPay', orderNo: 'SO1' }
 const reply = (code: string, extra: Partial<PayReply> = {}): PayReply => ({ code, message: '', data: null, ...extra })
 
-beforeEach(() => resetPaymentForTests())
+let checkout: Checkout
+beforeEach(() => {
+  checkout = effectScope().run(() => useCheckout())!
+})
+
+/** Pays through the checkout; `done` hears the completion of a paid order. */
+const pay = (order: Record<string, unknown>, done: (result: unknown) => void) => void checkout.pay(order).then((p) => p?.ok && done(p.result))
 
 describe('reply codes', () => {
   const order = { aerobicsId: 5, storeId: 39 }
@@ -40,13 +48,13 @@ describe('reply codes', () => {
   })
 })
 
-describe('pay', () => {
+describe('checkout.pay', () => {
   it('hands a coupon-settled reply to the completion and opens no payment', async () => {
-    payment.payMethod = '1'
+    checkout.method.value = '1'
     const body = reply('COUPON_PAYMENT_SUCCESS')
     fake.reply('getOrderInfo', { body })
     const done = vi.fn()
-    payment.pay({ aerobicsId: 5 }, done)
+    pay({ aerobicsId: 5 }, done)
     await settle()
     expect(fake.sent('getOrderInfo')[0].body).toEqual({ aerobicsId: 5, payMethod: '1', platform: 'app' })
     expect(done).toHaveBeenCalledWith(body)
@@ -54,11 +62,11 @@ describe('pay', () => {
   })
 
   it('pays a deposit at its own endpoint and completes with the platform result and extendData', async () => {
-    payment.payMethod = '2'
+    checkout.method.value = '2'
     fake.reply('userDepositPay', { body: reply('UNIFIEDORDER_SUCCESS', { data: 'out_trade_no=D1', extendData: 'D1' }) })
     fake.payment.next({ errMsg: 'requestPayment:ok', memo: 'paid' })
     const done = vi.fn()
-    payment.pay({ payUrl: URL.userDepositPay, venueId: 3 }, done)
+    pay({ payUrl: URL.userDepositPay, venueId: 3 }, done)
     await settle()
     expect(fake.sent('userDepositPay')[0].body).toMatchObject({ payUrl: URL.userDepositPay, payMethod: '2' })
     expect(fake.payment.calls[0]).toMatchObject({ provider: 'alipay', orderInfo: 'out_trade_no=D1' })
@@ -66,18 +74,18 @@ describe('pay', () => {
   })
 
   it('is silent on a cancelled payment, ignores taps meanwhile, and takes a fresh order afterwards', async () => {
-    payment.payMethod = '1'
+    checkout.method.value = '1'
     fake.replyAlways('getOrderInfo', { body: reply('UNIFIEDORDER_SUCCESS', { message: 'SO1', data: JSON.stringify(wxParams) }) })
     const done = vi.fn()
-    payment.pay({ aerobicsId: 5 }, done)
+    pay({ aerobicsId: 5 }, done)
     await settle()
-    payment.pay({ aerobicsId: 5 }, done)
+    pay({ aerobicsId: 5 }, done)
     await settle()
     expect(fake.sent('getOrderInfo')).toHaveLength(1)
     fake.payment.calls[0].fail()
     await settle()
     expect([done.mock.calls, fake.modals, fake.toasts]).toEqual([[], [], []])
-    payment.pay({ aerobicsId: 5 }, done)
+    pay({ aerobicsId: 5 }, done)
     await settle()
     expect(fake.sent('getOrderInfo')).toHaveLength(2)
   })
@@ -85,7 +93,7 @@ describe('pay', () => {
   it('sends no method before one is chosen; the payment then fails and nothing follows', async () => {
     fake.reply('getOrderInfo', { body: reply('UNIFIEDORDER_SUCCESS', { data: JSON.stringify(wxParams) }) })
     const done = vi.fn()
-    payment.pay({ aerobicsId: 5 }, done)
+    pay({ aerobicsId: 5 }, done)
     await settle()
     expect(fake.sent('getOrderInfo')[0].body).not.toHaveProperty('payMethod')
     expect([done.mock.calls, fake.modals, fake.toasts, fake.payment.calls]).toEqual([[], [], [], []])
@@ -93,10 +101,10 @@ describe('pay', () => {
 
   it('opens the deposit page for the order’s venue on "交押金"', async () => {
     configureNavigation({ resolve: () => () => Promise.resolve({ default: {} }) })
-    payment.payMethod = '1'
+    checkout.method.value = '1'
     fake.reply('getOrderInfo', { body: reply('deposit_insufficient', { message: '请先缴纳场馆押金' }) })
     const done = vi.fn()
-    payment.pay({ aerobicsId: 5, storeId: 39 }, done)
+    pay({ aerobicsId: 5, storeId: 39 }, done)
     await settle()
     expect(fake.modals).toMatchObject([{ content: '请先缴纳场馆押金', confirmText: '交押金' }])
     expect(fake.modals[0].title).toBeUndefined()
@@ -111,10 +119,10 @@ describe('pay', () => {
     ['a refusal', reply('ORDER_FAIL', { message: '名额已满' }), '名额已满'],
     ['malformed WeChat Pay data', reply('UNIFIEDORDER_SUCCESS', { data: '<xml>' }), '支付信息异常，请稍后重试'],
   ])('shows a dialog for %s and does not complete', async (_n, body, text) => {
-    payment.payMethod = '1'
+    checkout.method.value = '1'
     fake.reply('getOrderInfo', { body })
     const done = vi.fn()
-    payment.pay({}, done)
+    pay({}, done)
     await settle()
     expect(fake.modals.map((m) => m.content)).toEqual([text])
     expect(done).not.toHaveBeenCalled()
@@ -122,19 +130,19 @@ describe('pay', () => {
   })
 
   it('tells the member when the app cannot pay here', async () => {
-    payment.payMethod = '1'
+    checkout.method.value = '1'
     fake.reply('getOrderInfo', { body: reply('UNIFIEDORDER_SUCCESS', { data: JSON.stringify(wxParams) }) })
     fake.payment.next({ errMsg: 'requestPayment:fail 当前环境不支持支付' })
-    payment.pay({}, vi.fn())
+    pay({}, vi.fn())
     await settle()
     expect(fake.toasts.map((t) => t.title)).toEqual(['当前环境不支持支付'])
   })
 
   it('releases the lock when the order request fails', async () => {
     fake.reply('getOrderInfo', { fail: true }, { fail: true })
-    payment.pay({}, vi.fn())
+    pay({}, vi.fn())
     await settle()
-    payment.pay({}, vi.fn())
+    pay({}, vi.fn())
     await settle()
     expect(fake.sent('getOrderInfo')).toHaveLength(2)
     expect(takeLogged('warn', 'request failed')).toHaveLength(2)
@@ -146,7 +154,7 @@ describe('refund', () => {
     const body = reply('REFUND_SUCCESS')
     fake.reply('refundByUser', { body })
     const done = vi.fn()
-    payment.refund('88', done)
+    void refundBooking('88').then((r) => r && done(r))
     await settle()
     expect(fake.sent('refundByUser')[0].body).toBe('88')
     expect(done).toHaveBeenCalledWith(body)
@@ -155,9 +163,9 @@ describe('refund', () => {
   it('shows "服务器异常" for a refusal without text, one dialog at a time', async () => {
     fake.replyAlways('refundByUser', { body: reply('REFUND_FAIL') })
     const done = vi.fn()
-    payment.refund('88', done)
+    void refundBooking('88').then((r) => r && done(r))
     await settle()
-    payment.refund('88', done)
+    void refundBooking('88').then((r) => r && done(r))
     await settle()
     expect(fake.modals.map((m) => [m.content, m.showCancel])).toEqual([['服务器异常', false]])
     expect(app.isShowModal).toBe(true)

@@ -98,82 +98,59 @@ export function decidePayReply(reply: PayReply, payMethod: string | undefined, o
   }
 }
 
-export class PaymentService {
-  /** Provider of the next payment, written by the pay button. */
-  payMethod: PayMethod | undefined = undefined
-  private paying = false
-  private refunding = false
+/** How a posted order ended: paid (or settled by a coupon) with what the completion reads, or not. */
+export type PaidOrder = { ok: true; result: PayReply | (PaymentSuccess & { extendData?: string }) } | { ok: false }
 
-  /** Ignored while an earlier order is still being posted or paid. */
-  pay(order: PayOrder, done: PayDone): void {
-    if (this.paying) return
-    this.paying = true
-    void this.runPay(order, done).finally(() => (this.paying = false))
-  }
-
-  private async runPay(order: PayOrder, done: PayDone): Promise<void> {
-    const payMethod = this.payMethod
-    const key = orderEndpoint(order)
-    // An order address outside the table is not posted.
-    if (!key) return
-    const reply = await post(key, orderBody(order, payMethod))
-    if (!reply) return
-    const d = decidePayReply(reply, payMethod, order)
-    switch (d.kind) {
-      case 'settled':
-        done(reply)
-        return
-      case 'badOrderInfo':
-        appModal(BAD_ORDER_INFO_TEXT)
-        return
-      case 'deposit': {
-        const r = await platformModal({ content: d.content, confirmText: '交押金' })
-        if (r.confirm) void navigateTo({ url: d.url })
-        return
-      }
-      case 'refused':
-        void platformModal({ content: d.content })
-        return
-      case 'pay': {
-        let result: PaymentSuccess
-        try {
-          result = await requestPayment({ provider: d.provider, orderInfo: d.orderInfo })
-        } catch (err) {
-          // Failed or cancelled: the screen stays as it was. Only a missing payment is worth saying.
-          if (isPaymentUnsupported(err)) showToast({ title: PAY_UNSUPPORTED_TEXT, icon: 'none', duration: 2000 })
-          return
-        }
-        done({ ...result, extendData: reply.extendData })
+/**
+ * Posts the order with the chosen method and pays it with the platform; the provider's success
+ * counts as paid. A refusal, an unusable order and the deposit it asks for first are told here.
+ */
+export async function payOrder(order: PayOrder, payMethod: PayMethod | undefined): Promise<PaidOrder> {
+  const key = orderEndpoint(order)
+  // An order address outside the table is not posted.
+  if (!key) return { ok: false }
+  const reply = await post(key, orderBody(order, payMethod))
+  if (!reply) return { ok: false }
+  const d = decidePayReply(reply, payMethod, order)
+  switch (d.kind) {
+    case 'settled':
+      return { ok: true, result: reply }
+    case 'badOrderInfo':
+      appModal(BAD_ORDER_INFO_TEXT)
+      return { ok: false }
+    case 'deposit': {
+      const r = await platformModal({ content: d.content, confirmText: '交押金' })
+      if (r.confirm) void navigateTo({ url: d.url })
+      return { ok: false }
+    }
+    case 'refused':
+      void platformModal({ content: d.content })
+      return { ok: false }
+    case 'pay': {
+      try {
+        const result = await requestPayment({ provider: d.provider, orderInfo: d.orderInfo })
+        return { ok: true, result: { ...result, extendData: reply.extendData } }
+      } catch (err) {
+        // Failed or cancelled: the screen stays as it was. Only a missing payment is worth saying.
+        if (isPaymentUnsupported(err)) showToast({ title: PAY_UNSUPPORTED_TEXT, icon: 'none', duration: 2000 })
+        return { ok: false }
       }
     }
   }
-
-  /**
-   * Posts the body unchanged; ignored while an earlier refund is in flight. Settles once the
-   * request has ended, so a screen can hold its refund button until then.
-   */
-  refund(body: unknown, done: (reply: PayReply) => void): Promise<void> {
-    if (this.refunding) return Promise.resolve()
-    this.refunding = true
-    return post('refundByUser', body)
-      .then((reply) => {
-        if (!reply) return
-        if (String(reply.code) === 'REFUND_SUCCESS') done(reply)
-        else appModal(typeof reply.message === 'string' ? reply.message : '')
-      })
-      .finally(() => (this.refunding = false))
-  }
 }
 
-export const payment = new PaymentService()
+/** Asks for a booking's refund; the reply on success, else the server's words are told and null. */
+export async function refundBooking(body: unknown): Promise<PayReply | null> {
+  const reply = await post('refundByUser', body)
+  if (!reply) return null
+  if (String(reply.code) === 'REFUND_SUCCESS') return reply
+  appModal(typeof reply.message === 'string' ? reply.message : '')
+  return null
+}
 
 export const commonPay = {
   /** Resolves with the platform's result; rejects on failure or cancel. */
   pay(orderInfo: unknown, provider: PayProvider): Promise<PaymentSuccess> {
     return requestPayment({ provider, orderInfo })
   },
-}
-
-export function resetPaymentForTests(): void {
-  Object.assign(payment, new PaymentService())
 }

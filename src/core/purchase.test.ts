@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
-import { createPurchaseRunner, usePurchase, type PurchaseOptions } from './purchase'
+import { createPurchaseRunner, type PurchaseOptions } from './purchase'
 import { post } from './request'
 import { settle } from '@tests/mount'
 import type { CardOrderBody } from './records/class-card'
@@ -142,20 +140,5 @@ describe('purchase', () => {
     expect(fake.payment.calls).toHaveLength(0)
     fake.mqtt.last!.deliver('course.SO1', '5')
     await expect(outcome).resolves.toMatchObject({ ok: true, boughtId: '5' })
-  })
-})
-
-describe('usePurchase', () => {
-  it('ends the client, quietly, when its page goes away mid-purchase', async () => {
-    fake.reply('smallByAerCardUnionOrder', okReply())
-    let run!: ReturnType<typeof usePurchase>
-    const w = mount(defineComponent({ setup: () => ((run = usePurchase()), () => h('div')) }))
-    const outcome = run.run({ post: () => post('smallByAerCardUnionOrder', ORDER), kind: 'vipcard', provider: 'wxpay', loadingText: '查询支付结果' })
-    await settle()
-    expect(run.busy.value).toBe(true)
-    w.unmount()
-    await expect(outcome).resolves.toMatchObject({ ok: false, reason: 'ended' })
-    expect(fake.mqtt.last!.ended).toBe(true)
-    expect([fake.loading.visible, fake.toasts, fake.modals]).toEqual([false, [], []])
   })
 })

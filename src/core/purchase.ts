@@ -1,6 +1,6 @@
 // A purchase that learns its result from the payment-result channel: post the order, listen on
 // `<kind>.<orderNo>`, pay, and count only the server's message as proof of payment.
-import { onBeforeUnmount, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { commonPay, parseOrderInfo } from './payment'
 import { showModal as appModal } from './helpers'
 import { settings } from './settings'
@@ -8,7 +8,6 @@ import type { Reply } from './reply'
 import { createMqttChannel, type MqttChannel, type MqttMessage } from '@/platform/mqtt'
 import { PAY_UNSUPPORTED_TEXT, isPaymentCancel, isPaymentUnsupported, type PayProvider } from '@/platform/payment'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { onUnload } from '@/platform/navigation'
 
 export type PurchaseKind = 'vipcard' | 'course' | 'appointCourse' | 'cycle'
 
@@ -212,12 +211,4 @@ const shared = createPurchaseRunner()
 /** Runs one purchase at a time app-wide; a call while one runs is ignored ("busy"). */
 export function purchase(o: PurchaseOptions): Promise<PurchaseOutcome> {
   return shared.run(o)
-}
-
-/** A purchase runner for one page: it ends its connection when the page unloads or unmounts. */
-export function usePurchase(): PurchaseRunner {
-  const runner = createPurchaseRunner()
-  onUnload(() => runner.abort())
-  onBeforeUnmount(() => runner.abort())
-  return runner
 }

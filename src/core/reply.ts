@@ -49,3 +49,25 @@ export function recordRows<T>(rows: readonly unknown[]): T[] {
 export function hasMorePages(page: number, rows: number, total: number): boolean {
   return !((page - 1) * rows > total)
 }
+
+/** Reads a reply's `data` into a record of the app, or null when it has not that shape. */
+export type Reader<T> = (data: unknown) => T | null
+
+/**
+ * A reply's `data` when the reply is a success and its data has the shape asked: by default a
+ * record (an object that is no array); with `read`, whatever the reader accepts. Anything else
+ * (no reply, another code, null or malformed data) gives null, so a page has one check.
+ */
+export function okData<T>(reply: Reply<T> | null | undefined): Extract<T, object> | null
+export function okData<U>(reply: Reply<unknown> | null | undefined, read: Reader<U>): U | null
+export function okData(reply: Reply<unknown> | null | undefined, read?: Reader<unknown>): unknown {
+  if (!isOk(reply)) return null
+  if (read) return read(reply.data)
+  return isRecord(reply.data) ? reply.data : null
+}
+
+/** The records of a success whose data is a list; null for anything else. */
+export function okList<T>(reply: Reply<readonly T[]> | Reply<T[]> | null | undefined): Extract<T, object>[] | null {
+  if (!isOk(reply) || !Array.isArray(reply.data)) return null
+  return recordRows(reply.data)
+}

@@ -1,6 +1,7 @@
 // Deposit records as the server sends them and the deposit pages read them; the stand-in
 // builds its replies to these types. Amounts are yuan as numbers or text.
 import type { AerobicsEntity } from './group-class'
+import { asRecord, listOf } from './read'
 
 type Id = string | number
 type Money = string | number | null | undefined
@@ -70,4 +71,11 @@ export interface DepositNotice {
   notifyType: 'FAST'
   orderNumber: string
   bizType: '1' | '2'
+}
+
+/** A deposit record of a reply, with its deduction's classes kept to records. */
+export function readDepositRecord(data: unknown): DepositRecord | null {
+  const r = asRecord<DepositRecord>(data)
+  if (!r || r.id === undefined || r.id === null) return null
+  return { ...r, aerobicsList: listOf<AerobicsEntity>(r.aerobicsList) }
 }

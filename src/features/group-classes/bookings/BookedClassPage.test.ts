@@ -1,7 +1,6 @@
 import { BOOKED_CLASS_ROUTE, MY_CLASSES_ROUTE } from '@/core/route-table'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrcode.fake'
-import { resetPaymentForTests } from '@/core/payment'
 import { mountApp, settle } from '@tests/mount'
 import { takeLogged } from '@tests/console'
 import type { ClassBooking } from '@/core/records/group-class'
@@ -34,7 +33,6 @@ const BOOKING: ClassBooking = {
 
 beforeEach(() => {
   qr = createFakeQrcode()
-  resetPaymentForTests()
 })
 afterEach(() => {
   vi.useRealTimers()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PurchaseFailure } from '@/core/purchase'
-import { boughtCardUrl, orderBody, orderStep, payTypeOfRow, showsFailure } from './buy-card'
+import { payTypeOfRow } from '@/composables/checkout'
+import { boughtCardUrl, orderBody, orderStep, showsFailure } from './buy-card'
 
 const reply = (code: string | number, message = '', data: unknown = null) => ({ code, message, data })
 

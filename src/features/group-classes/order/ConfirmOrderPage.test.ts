@@ -1,6 +1,5 @@
 import { DEPOSIT_HOME_ROUTE, MY_CLASSES_ROUTE } from '@/core/route-table'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetPaymentForTests } from '@/core/payment'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
@@ -46,7 +45,7 @@ async function open({ cls = TIERED, cards = [], coupons = 0, user = {} }: Setup 
   return opened
 }
 
-beforeEach(() => resetPaymentForTests())
+
 afterEach(() => {
   opened?.unmount()
   opened = undefined

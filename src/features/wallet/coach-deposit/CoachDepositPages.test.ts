@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { resetPaymentForTests } from '@/core/payment'
+import { afterEach, describe, expect, it } from 'vitest'
 import { COACH_DEPOSIT_PAY_ROUTE, COACH_DEPOSIT_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -11,7 +10,7 @@ let opened: Mounted | undefined
 
 const ok = (data: unknown, code: string | number = '900', message = '', extra: Record<string, unknown> = {}) => ({ body: { code, message, data, ...extra } })
 
-beforeEach(() => resetPaymentForTests())
+
 afterEach(() => {
   opened?.unmount()
   opened = undefined

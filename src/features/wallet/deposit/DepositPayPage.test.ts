@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { resetPaymentForTests } from '@/core/payment'
+import { afterEach, describe, expect, it } from 'vitest'
 import { DEPOSIT_HOME_ROUTE, DEPOSIT_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -24,7 +23,7 @@ async function open(query: Record<string, string>, venue: unknown = ok(V1)) {
   return opened
 }
 
-beforeEach(() => resetPaymentForTests())
+
 afterEach(() => {
   opened?.unmount()
   opened = undefined

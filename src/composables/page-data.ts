@@ -1,0 +1,126 @@
+// The opening load of a page that is not a list: one request (or a few) whose newest reply wins,
+// with the states the page shell draws. Replies after the page went are dropped.
+import { readonly, ref, shallowRef, type Ref } from 'vue'
+import { onLoad, onShow, type Query } from '@/platform/navigation'
+import { useLatestReply } from './latest-reply'
+
+export type PageState = 'loading' | 'ready' | 'empty' | 'failed'
+
+/** What a loader gives back to say the page has nothing to show, with the words to say so. */
+export class PageEmpty {
+  constructor(readonly text: string = '') {}
+}
+
+/** The loader found nothing to show: the shell draws its empty view (with `text`, when given). */
+export const emptyPage = (text = ''): PageEmpty => new PageEmpty(text)
+
+export interface PageLoad {
+  /** The page's query, as onLoad gave it. */
+  query: Query
+  /** False on the first load, true on a reload (on show, pull-down or retry). */
+  again: boolean
+  /** Still the newest load of a living page; check it before writing beside the result. */
+  current: () => boolean
+}
+
+/** Null (or a throw) is a failure: no reply, another code, or data of the wrong shape. */
+export type PageLoader<T> = (load: PageLoad) => Promise<T | PageEmpty | null>
+
+export interface PageDataOptions<T> {
+  /** Loads again each time the page comes back to the front. */
+  reloadOnShow?: boolean
+  /** The shell offers pull-down to reload. */
+  pullDown?: boolean
+  /** Data that counts as nothing to show. */
+  isEmpty?: (data: T) => boolean
+  /** Starts on onLoad (the default); false: the page calls `start(query)` itself. */
+  auto?: boolean
+}
+
+export interface PageData<T> {
+  readonly state: Readonly<Ref<PageState>>
+  /** The last data loaded; kept while a later reload runs or fails. */
+  readonly data: Ref<T | null>
+  /** The words of the empty view, when the loader gave some. */
+  readonly emptyText: Readonly<Ref<string>>
+  readonly query: Readonly<Ref<Query>>
+  readonly pullDown: boolean
+  /** True while a pull-down reload runs (the shell's refresher binds it). */
+  readonly refreshing: Ref<boolean>
+  /**
+   * Loads again. With data on screen the reload is quiet: the data stays until the new reply,
+   * and a failed reload leaves it. Resolves true when the page then shows data.
+   */
+  reload(): Promise<boolean>
+  /** The first load, for pages that start it themselves (or start over with a new query). */
+  start(query?: Query): Promise<boolean>
+}
+
+export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T> = {}): PageData<T> {
+  const state = ref<PageState>('loading')
+  const data = shallowRef<T | null>(null) as Ref<T | null>
+  const emptyText = ref('')
+  const query = ref<Query>({})
+  const refreshing = ref(false)
+  const latest = useLatestReply()
+  let started = false
+
+  async function run(again: boolean): Promise<boolean> {
+    const current = latest.begin()
+    const quiet = again && state.value === 'ready'
+    if (!quiet) state.value = 'loading'
+    let result: T | PageEmpty | null
+    try {
+      result = await loader({ query: query.value, again, current })
+    } catch (err) {
+      console.error(err)
+      result = null
+    }
+    if (!current()) return false
+    refreshing.value = false
+    if (result === null) {
+      if (!quiet) state.value = 'failed'
+      return quiet
+    }
+    if (result instanceof PageEmpty) {
+      data.value = null
+      emptyText.value = result.text
+      state.value = 'empty'
+      return false
+    }
+    data.value = result
+    emptyText.value = ''
+    state.value = options.isEmpty?.(result) ? 'empty' : 'ready'
+    return state.value === 'ready'
+  }
+
+  function start(q: Query = query.value): Promise<boolean> {
+    started = true
+    query.value = q
+    return run(false)
+  }
+
+  if (options.auto !== false) onLoad((q) => void start(q))
+  let shownOnce = false
+  if (options.reloadOnShow) {
+    onShow(() => {
+      // The first show follows the load itself.
+      if (!shownOnce) {
+        shownOnce = true
+        return
+      }
+      if (started) void run(true)
+    })
+  }
+
+  return {
+    state: readonly(state),
+    data,
+    emptyText: readonly(emptyText),
+    query: readonly(query) as Readonly<Ref<Query>>,
+    pullDown: options.pullDown === true,
+    refreshing,
+    reload: () => run(started),
+    start,
+  }
+}

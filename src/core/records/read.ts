@@ -1,0 +1,34 @@
+// Small readers that turn a reply's loose JSON into the app's records. A reader gives null for
+// a value that is not the record; the fields it does not check keep the record's own type.
+import { isRecord, recordRows, type Reader } from '@/core/reply'
+
+/** A record whose listed fields are present (not null or undefined). */
+export function recordReader<T extends object>(...required: (keyof T & string)[]): Reader<T> {
+  return (data) => (isRecord(data) && required.every((f) => data[f] !== undefined && data[f] !== null) ? (data as T) : null)
+}
+
+/** A record as it is, or null. */
+export const asRecord = <T extends object>(data: unknown): T | null => (isRecord(data) ? (data as T) : null)
+
+/** The records of a list (rows that are none are dropped); a value that is no list gives []. */
+export function listOf<T>(data: unknown, read?: Reader<T>): T[] {
+  if (!Array.isArray(data)) return []
+  if (!read) return recordRows<T>(data)
+  const out: T[] = []
+  for (const row of data) {
+    const r = read(row)
+    if (r !== null) out.push(r)
+  }
+  return out
+}
+
+/** A text field: texts as they are, numbers as text, anything else as ''. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+/** A number field: finite numbers, numeric texts; anything else gives `fallback`. */
+export function num(value: unknown, fallback = 0): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : fallback
+}
