@@ -22,8 +22,8 @@ const PRIVACY_LINK: ConsentSegment = { link: 'userPrivacyProtocol', text: '《�
 export const CONSENT_PROMPT = {
   prompt: 'template',
   borderRadius: '8px',
-  messageColor: '#888888',
-  refuseButtonColor: '#666666',
+  messageColor: 'var(--muted-2)',
+  refuseButtonColor: 'var(--dim)',
   first: {
     title: '服务协议和隐私政策',
     greeting: '尊敬的用户您好：',

@@ -51,7 +51,7 @@ export function askSimulatedPayment(info: SheetInfo): Promise<boolean> {
             overlayClass: 'simulated-pay__overlay',
           },
           () =>
-            h('div', { style: 'padding:20px 16px calc(16px + env(safe-area-inset-bottom));color:#1a1a1a;background:#fff' }, [
+            h('div', { style: 'padding:20px 16px calc(16px + env(safe-area-inset-bottom));color:var(--sheet-ink);background:var(--sheet)' }, [
               h('div', { class: 'simulated-pay__title', style: 'text-align:center;font-size:17px;font-weight:600' }, '模拟支付'),
               row(info.providerName, 'simulated-pay__provider'),
               info.amount ? h('div', { class: 'simulated-pay__amount', style: 'text-align:center;font-size:28px;font-weight:600;margin:12px 0' }, '¥' + info.amount) : null,

@@ -39,8 +39,8 @@ export interface SheetOptions {
 /** The two payment rows: 0 WeChat Pay, 1 Alipay. */
 export function payActions(): SheetAction[] {
   return [
-    { name: '', icon: 'iconfont active', color: '#007aff', style: 'width:135rpx;height:40rpx', logo: 'wechatPay' },
-    { name: '', icon: 'iconfont active', color: '#007aff', style: 'width:140rpx;height:50rpx', logo: 'alipay' },
+    { name: '', icon: 'iconfont active', color: 'var(--sheet-accent)', style: 'width:135rpx;height:40rpx', logo: 'wechatPay' },
+    { name: '', icon: 'iconfont active', color: 'var(--sheet-accent)', style: 'width:140rpx;height:50rpx', logo: 'alipay' },
   ]
 }
 
