@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { showImageUrl } from '@/core/media'
 import { settings } from '@/core/settings'
-import { BADGES, badgeImage, distanceText, formatDistance, rowPicture } from '@/features/group-classes/class-rows/class-rows'
+import { BADGES, badgeImage, distanceText, formatDistance, rowPicture } from '@/components/class-rows/class-rows'
 import {
   DARK,
   TRANSPARENT,

@@ -1,7 +1,7 @@
 // Decisions of the home feed: what each section request carries, where a banner leads, the
 // title bar colour, and what a featured-class card shows beyond what class rows show.
 import { routeLink, webLink, type LinkTarget } from '../links'
-import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '@/features/group-classes/class-rows/class-rows'
+import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '@/components/class-rows/class-rows'
 
 export const DARK = '#262626'
 export const TRANSPARENT = 'transparent'

@@ -5,7 +5,7 @@ import type { PurchaseFailure } from '@/core/purchase'
 import type { Reply } from '@/core/reply'
 import type { AerCardActivity, CardOrderBody } from '@/core/records/class-card'
 import type { PayMethod } from '@/core/payment'
-import { showsFailure as sharedShowsFailure } from '@/core/order-purchase'
+import { showsFailure as sharedShowsFailure } from '@/composables/order-purchase'
 import { OWNED_CARD_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 
@@ -26,7 +26,7 @@ export function cardQuery(q: Record<string, string | undefined>): CardQuery {
   return { id: q.id ?? '', storeId: q.storeId ?? '', activityCardId: q.activityCardId ?? '' }
 }
 
-export { payTypeOfRow, providerOf } from '@/core/order-purchase'
+export { payTypeOfRow, providerOf } from '@/composables/order-purchase'
 
 export function orderBody(q: CardQuery, payType: PayMethod): CardOrderBody {
   return { code: '', payType, activityCardId: q.activityCardId, activityId: q.id, appOrNot: 'app', buyStoreId: q.storeId }

@@ -5,7 +5,7 @@ import type { GradeEntry } from '@/components'
 import { isOk, type Reply } from '@/core/reply'
 import { pricenum } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
-import { NO_COACH_TEXT, activeTier, isSet, tierParts } from '@/features/group-classes/class-rows/class-rows'
+import { NO_COACH_TEXT, activeTier, isSet, tierParts } from '@/components/class-rows/class-rows'
 import type { AerobicsEntity } from '@/core/records/group-class'
 
 export interface ClassDetail extends AerobicsEntity {

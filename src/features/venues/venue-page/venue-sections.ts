@@ -16,7 +16,7 @@ import {
   VENUE_SERVICE_REGISTER_ROUTE,
   VENUE_SCHEDULE_ROUTE,
 } from '@/core/route-table'
-import { prepareClassRow } from '@/features/group-classes/class-rows/class-rows'
+import { prepareClassRow } from '@/components/class-rows/class-rows'
 import { buildUrl } from '@/platform/navigation'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

@@ -2,9 +2,9 @@
 // page posts its order, and the purchase listens on "<kind>.<orderNo>" before it pays. One
 // order runs at a time; taps while it is asked, paid or awaited are ignored.
 import { useInFlight } from '@/composables/in-flight'
-import { PROVIDERS, type PayMethod } from './payment'
-import { usePurchase, type PurchaseFailure, type PurchaseKind, type PurchaseOutcome } from './purchase'
-import type { Reply } from './reply'
+import { PROVIDERS, type PayMethod } from '@/core/payment'
+import { usePurchase, type PurchaseFailure, type PurchaseKind, type PurchaseOutcome } from '@/core/purchase'
+import type { Reply } from '@/core/reply'
 
 /** Row 0 of the pay-method sheet is WeChat Pay, row 1 Alipay; the cancel row (-1) pays nothing. */
 export function payTypeOfRow(row: number): PayMethod | null {
