@@ -7,6 +7,7 @@ import { pricenum } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
 import { NO_COACH_TEXT, activeTier, isSet, tierParts } from '@/components/class-rows/class-rows'
 import type { AerobicsEntity } from '@/core/records/group-class'
+import type { CoachScore } from '@/core/records/coach-grade'
 
 export interface ClassDetail extends AerobicsEntity {
   gradeDate?: GradeEntry[]
@@ -137,14 +138,6 @@ export function pictureList(imgs: unknown): string[] {
 }
 
 // ---- coach grade
-
-export interface CoachScore {
-  coacheScore?: number | string | null
-  starScore?: number | string | null
-  venueRating?: number | string | null
-  coachRating?: number | string | null
-  courseRating?: number | string | null
-}
 
 function oneDecimal(v: unknown): string {
   if (blank(v)) return ''

@@ -1,6 +1,6 @@
 // The secondary holders of a membership card: what each holder row offers, the limit line, the
 // invitation the main holder shares and the dialogs of binding and deleting.
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import type { ShareData } from '@/core/app-context'
 import { ACCEPT_INVITATION_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'

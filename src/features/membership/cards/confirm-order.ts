@@ -2,7 +2,7 @@
 // body of a first purchase or a renewal, its three dialogs, the page it leads to once paid and
 // its share card.
 import type { DialogOptions } from '@/components/prompt-dialog/options'
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import type { ShareData } from '@/core/app-context'
 import { showImageUrl } from '@/core/media'
 import type { PayMethod } from '@/core/payment'

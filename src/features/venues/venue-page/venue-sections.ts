@@ -1,6 +1,6 @@
 // The venue page's selling sections: the free service tiles, the card carousel with its refund
 // tags, the class rows, the coach strip and the private courses and packages.
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import type { MemberRegisterState, PscCourse, VenueServiceCounts } from '@/core/records/venue'
 import type { AerobicsEntity } from '@/core/records/group-class'
 import { isRecord, recordRows } from '@/core/reply'
