@@ -38,6 +38,10 @@ import { UNI_LOCATIONS, launchPosition } from '@/core/location'
 import { $once } from '@/platform/events'
 import { lookUpFirstFeed, opensHomeFeed } from '@/features/discovery/home-feed/first-feed'
 import { interceptorChooseImage } from '@/core/permission-prompts'
+import { HOSTED_PANES } from '@/core/hosted-panes'
+
+// The home page hosts the mine pane of the personal area.
+HOSTED_PANES.mine = () => import('@/features/personal/mine/MinePane.vue')
 
 export const INIT_DELAY_MS = 2000
 

@@ -1,7 +1,9 @@
-// Coaches as the coach lists receive them, and the bodies of those lists' requests.
+// Coaches as the coach lists receive them, the bodies of those lists' requests and their page size.
 
 import type { PageQuery } from '@/core/reply'
 import type { FilterValue } from './filter-item'
+
+export const COACH_ROWS_PER_PAGE = 10
 
 /** A group-class coach as the coach lists show him. */
 export interface coachInfo {
@@ -62,4 +64,8 @@ export interface DataPsc extends PageQuery {
   /** "0" teaching time, "1" score, "" the server's order. */
   orderCon: string
   areaList: FilterValue[]
+}
+
+export function newDataPsc(): DataPsc {
+  return { longitude: '', latitude: '', cityList: [], fileds: [], countyList: [], orderCon: '', areaList: [], page: 1, rows: COACH_ROWS_PER_PAGE }
 }

@@ -8,9 +8,8 @@ import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
 import { NO_IMAGE } from '@/components/coach-cover/coach-cover'
 import { buildUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY } from '../class-list/city-tree'
-import type { coachInfo, pscCoache, CoachSearchValues, TpSearch, DataPsc } from '@/core/records/coach-query'
+import { COACH_ROWS_PER_PAGE, type coachInfo, type pscCoache, type CoachSearchValues, type TpSearch, type DataPsc } from '@/core/records/coach-query'
 
-export const COACH_ROWS_PER_PAGE = 10
 export const HAD_CLASS_COACHES = 'hadClassCoaches'
 export const SUPER_COACH_MARK = '/app/static/icon/super_coach_sign.png'
 export const COACH_SUB_TABS = ['团操教练', '私教教练'] as const
@@ -92,10 +91,6 @@ export function applyTpFilter(q: TpSearch, r: FilterResult): void {
 }
 
 // ---- private coaches
-
-export function newDataPsc(): DataPsc {
-  return { longitude: '', latitude: '', cityList: [], fileds: [], countyList: [], orderCon: '', areaList: [], page: 1, rows: COACH_ROWS_PER_PAGE }
-}
 
 /** The pane's city and position; its province and county are not used by this list. */
 export function applyPscValues(q: DataPsc, v: CoachSearchValues): void {

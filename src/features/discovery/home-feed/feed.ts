@@ -1,6 +1,6 @@
 // Decisions of the home feed: what each section request carries, where a banner leads, the
 // title bar colour, and what a featured-class card shows beyond what class rows show.
-import { routeLink, webLink, type LinkTarget } from '../links'
+import { routeLink, webLink, type LinkTarget } from '@/core/links'
 import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '@/components/class-rows/class-rows'
 import type { Banner, FeaturedClass } from '@/core/records/home-feed'
 

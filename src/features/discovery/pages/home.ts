@@ -5,7 +5,7 @@ import { HOME_ROUTE, PSC_CONFIRM_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
 import type { Reply } from '@/core/reply'
 import { isPane, type PaneName } from '../panes'
-import { routeLink } from '../links'
+import { routeLink } from '@/core/links'
 import type { CoachBooking, ActivityPopup } from '@/core/records/home'
 
 export const INVITE_IMAGE = '/app/static/activity/experience/shared.jpg'

@@ -5,7 +5,7 @@ import type { ShareData } from '@/core/app-context'
 import { ACCEPT_INVITATION_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import type { CardHolderRow, HolderCard, Invitation } from '@/core/records/card-holders'
-import { decodeData, type CardContext } from '../cards/card-query'
+import { decodeData, type CardContext } from '@/core/card-query'
 
 export type { CardContext }
 

@@ -3,7 +3,7 @@
 import type { vipcard } from '@/core/records/vip-card'
 import { HOME_ROUTE, MEMBERSHIP_CARD_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
-import { field } from './card-query'
+import { field } from '@/core/card-query'
 
 export const MY_CARD_TABS = [
   { name: '全部', cardtype: '' },
