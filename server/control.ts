@@ -1,6 +1,6 @@
 // Control API under "/__standin/" for browser tests and the demo: scripted replies per
 // endpoint key, reset, the clock, and read-back of what the app sent. Loopback callers only.
-import { classStartMs } from '../src/features/group-classes/bookings/refund-rule.ts'
+import { classStartMs } from '../src/core/money/refund-rule.ts'
 import { isEndpointKey, type Standin } from './router.ts'
 import { HttpError } from './http-util.ts'
 import type { State } from './state.ts'

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { startApp } from '@/core/startup'
+import { startApp } from '@/startup'
 import { appStylesReady } from '@/core/app-shell'
 import { setUiBackend } from '@/platform/ui'
 import { vantUi } from '@/platform/ui-vant'

@@ -1,7 +1,7 @@
 // Mount the app on an address through the real start-up, as the browser would open it.
 import { flushPromises, mount } from '@vue/test-utils'
 import App from '@/App.vue'
-import { startApp } from '@/core/startup'
+import { startApp } from '@/startup'
 import { navigationSettled, stack } from '@/platform/navigation'
 import { afterThisTest } from './fresh-app'
 

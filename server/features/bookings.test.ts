@@ -2,7 +2,7 @@
  
 import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
-import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
+import { classStartMs } from '../../src/core/money/refund-rule.ts'
 import { useStandin } from '../test-standin.ts'
 import { loadSeed } from '../seed/index.ts'
 import { bookings, createBooking, findBooking, refundBooking, TOO_LATE_TO_REFUND, type PastBooking } from './bookings.ts'

@@ -10,7 +10,7 @@ import type { Venue } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
 import { chinaDay, classEntries, hasStarted, OPEN_STATUS, type ClassEntry } from './classes.ts'
 import { pageOf } from './paging.ts'
-import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
+import { classStartMs } from '../../src/core/money/refund-rule.ts'
 import type { VenueRecord } from '../../src/core/endpoint-types/class-codes.ts'
 
 const CODE_TABLE = 'sceneCodes'

@@ -5,7 +5,7 @@
 // built from them with real dates the first time they are asked for after each reset, so the
 // demo always has classes in the coming week. From then on the stand-in's clock passes over
 // them: a class that has started takes no more bookings and leaves the lists.
-import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
+import { classStartMs } from '../../src/core/money/refund-rule.ts'
 import { bodyRecord, bodyText, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
 import type { City, Coach, Venue } from '../seed/types.ts'

@@ -6,7 +6,7 @@ import type { Coach, Venue } from '../seed/types.ts'
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
 import { chinaDay, classEntries, hasStarted } from './classes.ts'
-import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
+import { classStartMs } from '../../src/core/money/refund-rule.ts'
 
 export interface BannerSeed {
   id: number

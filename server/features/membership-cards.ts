@@ -8,7 +8,7 @@ import type { Venue } from '../seed/types.ts'
 import { chinaDay } from './classes.ts'
 import { createOrder, onOrderPaid, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
 import { pageOf } from './paging.ts'
-import type { vipcard } from '../../src/components/card-list/types.ts'
+import type { vipcard } from '../../src/core/records/vip-card.ts'
 import type { CardVenueRow } from '../../src/core/records/membership-card.ts'
 import type { CardOperateEntry, ViceCardEntry } from '../../src/core/records/card-detail.ts'
 

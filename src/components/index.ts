@@ -1,12 +1,13 @@
 // The shared widgets. Pages import what they place; nothing here is registered globally.
 export { default as CardList } from './card-list/CardList.vue'
-export type { vipcard } from './card-list/types'
+export type { vipcard } from '@/core/records/vip-card'
 
 export { default as MinActionSheet } from './min-action-sheet/MinActionSheet.vue'
 export type { SheetAction, SheetChoice, SheetHandle, SheetOptions } from './min-action-sheet/sheet'
 
 export { default as FilterDropdown } from './filter-dropdown/FilterDropdown.vue'
-export type { FilterMenu, FilterMenuItem, FilterResult, MenuType } from './filter-dropdown/filter-menu'
+export type { FilterMenu, FilterResult, MenuType } from './filter-dropdown/filter-menu'
+export type { FilterMenuItem } from '@/core/records/filter-item'
 
 export { default as NoData } from './no-data/NoData.vue'
 export { default as PopupMask } from './popup-mask/PopupMask.vue'

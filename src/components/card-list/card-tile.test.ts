@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { showImageUrl } from '@/core/media'
 import { cardTileView } from './card-tile'
 import CardList from './CardList.vue'
-import type { vipcard } from './types'
+import type { vipcard } from '@/core/records/vip-card'
 
 describe('card tile lines', () => {
   it.each<[string, vipcard, Partial<ReturnType<typeof cardTileView>>]>([

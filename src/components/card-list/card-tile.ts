@@ -1,6 +1,6 @@
 // What the card tile shows for a card record: each line is null (or false) when it is hidden.
 import { filters } from '@/core/filters'
-import type { vipcard } from './types'
+import type { vipcard } from '@/core/records/vip-card'
 
 export type CardTileType = 'buy' | 'detial' | string | undefined
 

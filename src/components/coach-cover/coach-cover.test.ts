@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { coachItem, startScroll, NO_IMAGE } from './coach-cover'
 import CoachCover from './CoachCover.vue'
-import { installNavigation } from '@/core/startup'
+import { installNavigation } from '@/startup'
 import { ok } from '@tests/fixtures/replies'
 
 describe('coach strip copies', () => {

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
-import {
-  buildResult,
-  emptySelection,
-  initialSelection,
-  menuTitle,
-  tapItem,
-  visibleChips,
-  type FilterMenu,
-  type FilterMenuItem,
-  type Selection,
-} from './filter-menu'
+import { buildResult, emptySelection, initialSelection, menuTitle, tapItem, visibleChips, type FilterMenu, type Selection } from './filter-menu'
+import type { FilterMenuItem } from '@/core/records/filter-item'
 import FilterDropdown from './FilterDropdown.vue'
 
 

@@ -1,17 +1,10 @@
+import type { FilterValue, FilterMenuItem } from '@/core/records/filter-item'
 // The choice held per filter menu and the result handed to the screen on "确定".
 //
 // A choice is a list of keys, each the index path of a chosen entry: "2", "2/0", "2/0/5" for
 // the levels of a hierarchy, "group/label" for filter and radio menus.
 
 export type MenuType = 'hierarchy' | 'hierarchyMulti' | 'filter' | 'radio' | 'custom'
-export type FilterValue = string | number
-
-export interface FilterMenuItem {
-  name: string
-  value: FilterValue
-  submenu?: FilterMenuItem[]
-  selected?: boolean
-}
 
 export interface FilterMenu {
   name: string

@@ -1,6 +1,6 @@
 // What a pane can read of the home page that holds it.
 import { inject, type InjectionKey, type Ref } from 'vue'
-import type { PaneName } from './panes'
+import type { PaneName } from './tab-bar'
 
 export interface HomeHost {
   /** The host's current pane; panes act on "selectAddr" only while it names them. */

@@ -3,6 +3,7 @@ import type { Component } from 'vue'
 import HomeFeed from './home-feed/HomeFeedPane.vue'
 
 import { TABS, type PaneName } from './tab-bar'
+import { HOSTED_PANES } from '@/core/hosted-panes'
 
 export type { PaneName }
 
@@ -22,5 +23,5 @@ export const PANE_COMPONENTS: Partial<Record<PaneName | 'coachSignUp', () => Pro
   aerobics: () => import('./class-list/AerobicsPane.vue'),
   venue: () => import('./venues/VenuePane.vue'),
   coach: () => import('./coaches/CoachPane.vue'),
-  mine: () => import('@/features/personal/mine/MinePane.vue'),
+  mine: () => HOSTED_PANES.mine!(),
 }

@@ -5,6 +5,7 @@ import { usePageTimers } from '@/composables/page-timers'
 import { buildUrl } from '@/platform/navigation'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { isOk, type Reply } from '@/core/reply'
+import type { LoginBody } from '@/core/records/login'
 
 const PHONE_RULE = /^1[3-9]\d{9}$/
 const COUNTDOWN_SECONDS = 60
@@ -35,15 +36,6 @@ export function loginCheck(f: LoginFields): string | null {
     if (String(f.code) !== String(f.phoneVerificationCode)) return '验证码错误'
   }
   return null
-}
-
-export interface LoginBody {
-  cellphone: string
-  clientId: string
-  systemInfo: string
-  /** "2" the app; "5" a visitor who came through a venue's activity code. */
-  registerSource: '2' | '5'
-  code: string
 }
 
 export function loginBody(phone: string, code: string, clientId: string, systemInfo: string, registerSource: LoginBody['registerSource'] = '2'): LoginBody {

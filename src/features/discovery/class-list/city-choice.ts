@@ -6,7 +6,8 @@ import { app, type AreaRecord } from '@/core/app-context'
 import { MAP, txCity, type CachedPosition } from '@/core/location'
 import { post } from '@/core/request'
 import { $on } from '@/platform/events'
-import { DEFAULT_CITY_ID, allCity, type CityTarget } from './city-tree'
+import { DEFAULT_CITY_ID, allCity } from './city-tree'
+import type { CityTarget } from '@/core/records/city'
 import type { ChosenCity } from './class-query'
 
 /** The app's area record, else the one of the cached position; null without any position. */

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AreaRecord } from '@/core/app-context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { CITY_TREE_KEY, allCity, lookUpCityTree, matchCity, type CityTree } from './city-tree'
+import { CITY_TREE_KEY, allCity, lookUpCityTree, matchCity } from './city-tree'
+import type { CityTree } from '@/core/records/city'
 import { takeLogged } from '@tests/console'
 
 const TREE: CityTree = [

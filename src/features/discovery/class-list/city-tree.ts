@@ -4,6 +4,7 @@
 import type { AreaRecord } from '@/core/app-context'
 import { post } from '@/core/request'
 import { getStorageSync, setStorage } from '@/platform/storage'
+import type { TreeCity, TreeProvince, CityTree, CityTarget } from '@/core/records/city'
 
 export const CITY_TREE_KEY = 'City'
 /** The city whose districts `findArea` gives when no city is known. */
@@ -11,29 +12,10 @@ export const DEFAULT_CITY_ID = 4523481
 /** In a province or city field: no city filter. */
 export const WHOLE_COUNTRY = '全国'
 
-export interface TreeCity {
-  name: string
-  /** The city's id in the server's area tables (what `findArea` takes). */
-  id: string | number
-}
-
-export interface TreeProvince {
-  name: string
-  submenu: TreeCity[]
-}
-
-export type CityTree = TreeProvince[]
-
 export interface CityMatch {
   province: string
   city: string
   id: string | number
-}
-
-/** The record a screen filters its list by. */
-export interface CityTarget {
-  province: string
-  city: string
 }
 
 export interface AllCityOptions {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildResult, emptySelection, initialSelection, tapItem, type FilterMenuItem, type Selection } from '@/components/filter-dropdown/filter-menu'
+import { buildResult, emptySelection, initialSelection, tapItem, type Selection } from '@/components/filter-dropdown/filter-menu'
+import type { FilterMenuItem } from '@/core/records/filter-item'
 import type { AreaRecord } from '@/core/app-context'
 import { parseUrl } from '@/platform/navigation'
 import { HOUR_SLOTS, applyCityChoice, applyFilterResult, classDetailUrl, classFilterMenus, classQueryBody, newClassQuery, presetAfterCityChange } from './class-query'

@@ -2,33 +2,14 @@
 // city choice, and the addresses a class list opens.
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import type { AreaRecord } from '@/core/app-context'
-import type { PageQuery } from '@/core/reply'
-import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
+import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
+import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
 import { buildUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY, areaTakesCity, type CityTarget } from './city-tree'
+import { WHOLE_COUNTRY, areaTakesCity } from './city-tree'
 import type { AerobicsEntity } from '@/core/records/group-class'
+import type { ClassQuery, KeywordQuery, ClassSearchQuery } from '@/core/records/class-query'
 
 export const CLASS_ROWS_PER_PAGE = 10
-
-export interface ClassQuery extends PageQuery, CityTarget {
-  /** The day chosen in the date strip. */
-  tomorrow: string
-  /** The search keyword; empty on the lists. */
-  title: string
-  typeParType: FilterValue[]
-  typeChildList: FilterValue[]
-  countyList: FilterValue[]
-  areaChildList: FilterValue[]
-  timeList: FilterValue[]
-  typeParList: string
-  typeAreaList: string
-  areaParentList: string
-  /** Set once the place step has run. */
-  longitude?: number | string
-  latitude?: number | string
-  /** "1": one-yuan classes only. */
-  activityType?: string
-}
 
 export function newClassQuery(activityType?: '1'): ClassQuery {
   return {
@@ -74,24 +55,8 @@ export function classQueryBody(q: ClassQuery, page: number, rows: number): Class
 }
 
 
-/** A keyword search page: the class query's filters all empty (the coach search sends it too). */
-export interface KeywordQuery extends PageQuery {
-  title: string
-  tomorrow: ''
-  aerobicsType: ''
-  place: ''
-  startTime: ''
-  endTime: ''
-}
-
 export function keywordQuery(keyword: string, page: number, rows: number): KeywordQuery {
   return { title: keyword, tomorrow: '', aerobicsType: '', place: '', startTime: '', endTime: '', page, rows }
-}
-
-/** The body of the class search's requests. */
-export interface ClassSearchQuery extends KeywordQuery {
-  longitude: number | ''
-  latitude: number | ''
 }
 
 export function newSearchQuery(): ClassSearchQuery {

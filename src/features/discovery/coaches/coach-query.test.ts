@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { FilterResult } from '@/components/filter-dropdown/filter-menu'
 import { parseUrl } from '@/platform/navigation'
-import { applyPscFilter, applyPscValues, applyTpFilter, applyTpValues, coachCardView, markTookClass, newDataPsc, newTpSearch, privateCoachUrl, pscBody, pscCardView, tpSearchBody, type pscCoache } from './coach-query'
+import { applyPscFilter, applyPscValues, applyTpFilter, applyTpValues, coachCardView, markTookClass, newTpSearch, privateCoachUrl, pscBody, pscCardView, tpSearchBody } from './coach-query'
+import { newDataPsc, type pscCoache } from '@/core/records/coach-query'
 
 const result = (l1: (string | number)[][], l2: (string | number)[][] = []): FilterResult => ({ value: [], level1ActiveMenuValues: l1, level2ActiveMenuValues: l2 })
 const here = { longitude: 121.47, latitude: 31.23, province: '上海市', city: '上海市', county: '' } as const

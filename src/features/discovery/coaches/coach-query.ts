@@ -1,58 +1,18 @@
-// The coach records of the two coach lists, their request bodies and filter menus, the
-// took-class marks, what a card shows, and the addresses the coach lists open.
+// The request bodies of the two coach lists and their filter menus, the took-class marks, what
+// a card shows, and the addresses the coach lists open.
 import { COACH_PROFILE_ROUTE, PRIVATE_COACH_ROUTE } from '@/core/route-table'
-import type { PageQuery } from '@/core/reply'
 import { numberFormatter } from '@/core/filters'
 import { showImageUrl, showVideoUrl } from '@/core/media'
-import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
+import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
+import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
 import { NO_IMAGE } from '@/components/coach-cover/coach-cover'
 import { buildUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY } from '../class-list/city-tree'
+import { COACH_ROWS_PER_PAGE, type coachInfo, type pscCoache, type CoachSearchValues, type TpSearch, type DataPsc } from '@/core/records/coach-query'
 
-export const COACH_ROWS_PER_PAGE = 10
 export const HAD_CLASS_COACHES = 'hadClassCoaches'
 export const SUPER_COACH_MARK = '/app/static/icon/super_coach_sign.png'
 export const COACH_SUB_TABS = ['团操教练', '私教教练'] as const
-
-/** A group-class coach as the coach lists show him. */
-export interface coachInfo {
-  id: string | number
-  userPhoto?: string | null
-  nickname?: string | null
-  /** "Y": a super coach. */
-  isScg?: string | null
-  level?: string | null
-  /** Classes the signed-in member took with the coach. */
-  courseCount?: number | string | null
-  signature?: string | null
-  goodnameexs?: string[] | null
-  platformBill?: number | string | null
-  grade?: number | string | null
-}
-
-/** A private coach of a partner venue as the private coach list shows him. */
-export interface pscCoache {
-  id: string | number
-  nick_name?: string | null
-  headimags?: string | null
-  /** Words separated by ",". */
-  labels?: string | null
-  storeName?: string | null
-  score?: string | number | null
-  distance?: number | string | null
-  sign?: string | null
-  /** Set by the list: the member has had private classes with the coach. */
-  tookClass?: boolean
-}
-
-/** The position and city the coach pane hands to its list. */
-export interface CoachSearchValues {
-  longitude: number | ''
-  latitude: number | ''
-  province: string
-  city: string
-  county: string
-}
 
 export function newCoachSearch(): CoachSearchValues {
   return { longitude: '', latitude: '', province: '', city: '', county: '' }
@@ -78,13 +38,6 @@ export function districtEntries(data: unknown): FilterMenuItem[] {
 }
 
 // ---- group-class coaches
-
-export interface TpSearch extends CoachSearchValues, PageQuery {
-  /** Expertise ids, joined by commas. */
-  kcType: string
-  /** "0" classes taught, "1" score. */
-  orderType: string
-}
 
 export function newTpSearch(): TpSearch {
   return { ...newCoachSearch(), kcType: '', orderType: '', page: 1, rows: COACH_ROWS_PER_PAGE }
@@ -138,24 +91,6 @@ export function applyTpFilter(q: TpSearch, r: FilterResult): void {
 }
 
 // ---- private coaches
-
-export interface DataPsc extends PageQuery {
-  longitude: number | ''
-  latitude: number | ''
-  city?: string
-  /** City names. */
-  cityList: string[]
-  /** Exercise category ids. */
-  fileds: FilterValue[]
-  countyList: FilterValue[]
-  /** "0" teaching time, "1" score, "" the server's order. */
-  orderCon: string
-  areaList: FilterValue[]
-}
-
-export function newDataPsc(): DataPsc {
-  return { longitude: '', latitude: '', cityList: [], fileds: [], countyList: [], orderCon: '', areaList: [], page: 1, rows: COACH_ROWS_PER_PAGE }
-}
 
 /** The pane's city and position; its province and county are not used by this list. */
 export function applyPscValues(q: DataPsc, v: CoachSearchValues): void {

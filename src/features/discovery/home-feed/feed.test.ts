@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { showImageUrl } from '@/core/media'
 import { settings } from '@/core/settings'
-import { BADGES, badgeImage, distanceText, formatDistance, rowPicture } from '@/features/group-classes/class-rows/class-rows'
-import {
-  DARK,
-  TRANSPARENT,
-  barColourOnScroll,
-  barColourOnSlide,
-  bannerTarget,
-  cityPath,
-  classLabels,
-  priceTiers,
-  sectionBodies,
-  showsFreeMark,
-  type FeaturedClass,
-} from './feed'
+import { BADGES, badgeImage, distanceText, formatDistance, rowPicture } from '@/components/class-rows/class-rows'
+import { DARK, TRANSPARENT, barColourOnScroll, barColourOnSlide, bannerTarget, cityPath, classLabels, priceTiers, sectionBodies, showsFreeMark } from './feed'
+import type { FeaturedClass } from '@/core/records/home-feed'
 
 describe('section requests', () => {
   it('send the city to all four, and the position only to classes and venues when one is known', () => {

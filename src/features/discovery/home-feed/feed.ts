@@ -1,7 +1,8 @@
 // Decisions of the home feed: what each section request carries, where a banner leads, the
 // title bar colour, and what a featured-class card shows beyond what class rows show.
-import { routeLink, webLink, type LinkTarget } from '../links'
-import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '@/features/group-classes/class-rows/class-rows'
+import { routeLink, webLink, type LinkTarget } from '@/core/links'
+import { NO_COACH_TEXT, holdsVoucherAt, type VenueIdList } from '@/components/class-rows/class-rows'
+import type { Banner, FeaturedClass } from '@/core/records/home-feed'
 
 export const DARK = '#262626'
 export const TRANSPARENT = 'transparent'
@@ -13,14 +14,6 @@ export { SECTION_KEYS, cityPath, sectionBodies, type Coordinate, type FeedPlace,
 
 export function cityTitle(city: string): string {
   return city || '全国'
-}
-
-export interface Banner {
-  image: string
-  bgcolor?: string
-  negetivePath?: string
-  activityId?: string | number
-  activityType?: string | number
 }
 
 /**
@@ -48,41 +41,6 @@ export function barColourOnScroll(scrollTop: number, topColour: string): string 
 
 export function barColourOnSlide(lastScroll: number | null): string {
   return lastScroll === null || lastScroll < SLIDE_TOP_LIMIT ? TRANSPARENT : DARK
-}
-
-/** A featured group class as the feed lists it. */
-export interface FeaturedClass {
-  id: string | number
-  title?: string
-  coverImg?: string
-  isScg?: string
-  userPhoto?: string
-  nickname?: string
-  level?: string
-  flagImage?: string | null
-  flagText?: string | null
-  flagColor?: string | null
-  isLack?: string | number
-  alreadyNo?: string | number | boolean
-  activityType?: string | number
-  startTime?: string
-  endTime?: string
-  startDate?: string
-  label?: string | null
-  firstNumber?: string | number | null
-  secondNumber?: string | number | null
-  thirdNumber?: string | number | null
-  firstPricesOne?: string
-  firstPricesTwo?: string
-  secondPricesOne?: string
-  secondPricesTwo?: string
-  thirdPricesOne?: string
-  thirdPricesTwo?: string
-  rank?: string | number
-  venueId?: string | number
-  storeName?: string
-  distance?: string | number
-  freeCoupons?: string
 }
 
 export function coachName(c: FeaturedClass): string {
@@ -121,18 +79,4 @@ export function classLabels(c: FeaturedClass): string[] {
 /** The free mark: the class takes free vouchers and the member holds one for its venue. */
 export function showsFreeMark(c: FeaturedClass, venueIds: VenueIdList): boolean {
   return c.freeCoupons === 'Y' && holdsVoucherAt(c.venueId, venueIds)
-}
-
-export interface PopularVenue {
-  storeId: string | number
-  storeName?: string
-  image?: string
-  address?: string
-  distance?: string | number
-}
-
-export interface PopularCoach {
-  id: string | number
-  nickname?: string
-  userPhoto?: string
 }

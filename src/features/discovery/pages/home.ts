@@ -5,7 +5,8 @@ import { HOME_ROUTE, PSC_CONFIRM_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
 import type { Reply } from '@/core/reply'
 import { isPane, type PaneName } from '../panes'
-import { routeLink } from '../links'
+import { routeLink } from '@/core/links'
+import type { CoachBooking, ActivityPopup } from '@/core/records/home'
 
 export const INVITE_IMAGE = '/app/static/activity/experience/shared.jpg'
 
@@ -33,18 +34,6 @@ export function startupRequests(loggedIn: boolean): EndpointKey[] {
   return loggedIn ? ['helpCustomerAppointPoP', 'qryIsShow', 'findUser'] : ['popExperience']
 }
 
-/** An appointment a coach booked for the member, waiting for the member's confirmation. */
-export interface CoachBooking {
-  appointInfoId: string | number
-  storeId: string | number
-  courseId: string | number
-  cocahName?: string
-  courseName?: string
-  date?: string
-  week?: string
-  orderTime?: string
-}
-
 export type CoachBookingOutcome = { kind: 'none' } | { kind: 'confirm'; url: string } | { kind: 'popup'; list: CoachBooking[] }
 
 /** One booking opens its confirmation at once; two or more show the pop-up. */
@@ -68,15 +57,6 @@ function showIsOne(reply: Reply | null): boolean {
 export function afterInviteCheck(reply: Reply | null): 'invite' | 'popExperience' | 'nothing' {
   if (!reply) return 'nothing'
   return showIsOne(reply) ? 'invite' : 'popExperience'
-}
-
-/** The campaign pop-up record of a `popExperience` reply. */
-export interface ActivityPopup {
-  id: string | number
-  type: string | number
-  image: string
-  negetive_path: string
-  activity_type: string | number
 }
 
 export function activityFromReply(reply: Reply | null): ActivityPopup | null {

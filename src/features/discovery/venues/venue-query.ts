@@ -1,40 +1,17 @@
-// The venue record as the venue lists show it, the bodies of the venue list and the venue
-// search, the district menu that narrows the list, and the addresses a venue list opens.
+// The bodies of the venue list and the venue search, the district menu that narrows the list,
+// and the addresses a venue list opens.
 import { CITY_PICKER_ROUTE, VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import { app, type AreaRecord } from '@/core/app-context'
-import type { PageQuery } from '@/core/reply'
-import type { FilterMenu, FilterMenuItem, FilterResult, FilterValue } from '@/components/filter-dropdown/filter-menu'
+import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
+import type { FilterMenuItem } from '@/core/records/filter-item'
 import { buildUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY, areaTakesCity, citiesOf, type CityTarget, type CityTree } from '../class-list/city-tree'
+import { WHOLE_COUNTRY, areaTakesCity, citiesOf } from '../class-list/city-tree'
+import type { CityTarget, CityTree } from '@/core/records/city'
 import { type ChosenCity } from '../class-list/class-query'
+import type { venueDetail, UserVenueForm, VenueSearchForm } from '@/core/records/venue-query'
 
 export const VENUE_ROWS_PER_PAGE = 10
 export const VENUE_SEARCH_HISTORY = 'searchlistVenue'
-
-/** One venue of a venue list; the venue page reads the same record with more fields. */
-export interface venueDetail {
-  /** The venue's id: the venue page loads the venue by it. */
-  uid: string | number
-  storename: string
-  storeaddr: string
-  /** Store path or full address; absent or null for a venue without a picture. */
-  pictureurl?: string | null
-  /** Metres from the position the request carried. */
-  distance?: number | string | null
-  // Fields of the venue page (not read by the lists).
-  imgs?: string[]
-  videoUrl?: string
-  logourl?: string
-  tag?: string
-  businesstime?: string
-  businessarea?: string
-  introduction?: string
-  storephone?: string
-  longitude?: number
-  latitude?: number
-}
-
-export type VenueDetail = venueDetail
 
 /** "1" in user mode, "2" in coach mode; read once by the screen. */
 export function userTypeOf(): '' | '1' | '2' {
@@ -42,19 +19,6 @@ export function userTypeOf(): '' | '1' | '2' {
   if (app.$userShow) t = '1'
   if (app.$coachShow) t = '2'
   return t
-}
-
-export interface UserVenueForm extends CityTarget, Partial<PageQuery> {
-  county: string
-  area: string
-  countyList: FilterValue[]
-  /** The districts chosen in 位置距离. */
-  cityList: FilterValue[]
-  /** The shop areas chosen under them. */
-  areaList: FilterValue[]
-  longitude: number | ''
-  latitude: number | ''
-  userType: '' | '1' | '2'
 }
 
 export function newUserVenueForm(userType: UserVenueForm['userType'] = userTypeOf()): UserVenueForm {
@@ -134,14 +98,6 @@ export function venueDetailUrl(uid: venueDetail['uid']): string {
 }
 
 // ---- venue search
-
-export interface VenueSearchForm extends CityTarget, Partial<PageQuery> {
-  /** The keyword as typed. */
-  searchName: string
-  longitude: number | ''
-  latitude: number | ''
-  userType: '' | '1' | '2'
-}
 
 export function newVenueSearchForm(userType: VenueSearchForm['userType'] = userTypeOf()): VenueSearchForm {
   return { searchName: '', province: '', city: '', longitude: '', latitude: '', userType }

@@ -1,7 +1,7 @@
 import { ATTENDED_CLASS_ROUTE, BOOKED_CLASS_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE } from '@/core/route-table'
 import { describe, expect, it } from 'vitest'
 import { bookingPageUrl, cornerText, paymentText, prepareBookings, promotionUrl, refundOffered } from './booking'
-import { REFUND_LIMIT_MS, classStartMs, refundAllowed } from './refund-rule'
+import { REFUND_LIMIT_MS, classStartMs, refundAllowed } from '@/core/money/refund-rule'
 
 describe('my classes: display by state', () => {
   it.each([

@@ -3,7 +3,7 @@
 import { ATTENDED_CLASS_ROUTE, BOOKED_CLASS_ROUTE, CLASS_DETAIL_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE } from '@/core/route-table'
 import { readDecimal, type ExactDecimal } from '@/core/exact-decimal'
 import { toFixedExact } from '@/core/number'
-import { routeLink } from '@/features/discovery/links'
+import { routeLink } from '@/core/links'
 import { buildUrl, parseUrl } from '@/platform/navigation'
 import type { ClassBooking } from '@/core/records/group-class'
 

@@ -1,6 +1,6 @@
 // The foot of the class detail: the action bar (share, favourite, "立即约课"), the sold-out bar
 // or nothing, by the class's state and the member's booking of it; and the favourite's icon.
-import { isSoldOut } from '@/features/group-classes/class-rows/class-rows'
+import { isSoldOut } from '@/components/class-rows/class-rows'
 
 type SoldOutFlag = Parameters<typeof isSoldOut>[0]
 

@@ -4,7 +4,7 @@
 import type { Reply } from '@/core/reply'
 import { LOGIN_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
-import { BOOK_TEXT, prepareClassRow } from '@/features/group-classes/class-rows/class-rows'
+import { BOOK_TEXT, prepareClassRow } from '@/components/class-rows/class-rows'
 import { barsHidden, entryBar, loadedBar, type FootBar } from './bottom-bar'
 import type { ClassDetail } from './detail-record'
 import type { AerobicsEntity } from '@/core/records/group-class'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { detailTiers, enrolmentText, gradeTiles, prepareDetail, topPrice, type ClassDetail } from './detail-record'
+import { detailTiers, enrolmentText, prepareDetail, topPrice, type ClassDetail } from './detail-record'
+import { gradeTiles } from '@/components/grade/grade-tiles'
 import { TIERS } from '@tests/fixtures/tier-class'
 
 const detail = (fields: Partial<ClassDetail>) => prepareDetail({ id: 1, ...fields })!

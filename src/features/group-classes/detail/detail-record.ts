@@ -2,10 +2,9 @@
 // the tier line, the enrolment line, the coach grade and the facts.
 import { EXEMPTION_ROUTE } from '@/core/route-table'
 import type { GradeEntry } from '@/components'
-import { isOk, type Reply } from '@/core/reply'
 import { pricenum } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
-import { NO_COACH_TEXT, activeTier, isSet, tierParts } from '@/features/group-classes/class-rows/class-rows'
+import { NO_COACH_TEXT, activeTier, isSet, tierParts } from '@/components/class-rows/class-rows'
 import type { AerobicsEntity } from '@/core/records/group-class'
 
 export interface ClassDetail extends AerobicsEntity {
@@ -134,33 +133,4 @@ export function strengthIcons(strength: unknown): number {
 export function pictureList(imgs: unknown): string[] {
   if (Array.isArray(imgs)) return imgs.filter((p): p is string => typeof p === 'string' && p !== '')
   return typeof imgs === 'string' && imgs ? imgs.split(',').filter(Boolean) : []
-}
-
-// ---- coach grade
-
-export interface CoachScore {
-  coacheScore?: number | string | null
-  starScore?: number | string | null
-  venueRating?: number | string | null
-  coachRating?: number | string | null
-  courseRating?: number | string | null
-}
-
-function oneDecimal(v: unknown): string {
-  if (blank(v)) return ''
-  const n = toNumber(v)
-  return Number.isFinite(n) ? toFixedExact(n, 1) : ''
-}
-
-/** The five score tiles from `findCoachScore`; null when the reply gives none. */
-export function gradeTiles(reply: Reply<unknown> | null): GradeEntry[] | null {
-  if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return null
-  const s = reply.data[0] as CoachScore
-  return [
-    { title: '总评分', value: oneDecimal(s.coacheScore) },
-    { title: '教练评分', value: s.starScore ?? '' },
-    { title: '上课气氛', value: oneDecimal(s.venueRating) },
-    { title: '教练魅力', value: oneDecimal(s.coachRating) },
-    { title: '课程内容', value: oneDecimal(s.courseRating) },
-  ]
 }

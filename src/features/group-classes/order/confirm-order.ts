@@ -10,7 +10,7 @@ import {
   TEXT,
   type PriceResult,
 } from './order-price'
-import type { UnifiedOrderParam } from './pay-button'
+import type { UnifiedOrderParam } from '@/components/pay-button/pay-button'
 import type { OrderClass, OrderCard, ClassOrder } from '@/core/records/group-class'
 import { isOk, recordRows } from '@/core/reply'
 

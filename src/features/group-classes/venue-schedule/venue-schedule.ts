@@ -6,7 +6,7 @@ import type { SceneQuery } from '@/core/scene-entry'
 import type { VenueClassQuery, VenueRecord } from '@/core/endpoint-types/class-codes'
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import type { AerobicsEntity, DateEntry } from '@/core/records/group-class'
-import { isSet } from '@/features/group-classes/class-rows/class-rows'
+import { isSet } from '@/components/class-rows/class-rows'
 import { buildUrl } from '@/platform/navigation'
 
 export const SCHEDULE_ROWS = 10

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import {
   CHANGE_ADVISER_COACH_ROUTE,
   CHANGE_MEMBERSHIP_ROUTE,

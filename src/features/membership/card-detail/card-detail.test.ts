@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import type { CardOperateEntry } from '@/core/records/card-detail'
 import { keptCard, logPieces, renewal, strips, showsRefund, viceRow, withCard, withPhotos } from './card-detail'
 

@@ -1,6 +1,6 @@
 // The held-card page's decisions: the card context it hands on, the notice strips, the links,
 // the secondary-holder row, renewal and the pieces of each operation-log entry.
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import type { DialogOptions } from '@/components/prompt-dialog/options'
 import type { CardOperateEntry, ViceCardEntry } from '@/core/records/card-detail'
 import {

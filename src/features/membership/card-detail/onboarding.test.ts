@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import { CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, REGISTER_INFO_ROUTE } from '@/core/route-table'
 import { goNow, guideCheck, nextStep, popupRows, type GuideToken } from './onboarding'
 

@@ -1,6 +1,6 @@
 // The onboarding after a paid purchase or renewal: which step comes next on the card as last
 // loaded, whether the popup shows, and the popup's rows.
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import { NO_IMG, chooseCoachUrl, chooseConsultantUrl, isClosed, registrationUrl, text, type CardContext } from './card-detail'
 
 export type StepToken = 'info' | 'belong' | 'coacheId'

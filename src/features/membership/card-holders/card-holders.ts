@@ -1,11 +1,11 @@
 // The secondary holders of a membership card: what each holder row offers, the limit line, the
 // invitation the main holder shares and the dialogs of binding and deleting.
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import type { ShareData } from '@/core/app-context'
 import { ACCEPT_INVITATION_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import type { CardHolderRow, HolderCard, Invitation } from '@/core/records/card-holders'
-import { decodeData, type CardContext } from '../cards/card-query'
+import { decodeData, type CardContext } from '@/core/card-query'
 
 export type { CardContext }
 

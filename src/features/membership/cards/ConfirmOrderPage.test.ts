@@ -6,7 +6,7 @@ import { buildUrl } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
-import { BAD_DATA_TEXT } from './card-query'
+import { BAD_DATA_TEXT } from '@/core/card-query'
 import { BOUGHT_TEXT, FAILED_TEXT } from './confirm-order'
 
 const FIRST = { vipcardTypeId: 101, storeid: '1', valiDay: 365, times: 0, from: '', isBuy: 0 }

@@ -1,9 +1,9 @@
 // The venue card catalogue: its kind tabs, and where a tapped card leads (its purchase page, or
 // back to the opener in pick mode).
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import { CARD_PRODUCT_ROUTE, MEMBERSHIP_ORDER_ROUTE, PACKAGE_PAGE_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
-import { field, type CardContext } from './card-query'
+import { field, type CardContext } from '@/core/card-query'
 
 export const CATALOGUE_TABS = [
   { name: '全部', cardtype: '' },

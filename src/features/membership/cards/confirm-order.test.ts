@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeData } from './card-query'
+import { decodeData } from '@/core/card-query'
 import { boughtCardUrl, boughtDialog, cardTypeIdOf, failedDialog, orderBody, shareCard, showsVenueSwitch, venueSwitchUrl } from './confirm-order'
 import { venueOrderUrl } from './currency'
 import { parseQuery } from '@/platform/navigation'

@@ -2,15 +2,15 @@
 // body of a first purchase or a renewal, its three dialogs, the page it leads to once paid and
 // its share card.
 import type { DialogOptions } from '@/components/prompt-dialog/options'
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import type { ShareData } from '@/core/app-context'
 import { showImageUrl } from '@/core/media'
 import type { PayMethod } from '@/core/payment'
 import type { MembershipOrderBody } from '@/core/records/membership-card'
 import { CARD_OTHER_VENUES_ROUTE, MEMBERSHIP_CARDS_ROUTE, MEMBERSHIP_CARD_ROUTE, MEMBERSHIP_ORDER_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
-import { field, has, type CardContext } from './card-query'
-import { kindWord } from './card-words'
+import { field, has, type CardContext } from '@/core/card-query'
+import { kindWord } from '@/core/card-words'
 
 export const LOADING_TEXT = '查询支付结果'
 export const BOUGHT_TEXT = '已购买成功。 欢迎您到店训练'

@@ -2,7 +2,7 @@
 import type { CardVenueRow } from '@/core/records/membership-card'
 import { MEMBERSHIP_ORDER_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
-import type { CardContext } from './card-query'
+import type { CardContext } from '@/core/card-query'
 
 /** The same record at the chosen venue; every other key (the renewal's among them) stays. */
 export function venueOrderUrl(option: CardContext, venue: CardVenueRow): string {

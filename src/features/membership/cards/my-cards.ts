@@ -1,9 +1,9 @@
 // The member's own cards: the kind tabs, the empty box's words, which cards are highlighted and
 // the detail page a card opens.
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import { HOME_ROUTE, MEMBERSHIP_CARD_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
-import { field } from './card-query'
+import { field } from '@/core/card-query'
 
 export const MY_CARD_TABS = [
   { name: '全部', cardtype: '' },

@@ -1,6 +1,6 @@
 // The card refund's decisions: the refund tags, the reason row, the bottom button and what a tap
 // on it leads to.
-import type { RefundTag } from '@/features/membership/cards/card-words'
+import type { RefundTag } from '@/core/card-words'
 import type { RefundQuote } from '@/core/records/card-holders'
 import { toFixdPrice } from '@/core/filters'
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import BindSuccess from './BindSuccess.vue'
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 
 const CARD: vipcard = { cardType: '1', cardStatus: '1', isFace: '1', cardtypename: '年卡', storeName: '栎晨健身（新天地店）' }
 

@@ -1,6 +1,6 @@
 // The card row of the private checkouts: why a membership card matters (members only, or a
 // lower price for members), the chosen card and its price, and where a tap leads.
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import { toFixdPrice } from '@/core/filters'
 import type { NumLike } from '@/core/number'
 import { MEMBERSHIP_CARDS_ROUTE } from '@/core/route-table'

@@ -1,7 +1,7 @@
 // The two choosers' query: the course chooser sends `courseId`, the package chooser `cycleId`,
 // both with the venue; `data` is parsed as it comes.
 import type { Id } from '@/core/endpoint-types/common'
-import { decodeData, field } from '@/features/membership/cards/card-query'
+import { decodeData, field } from '@/core/card-query'
 
 export type ChooserOf = 'course' | 'package'
 

@@ -10,7 +10,7 @@ import { CLASS_DETAIL_ROUTE, COACH_PROFILE_REVIEWS_ROUTE, COACH_PROFILE_ROUTE } 
 import { buildUrl } from '@/platform/navigation'
 import { reviewsAnswer, type ReviewRow } from '@/components/coach-reviews/review-row'
 import type { GradeEntry } from '@/components/grade/grade'
-import { prepareClassRow } from '@/features/group-classes/class-rows/class-rows'
+import { prepareClassRow } from '@/components/class-rows/class-rows'
 
 export const PREVIEW_ROWS = 2
 export const SHARE_QUESTION = '确定分享此教练吗?'

@@ -6,7 +6,7 @@ import type { VenueRecord } from '@/core/endpoint-types/class-codes'
 import { showImageUrl } from '@/core/media'
 import { isRecord } from '@/core/reply'
 import { VENUE_DETAIL_ROUTE } from '@/core/route-table'
-import { formatDistance } from '@/features/group-classes/class-rows/class-rows'
+import { formatDistance } from '@/components/class-rows/class-rows'
 import { buildUrl } from '@/platform/navigation'
 
 export interface Anchor {

@@ -1,6 +1,6 @@
 // The venue page's selling sections: the free service tiles, the card carousel with its refund
 // tags, the class rows, the coach strip and the private courses and packages.
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 import type { MemberRegisterState, PscCourse, VenueServiceCounts } from '@/core/records/venue'
 import type { AerobicsEntity } from '@/core/records/group-class'
 import { isRecord, recordRows } from '@/core/reply'
@@ -16,7 +16,7 @@ import {
   VENUE_SERVICE_REGISTER_ROUTE,
   VENUE_SCHEDULE_ROUTE,
 } from '@/core/route-table'
-import { prepareClassRow } from '@/features/group-classes/class-rows/class-rows'
+import { prepareClassRow } from '@/components/class-rows/class-rows'
 import { buildUrl } from '@/platform/navigation'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

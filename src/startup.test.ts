@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { app } from './app-context'
+import { app } from '@/core/app-context'
 import { INIT_DELAY_MS, cancelInitTimerForTests, customBarHeight, onShowApp } from './startup'
 import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'

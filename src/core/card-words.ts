@@ -2,7 +2,7 @@
 // refund tags each screen draws on the tile, and the total.
 import { toFixdPrice } from '@/core/filters'
 import type { NumLike } from '@/core/number'
-import type { vipcard } from '@/components/card-list/types'
+import type { vipcard } from '@/core/records/vip-card'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 

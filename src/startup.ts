@@ -1,11 +1,11 @@
 // The start-up sequence: app context, request services, hooks on navigation, and the
 // launch / show / hide handlers of the app.
 import type { App } from 'vue'
-import { app } from './app-context'
-import { userOperate } from './request'
-import { platformSettings, settings } from './settings'
+import { app } from '@/core/app-context'
+import { userOperate } from '@/core/request'
+import { platformSettings, settings } from '@/core/settings'
 import { configurePlatform } from '@/platform/config'
-import { HOME_ROUTE, findRoute } from './route-table'
+import { HOME_ROUTE, findRoute } from '@/core/route-table'
 import { pageTable, resolvePage } from '@/routes'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import Immersive from '@/components/nav-bar/Immersive.vue'
@@ -31,13 +31,17 @@ import {
   type HistoryHooks,
 } from '@/platform/navigation'
 import { setCacheLifetime } from '@/platform/cache'
-import { installPushHandlers } from './push-handlers'
-import { afterFirstScreen } from './first-screen'
-import { APP_SHELL_LIMIT_MS, dropAppShell } from './app-shell'
-import { UNI_LOCATIONS, launchPosition } from './location'
+import { installPushHandlers } from '@/core/push-handlers'
+import { afterFirstScreen } from '@/core/first-screen'
+import { APP_SHELL_LIMIT_MS, dropAppShell } from '@/core/app-shell'
+import { UNI_LOCATIONS, launchPosition } from '@/core/location'
 import { $once } from '@/platform/events'
 import { lookUpFirstFeed, opensHomeFeed } from '@/features/discovery/home-feed/first-feed'
-import { interceptorChooseImage } from './permission-prompts'
+import { interceptorChooseImage } from '@/core/permission-prompts'
+import { HOSTED_PANES } from '@/core/hosted-panes'
+
+// The home page hosts the mine pane of the personal area.
+HOSTED_PANES.mine = () => import('@/features/personal/mine/MinePane.vue')
 
 export const INIT_DELAY_MS = 2000
 
