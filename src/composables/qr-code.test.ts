@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { effectScope } from 'vue'
+import { createFakeQrcode } from '@/platform/qrcode.fake'
+import { useQrCode } from './qr-code'
+
+describe('useQrCode', () => {
+  it('shows the box while drawing, keeps the picture, and gives none for an empty code', async () => {
+    createFakeQrcode()
+    const scope = effectScope()
+    const qr = scope.run(() => useQrCode())!
+    const drawn = qr.draw('U0001', '二维码生成中', { size: 129, margin: 10 })
+    expect(fake.loading.visible).toBe(true)
+    await drawn
+    expect([qr.src.value !== '', fake.loading.visible]).toEqual([true, false])
+    await qr.draw('', '二维码生成中', { size: 129, margin: 10 })
+    expect(qr.src.value).toBe('')
+    scope.stop()
+  })
+
+  it('takes the box away with the page and keeps no late picture', async () => {
+    createFakeQrcode()
+    const scope = effectScope()
+    const qr = scope.run(() => useQrCode())!
+    const drawn = qr.draw('U0001', '二维码生成中', { size: 129, margin: 10 })
+    scope.stop()
+    expect(fake.loading.visible).toBe(false)
+    await drawn
+    expect(qr.src.value).toBe('')
+  })
+})
