@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { commonPay, decidePayReply, orderBody, payment, resetPaymentForTests, type PayReply } from './payment'
+import { commonPay, decidePayReply, orderBody, payment, resetPaymentForTests } from './payment'
 import { URL } from './endpoints'
+import type { Reply } from './reply'
 import { app } from './app-context'
 import { configureNavigation, stack } from '@/platform/navigation'
 import { settle } from '@tests/mount'
 import { takeLogged } from '@tests/console'
 
 const wxParams = { appid: 'a', prepayid: 'p1', package: 'Sign=WXPay', orderNo: 'SO1' }
-const reply = (code: string, extra: Partial<PayReply> = {}): PayReply => ({ code, message: '', data: null, ...extra })
+// Pay replies carry the provider's order as text, or nothing.
+const reply = <T extends string | null = null>(code: string, extra: Partial<Reply<T>> = {}): Reply<T> => ({ code, message: '', data: null as T, ...extra })
 
 beforeEach(() => resetPaymentForTests())
 
@@ -153,7 +155,7 @@ describe('refund', () => {
   })
 
   it('shows "服务器异常" for a refusal without text, one dialog at a time', async () => {
-    fake.replyAlways('refundByUser', { body: reply('REFUND_FAIL') })
+    fake.replyAlways('refundByUser', { body: reply<null>('REFUND_FAIL') })
     const done = vi.fn()
     payment.refund('88', done)
     await settle()
