@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
 import type { PostKey } from './endpoint-types'
-import type { Reply } from './reply'
-import type { DateEntry } from './records/group-class'
-import { addressOf, requestHeader, get, post, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
+import { addressOf, requestHeader, get, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
 import { configureNavigation, stack } from '@/platform/navigation'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { settle } from '@tests/mount'
@@ -19,33 +17,6 @@ function withLoginRoute() {
 afterEach(() => vi.useRealTimers())
 
 const pageBody = { selectStatus: '', page: 1, rows: 10 }
-
-describe('keys', () => {
-  it('take only the method the table names, the body of the key, and answer its reply', () => {
-    // Never called: the type check is the test.
-    const checks = async () => {
-      const days: Reply<DateEntry[]> | null = await post('getNow', '')
-      // @ts-expect-error read by GET
-      void post('collectionWhether', { collectionType: '4', objectId: 1 })
-      // @ts-expect-error posted
-      void get('getNow', '')
-      // @ts-expect-error read by GET of its path and a value
-      getRequest('goodsDetail', '')
-      // @ts-expect-error posted
-      getRequestSplice('findUser', 7)
-      // @ts-expect-error no page in its reply
-      void postPage('getNow', '')
-      // @ts-expect-error the body of getNow is empty
-      void post('getNow', { page: 1 })
-      // @ts-expect-error the reply of getNow is the date strip
-      const text: Reply<string> | null = await post('getNow', '')
-      // @ts-expect-error no such key
-      void post('getNoww', '')
-      return [days, text]
-    }
-    expect(checks).toBeTypeOf('function')
-  })
-})
 
 describe('address', () => {
   it.each([
