@@ -8,6 +8,8 @@ import { setDeviceBackend } from '@/platform/device'
 import { setShareBackend, type ChatShare } from '@/platform/share'
 import { setSystemInfoOverride } from '@/platform/system'
 import { endpointKeysOfPath, type EndpointKey } from '@/core/endpoints'
+import type { ReplyOf } from '@/core/endpoint-types'
+import type { Reply } from '@/core/reply'
 import { createFakeLocation } from '@/platform/location.fake'
 import { createFakePermissions } from '@/platform/permissions.fake'
 import { createFakeMediaPick } from '@/platform/media-pick.fake'
@@ -19,10 +21,10 @@ import { createFakePayment } from '@/platform/payment.fake'
 import { createFakeMqtt } from '@/platform/mqtt.fake'
 import { createFakeAlbum } from '@/platform/album.fake'
 
-export interface ScriptedReply {
+export interface ScriptedReply<Body = unknown> {
   /** HTTP status, 200 unless given. */
   status?: number
-  body?: unknown
+  body?: Body
   /** Milliseconds before the answer (works with fake timers). */
   delay?: number
   /** No answer at all: a transport failure. */
@@ -33,6 +35,23 @@ export interface ScriptedReply {
 
 /** An endpoint key of the table, or the path of a request to an address outside it. */
 export type ScriptKey = EndpointKey | `/${string}`
+
+/** The `data` a key answers (anything for a path outside the table). */
+export type DataOf<K extends ScriptKey> = K extends EndpointKey ? ReplyOf<K> : unknown
+
+/** A reply in the server's envelope carrying `data` of type T. */
+export type EnvelopeReply<T> = ScriptedReply<Reply<T>>
+
+/**
+ * What a key may be scripted with: a reply of its data type, or one made from the request. An
+ * address outside the table answers in no envelope of ours, so anything goes there.
+ */
+export type ScriptFor<K extends ScriptKey> = K extends EndpointKey
+  ? EnvelopeReply<DataOf<K>> | ((r: SentRequest) => EnvelopeReply<DataOf<K>>)
+  : RawScript
+
+/** Any reply at all, the broken ones included: for `replyRaw`. */
+export type RawScript = ScriptedReply | ((r: SentRequest) => ScriptedReply)
 
 export interface SentRequest {
   key: EndpointKey | undefined
@@ -49,8 +68,8 @@ export interface OpenModal extends ModalOptions {
 
 export function createFakePlatform() {
   const storage = memoryBackend()
-  const scripts = new Map<string, (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]>()
-  const defaults = new Map<string, ScriptedReply | ((r: SentRequest) => ScriptedReply)>()
+  const scripts = new Map<string, RawScript[]>()
+  const defaults = new Map<string, RawScript>()
   const requests: SentRequest[] = []
   // Requests that nothing scripted: each one fails the test (see tests/setup.ts).
   const unscripted: SentRequest[] = []
@@ -176,13 +195,21 @@ export function createFakePlatform() {
     loading,
     device,
     shares,
-    /** Answers the next request(s) to an endpoint key (or path) in order. */
-    reply(key: ScriptKey, ...specs: (ScriptedReply | ((r: SentRequest) => ScriptedReply))[]) {
+    /** Answers the next request(s) to an endpoint key (or path) in order, each a reply of the key's data type. */
+    reply<K extends ScriptKey>(key: K, ...specs: ScriptFor<K>[]) {
+      this.replyRaw(key, ...(specs as RawScript[]))
+    },
+    /** Answers every request to a key the same way, once the scripted ones are used up. */
+    replyAlways<K extends ScriptKey>(key: K, spec: ScriptFor<K>) {
+      this.replyAlwaysRaw(key, spec as RawScript)
+    },
+    /** `reply` with any body at all: for tests that send a broken reply on purpose. */
+    replyRaw(key: ScriptKey, ...specs: RawScript[]) {
       if (specs.some((s) => !s)) throw new Error(`fake.reply('${key}'): a reply is missing`)
       scripts.set(key, [...(scripts.get(key) ?? []), ...specs])
     },
-    /** Answers every request to a key the same way, once the scripted ones are used up. */
-    replyAlways(key: ScriptKey, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
+    /** `replyAlways` with any body at all: for tests that send a broken reply on purpose. */
+    replyAlwaysRaw(key: ScriptKey, spec: RawScript) {
       if (!spec) throw new Error(`fake.replyAlways('${key}'): the reply is missing`)
       defaults.set(key, spec)
     },
@@ -198,7 +225,7 @@ export function createFakePlatform() {
       return [...scripts].filter(([, q]) => q.length).map(([k, q]) => `${k} (${q.length})`)
     },
     /** `replyAlways` for a key that has no lasting reply yet: a fixture's fallback. */
-    replyUnlessScripted(key: ScriptKey, spec: ScriptedReply | ((r: SentRequest) => ScriptedReply)) {
+    replyUnlessScripted<K extends ScriptKey>(key: K, spec: ScriptFor<K>) {
       if (!defaults.has(key)) this.replyAlways(key, spec)
     },
     sent(key: ScriptKey) {

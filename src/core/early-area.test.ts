@@ -63,7 +63,7 @@ describe('the area asked as the page starts', () => {
     expect(app.location).toEqual(r)
     expect(fake.sent('getAreaByPosition')).toEqual([])
 
-    fake.reply('getAreaByPosition', { body: { code: 200, data: { city: '上海市' } } })
+    fake.reply('getAreaByPosition', { body: { code: 200, message: '', data: { city: '上海市' } } })
     expect((await txCity.location()).result.ad_info.city).toBe('上海市')
     expect(fake.sent('getAreaByPosition')).toHaveLength(1)
   })

@@ -54,6 +54,12 @@ import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 import type { VenuePageEndpoints } from './endpoint-types/venue-page'
 
+/** The login record as `userLogin` answers it. */
+export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
+
+/** The area `getAreaByPosition` answers; a field the look-up could not name may be missing. */
+export type PositionArea = { province?: string; city?: string; district?: string; township?: string; adcode?: string }
+
 // Each area's keys live in its own file under endpoint-types/.
 export interface EndpointTypes
   extends AfterClassEndpoints,
@@ -73,13 +79,15 @@ export interface EndpointTypes
     VenuePageEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
-  userLogin: Endpoint<LoginBody, Record_>
+  /** Code "login_success" with the login record the app keeps as `login_info`. */
+  userLogin: Endpoint<LoginBody, LoginRecord>
   findUser: Endpoint<'', MemberProfile | null>
   userPageOperateLog: Endpoint<{ type: string; url: string; userClinetUniqueCode?: string }, null>
   getDisplacePscCourseList: Endpoint<Record_, unknown[]>
   getPurchasePscCourseList: Endpoint<Record_, unknown[]>
   getHadClassCoaches: Endpoint<Record_, { coacheIds: Id }[]>
-  getAreaByPosition: Endpoint<Position, Record_>
+  /** Code 200 (or "200") with the area of the position. */
+  getAreaByPosition: Endpoint<Position, PositionArea>
   getStoreCity: Endpoint<Record_, CityGroup[]>
 
   // home
@@ -88,10 +96,11 @@ export interface EndpointTypes
   queryActivityStores: Endpoint<Record_, PopularVenue[]>
   queryActivityCoaches: Endpoint<Record_, PopularCoach[]>
   helpCustomerAppointPoP: Endpoint<Record_, CoachBooking[]>
-  qryIsShow: Endpoint<Record_, unknown>
-  updateSharePop: Endpoint<Record_, unknown>
+  /** The envelope's `show` is 1 while an invite reward is due. */
+  qryIsShow: Endpoint<Record_, null>
+  updateSharePop: Endpoint<Record_, null>
   popExperience: Endpoint<Record_, ActivityPopup | null>
-  updatePoplog: Endpoint<{ exeId: Id; type: Id }, unknown>
+  updatePoplog: Endpoint<{ exeId: Id; type: Id }, null>
 
   // class lists
   getNow: Endpoint<'', DateEntry[]>
@@ -158,7 +167,7 @@ export interface EndpointTypes
   vipCardSecondBindConfirm: Endpoint<Record_, SecondCardNotice | null>
   vipcardDetails: Endpoint<{ vipcardId: string }, VipCardDetail | null>
   /** type "0": the items still to review. */
-  evaluateManagement: Endpoint<PageQuery & { type: string }, PageResult<Record_>>
+  evaluateManagement: Endpoint<PageQuery & { type: string }, PageResult<{ id: Id }>>
   /** Unread private training plans. */
   getIndexCount: Endpoint<Record_, number>
   /** `isMore` "1" from the full venue list. */

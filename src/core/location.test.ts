@@ -152,7 +152,7 @@ describe('txCity.location', () => {
   }
 
   it.each([200, '200'])('builds and keeps the area record on code %j', async (code) => {
-    fake.reply('getAreaByPosition', { body: { code, data: { province: '上海市', city: '上海市', district: '黄浦区' } } })
+    fake.reply('getAreaByPosition', { body: { code, message: '', data: { province: '上海市', city: '上海市', district: '黄浦区' } } })
     const r = await txCity.location()
     expect(r.result.ad_info).toEqual({ province: '上海市', city: '上海市', county: '黄浦区', township: '', adcode: '' })
     expect(r.result.location).toEqual({ lng: 121.47, lat: 31.23 })
@@ -162,8 +162,8 @@ describe('txCity.location', () => {
   })
 
   it.each([
-    ['another code', () => fake.reply('getAreaByPosition', { body: { code: '900', data: { city: '上海市' } } }), false],
-    ['HTTP 500', () => fake.reply('getAreaByPosition', { status: 500, body: { status: 500 } }), false],
+    ['another code', () => fake.reply('getAreaByPosition', { body: { code: '900', message: '', data: { city: '上海市' } } }), false],
+    ['HTTP 500', () => fake.replyRaw('getAreaByPosition', { status: 500, body: { status: 500 } }), false],
     ['a transport failure', () => fake.reply('getAreaByPosition', { fail: true }), true],
     ['a request dropped offline', () => fake.setNetwork('none'), false],
   ])('settles with the empty area on %s and leaves the record alone', async (_name, script, logged) => {

@@ -1,15 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { commonPay, decidePayReply, orderBody, refundBooking, type PayReply } from './payment'
+import { commonPay, decidePayReply, orderBody, refundBooking } from './payment'
 import { useCheckout, type Checkout } from '@/composables/checkout'
 import { URL } from './endpoints'
+import type { Reply } from './reply'
 import { app } from './app-context'
 import { configureNavigation, stack } from '@/platform/navigation'
 import { settle } from '@tests/mount'
 import { takeLogged } from '@tests/console'
 
 const wxParams = { appid: 'a', prepayid: 'p1', package: 'Sign=WXPay', orderNo: 'SO1' }
-const reply = (code: string, extra: Partial<PayReply> = {}): PayReply => ({ code, message: '', data: null, ...extra })
+// Pay replies carry the provider's order as text, or nothing.
+const reply = <T extends string | null = null>(code: string, extra: Partial<Reply<T>> = {}): Reply<T> => ({ code, message: '', data: null as T, ...extra })
 
 let checkout: Checkout
 beforeEach(() => {
@@ -161,7 +163,7 @@ describe('refund', () => {
   })
 
   it('shows "服务器异常" for a refusal without text, one dialog at a time', async () => {
-    fake.replyAlways('refundByUser', { body: reply('REFUND_FAIL') })
+    fake.replyAlways('refundByUser', { body: reply<null>('REFUND_FAIL') })
     const done = vi.fn()
     void refundBooking('88').then((r) => r && done(r))
     await settle()

@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createPurchaseRunner, type PurchaseOptions } from './purchase'
 import { post } from './request'
 import { settle } from '@tests/mount'
+import { ok, refused } from '@tests/fixtures/replies'
 import type { CardOrderBody } from './records/class-card'
 
 afterEach(() => vi.useRealTimers())
 
 const ORDER: CardOrderBody = { code: '', payType: '1', activityCardId: 'AC1', activityId: 'A1', appOrNot: 'app', buyStoreId: '1' }
 const wxInfo = JSON.stringify({ prepayid: 'p', orderNo: 'SO1' })
-const okReply = (orderNo = 'SO1', data: unknown = wxInfo) => ({ body: { code: 'UNIFIEDORDER_SUCCESS', message: orderNo, data } })
+const okReply = (orderNo = 'SO1', data: string | null = wxInfo) => ok(data, { code: 'UNIFIEDORDER_SUCCESS', message: orderNo })
 
 function start(extra: Partial<PurchaseOptions> = {}) {
   const runner = createPurchaseRunner()
@@ -101,7 +102,7 @@ describe('purchase', () => {
   })
 
   it.each([
-    ['a refusal', { body: { code: 'CARD_SOLD_OUT', message: '已售罄' } }, 'refused', ['已售罄']],
+    ['a refusal', refused('CARD_SOLD_OUT', '已售罄'), 'refused', ['已售罄']],
     ['an order number that is not a plain name', okReply('SO1/#'), 'badOrder', ['订单信息异常，请稍后重试']],
     ['malformed payment data', okReply('SO1', '<xml/>'), 'badOrder', ['支付信息异常，请稍后重试']],
     ['no reply', { fail: true }, 'noReply', []],

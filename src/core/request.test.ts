@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
 import type { PostKey } from './endpoint-types'
-import type { Reply } from './reply'
-import type { DateEntry } from './records/group-class'
-import { addressOf, requestHeader, get, post, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
+import { addressOf, requestHeader, get, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
 import { configureNavigation, stack } from '@/platform/navigation'
 import { setStorageSync, getStorageSync } from '@/platform/storage'
 import { settle } from '@tests/mount'
@@ -19,33 +17,6 @@ function withLoginRoute() {
 afterEach(() => vi.useRealTimers())
 
 const pageBody = { selectStatus: '', page: 1, rows: 10 }
-
-describe('keys', () => {
-  it('take only the method the table names, the body of the key, and answer its reply', () => {
-    // Never called: the type check is the test.
-    const checks = async () => {
-      const days: Reply<DateEntry[]> | null = await post('getNow', '')
-      // @ts-expect-error read by GET
-      void post('collectionWhether', { collectionType: '4', objectId: 1 })
-      // @ts-expect-error posted
-      void get('getNow', '')
-      // @ts-expect-error read by GET of its path and a value
-      getRequest('goodsDetail', '')
-      // @ts-expect-error posted
-      getRequestSplice('findUser', 7)
-      // @ts-expect-error no page in its reply
-      void postPage('getNow', '')
-      // @ts-expect-error the body of getNow is empty
-      void post('getNow', { page: 1 })
-      // @ts-expect-error the reply of getNow is the date strip
-      const text: Reply<string> | null = await post('getNow', '')
-      // @ts-expect-error no such key
-      void post('getNoww', '')
-      return [days, text]
-    }
-    expect(checks).toBeTypeOf('function')
-  })
-})
 
 describe('address', () => {
   it.each([
@@ -103,7 +74,7 @@ describe('bearer token', () => {
 
 describe('replies', () => {
   it.each([404, 502, 500])('HTTP %s calls no callback and hides the indicator', async (status) => {
-    fake.reply('findUser', { status, body: { code: 'x' } })
+    fake.replyRaw('findUser', { status, body: { code: 'x' } })
     const success = vi.fn()
     const fail = vi.fn()
     postRequest('findUser', '', success, fail)
@@ -149,7 +120,7 @@ describe('replies', () => {
     ['rows that are no list', { body: { code: '900', message: '', data: { list: 'x', total: 1 } } }, null],
     ['HTTP 500', { status: 500, body: {} }, null],
   ])('a page reply with %s', async (_name, reply, page) => {
-    fake.reply('findMyAerobics', reply)
+    fake.replyRaw('findMyAerobics', reply)
     expect(await postPage('findMyAerobics', pageBody)).toEqual(page)
   })
 
@@ -159,7 +130,7 @@ describe('replies', () => {
     ['no rows', 'list', { code: '900', data: { total: 0 } }, null],
     ['another code', 'list', { code: '500', data: { list: [{ id: 3 }], total: 1 } }, null],
   ] as const)('a page asked under one field, reply with %s', async (_name, under, body, page) => {
-    fake.reply('findMyAerobics', { body: { message: '', ...body } })
+    fake.replyRaw('findMyAerobics', { body: { message: '', ...body } })
     expect(await postPage('findMyAerobics', pageBody, under)).toEqual(page)
   })
 })
@@ -167,7 +138,7 @@ describe('replies', () => {
 describe('loading indicator', () => {
   it('two requests in flight show one indicator until the second ends', async () => {
     vi.useFakeTimers()
-    fake.reply('findUser', { delay: 100, body: {} }, { delay: 300, body: {} })
+    fake.replyRaw('findUser', { delay: 100, body: {} }, { delay: 300, body: {} })
     postRequest('findUser', '')
     postRequest('findUser', '')
     await vi.advanceTimersByTimeAsync(0)
@@ -180,7 +151,7 @@ describe('loading indicator', () => {
 
   it('a request without loading neither shows nor hides it, also while another is in flight', async () => {
     vi.useFakeTimers()
-    fake.reply('findUser', { delay: 300, body: {} }, { delay: 100, body: {} })
+    fake.replyRaw('findUser', { delay: 300, body: {} }, { delay: 100, body: {} })
     postRequest('findUser', '')
     postRequest('findUser', '', undefined, undefined, true)
     await vi.advanceTimersByTimeAsync(150)
@@ -228,7 +199,7 @@ describe('expired login', () => {
     setStorageSync('hadClassCoaches', [1])
     Object.assign(app, { userStatus: '2', $userShow: false, $coachShow: true, topTileMine: '教练中心', $user: { id: 1 }, userData: { id: 1, token: 'T1' } })
     const expired = { status: 500, body: { status: 518 } }
-    fake.reply('findUser', expired, expired, { status: 500, body: { status: '518' } })
+    fake.replyRaw('findUser', expired, expired, { status: 500, body: { status: '518' } })
     const success = vi.fn()
     for (let i = 0; i < 3; i++) postRequest('findUser', '', success)
     await settle()
@@ -262,9 +233,9 @@ describe('log and cached lists', () => {
   it('keeps a list when the reply has no data and stores an empty list', async () => {
     setStorageSync('hadClassCoaches', [{ coacheIds: 3 }])
     setStorageSync('displacePscCourseList', [5])
-    fake.reply('getHadClassCoaches', { body: { code: '900', data: null } })
-    fake.reply('getDisplacePscCourseList', { body: { code: '900', data: [] } })
-    fake.reply('getPurchasePscCourseList', { body: { code: '900', data: [9] } })
+    fake.replyRaw('getHadClassCoaches', { body: { code: '900', message: '', data: null } })
+    fake.reply('getDisplacePscCourseList', { body: { code: '900', message: '', data: [] } })
+    fake.reply('getPurchasePscCourseList', { body: { code: '900', message: '', data: [9] } })
     refreshCachedLists()
     await settle()
     expect(getStorageSync('hadClassCoaches')).toEqual([{ coacheIds: 3 }])

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { addInterceptor } from '@/platform/navigation'
-import { ok } from '@tests/fixtures/replies'
-import type { ScriptedReply } from '@tests/fake-platform'
+import { ok, refused } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
 import { HOME_ROUTE } from './route-table'
 import { SCENE_RULES, decodeScene, enterByScene, sceneStep, sceneValue, type SceneRoute } from './scene-entry'
@@ -19,8 +18,8 @@ const RELAUNCH = `reLaunch ${HOME_ROUTE}`
 
 const valid = (value: object) => ok({ isExpiration: 1, value: JSON.stringify(value) })
 const expired = (value: object) => ok({ isExpiration: 0, value: JSON.stringify(value) })
-const noData: ScriptedReply = { body: { code: '500', message: '', data: null } }
-const failed: ScriptedReply = { fail: true }
+const noData = refused('500')
+const failed = { fail: true }
 
 // route, a value it takes, then what follows: the query it goes on with, or the navigation.
 type Row = [SceneRoute, object, { valid: string; expired: string | 'goes on'; noData: string | 'goes on'; failed: string | null }]

@@ -1,5 +1,5 @@
 // Endpoints of group-class cards: catalogue, purchase, held cards, refunds.
-import type { Endpoint, Id, Position } from './common'
+import type { Endpoint, PaidOrderInfo, Id, Position } from './common'
 import type { PageQuery, PageResult } from '../reply'
 import type { AerCardActivity, AerCardUser, AerCardVenue, CardOrderBody, CardUsage } from '../records/class-card'
 
@@ -11,7 +11,7 @@ export interface ClassCardEndpoints {
   /** Code "900"; without paging fields the first venues only. */
   getAerActivityInfoConfirm: Endpoint<Position & Partial<PageQuery> & { id: Id }, PageResult<AerCardVenue>>
   /** "900" bought at once (message: the new userCardId), "901" refused, else a payment order (message: the order number). */
-  smallByAerCardUnionOrder: Endpoint<CardOrderBody, unknown>
+  smallByAerCardUnionOrder: Endpoint<CardOrderBody, PaidOrderInfo>
 
   // held
   /** Code "900". */

@@ -7,3 +7,9 @@ export interface Endpoint<Body, Data> {
   body: Body
   reply: Data
 }
+
+/**
+ * What an order to pay answers: code "UNIFIEDORDER_SUCCESS" with the provider's order as text
+ * and the order number as message, or "900" and no data when nothing is left to pay.
+ */
+export type PaidOrderInfo = string | null

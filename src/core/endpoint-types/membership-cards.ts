@@ -1,6 +1,6 @@
 // Endpoints of membership cards: a venue's catalogue, the order and its payment, the venues a
 // card type is valid in, the member's cards and the cards a private checkout accepts.
-import type { Endpoint, Id } from './common'
+import type { Endpoint, PaidOrderInfo, Id } from './common'
 import type { PageQuery, PageResult } from '../reply'
 import type { CardVenueRow, MembershipOrderBody } from '../records/membership-card'
 import type { vipcard } from '@/core/records/vip-card'
@@ -11,7 +11,7 @@ export interface MembershipCardEndpoints {
   /** One card type as sold at the venue; the code is not read. */
   confirmpay: Endpoint<{ id: Id; storeid: Id }, vipcard | null>
   /** "UNIFIEDORDER_SUCCESS": `message` the order number, `data` the platform order; else `message` says why not. */
-  vipcardOrderInfoAdd: Endpoint<MembershipOrderBody, unknown>
+  vipcardOrderInfoAdd: Endpoint<MembershipOrderBody, PaidOrderInfo>
   /** The other venues where the card type can be bought. */
   otherstores: Endpoint<PageQuery & { id: string; storeid: Id }, PageResult<CardVenueRow>>
   /** The member's own cards; `storeid` "" for every venue. */

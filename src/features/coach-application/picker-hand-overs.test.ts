@@ -9,8 +9,8 @@ import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { takeLogged } from '@tests/console'
 import { HONOUR_MESSAGE } from './picker-hand-overs'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const TYPES = [
   { name: '瑜伽', value: '1', submenu: [{ name: '流瑜伽', value: '101' }, { name: '阴瑜伽', value: '102' }] },
   { name: '搏击', value: '2', submenu: [{ name: '搏击操', value: '201' }] },

@@ -5,6 +5,8 @@ import { setOnPageBelow, pageBelow } from '../picker-hand-overs'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok, refused } from '@tests/fixtures/replies'
+import type { ReplyOf } from '@/core/endpoint-types'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -14,7 +16,6 @@ afterEach(() => {
   opened = undefined
 })
 
-const reply = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 
 /** A record with everything of steps 1 to 3 filled in. */
 const RECORD = {
@@ -47,16 +48,16 @@ const RECORD = {
 interface Open {
   query?: Record<string, string>
   status?: { smdCoachStatus: string; scgCoachStatus: string }
-  record?: unknown
+  record?: ReplyOf<'getCoachInfo'>
 }
 
 async function open({ query = { appShow: 'true' }, status = { smdCoachStatus: '1', scgCoachStatus: '' }, record = RECORD }: Open = {}) {
   setStorageSync('user_token', 't1')
   setStorageSync('login_info', { id: 10004, token: 't1' })
   setStorageSync('AllArea', JSON.stringify([{ name: '上海市', submenu: [{ name: '上海市', submenu: [{ name: '徐汇区' }] }] }]))
-  fake.replyAlways('checkCoachStatus', reply(status))
-  fake.replyAlways('getCoachInfo', reply(record))
-  fake.replyAlways('scgCoachInfo', reply({ scgCoachInfo: null }))
+  fake.replyAlways('checkCoachStatus', ok(status))
+  fake.replyAlways('getCoachInfo', ok(record))
+  fake.replyAlways('scgCoachInfo', ok({ scgCoachInfo: null }))
   opened = await mountApp(buildUrl(APPLY_COACH_ROUTE, query))
   return opened
 }
@@ -102,14 +103,14 @@ describe('coach application page', () => {
 
   it('moves on from step 1 only on the success code, one save at a time', async () => {
     await open()
-    fake.reply('updateCoachInfo', { ...reply(null, 'save_fail', '专长领域必填'), delay: 0 })
+    fake.reply('updateCoachInfo', { ...refused('save_fail', '专长领域必填'), delay: 0 })
     await next()
     expect(lastToast()).toBe('专长领域必填')
     expect(shownStep()).toBe('1')
     // the label field keeps the rewritten commas
     expect((field('labels').element as HTMLInputElement).value).toBe('瑜伽,普拉提')
 
-    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success', '保存成功'))
+    fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success', message: '保存成功' }))
     const button = page().find('[data-test="next"]')
     await button.trigger('click')
     await button.trigger('click')
@@ -135,12 +136,12 @@ describe('coach application page', () => {
 
   it('never sends the stored ID number back, and masks a typed one after entry', async () => {
     await open()
-    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success' }))
     await next()
     const id = field('identification')
     expect((id.element as HTMLInputElement).value).toBe('310***********1226')
 
-    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success' }))
     await next()
     expect(fake.sent('updateCoachInfo')[1]!.body).toMatchObject({ saveType: '2', identification: '', identityFront: '', name: '王晓燕' })
 
@@ -150,7 +151,7 @@ describe('coach application page', () => {
     await id.setValue('110101199002311234')
     await id.trigger('blur')
     expect((id.element as HTMLInputElement).value).toBe('110***********1234')
-    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success' }))
     await next()
     expect(fake.sent('updateCoachInfo')[2]!.body).toMatchObject({ identification: '110101199002311234' })
   })
@@ -158,14 +159,14 @@ describe('coach application page', () => {
   it('saves the honours of all kinds as held and stays on step 4 on a refusal', async () => {
     await open()
     for (let i = 0; i < 3; i++) {
-      fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+      fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success' }))
       await next()
     }
     expect(shownStep()).toBe('4')
     await next()
     expect(lastToast()).toBe('请勾选用户协议')
     await page().find('[data-test="agree"]').trigger('click')
-    fake.reply('updateCoachInfo', reply(null, 'save_fail', '荣誉资料不完整'))
+    fake.reply('updateCoachInfo', refused('save_fail', '荣誉资料不完整'))
     await next()
     expect(fake.sent('updateCoachInfo').at(-1)!.body).toMatchObject({
       saveType: '4',
@@ -180,8 +181,8 @@ describe('coach application page', () => {
     await open()
     vi.useFakeTimers()
     const name = field('nickname')
-    fake.reply('coachNameCheck', { ...reply(null, '901', '教练花名不能重复'), delay: 50 })
-    fake.reply('coachNameCheck', reply(null, '900'))
+    fake.reply('coachNameCheck', { ...refused('901', '教练花名不能重复'), delay: 50 })
+    fake.reply('coachNameCheck', ok(null))
     await name.setValue('刘佳怡')
     await name.trigger('blur')
     await name.setValue('新名字')
@@ -189,7 +190,7 @@ describe('coach application page', () => {
     await vi.advanceTimersByTimeAsync(80)
     vi.useRealTimers()
     await settle()
-    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success' }))
     await next()
     expect(shownStep()).toBe('2')
     // the loaded name goes unchecked
@@ -235,7 +236,7 @@ describe('coach application page', () => {
     await open({ query: { data } })
     // honours: the current rows go over the channel, the edited rows and their count come back
     for (let i = 0; i < 3; i++) {
-      fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+      fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success' }))
       await next()
     }
     await page().find('[data-row="honour-2"]').trigger('click')
@@ -262,12 +263,12 @@ describe('coach application page', () => {
 
     // on the super-coach road step 4 goes on to step 5, where the city comes back
     for (let i = 0; i < 3; i++) {
-      fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+      fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success' }))
       await next()
     }
     expect(fake.sent('updateCoachInfo').at(-3)!.body).toMatchObject({ goodsex: [{ parent_id: '1', sub_ids: [] }], sosoex: [{ parent_id: '7', sub_ids: ['701'] }] })
     await page().find('[data-test="agree"]').trigger('click')
-    fake.reply('updateCoachInfo', reply({ id: 41 }, 'save_success'))
+    fake.reply('updateCoachInfo', ok({ id: 41 }, { code: 'save_success' }))
     await next()
     expect(fake.sent('updateCoachInfo').at(-1)!.body).toMatchObject({ saveType: '4', itemNum: 2, smdCoachHonourEntitys: [row, expect.objectContaining({ honourType: '2' })] })
     expect(shownStep()).toBe('5')
@@ -283,7 +284,7 @@ describe('coach application page', () => {
   it('sends the super-coach form with the login record id, and stays after a refusal', async () => {
     const data = JSON.stringify({ from: 'superCoachIntroduce', smdCoachStatus: '2', scgCoachStatus: '' })
     await open({ query: { data }, status: { smdCoachStatus: '2', scgCoachStatus: '' } })
-    fake.replyAlways('scgCoachInfo', reply({}))
+    fake.replyAlways('scgCoachInfo', ok({ scgCoachInfo: null }))
     const fill = async (name: string, value: string) => field(name).setValue(value)
     await fill('wechat', 'wx')
     await fill('mailbox', 'a@b.cn')
@@ -296,7 +297,7 @@ describe('coach application page', () => {
     await page().find('[data-row="portrait"]').trigger('click')
     await settle()
     ;(opened!.top()!.vm!.uploadDevelopCity as (item: unknown) => void)({ city: '上海市', cityId: '310100', groupId: '1', groupName: '上海超级教练团' })
-    fake.reply('scgCoachApply', reply(null, 'invalid', '请选择意向城市'))
+    fake.reply('scgCoachApply', refused('invalid', '请选择意向城市'))
     await next()
     expect(fake.sent('scgCoachApply')[0]!.body).toMatchObject({ userId: 10004, height: '0175', intentionCityId: '310100', groupId: '1', image: expect.stringContaining('app/upload/coach/dataimg/') })
     expect(fake.modals.at(-1)?.content).toBe('请选择意向城市')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AreaNode } from '@/core/records/coach-pickers'
-import { MAX_PROVINCES, areaText, emptyState, openSheet, sheetResult, tapCity, tapProvince, tapTown, type LotusAddressData } from './lotus-address'
+import { areaText, emptyState, openSheet, sheetResult, tapCity, tapProvince, tapTown, type LotusAddressData } from './lotus-address'
 
 const TREE: AreaNode[] = [
   { name: '北京市', submenu: [{ name: '北京市', submenu: [{ name: '东城区' }, { name: '西城区' }, { name: '朝阳区' }] }] },
@@ -35,8 +35,7 @@ describe('opening the sheet on the current choice', () => {
 
   it('offers only the first 35 provinces', () => {
     const many = Array.from({ length: 40 }, (_, i) => ({ name: 'P' + i, submenu: [] }))
-    expect(openSheet(emptyState(), data(), many).province).toHaveLength(MAX_PROVINCES)
-    expect(MAX_PROVINCES).toBe(35)
+    expect(openSheet(emptyState(), data(), many).province).toHaveLength(35)
   })
 })
 

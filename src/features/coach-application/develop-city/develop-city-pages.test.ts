@@ -6,8 +6,8 @@ import { buildUrl, navigateTo, stack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const SH = { city: '上海市', cityId: '310100', groupId: '1', groupName: '上海团' }
 const HZ = { city: '杭州市', cityId: '330100', groupId: '2', groupName: '杭州团' }
 
@@ -74,7 +74,7 @@ describe('the change request', () => {
   async function openForm() {
     logIn()
     fake.reply('scgCityList', ok({ cityList: [SH, HZ] }))
-    fake.reply('scgCoachInfo', ok({ scgCoachInfo: { intentionCity: '上海市', intentionCityId: '310100', groupId: '1' } }))
+    fake.reply('scgCoachInfo', ok({ scgCoachInfo: { wechat: 'wx1', mailbox: 'a@b.cn', school: '体院', height: '170', weight: '60', image: '', intentionCity: '上海市', intentionCityId: '310100', groupId: '1' } }))
     const m = await mountApp(CHANGE_CITY_ROUTE)
     return m
   }

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  MAX_CATEGORIES,
-  TOO_MANY_TEXT,
   chosenValues,
   clearTicks,
   expertiseNames,
@@ -88,9 +86,7 @@ describe('at most three categories', () => {
 
   it('a fourth category is refused with the toast and the focus stays', () => {
     const s = threeChosen()
-    expect(MAX_CATEGORIES).toBe(3)
-    expect(tapCategory(s, 3)).toEqual({ toast: TOO_MANY_TEXT })
-    expect(TOO_MANY_TEXT).toBe('大类最多选择三项！')
+    expect(tapCategory(s, 3)).toEqual({ toast: '大类最多选择三项！' })
     expect(s.cur).toBe(2)
     expect(s.tree[2].showOne).toBe(2)
     expect(toList(s.tree).map((e) => e.parent_id)).toEqual(['1', '2', '3'])

@@ -5,8 +5,8 @@ import { parseUrl, stack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const route = () => '/' + stack[stack.length - 1]?.route
 
 function logIn() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/navigation'
-import { ALREADY_SUPER_COACH_TEXT, coachStatus, enrol } from './super-coach'
+import { coachStatus, enrol } from './super-coach'
 import { PROGRAMME_TEXT, RECRUITMENT_TEXT } from './programme-texts'
 
 describe('the coach states of a reply', () => {
@@ -18,8 +18,7 @@ describe('the coach states of a reply', () => {
 
 describe('"报名"', () => {
   it('a super coach is told so and goes nowhere', () => {
-    expect(enrol({ smdCoachStatus: '2', scgCoachStatus: '2' })).toEqual({ dialog: ALREADY_SUPER_COACH_TEXT })
-    expect(ALREADY_SUPER_COACH_TEXT).toBe('您已经是超级教练，无需重复报名！')
+    expect(enrol({ smdCoachStatus: '2', scgCoachStatus: '2' })).toEqual({ dialog: '您已经是超级教练，无需重复报名！' })
   })
 
   it.each([

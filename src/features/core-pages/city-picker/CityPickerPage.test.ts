@@ -7,6 +7,7 @@ import { $on } from '@/platform/events'
 import { navigateTo, stack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok, refused } from '@tests/fixtures/replies'
 
 const CITIES: CityGroup[] = [
   { firstLetter: 'B', cityList: [{ id: 110100, city: '北京', province: '北京市' }] },
@@ -24,7 +25,7 @@ const OPENER = '/pages/venue/venue'
 beforeEach(() => replacePage(OPENER, defineComponent({ render: () => h('div', 'opener') })))
 
 async function openPicker(cities: CityGroup[] | null = CITIES) {
-  fake.reply('getStoreCity', cities ? { body: { code: '900', message: '', data: cities } } : { body: { code: 'error', message: '', data: null } })
+  fake.reply('getStoreCity', cities ? ok(cities) : refused('error'))
   const m = await mountApp(OPENER)
   await navigateTo('/pages/addrSelect/addrSelect')
   await settle()
@@ -74,7 +75,7 @@ describe('city picker page', () => {
   ])('"重新定位" picks %s', async (_name, located, id) => {
     const m = await openPicker()
     const heard = listen()
-    fake.reply('getAreaByPosition', { body: { code: 200, data: { city: located } } })
+    fake.reply('getAreaByPosition', ok({ city: located }, { code: 200 }))
     await m.page.find('.city-picker__relocate').trigger('click')
     await settle()
     expect(heard.map((h) => (h.obj as { id: number }).id)).toEqual([id])
@@ -84,12 +85,12 @@ describe('city picker page', () => {
   })
 
   it.each([
-    ['a city not in the list', { code: 200, data: { city: '拉萨市' } }],
-    ['no city found', { code: '500', data: null }],
-  ])('"重新定位" to %s sends nothing and stays', async (_name, body) => {
+    ['a city not in the list', ok({ city: '拉萨市' }, { code: 200 })],
+    ['no city found', refused('500')],
+  ])('"重新定位" to %s sends nothing and stays', async (_name, reply) => {
     const m = await openPicker()
     const heard = listen()
-    fake.reply('getAreaByPosition', { body })
+    fake.reply('getAreaByPosition', reply)
     await m.page.find('.city-picker__relocate').trigger('click')
     await settle()
     expect(heard).toEqual([])
@@ -100,7 +101,7 @@ describe('city picker page', () => {
 
   it('a second "重新定位" while the position is asked is ignored; once answered it locates again', async () => {
     const m = await openPicker()
-    fake.replyAlways('getAreaByPosition', { body: { code: 200, data: { city: '拉萨市' } } })
+    fake.replyAlways('getAreaByPosition', ok({ city: '拉萨市' }, { code: 200 }))
     const relocate = () => m.page.find('.city-picker__relocate').trigger('click')
     await relocate()
     await relocate()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
-import { ok } from '@tests/fixtures/replies'
+import { ok, refused } from '@tests/fixtures/replies'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { takeLogged } from '@tests/console'
 import { app } from '@/core/app-context'
@@ -60,7 +60,7 @@ describe('login page', () => {
     expect(m.sendText()).toBe('发送短信(60s)')
 
     await m.type('13800000000', '000000')
-    fake.reply('userLogin', { body: { code: 'code_error', message: '验证码错误', data: null } })
+    fake.reply('userLogin', refused('code_error', '验证码错误'))
     await m.login()
     expect(fake.modals.map((d) => [d.title, d.content])).toEqual([['提示', '验证码错误']])
     expect(fake.storage.getItem('user_token')).toBeNull()
@@ -120,7 +120,7 @@ describe('login page', () => {
     m = await openLogin('/pages/login/login')
     await m.tick()
     await m.type('13800000000', '000000')
-    fake.reply('userLogin', { body: { code: 'code_error', message: '验证码错误', data: null }, delay: 300 })
+    fake.reply('userLogin', { ...refused('code_error', '验证码错误'), delay: 300 })
     const submit = () => m.page().find('.login__submit')
     await submit().trigger('click')
     await submit().trigger('click')

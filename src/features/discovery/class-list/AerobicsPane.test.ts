@@ -129,7 +129,7 @@ describe('group-class list pane', () => {
     ['no day', { body: { code: '900', message: '', data: [] } }],
     ['days that are no records', { body: { code: '900', message: '', data: [null, 7, '今天'] } }],
   ])('without the days (%s) the pane offers a retry that loads it again', async (_name, reply) => {
-    fake.reply('getNow', reply)
+    fake.replyRaw('getNow', reply)
     const w = await mountPane()
     if ('fail' in reply) takeLogged('warn', 'request failed')
     expect(w.find('[data-test="retry"]').text()).toContain('加载失败')

@@ -9,7 +9,7 @@ import { ok } from '@tests/fixtures/replies'
 /** 25 results, ten a page. */
 function server() {
   // The hot words are asked for on open; this page shows none.
-  fake.replyAlways('hotSearch', ok(null))
+  fake.replyAlways('hotSearch', ok([]))
   fake.replyAlways('AerobicList', (r: SentRequest) => {
     const page = Number((r.body as { page: number }).page)
     const n = Math.max(0, Math.min(10, 25 - (page - 1) * 10))

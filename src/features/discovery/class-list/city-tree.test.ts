@@ -4,6 +4,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { CITY_TREE_KEY, allCity, lookUpCityTree, matchCity } from './city-tree'
 import type { CityTree } from '@/core/records/city'
 import { takeLogged } from '@tests/console'
+import { ok } from '@tests/fixtures/replies'
 
 const TREE: CityTree = [
   { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
@@ -12,7 +13,6 @@ const TREE: CityTree = [
 ]
 
 const area = (city: string): AreaRecord => ({ result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province: '', city } } })
-const answer = (data: unknown) => ({ body: { code: '900', message: '', data } })
 
 describe('matching the area city in the tree', () => {
   it.each([
@@ -43,7 +43,7 @@ describe('allCity', () => {
   })
 
   it('fetches the tree once and keeps it; without a match nothing is set', async () => {
-    fake.reply('findProvinceCity', answer(TREE))
+    fake.reply('findProvinceCity', ok(TREE))
     const target = { province: '', city: '' }
     const loadDistricts = vi.fn()
     expect(await allCity(area(''), target, { loadDistricts })).toBeNull()
@@ -58,7 +58,7 @@ describe('allCity', () => {
   })
 
   it('does not keep an empty tree, so the next run fetches again', async () => {
-    fake.reply('findProvinceCity', answer([]), answer(TREE))
+    fake.reply('findProvinceCity', ok([]), ok(TREE))
     const target = { province: '', city: '' }
     expect(await allCity(area('北京市'), target)).toBeNull()
     await Promise.resolve()
@@ -68,11 +68,11 @@ describe('allCity', () => {
   })
 
   it.each([
-    ['a reply without data', answer(null), [[]]],
+    ['a reply without data', ok(null), [[]]],
     ['a refused request', { status: 500, body: {} }, []],
     ['a transport failure', { fail: true }, []],
   ])('after %s loads the default districts or nothing, and stores nothing', async (_name, reply, calls) => {
-    fake.reply('findProvinceCity', reply)
+    fake.replyRaw('findProvinceCity', reply)
     const loadDistricts = vi.fn()
     expect(await allCity(area('北京市'), { province: '', city: '' }, { loadDistricts })).toBeNull()
     expect(loadDistricts.mock.calls).toEqual(calls)
@@ -81,18 +81,18 @@ describe('allCity', () => {
   })
 
   it('a screen that keeps no tree leaves storage alone', async () => {
-    fake.reply('findProvinceCity', answer(TREE))
+    fake.reply('findProvinceCity', ok(TREE))
     await allCity(area('北京市'), { province: '', city: '' }, { store: false })
     await Promise.resolve()
     expect(getStorageSync(CITY_TREE_KEY)).toBe('')
   })
 
   it.each([
-    ['a tree', answer(TREE), { id: 110100 }, [[110100]]],
-    ['a reply without data', answer(null), null, [[]]],
+    ['a tree', ok(TREE), { id: 110100 }, [[110100]]],
+    ['a reply without data', ok(null), null, [[]]],
     ['a transport failure', { fail: true }, null, []],
   ])('matches in a tree look-up started before the area was known, after %s, without asking again', async (_name, reply, match, calls) => {
-    fake.reply('findProvinceCity', reply)
+    fake.replyRaw('findProvinceCity', reply)
     const tree = lookUpCityTree()
     const loadDistricts = vi.fn()
     const found = await allCity(area('北京市'), { province: '', city: '' }, { tree, loadDistricts })

@@ -5,6 +5,7 @@ import type { SentRequest } from '@tests/fake-platform'
 import { COACH_SEARCH_ROUTE } from '@/core/route-table'
 import { mountApp } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
+import { SEARCH_HISTORY_WRITES } from '@tests/fixtures/search-history'
 
 async function settle() {
   for (let i = 0; i < 8; i++) await flushPromises()
@@ -32,11 +33,7 @@ async function search(w: Page, word: string) {
 }
 
 describe('coach search page', () => {
-  it.each([
-    ['a new word into a full history', ['B', 'C', 'D', 'E', 'F', 'G'], 'A', ['A', 'B', 'C', 'D', 'E', 'F']],
-    ['a word already there moves to the front', ['B', 'C', 'D'], 'D', ['D', 'B', 'C']],
-    ['the first word', undefined, 'A', ['A']],
-  ])('writes the class search history: %s', async (_name, before, word, after) => {
+  it.each(SEARCH_HISTORY_WRITES)('writes the class search history: %s', async (_name, before, word, after) => {
     const w = await openSearch(before)
     await search(w, word)
     expect(getStorageSync('searchlistAer')).toEqual(after)

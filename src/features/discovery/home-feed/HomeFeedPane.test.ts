@@ -240,7 +240,7 @@ describe('home feed', () => {
     ['answers another code', { body: { code: 'error', message: '', data: null } }],
   ])('ends its pull-down when the banner request %s', async (_name, reply) => {
     vi.useFakeTimers()
-    fake.reply('getBanner', { ...reply, delay: 400 })
+    fake.replyRaw('getBanner', { ...reply, delay: 400 })
     const m = await open()
     const head = () => feed(m).find('.van-pull-refresh__head').text()
     expect(head()).toBe('加载中 ...')

@@ -6,6 +6,7 @@ import type { SentRequest } from '@tests/fake-platform'
 import { VENUE_SEARCH_ROUTE } from '@/core/route-table'
 import { mountApp } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
+import { SEARCH_HISTORY_WRITES } from '@tests/fixtures/search-history'
 
 async function settle() {
   for (let i = 0; i < 8; i++) await flushPromises()
@@ -32,11 +33,7 @@ async function search(w: Page, word: string) {
 }
 
 describe('venue search page', () => {
-  it.each([
-    ['a new word into a full history', ['B', 'C', 'D', 'E', 'F', 'G'], 'A', ['A', 'B', 'C', 'D', 'E', 'F']],
-    ['a word already there moves to the front', ['B', 'C', 'D'], 'D', ['D', 'B', 'C']],
-    ['the first word', undefined, 'A', ['A']],
-  ])('%s', async (_name, before, word, after) => {
+  it.each(SEARCH_HISTORY_WRITES)('%s', async (_name, before, word, after) => {
     const w = await openSearch(before)
     expect(fake.sent('searchUserVenue')).toHaveLength(0)
     await search(w, word)

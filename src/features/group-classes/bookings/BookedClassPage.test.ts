@@ -4,12 +4,12 @@ import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrco
 import { mountApp, settle } from '@tests/mount'
 import { takeLogged } from '@tests/console'
 import type { ClassBooking } from '@/core/records/group-class'
+import { ok } from '@tests/fixtures/replies'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
 let qr: FakeQrcode
 
-const ok = (data: unknown, code = '900', message = '') => ({ body: { code, message, data } })
 
 const BOOKING: ClassBooking = {
   fid: 'SO20250601',
@@ -151,7 +151,7 @@ describe('booked class page', () => {
   })
 
   it.each([
-    ['the check says it is too late', ok('0'), true],
+    ['the check says it is too late', ok('0' as const), true],
     ['the check is dropped', { fail: true }, false],
   ])('%s: no dialog and no refund', async (_n, reply, toast) => {
     await openBooked()

@@ -4,11 +4,11 @@ import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { BOUGHT_TEXT, FAILED_TEXT } from './buy-card'
+import { ok, refused } from '@tests/fixtures/replies'
 
 const URL_ = `${CARD_ORDER_ROUTE}?id=A1&storeId=1&activityCardId=AC1`
 const CARD = { activityId: 'A1', activityCardId: 'AC1', activityName: '畅练10次卡', price: 0, storeNum: 1, storeId: 1, store_addr: '马当路245号', refund: 'Y' }
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
-const PAY_ORDER = ok(JSON.stringify({ prepayid: 'p', orderNo: 'SO1' }), 'UNIFIEDORDER_SUCCESS', 'SO1')
+const PAY_ORDER = ok(JSON.stringify({ prepayid: 'p', orderNo: 'SO1' }), { code: 'UNIFIEDORDER_SUCCESS', message: 'SO1' })
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted
@@ -87,9 +87,9 @@ describe('the card order page', () => {
   })
 
   it.each([
-    ['an order number that could name other topics', ok(JSON.stringify({ prepayid: 'p' }), 'UNIFIEDORDER_SUCCESS', 'vipcard/#')],
-    ['payment data that is no order', ok('not json', 'UNIFIEDORDER_SUCCESS', 'SO1')],
-    ['a server error that is neither 900 nor 901', ok(null, '500', '系统异常')],
+    ['an order number that could name other topics', ok(JSON.stringify({ prepayid: 'p' }), { code: 'UNIFIEDORDER_SUCCESS', message: 'vipcard/#' })],
+    ['payment data that is no order', ok('not json', { code: 'UNIFIEDORDER_SUCCESS', message: 'SO1' })],
+    ['a server error that is neither 900 nor 901', refused('500', '系统异常')],
   ])('%s opens no connection and ends in the failure dialog', async (_n, reply) => {
     await open()
     fake.reply('smallByAerCardUnionOrder', reply)
@@ -100,7 +100,7 @@ describe('the card order page', () => {
 
   it('"900" is bought at once, with no connection', async () => {
     await open()
-    fake.reply('smallByAerCardUnionOrder', ok(null, 900, 'UC7'))
+    fake.reply('smallByAerCardUnionOrder', ok(null, { code: 900, message: 'UC7' }))
     await payWith(0)
     expect(fake.mqtt.clients).toHaveLength(0)
     expect(dialogText()).toEqual([`您的团操卡（畅练10次卡）${BOUGHT_TEXT}`])
@@ -112,7 +112,7 @@ describe('the card order page', () => {
   it('"901" shows its text for 2 s and opens no connection; the member may order again', async () => {
     await open()
     vi.useFakeTimers()
-    fake.reply('smallByAerCardUnionOrder', ok(null, '901', '该团操卡已停止销售'), ok(null, '901', '该团操卡已停止销售'))
+    fake.reply('smallByAerCardUnionOrder', refused('901', '该团操卡已停止销售'), refused('901', '该团操卡已停止销售'))
     await payWith(0)
     expect(page().find('[data-test="refusal"]').text()).toBe('该团操卡已停止销售')
     await vi.advanceTimersByTimeAsync(1999)

@@ -4,8 +4,8 @@ import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import type { AerCardUser } from '@/core/records/class-card'
+import { ok, refused } from '@tests/fixtures/replies'
 
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 
 const CARD: AerCardUser = {
   userCardId: 'UC9',
@@ -80,8 +80,8 @@ describe('the card list', () => {
   })
 
   it.each([
-    ['a refusal shows its reason, never a success', ok({ msg: '激活成功' }, '901', '激活码无效'), '激活码无效'],
-    ['a refusal without a reason shows the server’s msg', ok({ msg: '该激活码已被使用' }, '901'), '该激活码已被使用'],
+    ['a refusal shows its reason, never a success', refused('901', '激活码无效', { msg: '激活成功' }), '激活码无效'],
+    ['a refusal without a reason shows the server’s msg', refused('901', '', { msg: '该激活码已被使用' }), '该激活码已被使用'],
     ['a success shows the server’s msg', ok({ msg: '激活成功' }), '激活成功'],
   ])('activation: %s; then the list loads again', async (_n, reply, text) => {
     fake.replyAlways('getAerobicsCardUserByUserId', ok({ list: [], total: 0 }))
@@ -150,7 +150,7 @@ describe('the refund page', () => {
     replacePage(CARD_LIST_ROUTE)
     fake.replyAlways('getAerCardUserByCardUserId', ok(CARD))
     await open(`${CARD_REFUND_ROUTE}?id=UC9`)
-    fake.reply('refundAerCardOrder', ok(null, '901', '已超过7天无理由退款期限'))
+    fake.reply('refundAerCardOrder', refused('901', '已超过7天无理由退款期限'))
     await tap('refund')
     expect(page().find('.qn-modal__text').text()).toBe('已超过7天无理由退款期限')
     await page().find('.qn-modal__btn--confirm').trigger('click')
@@ -218,7 +218,7 @@ describe('the free card of a code', () => {
   it('a refused claim says why, then opens the home page', async () => {
     replacePage(HOME_ROUTE)
     await openFree()
-    fake.reply('receiveAerobics', ok(null, '901', '您已领取过该团操卡'))
+    fake.reply('receiveAerobics', refused('901', '您已领取过该团操卡'))
     await tap('claim')
     expect(fake.modals.map((m) => m.content)).toEqual(['您已领取过该团操卡'])
     fake.modals[0].close()

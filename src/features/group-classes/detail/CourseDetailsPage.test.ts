@@ -4,7 +4,7 @@ import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { COACH_PROFILE_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { TIERS, TIER_CLASS_ID, TIER_CLASS_TITLE, TIER_CLASS_VENUE } from '@tests/fixtures/tier-class'
-import { ok } from '@tests/fixtures/replies'
+import { ok, refused } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
 
 const DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'
@@ -66,10 +66,10 @@ const find = (sel: string) => opened!.page().find(sel)
 
 describe('class detail page', () => {
   it.each([
-    ['another code', { body: { code: '500', message: '系统繁忙', data: null } }],
+    ['another code', refused('500', '系统繁忙')],
     ['HTTP 500', { status: 500, body: 'error' }],
   ])('without its class (%s) offers a retry instead of the bars, and the retry loads it', async (_case, first) => {
-    fake.reply('findAerobicsById', first)
+    fake.replyRaw('findAerobicsById', first)
     await open()
     expect(find('[data-test="retry"]').text()).toContain('加载失败')
     expect(find('[data-test="coach-line"]').exists()).toBe(false)
@@ -171,7 +171,7 @@ describe('class detail page', () => {
     await vi.advanceTimersByTimeAsync(900)
     expect(favourite()).toBe('取消收藏')
 
-    fake.reply('collection', { body: { code: 'NOT_FOUND', message: '课程不存在', data: null } })
+    fake.reply('collection', refused('NOT_FOUND', '课程不存在'))
     await find('[data-test="favourite"]').trigger('click')
     await vi.advanceTimersByTimeAsync(900)
     expect(favourite()).toBe('取消收藏')
@@ -271,7 +271,7 @@ describe('class poster', () => {
     ['the code reply carried no code', ok(null), 0],
   ])('when %s nothing shows and no poster is asked', async (_, codeReply, posters) => {
     await open()
-    fake.reply('getWXCode', codeReply)
+    fake.replyRaw('getWXCode', codeReply)
     await find('[data-test="share"]').trigger('click')
     await settle()
     if ('fail' in codeReply) takeLogged('warn', 'request failed')

@@ -5,13 +5,14 @@ import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { TIERED_ORDER_CLASS, TIER_CLASS_TITLE, TIER_CLASS_VENUE } from '@tests/fixtures/tier-class'
+import { ok, refused } from '@tests/fixtures/replies'
+import type { ReplyOf } from '@/core/endpoint-types'
 
 const ROUTE = '/pagesDetails/Details/confirmOrder/confirmOrder'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
 
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 
 const TIERED = {
   ...TIERED_ORDER_CLASS,
@@ -29,7 +30,7 @@ const CARDS = [
 ]
 
 interface Setup {
-  cls?: Record<string, unknown>
+  cls?: ReplyOf<'findAerobicsByIds'>
   cards?: typeof CARDS
   coupons?: number
   user?: Record<string, unknown>
@@ -83,7 +84,7 @@ function sheetLeftOpen() {
   return { open: sheet.exists() && sheet.isVisible(), ticked }
 }
 
-const unifiedOrder = (orderNo = 'SO1') => ok(JSON.stringify({ prepayid: 'wx1', orderNo }), 'UNIFIEDORDER_SUCCESS', orderNo)
+const unifiedOrder = (orderNo = 'SO1') => ok(JSON.stringify({ prepayid: 'wx1', orderNo }), { code: 'UNIFIEDORDER_SUCCESS', message: orderNo })
 
 describe('order confirmation', () => {
   it('loads the class for the member and prices seats by tier up to the upper limit', async () => {
@@ -186,8 +187,8 @@ describe('order confirmation', () => {
     expect(text('total')).toBe('合计：￥0.00')
     expect(text('saving')).toBe('每个团操课一人只能使用一张团操免费券,当前已为您节省 ¥59.00')
     vi.useFakeTimers()
-    fake.reply('verificationCoupon', { ...ok(null, 'COUPON_PAYMENT_SUCCESS'), delay: 100 })
-    fake.reply('getOrderInfo', ok(null, 'COUPON_PAYMENT_SUCCESS'))
+    fake.reply('verificationCoupon', { ...ok(null, { code: 'COUPON_PAYMENT_SUCCESS' }), delay: 100 })
+    fake.reply('getOrderInfo', ok(null, { code: 'COUPON_PAYMENT_SUCCESS' }))
     // a second tap while the pre-check is asked is ignored
     await page().find('[data-test="pay-button"]').trigger('click')
     await tap('pay-button')
@@ -201,9 +202,9 @@ describe('order confirmation', () => {
   })
 
   it.each([
-    ['NEED_PAY opens the sheet', ok(null, 'NEED_PAY'), [], true],
-    ['a refusal shows its message', ok(null, 'COUPON_REFUSED', '暂无可用的团操免费券'), ['暂无可用的团操免费券'], false],
-    ['deposit_insufficient offers the deposit', ok(null, 'deposit_insufficient', '请先缴纳押金'), ['请先缴纳押金'], false],
+    ['NEED_PAY opens the sheet', ok(null, { code: 'NEED_PAY' }), [], true],
+    ['a refusal shows its message', refused('COUPON_REFUSED', '暂无可用的团操免费券'), ['暂无可用的团操免费券'], false],
+    ['deposit_insufficient offers the deposit', refused('deposit_insufficient', '请先缴纳押金'), ['请先缴纳押金'], false],
   ])('coupon pre-check: %s', async (_name, reply, dialogs, sheet) => {
     await open({ cls: COUPON_CLASS, coupons: 1 })
     await tap('coupon-row')
@@ -212,7 +213,7 @@ describe('order confirmation', () => {
     expect(dialogText()).toEqual(dialogs)
     expect(page().find('[data-test="sheet-pay"]').exists()).toBe(sheet)
     expect(orders()).toHaveLength(0)
-    if (reply.body.code === 'deposit_insufficient') {
+    if (reply.body?.code === 'deposit_insufficient') {
       expect(page().find('.qn-modal__btn--confirm').text()).toBe('交押金')
       fake.replyAlways('getIsUserDeposit', ok({ paymentMoney: 0, userId: 10001 }))
       fake.replyAlways('getUserDepositVenues', ok({ results: [], total: 0 }))
@@ -252,7 +253,7 @@ describe('order confirmation', () => {
     await tap('plus')
     await tap('plus')
     expect(text('total')).toBe('合计：￥39.90')
-    fake.reply('getOrderInfo', ok(null, 'COUPON_PAYMENT_SUCCESS'))
+    fake.reply('getOrderInfo', ok(null, { code: 'COUPON_PAYMENT_SUCCESS' }))
     await payByWeChat()
     expect(orders()[0]).toMatchObject({ useAerobicsCard: true, userCardId: 'UC1', quantityAerobicsCard: 2, quantity: 3 })
     await confirmDialog()

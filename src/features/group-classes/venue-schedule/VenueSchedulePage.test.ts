@@ -3,7 +3,7 @@ import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
-import type { ScriptedReply, SentRequest } from '@tests/fake-platform'
+import type { SentRequest } from '@tests/fake-platform'
 import { app } from '@/core/app-context'
 
 const SCHEDULE = '/pagesDetails/Details/venueAerobics/venueAerobics'
@@ -16,7 +16,7 @@ const row = (id: number, extra = {}) => ({ id, title: `课程${id}`, venueId: 1,
 const VENUE = { uid: 1, storename: '栎晨健身（新天地店）', storeaddr: '马当路245号', distance: 2500, logo: 'app/static/venue/logo-lichen.png' }
 
 /** Classes of the day asked: a row per day, its id the day of the month. */
-function classesByDay(r: SentRequest): ScriptedReply {
+function classesByDay(r: SentRequest) {
   const b = r.body as { tomorrow: string; page: number }
   const day = Number(b.tomorrow.slice(8))
   return ok({ results: b.page === 1 ? [row(day, { alreadyNo: day === 2 ? 'true' : '0' })] : [], total: 1 })

@@ -13,8 +13,8 @@ import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrco
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok, refused } from '@tests/fixtures/replies'
 
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 
 const CARD: vipcard = {
   id: 5101,
@@ -165,7 +165,7 @@ describe('the actions', () => {
 
   it('renews through the order page, or shows the server\'s refusal', async () => {
     await open()
-    fake.reply('checkContinueCard', ok(null, '901', '该卡暂不支持续卡'))
+    fake.reply('checkContinueCard', refused('901', '该卡暂不支持续卡'))
     await tap('renew')
     expect(fake.modals.at(-1)).toMatchObject({ title: '提示', content: '该卡暂不支持续卡', showCancel: false })
     fake.modals.at(-1)!.close()

@@ -4,8 +4,8 @@ import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/platform/
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok, refused } from '@tests/fixtures/replies'
 
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 const HOLDER = { cellphone: '13800000000', userName: '林小雨', memberid: 'M100101', isFace: '2' }
 
 afterEach(() => vi.useRealTimers())
@@ -90,7 +90,7 @@ describe('the holder registration', () => {
     await submit()
     expect(fake.toasts.at(-1)).toMatchObject({ title: '请输入姓名' })
     await find('name').setValue('林雨')
-    fake.reply('enterFace', ok(null, 'fail', '未找到该会员卡'))
+    fake.reply('enterFace', refused('fail', '未找到该会员卡'))
     await submit()
     expect(fake.modals.at(-1)).toMatchObject({ content: '未找到该会员卡' })
     fake.modals.at(-1)!.close()

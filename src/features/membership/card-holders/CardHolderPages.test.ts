@@ -5,8 +5,9 @@ import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
+import { ok, refused } from '@tests/fixtures/replies'
+import type { ScriptFor } from '@tests/fake-platform'
 
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 const CARD = { id: 5101, cardStatus: '1', cardtypename: '栎晨健身年卡', storeid: 1, storeName: '新天地店', userName: '林小雨', cellphone: '13800000000', memberid: 'M1', bindcount: 3, havebindcount: 1, is_refund: '1', continuation: '1' }
 const WAITING = { id: 71, userName: '王小明', cellphone: '13900000001', userPhoto: '', status: '1' }
 const BOUND = { id: 70, userName: '李小红', cellphone: '13900000002', userPhoto: 'a.png', status: '2' }
@@ -74,7 +75,7 @@ describe('the secondary holders page', () => {
   it("a refused bind shows the server's message", async () => {
     await openHolders()
     await tap('holder-bind')
-    fake.reply('bindInvitePersones', ok(null, 'fail', '该卡副卡人已满'))
+    fake.reply('bindInvitePersones', refused('fail', '该卡副卡人已满'))
     await tap('bind-sure')
     expect(fake.modals.map((m) => m.content)).toEqual(['该卡副卡人已满'])
   })
@@ -113,7 +114,7 @@ describe('accepting an invitation', () => {
   const INVITE = { invitType: 'invitVic', invitedId: '10001', MasterCardName: '林小雨', storeName: '新天地店', cardtypename: '年卡', memberid: 'M1', cellphone: '', vipcardid: '5101' }
   const url = buildUrl(ACCEPT_INVITATION_ROUTE, { data: JSON.stringify(INVITE) })
 
-  async function openInvite(reply: ReturnType<typeof ok>) {
+  async function openInvite(reply: ScriptFor<'comfireInvited'>) {
     setStorageSync('user_token', 't2')
     fake.replyUnlessScripted('findUser', ok({ id: 10002 }))
     fake.reply('comfireInvited', reply)
@@ -141,7 +142,7 @@ describe('accepting an invitation', () => {
 
   it("a refusal by the server is shown and then home takes the page's place", async () => {
     replacePage(HOME_ROUTE)
-    await openInvite(ok(null, 'fail', '您已是该卡的副卡人'))
+    await openInvite(refused('fail', '您已是该卡的副卡人'))
     expect(find('invit-pop').exists()).toBe(false)
     expect(fake.modals.map((m) => m.content)).toEqual(['您已是该卡的副卡人'])
     fake.modals[0].close()

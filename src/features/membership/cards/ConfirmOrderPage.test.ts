@@ -8,11 +8,11 @@ import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { BAD_DATA_TEXT } from '@/core/card-query'
 import { BOUGHT_TEXT, FAILED_TEXT } from './confirm-order'
+import { ok, refused } from '@tests/fixtures/replies'
 
 const FIRST = { vipcardTypeId: 101, storeid: '1', valiDay: 365, times: 0, from: '', isBuy: 0 }
 const CARD = { id: 101, cardType: '1', cardtypename: '三店年卡', price: 3680, verifyStatus: '2', isRefund: '1', refundType: '3', isSecond: '0', cycleId: '', storeName: '新天地店', storeAddr: '马当路245号', logoUrl: 'app/static/venue/logo-lichen.png' }
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
-const PAY_ORDER = ok(JSON.stringify({ prepayid: 'p', orderNo: 'SO1' }), 'UNIFIEDORDER_SUCCESS', 'SO1')
+const PAY_ORDER = ok(JSON.stringify({ prepayid: 'p', orderNo: 'SO1' }), { code: 'UNIFIEDORDER_SUCCESS', message: 'SO1' })
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted
@@ -73,7 +73,7 @@ describe('the membership card order page', () => {
     expect(page().find('[data-test="favourite"]').text()).toBe('取消收藏')
     await vi.advanceTimersByTimeAsync(800)
     expect(fake.toasts.at(-1)?.title).toBe('收藏成功')
-    fake.reply('collection', ok(null, '500', '收藏失败'))
+    fake.reply('collection', refused('500', '收藏失败'))
     await page().find('[data-test="favourite"]').trigger('click')
     await settle()
     expect(page().find('[data-test="favourite"]').text()).toBe('取消收藏')
@@ -119,10 +119,10 @@ describe('the membership card order page', () => {
   })
 
   it.each([
-    ['an order number that could name other topics', ok('{}', 'UNIFIEDORDER_SUCCESS', 'vipcard/#'), [`您的期限卡（三店年卡）${FAILED_TEXT}`]],
-    ['payment data that is no order', ok('not json', 'UNIFIEDORDER_SUCCESS', 'SO1'), [`您的期限卡（三店年卡）${FAILED_TEXT}`]],
-    ['a refusal', ok(null, '901', '该卡已停售'), ['该卡已停售']],
-    ['a bought-at-once code', ok(null, '900', '5003'), ['5003']],
+    ['an order number that could name other topics', ok('{}', { code: 'UNIFIEDORDER_SUCCESS', message: 'vipcard/#' }), [`您的期限卡（三店年卡）${FAILED_TEXT}`]],
+    ['payment data that is no order', ok('not json', { code: 'UNIFIEDORDER_SUCCESS', message: 'SO1' }), [`您的期限卡（三店年卡）${FAILED_TEXT}`]],
+    ['a refusal', refused('901', '该卡已停售'), ['该卡已停售']],
+    ['a bought-at-once code', ok(null, { message: '5003' }), ['5003']],
   ])('%s opens no connection', async (_n, reply, text) => {
     await open()
     fake.reply('vipcardOrderInfoAdd', reply)
@@ -136,7 +136,7 @@ describe('the membership card order page', () => {
 
   it('a cancelled payment ends the client, and the next "立即支付" is a fresh order', async () => {
     await open()
-    fake.reply('vipcardOrderInfoAdd', PAY_ORDER, ok(JSON.stringify({ prepayid: 'q' }), 'UNIFIEDORDER_SUCCESS', 'SO2'))
+    fake.reply('vipcardOrderInfoAdd', PAY_ORDER, ok(JSON.stringify({ prepayid: 'q' }), { code: 'UNIFIEDORDER_SUCCESS', message: 'SO2' }))
     await payWith(0)
     fake.payment.calls[0].fail()
     await settle()

@@ -3,8 +3,8 @@ import { MEMBERSHIP_CARD_ROUTE, MY_MEMBERSHIP_CARDS_ROUTE } from '@/core/route-t
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const HELD = { id: 5001, vtid: 101, cardType: '1', cardtypename: '三店年卡', cardStatus: '1', isRefund: '1', refundType: '3', isSecond: '0' }
 const SECOND = { ...HELD, id: 5002, cardStatus: '2', isSecond: '1' }
 

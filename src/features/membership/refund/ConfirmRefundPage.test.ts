@@ -5,8 +5,8 @@ import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
+import { ok, refused } from '@tests/fixtures/replies'
 
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
 const QUOTE = { storeName: '栎晨健身（新天地店）', storeAddr: '新天地', cardtypename: '年卡', curbuy: 1999, charge: 0, usedSum: 0, returnSum: 1999, refund: true, isRefund: '1', refundType: '1', cardType: '1' }
 const REASONS = ['不想练了', '搬家了']
 
@@ -93,7 +93,7 @@ describe('the card refund', () => {
   it('a refusal shows the message and keeps "确定退卡" for another try', async () => {
     await open({ ...QUOTE, refund: false })
     await pickFirst()
-    fake.reply('refundCard', ok(null, 'fail', '该卡已使用，无法退款'))
+    fake.reply('refundCard', refused('fail', '该卡已使用，无法退款'))
     await find('refund-button').trigger('click')
     await settle()
     expect(dialogText()).toEqual(['该卡已使用，无法退款'])

@@ -13,7 +13,6 @@ const tap = async (test: string) => {
   await find(test).trigger('click')
   await settle()
 }
-const success = (data: unknown = null) => ({ body: { code: 'success', message: '', data } })
 
 function logIn(storeId: unknown = 2) {
   setStorageSync('user_token', 't1')
@@ -28,7 +27,7 @@ describe('the free card', () => {
   it('draws a card still to be used at 129 pixels and shows the venue with its distance', async () => {
     const qr = createFakeQrcode()
     logIn()
-    fake.reply('freeMemberGift', success({ qrCode: 'FC9002', status: '0', issueTime: '2026-10-20 09:30', useTime: '' }))
+    fake.reply('freeMemberGift', ok({ qrCode: 'FC9002', status: '0', issueTime: '2026-10-20 09:30', useTime: '' }, { code: 'success' }))
     fake.reply('findUserVenueById', ok(VENUE))
     opened = await mountApp('/memberPages/member/FreeCard/FreeCard')
     expect(fake.sent('freeMemberGift').map((r) => r.body)).toEqual([{ storeId: '2' }])
@@ -42,7 +41,7 @@ describe('the free card', () => {
   it('a used card: the stamp in place of the code, both times', async () => {
     createFakeQrcode()
     logIn()
-    fake.reply('freeMemberGift', success({ qrCode: 'FC9001', status: '1', issueTime: '2026-11-02 18:40', useTime: '2026-11-03 19:05' }))
+    fake.reply('freeMemberGift', ok({ qrCode: 'FC9001', status: '1', issueTime: '2026-11-02 18:40', useTime: '2026-11-03 19:05' }, { code: 'success' }))
     fake.reply('findUserVenueById', ok({ ...VENUE, distance: 0 }))
     opened = await mountApp('/memberPages/member/FreeCard/FreeCard')
     expect([find('stamp').exists(), find('qr').exists()]).toEqual([true, false])
@@ -70,8 +69,8 @@ describe('the free card', () => {
 
 describe('the face registration', () => {
   function scriptStart(record: Record<string, unknown> = { faceGuid: '', faceUrl: '', personGuid: 'p-7001' }) {
-    fake.reply('scanStoreCode', success({ memberId: 7001, giftFlag: 'N' }))
-    fake.reply('getVisitorMember', success(record))
+    fake.reply('scanStoreCode', ok({ memberId: 7001, giftFlag: 'N' }, { code: 'success' }))
+    fake.reply('getVisitorMember', ok(record, { code: 'success' }))
   }
 
   it('takes the member id from the venue-code scan, starts with the registered face, and saves the store paths', async () => {
@@ -89,7 +88,7 @@ describe('the face registration', () => {
     expect(fake.upload.sent).toHaveLength(1)
     expect(opened.page().findAll('[data-test="photo"]')).toHaveLength(2)
 
-    fake.reply('uploadFaceId', success())
+    fake.reply('uploadFaceId', ok(null, { code: 'success' }))
     await tap('save')
     await settle()
     expect(fake.sent('uploadFaceId').map((r) => r.body)).toEqual([
@@ -142,7 +141,7 @@ describe('the face registration', () => {
     expect(opened.top().route).toBe(REGISTRATION.slice(1))
     fake.modals[0].close()
     await settle()
-    fake.reply('uploadFaceId', success())
+    fake.reply('uploadFaceId', ok(null, { code: 'success' }))
     await tap('enter')
     await settle()
     expect(opened.top().route).toBe(IN_STORE_ROUTE.slice(1))

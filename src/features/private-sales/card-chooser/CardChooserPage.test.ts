@@ -3,8 +3,8 @@ import { COURSE_CARD_CHOOSER_ROUTE, MEMBERSHIP_CARDS_ROUTE, PACKAGE_CARD_CHOOSER
 import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok } from '@tests/fixtures/replies'
 
-const ok = (data: unknown) => ({ body: { code: '900', message: '', data } })
 const TERM = { id: 101, cardType: '1', cardtypename: '三店年卡', price: 3680, cycleId: '', isRefund: '1', refundType: '1' }
 const COUNT = { id: 102, cardType: '2', cardtypename: '50次卡', price: 1500, cycleId: '', isRefund: 'Y' }
 const GROUP = { id: 105, cardType: '3', cardtypename: '团操卡', cycleId: '', activityId: 'A1', storeId: 1, activityCardId: 'AC1' }

@@ -6,6 +6,7 @@ import { CLASS_DETAIL_ROUTE, COACH_PROFILE_REVIEWS_ROUTE, LOGIN_ROUTE } from '@/
 import { showImageUrl } from '@/core/media'
 import { ok, refused } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
+import type { ReplyOf } from '@/core/endpoint-types'
 
 const PROFILE = '/pagesDetails/Details/coachDetail/coachdetailInfo'
 const COACH = {
@@ -26,7 +27,7 @@ const COACH = {
 const CLASS_ROW = { id: 51, title: '有氧燃脂·拼团阶梯价', venueId: 1, numOne: '39', numTwo: '.9', startDate: '2027-01-02 19:30:00', alreadyNo: '0', freeCoupon: 'Y' }
 const REVIEWS = { total: 23, results: [{ anonymous: '0', nickname: '小林', avgScore: 5, content: '好' }, { anonymous: '1', nickname: '阿May', avgScore: 4.3 }] }
 
-function server(coach: object | null = COACH) {
+function server(coach: ReplyOf<'findCoachInfo'> = COACH) {
   fake.replyAlways('findCoachInfo', ok(coach))
   fake.replyAlways('findCoachScore', ok([{ coacheScore: 4.6, starScore: 5, venueRating: 4.25, coachRating: 4.7, courseRating: 4 }]))
   fake.replyAlways('findFetEvaluate', ok(REVIEWS))

@@ -7,13 +7,14 @@ import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
+import type { ReplyOf } from '@/core/endpoint-types'
 
 const VENUE_PAGE = '/pagesDetails/Details/venueDetail/venueDetail'
 const VENUE = { uid: 1, storename: '栎晨健身（新天地店）', tag: '团操,私教', imgs: ['app/static/venue/1.jpg'], businesstime: '06:00-23:00', businessarea: '1800㎡', storeaddr: '马当路245号', distance: 1200, introduction: '一'.repeat(25), storephone: '' }
 const ACTIVITY = { storeId: '1', activityId: 'SA1', activityChannelType: '2', activityChannelId: 'CH7' }
 
 /** Answers every request of the normal entry. */
-function server(venue: object = VENUE) {
+function server(venue: ReplyOf<'findUserVenueById'> = VENUE) {
   fake.replyAlways('findUserVenueById', ok(venue))
   fake.replyAlways('findAerobicsByVen', ok({ results: [], total: 0 }))
   fake.replyAlways('vipcardList', ok({ list: [], total: 0 }))

@@ -4,11 +4,11 @@ import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok, refused } from '@tests/fixtures/replies'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
 
-const ok = (data: unknown, code: string | number = '900', message = '', extra: Record<string, unknown> = {}) => ({ body: { code, message, data, ...extra } })
 
 
 afterEach(() => {
@@ -38,7 +38,7 @@ describe('the coach deposit pay/return page', () => {
     await open()
     expect(text('notice')).toMatch(/^温馨提示：授课押金100元，/)
     expect(text('amount')).toBe('￥100.00元')
-    fake.reply('coachDepositPay', ok(JSON.stringify({ prepayid: 'wx1' }), 'UNIFIEDORDER_SUCCESS', 'SO7', { extendData: 'SO7' }))
+    fake.reply('coachDepositPay', ok(JSON.stringify({ prepayid: 'wx1' }), { code: 'UNIFIEDORDER_SUCCESS', message: 'SO7', extendData: 'SO7' }))
     fake.payment.next({ errMsg: 'requestPayment:ok' })
     for (const t of ['pay-button', 'pay-row-1', 'sheet-pay']) {
       await page().find(`[data-test="${t}"]`).trigger('click')
@@ -51,9 +51,9 @@ describe('the coach deposit pay/return page', () => {
   })
 
   it.each([
-    ['a refusal with status "500" keeps the coach on the page', ok(null, 'REFUND_FAIL', '您暂无可退授课押金', { status: '500' }), '您暂无可退授课押金', [ORDER_CONFIRM_ROUTE, COACH_DEPOSIT_ROUTE, COACH_DEPOSIT_PAY_ROUTE]],
-    ['another answer is no success', ok(null, 'SYSTEM_BUSY', '系统繁忙'), '系统繁忙', [ORDER_CONFIRM_ROUTE, COACH_DEPOSIT_ROUTE, COACH_DEPOSIT_PAY_ROUTE]],
-    ['"REFUND_SUCCESS" says 退款成功 and goes back past the deposit home', ok(null, 'REFUND_SUCCESS', '已退'), '退款成功', [ORDER_CONFIRM_ROUTE]],
+    ['a refusal with status "500" keeps the coach on the page', refused('REFUND_FAIL', '您暂无可退授课押金', null, { status: '500' }), '您暂无可退授课押金', [ORDER_CONFIRM_ROUTE, COACH_DEPOSIT_ROUTE, COACH_DEPOSIT_PAY_ROUTE]],
+    ['another answer is no success', refused('SYSTEM_BUSY', '系统繁忙'), '系统繁忙', [ORDER_CONFIRM_ROUTE, COACH_DEPOSIT_ROUTE, COACH_DEPOSIT_PAY_ROUTE]],
+    ['"REFUND_SUCCESS" says 退款成功 and goes back past the deposit home', ok(null, { code: 'REFUND_SUCCESS', message: '已退' }), '退款成功', [ORDER_CONFIRM_ROUTE]],
   ])('a return: %s', async (_name, reply, said, stack) => {
     await open('1')
     expect(text('notice')).toBe('温馨提示：团课押金为教练进行接单的保证金，如果退出将无法接单授课，请谨慎操作!')

@@ -4,12 +4,13 @@ import { buildUrl, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok, refused } from '@tests/fixtures/replies'
+import type { DepositVenue } from '@/core/records/deposit'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
 
-const ok = (data: unknown, code: string | number = '900', message = '') => ({ body: { code, message, data } })
-const venue = (storeId: number, paymentMoney: unknown) => ({ storeId, storeName: `场馆${storeId}`, storeAddress: '地址', storeLogo: '', paymentMoney })
+const venue = (storeId: number, paymentMoney: DepositVenue['paymentMoney']) => ({ storeId, storeName: `场馆${storeId}`, storeAddress: '地址', storeLogo: '', paymentMoney })
 
 afterEach(() => {
   opened?.unmount()
@@ -44,7 +45,7 @@ describe('the deposit home', () => {
   })
 
   it('keeps a record without an amount: an empty integer part and "00"', async () => {
-    fake.replyAlways('getIsUserDeposit', ok(null, '500'))
+    fake.replyAlways('getIsUserDeposit', refused('500'))
     fake.reply('getUserDepositVenues', ok({ results: [], total: 0 }))
     await open(buildUrl(DEPOSIT_HOME_ROUTE, { userId: '10001', flag: '1' }))
     expect(texts('total')).toEqual(['￥.00元'])
@@ -68,7 +69,7 @@ describe('the venue chooser', () => {
 
   it('without venues to pay at says so and goes back', async () => {
     replacePage(ORDER_CONFIRM_ROUTE)
-    fake.reply('getUserDepositVenues', ok(null, '500'))
+    fake.reply('getUserDepositVenues', refused('500'))
     await open(DEPOSIT_VENUES_ROUTE, ORDER_CONFIRM_ROUTE)
     expect(fake.modals.map((m) => [m.title, m.content, m.showCancel])).toEqual([['提示', '暂无交押金场馆', false]])
     fake.modals[0]!.close()
@@ -100,7 +101,7 @@ describe('a deposit record', () => {
     expect(fake.sent('getUserDepositDetail').map((r) => r.body)).toEqual([{ id: '2' }])
     expect(texts('line')[0]).toBe('退款方式原路退回（支付宝)')
     opened!.unmount()
-    fake.reply('getUserDepositDetail', ok(null, 'NOT_FOUND', '记录不存在'))
+    fake.reply('getUserDepositDetail', refused('NOT_FOUND', '记录不存在'))
     await open(buildUrl(DEPOSIT_RECORD_ROUTE, { userId: '10001', Id: '5', paymentType: '1' }))
     expect(texts('venue-name')).toEqual([])
     expect(texts('line')).toEqual([])

@@ -4,20 +4,21 @@ import { buildUrl, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { ok, refused } from '@tests/fixtures/replies'
+import type { ScriptFor } from '@tests/fake-platform'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
 
-const ok = (data: unknown, code: string | number = '900', message = '', extra: Record<string, unknown> = {}) => ({ body: { code, message, data, ...extra } })
 const V1 = { storeLogo: 'app/static/venue/logo-lichen.png', storeName: '栎晨健身（新天地店）', paymentMoney: 50 }
 
 /** The pay/return page opened over a page of the booking road, the deposit home standing in blank. */
-async function open(query: Record<string, string>, venue: unknown = ok(V1)) {
+async function open(query: Record<string, string>, venue: ScriptFor<'getIsUserDepositNew'> = ok(V1)) {
   setStorageSync('user_token', 't1')
   replacePage(ORDER_CONFIRM_ROUTE)
   replacePage(DEPOSIT_HOME_ROUTE)
   opened = await mountApp(ORDER_CONFIRM_ROUTE)
-  fake.reply('getIsUserDepositNew', venue as ReturnType<typeof ok>)
+  fake.reply('getIsUserDepositNew', venue)
   await navigateTo({ url: buildUrl(DEPOSIT_ROUTE, query) })
   await settle()
   return opened
@@ -38,7 +39,7 @@ const tap = async (test: string) => {
 const routes = () => opened!.stack.map((e) => e.route)
 
 async function payByWeChat() {
-  fake.reply('userDepositPay', ok(JSON.stringify({ prepayid: 'wx1', orderNo: 'SO9' }), 'UNIFIEDORDER_SUCCESS', 'SO9', { extendData: 'SO9' }))
+  fake.reply('userDepositPay', ok(JSON.stringify({ prepayid: 'wx1', orderNo: 'SO9' }), { code: 'UNIFIEDORDER_SUCCESS', message: 'SO9', extendData: 'SO9' }))
   fake.payment.next({ errMsg: 'requestPayment:ok' })
   await tap('pay-button')
   await tap('pay-row-1')
@@ -78,7 +79,7 @@ describe('paying a venue’s deposit', () => {
 
   it('an abandoned payment leaves the page as it was and sends no notice', async () => {
     await open({ userId: '10001', status: '2', storeId: '1' })
-    fake.reply('userDepositPay', ok(JSON.stringify({ prepayid: 'wx1' }), 'UNIFIEDORDER_SUCCESS', 'SO9', { extendData: 'SO9' }))
+    fake.reply('userDepositPay', ok(JSON.stringify({ prepayid: 'wx1' }), { code: 'UNIFIEDORDER_SUCCESS', message: 'SO9', extendData: 'SO9' }))
     fake.payment.next('cancel')
     await tap('pay-button')
     await tap('pay-row-1')
@@ -94,7 +95,7 @@ describe('taking a venue’s deposit back', () => {
     await open({ userId: '10001', status: '1', storeId: '1' }, ok({ ...V1, paymentMoney: 0 }))
     expect(fake.sent('getIsUserDepositNew').map((r) => r.body)).toEqual([{ viewStatus: '1', venueId: '1' }])
     expect(text('notice')).toContain('退款金额将在48小时内返回原支付账户')
-    fake.reply('userDepositReturn', ok(null, 'REFUND_FAIL', '您在该场馆暂无可退押金', { status: '500' }))
+    fake.reply('userDepositReturn', refused('REFUND_FAIL', '您在该场馆暂无可退押金', null, { status: '500' }))
     await tap('return')
     expect(fake.modals.map((m) => m.content)).toEqual(['您在该场馆暂无可退押金'])
     fake.modals[0]!.close()
@@ -105,7 +106,7 @@ describe('taking a venue’s deposit back', () => {
 
   it('one return at a time; "REFUND_SUCCESS" notifies at once and starts again at the deposit home', async () => {
     await open({ userId: '10001', status: '1', storeId: '1' })
-    fake.reply('userDepositReturn', ok(null, 'REFUND_SUCCESS', '退押金成功', { extendData: 'RF1' }))
+    fake.reply('userDepositReturn', ok(null, { code: 'REFUND_SUCCESS', message: '退押金成功', extendData: 'RF1' }))
     fake.reply('depositBusiness', ok(null))
     const button = page().find('[data-test="return"]')
     await button.trigger('click')
