@@ -12,10 +12,12 @@ import { chinaDay, classEntries, hasStarted, OPEN_STATUS, type ClassEntry } from
 import { pageOf } from './paging.ts'
 import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
 import type { VenueRecord } from '../../src/core/endpoint-types/class-codes.ts'
+import { CLASS_DETAIL_ROUTE, SIGN_UP_DETAIL_ROUTE } from '../../src/core/route-table.ts'
 
 const CODE_TABLE = 'sceneCodes'
-const CLASS_ROUTE = 'pagesDetails/Details/courseDetails/courseDetails'
-const RECRUIT_ROUTE = 'pages/groupClassRegistration/coachSignUpDetail'
+// Codes name their page without the leading "/".
+const CLASS_ROUTE = CLASS_DETAIL_ROUTE.slice(1)
+const RECRUIT_ROUTE = SIGN_UP_DETAIL_ROUTE.slice(1)
 /** The pages a class code may be made for. */
 const CLASS_CODE_ROUTES = [CLASS_ROUTE, RECRUIT_ROUTE]
 const CODE_PICTURE = /^app\/wxcode\/([A-Za-z0-9]{1,32})\.svg$/
