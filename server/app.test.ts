@@ -179,6 +179,36 @@ describe('overrides', () => {
   })
 })
 
+describe('break', () => {
+  const echo = ENDPOINTS.findVersionOld.path
+  const busy = { status: 200, json: { code: '500', message: '服务器繁忙', data: null } }
+
+  it('"silent" leaves every API request unanswered, upload too, until null, and spares the rest', async () => {
+    await control('break', { mode: 'silent' })
+    await expect(post(echo, '')).rejects.toThrow()
+    await expect(post('/api/upload?path=app/upload/user/headimg/', '')).rejects.toThrow()
+    expect((await get('/__standin/clock')).status).toBe(200)
+    expect((await get('/site/nowhere')).status).toBe(404)
+    expect((await control('break', { mode: null })).status).toBe(200)
+    expect((await post(echo, 'x')).json?.data.body).toBe('x')
+  })
+
+  it('"code" answers only the given paths (with their ids) with the busy reply, over any override, until reset', async () => {
+    await control('override', { key: 'findVersionOld', httpStatus: 503, body: {} })
+    await control('break', { mode: 'code', paths: [echo, '/api/integral/goods/'] })
+    expect(await post(echo, '')).toEqual(busy)
+    expect(await get('/api/integral/goods//7')).toMatchObject({ status: 200, json: busy.json })
+    expect((await post(ENDPOINTS.sendMsm.path, '13800000000')).json?.code).toBe('900')
+    await control('reset', {})
+    expect((await post(echo, 'x')).json?.data.body).toBe('x')
+  })
+
+  it.each([[{}], [{ mode: 'slow' }], [{ mode: 'code', paths: '/api/x' }], [{ mode: 'code', paths: ['/site/x'] }]])('refuses %j', async (body) => {
+    expect((await control('break', body)).status).toBe(400)
+    expect((await post(echo, 'x')).json?.data.body).toBe('x')
+  })
+})
+
 describe('clock', () => {
   const chinaText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ')
 

@@ -16,8 +16,12 @@ export interface Override {
   times?: number
 }
 
+export type BreakMode = 'silent' | 'code'
+
 export class Overrides {
   private byKey = new Map<string, Override>()
+  /** The API broken by the break control: how, and for which paths (none: all of them). */
+  private broken: { mode: BreakMode; paths?: string[] } | null = null
 
   set(key: string, o: Override): void {
     this.byKey.set(key, o)
@@ -35,8 +39,21 @@ export class Overrides {
     return o
   }
 
+  breakApi(mode: BreakMode | null, paths?: string[]): void {
+    this.broken = mode === null ? null : { mode, paths }
+  }
+
+  /** How a request to `pathname` is broken, or null; a path also covers its id-appended forms. */
+  brokenMode(pathname: string): BreakMode | null {
+    const b = this.broken
+    if (!b) return null
+    if (b.paths && !b.paths.some((p) => pathname === p || pathname.startsWith(p + '/'))) return null
+    return b.mode
+  }
+
   clear(): void {
     this.byKey.clear()
+    this.broken = null
   }
 }
 
@@ -89,6 +106,20 @@ control('POST', 'override', ({ body, overrides }) => {
   }
   if ('body' in b) o.body = b.body
   overrides.set(key, o)
+  return { ok: true }
+})
+
+// Breaks the API for browser tests ({"mode": "silent" | "code" | null, "paths"?: [...]}): in
+// "silent" every request (or those to the paths) is dropped unanswered, in "code" it gets the
+// platform's busy reply; null, as a reset, ends it.
+control('POST', 'break', ({ body, overrides }) => {
+  const b = record(body)
+  if (b.mode !== null && b.mode !== 'silent' && b.mode !== 'code') throw new HttpError(400, 'mode must be "silent", "code" or null')
+  const paths = b.paths
+  if (paths !== undefined && (!Array.isArray(paths) || !paths.every((p) => typeof p === 'string' && p.startsWith('/api/')))) {
+    throw new HttpError(400, 'paths must be a list of "/api/..." paths')
+  }
+  overrides.breakApi(b.mode, paths as string[] | undefined)
   return { ok: true }
 })
 
