@@ -10,6 +10,7 @@ import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { startStandin, type StandinServer } from './app.ts'
 import { handle, handlerOf, ok } from './router.ts'
 import type { RequestRecord } from './state.ts'
+import { chinaText } from '../src/core/dates.ts'
 
 // Endpoints no screen calls, posted and read, used to see what a handler receives.
 handle('findVersionOld', (ctx) => ok({ body: ctx.body, query: ctx.query, method: ctx.method }))
@@ -210,7 +211,7 @@ describe('break', () => {
 })
 
 describe('clock', () => {
-  const chinaText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ')
+  const chinaMinute = (ms: number) => chinaText(ms, 'YYYY-MM-DD HH:mm')
 
   it.each([
     ['China time', '2030-02-03 07:30', '2030-02-03 07:30'],
@@ -219,14 +220,14 @@ describe('clock', () => {
   ])('moves to %s and keeps running from there', async (_name, at, china) => {
     const moved = (await control('clock', { at })).json!
     expect(moved.moved).toBe(true)
-    expect(chinaText(Date.parse(moved.now))).toBe(china)
+    expect(chinaMinute(Date.parse(moved.now))).toBe(china)
     await new Promise((r) => setTimeout(r, 30))
     expect(Date.parse((await get('/__standin/clock')).json.now)).toBeGreaterThan(Date.parse(moved.now))
   })
 
   it('takes "HH:mm" as that time of the day it shows, and goes back to the real time on null or a reset', async () => {
     await control('clock', { at: '2030-02-03 23:00' })
-    expect(chinaText(Date.parse((await control('clock', { at: '06:15' })).json!.now))).toBe('2030-02-03 06:15')
+    expect(chinaMinute(Date.parse((await control('clock', { at: '06:15' })).json!.now))).toBe('2030-02-03 06:15')
     expect((await control('clock', { at: null })).json!.moved).toBe(false)
     await control('clock', { at: '2030-02-03 23:00' })
     await control('reset', {})

@@ -1,6 +1,6 @@
 // Control API under "/__standin/" for browser tests and the demo: scripted replies per
 // endpoint key, reset, the clock, and read-back of what the app sent. Loopback callers only.
-import { classStartMs } from '../src/features/group-classes/bookings/refund-rule.ts'
+import { chinaDay, parseChinaTime } from '../src/core/dates.ts'
 import { isEndpointKey, type Standin } from './router.ts'
 import { HttpError } from './http-util.ts'
 import type { State } from './state.ts'
@@ -129,8 +129,6 @@ control('POST', 'reset', ({ state, overrides }) => {
   return { ok: true }
 })
 
-const CHINA_OFFSET_MS = 8 * 3600_000
-
 /**
  * A moment: epoch ms, China time "YYYY-MM-DD HH:mm[:ss]", "HH:mm" of the China day of `now`,
  * or an ISO time with its zone.
@@ -138,8 +136,8 @@ const CHINA_OFFSET_MS = 8 * 3600_000
 function momentOf(v: unknown, now: number): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null
   if (typeof v !== 'string') return null
-  const today = new Date(now + CHINA_OFFSET_MS).toISOString().slice(0, 10)
-  const china = classStartMs(/^\d{1,2}:\d{2}$/.test(v.trim()) ? `${today} ${v.trim()}` : v)
+  const today = chinaDay(now).date
+  const china = parseChinaTime(/^\d{1,2}:\d{2}$/.test(v.trim()) ? `${today} ${v.trim()}` : v)
   if (china !== null) return china
   if (!/(Z|[+-]\d{2}:?\d{2})$/.test(v.trim())) return null
   const ms = Date.parse(v)

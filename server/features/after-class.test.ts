@@ -5,6 +5,7 @@ import { useStandin } from '../test-standin.ts'
 import { createBooking } from './bookings.ts'
 import { evaluations } from './class-detail.ts'
 import { classEntries } from './classes.ts'
+import { parseChinaTime } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 const { post, login } = standin
@@ -76,7 +77,7 @@ describe('seeded ended bookings', () => {
     expect(b.coachShareImg.split(',')).toHaveLength(4)
     // every seeded class lies in the past of the stand-in's clock
     for (const fid of ['SODEMO0002', 'SODEMO0006', 'SODEMO0009']) {
-      const start = Date.parse((await detail(fid, token)).aerobicsTime.replace(' ', 'T') + ':00+08:00')
+      const start = parseChinaTime((await detail(fid, token)).aerobicsTime)
       expect(start).toBeLessThan(standin.srv.state.now())
     }
   })

@@ -8,6 +8,7 @@ import { loadSeed } from '../seed/index.ts'
 import { bookings, createBooking, findBooking, refundBooking, TOO_LATE_TO_REFUND, type PastBooking } from './bookings.ts'
 import { classEntries } from './classes.ts'
 import { createOrder, findOrder, markPaid } from './orders.ts'
+import { chinaText } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 const { post, login } = standin
@@ -117,8 +118,7 @@ describe('class bookings', () => {
     ['a class two hours away', 2, '0'],
   ])('the refund check answers %s with %s', async (_n, hours, data) => {
     const { token } = await login('13800000107')
-    const d = new Date(standin.srv.state.now() + hours * 3600_000 + 8 * 3600_000)
-    const text = d.toISOString().slice(0, 16).replace('T', ' ')
+    const text = chinaText(standin.srv.state.now() + hours * 3600_000, 'YYYY-MM-DD HH:mm')
     expect((await post(ENDPOINTS.provingWxRefund.path, text, token)).json.data).toBe(data)
   })
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
-import { chinaDay } from './classes.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 const post = (key: keyof typeof ENDPOINTS, body: unknown) => standin.post(ENDPOINTS[key].path, body)

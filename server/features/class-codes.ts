@@ -8,11 +8,11 @@ import { control } from '../control.ts'
 import type { State } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
-import { chinaDay, classEntries, hasStarted, OPEN_STATUS, type ClassEntry } from './classes.ts'
+import { classEntries, hasStarted, OPEN_STATUS, type ClassEntry } from './classes.ts'
 import { pageOf } from './paging.ts'
-import { classStartMs } from '../../src/features/group-classes/bookings/refund-rule.ts'
 import type { VenueRecord } from '../../src/core/endpoint-types/class-codes.ts'
 import { CLASS_DETAIL_ROUTE, SIGN_UP_DETAIL_ROUTE } from '../../src/core/route-table.ts'
+import { chinaDay, parseChinaTime } from '../../src/core/dates.ts'
 
 const CODE_TABLE = 'sceneCodes'
 // Codes name their page without the leading "/".
@@ -74,7 +74,7 @@ export function issueClassCode(state: State, redirectUrl: unknown): SceneCode | 
   const entry = classOf(state, new URLSearchParams(q < 0 ? '' : text.slice(q + 1)).get('id'))
   if (!entry) return null
   // The code lasts until the class starts, whatever expiry the caller asked for.
-  const code: SceneCode = { scene: newScene(state), route, value: { id: entry.record.id }, expiresAt: classStartMs(entry.record.startDate) ?? undefined }
+  const code: SceneCode = { scene: newScene(state), route, value: { id: entry.record.id }, expiresAt: parseChinaTime(entry.record.startDate) ?? undefined }
   codes(state).push(code)
   return code
 }

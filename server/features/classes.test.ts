@@ -7,7 +7,8 @@ import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { startStandin, type StandinServer } from '../app.ts'
 import { State } from '../state.ts'
 import { TEST_MORNING } from '../test-standin.ts'
-import { classEntries, dateStrip, districtMenu, queryClasses, searchClasses } from './classes.ts'
+import { classEntries, districtMenu, queryClasses, searchClasses } from './classes.ts'
+import { dateStrip } from '../../src/core/dates.ts'
 
 // 2024-05-01 06:00 in China, before the day's first class.
 const NOW = Date.UTC(2024, 3, 30, 22, 0)

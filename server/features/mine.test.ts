@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { ENDPOINTS, type EndpointKey } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 
@@ -80,7 +81,7 @@ describe('the member who is also a coach', () => {
   })
 
   it('the next class is dated from today, and the private classes carry their ids', async () => {
-    const { date } = chinaToday()
+    const { date } = chinaDay(standin.srv.state.now())
     expect(await data('findNowAerobics', '', COACH)).toEqual({ title: '燃脂搏击操', aerobicsTime: `${date} 19:00-20:00`, fid: 52101, waitClass: 2, alreadyClass: 15, noEvaluateClass: 0 })
     const counts = await data('myPrivateClassNum', { userId: COACH }, COACH)
     expect(counts).toMatchObject({ appointNum: 2, adviseNoReadNum: 5, summaryNoReadNum: 0 })
@@ -94,7 +95,7 @@ describe('the member who is also a coach', () => {
     expect(signUps.map((s: any) => s.type)).toEqual(['3', '1', '2', undefined, '3'])
     expect(signUps[0]).toMatchObject({ title: '尊巴燃脂派对', waitReply: 3, waitConfirm: 2, logo: expect.any(String) })
     expect(signUps[1]).not.toHaveProperty('waitReply')
-    const { date } = chinaToday()
+    const { date } = chinaDay(standin.srv.state.now())
     const plans = await data('findNowCoachAerobics', '', COACH)
     expect(plans.map((p: any) => p.aerobicsTime)).toEqual([`${date} 07:00-08:00`, `${date} 12:10-12:55`, `${date} 19:00-20:00`])
     expect(plans[0]).toMatchObject({ waitClass: 4, alreadyClass: 2 })
@@ -172,7 +173,3 @@ describe('a friend’s voucher by its code', () => {
   })
 })
 
-function chinaToday() {
-  const d = new Date(standin.srv.state.now() + 8 * 3600_000)
-  return { date: d.toISOString().slice(0, 10) }
-}

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { ENDPOINTS, type EndpointKey } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
-import { chinaDay } from './classes.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 

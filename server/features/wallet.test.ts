@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { ENDPOINTS, type EndpointKey } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
 import { APP_ONLY_IN_MINI_PROGRAM, BALANCE_EXCEEDED, DAILY_LIMIT_REACHED, WITHDRAWN } from './wallet.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 
@@ -113,7 +114,7 @@ describe('withdrawals', () => {
     // The count is the caller's, whichever channel.
     expect(await api('withdrawDeposit', coachForm('1', { identity: 'coach@example.com' }), COACH)).toMatchObject({ message: DAILY_LIMIT_REACHED })
     expect(await coachBalance(COACH)).toBe('511.50')
-    const tomorrow = new Date(standin.srv.state.now() + 8 * 3600_000 + 24 * 3600_000).toISOString().slice(0, 10)
+    const tomorrow = chinaDay(standin.srv.state.now(), 1).date
     await standin.setClock(`${tomorrow} 09:00`)
     expect(await api('coachWeixinWithdraw', coachForm('1'), COACH)).toMatchObject({ code: '900', data: { balance: '510.50' } })
   })
