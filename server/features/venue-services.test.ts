@@ -1,7 +1,6 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
 import { describe, expect, it } from 'vitest'
-import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
 
 
@@ -35,8 +34,8 @@ describe('visitor registration', () => {
     expect(await standin.api('visitorRegister', { storeId: 999, postFrom: '1' })).toMatchObject({ code: 'no_store', message: '场馆不存在' })
     expect(await standin.api('visitorRegister', { storeId: 4, postFrom: '2' })).toMatchObject({ code: 'no_staff', message: '该场馆暂无顾问教练，请稍后再试' })
     expect(standin.srv.state.table<any>('venueMembers').some((m) => m.storeId === 4)).toBe(false)
-    const r = await standin.post(ENDPOINTS.visitorRegister.path, { storeId: 1, postFrom: '1' })
-    expect(r.json.status).toBe(518)
+    const r = await standin.api('visitorRegister', { storeId: 1, postFrom: '1' }, null)
+    expect(r.status).toBe(518)
   })
 
   it('records the activity of a venue code without assigning anyone', async () => {
@@ -92,6 +91,6 @@ describe('venue review history', () => {
     expect(replied.every((r: any) => r.replayContent && r.replay_time)).toBe(true)
     expect(all.filter((r: any) => !r.replayId).every((r: any) => !('replayContent' in r))).toBe(true)
     // Reviews are public: no login needed.
-    expect((await standin.post(ENDPOINTS.findVenHisEvaluate.path, { page: 1, size: 3, storeId: 1 })).json.data.data.list).toHaveLength(3)
+    expect((await standin.api('findVenHisEvaluate', { page: 1, size: 3, storeId: 1 }, null)).data.data.list).toHaveLength(3)
   })
 })
