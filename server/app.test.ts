@@ -11,6 +11,7 @@ import { startStandin, type StandinServer } from './app.ts'
 import { handle, handlerOf, ok } from './router.ts'
 import type { RequestRecord } from './state.ts'
 import { chinaText } from '../src/core/dates.ts'
+import { loginOf } from './test-standin.ts'
 
 // Endpoints no screen calls, posted and read, used to see what a handler receives.
 handle('findVersionOld', (ctx) => ok({ body: ctx.body, query: ctx.query, method: ctx.method }))
@@ -75,12 +76,7 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
 const control = (name: string, body: unknown) => post(`/__standin/${name}`, JSON.stringify(body))
 const lastRequest = async (): Promise<RequestRecord> => (await get('/__standin/requests')).json.at(-1)
 
-async function login(phone = '13800000000'): Promise<string> {
-  await post(ENDPOINTS.sendMsm.path, phone)
-  const { code } = (await get(`/__standin/sms?phone=${phone}`)).json
-  const r = await post(ENDPOINTS.userLogin.path, JSON.stringify({ cellphone: phone, code, clientId: 'c1', systemInfo: '{}' }))
-  return r.json!.data.token as string
-}
+const login = async (phone = '13800000000') => (await loginOf(() => srv)(phone)).token
 
 describe('api dispatch', () => {
   const echo = ENDPOINTS.findVersionOld.path

@@ -75,6 +75,19 @@ export function postOf(server: () => StandinServer) {
   }
 }
 
+/** Logs a phone in the way the app does, with the code the stand-in "sent". */
+export function loginOf(server: () => StandinServer) {
+  const api = apiOf(server)
+  return async function login(phone: string): Promise<{ token: string; id: number }> {
+    const srv = server()
+    await api('sendMsm', phone)
+    const { code } = await (await fetch(`${srv.url}/__standin/sms?phone=${phone}`)).json()
+    const r = await api('userLogin', { cellphone: phone, code, clientId: 'c1', systemInfo: '{}' })
+    const token = String(r.data.token)
+    return { token, id: srv.state.userOfToken(token)!.id }
+  }
+}
+
 export function useStandin(opts: { user?: number } = {}) {
   let srv: StandinServer
   beforeAll(async () => {
@@ -94,15 +107,7 @@ export function useStandin(opts: { user?: number } = {}) {
 
   const post = postOf(() => srv)
   const api = apiOf(() => srv, opts.user)
-
-  /** Logs a phone in the way the app does, with the code the stand-in "sent". */
-  async function login(phone: string): Promise<{ token: string; id: number }> {
-    await api('sendMsm', phone)
-    const { code } = await (await fetch(`${srv.url}/__standin/sms?phone=${phone}`)).json()
-    const r = await api('userLogin', { cellphone: phone, code, clientId: 'c1', systemInfo: '{}' })
-    const token = String(r.data.token)
-    return { token, id: srv.state.userOfToken(token)!.id }
-  }
+  const login = loginOf(() => srv)
 
   return {
     get srv() {
