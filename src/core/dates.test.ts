@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import utc from 'dayjs/plugin/utc.js'
 import timezone from 'dayjs/plugin/timezone.js'
-import { addDays, chinaDay, chinaDayStart, chinaText, dateStrip, daysBetween, parseChinaTime, weekdayOf, weekdayText } from './dates'
+import { CHINA_TZ, chinaDay, chinaDayStart, chinaText, dateStrip, daysBetween, parseChinaTime, weekdayOf, weekdayText } from './dates'
 
 dayjs.extend(utc)
 dayjs.extend(timezone)
@@ -21,7 +21,7 @@ describe('China time of an instant', () => {
     expect(chinaText(at(iso))).toBe(text)
     expect(chinaDay(at(iso))).toEqual({ date, weekday })
     // The fixed offset is Asia/Shanghai's.
-    expect(dayjs(at(iso)).tz('Asia/Shanghai').format('YYYY-MM-DD HH:mm:ss')).toBe(text)
+    expect(dayjs(at(iso)).tz(CHINA_TZ).format('YYYY-MM-DD HH:mm:ss')).toBe(text)
   })
 
   it('formats by a pattern and counts days from the China day', () => {
@@ -40,7 +40,7 @@ describe('China time texts', () => {
     ['2025-02-30 10:00', '2025-03-02T02:00:00Z'],
   ])('reads %j', (text, iso) => {
     expect(parseChinaTime(text)).toBe(at(iso))
-    if (!text.includes('02-30')) expect(dayjs.tz(text.trim().replace(/\//g, '-'), 'Asia/Shanghai').valueOf()).toBe(at(iso))
+    if (!text.includes('02-30')) expect(dayjs.tz(text.trim().replace(/\//g, '-'), CHINA_TZ).valueOf()).toBe(at(iso))
   })
 
   it.each([['2025-13-01 10:00'], ['2025-01-01 24:00'], ['2025-01-01 10:60'], ['2025-01-01'], ['10:00'], [''], [20250101]])('refuses %j', (text) => {
@@ -58,8 +58,8 @@ describe('China dates', () => {
 
   it('counts, steps and names days across month and year ends', () => {
     expect(chinaDayStart('soon')).toBeNaN()
-    expect(addDays('2024-12-31', 1)).toBe('2025-01-01')
-    expect(addDays('2024-03-01', -1)).toBe('2024-02-29')
+    expect(chinaDay(chinaDayStart('2024-12-31'), 1).date).toBe('2025-01-01')
+    expect(chinaDay(chinaDayStart('2024-03-01'), -1).date).toBe('2024-02-29')
     expect(daysBetween('2024-12-30 23:59', '2025-01-02')).toBe(3)
     expect(daysBetween('never', '2025-01-02')).toBeNaN()
     expect([weekdayOf('2025-01-01'), weekdayText('2025-01-01'), weekdayOf('x'), weekdayText('x')]).toEqual([3, '周三', null, ''])

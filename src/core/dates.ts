@@ -58,11 +58,6 @@ export function chinaDayStart(date: string | number, month?: number, day?: numbe
   return dayjs.utc(Date.UTC(date, month! - 1, day!)).utcOffset(CHINA_OFFSET_MINUTES, true).valueOf()
 }
 
-/** The "YYYY-MM-DD" `days` after (or before) a "YYYY-MM-DD" date. */
-export function addDays(date: string, days: number): string {
-  return china(chinaDayStart(date)).add(days, 'day').format('YYYY-MM-DD')
-}
-
 /** Whole China days from date `a` to date `b`, both "YYYY-MM-DD…"; NaN when either is none. */
 export function daysBetween(a: string, b: string): number {
   return Math.round((chinaDayStart(b) - chinaDayStart(a)) / 86_400_000)
