@@ -116,6 +116,11 @@ export const standin = {
   reset: () => control('POST', 'reset'),
   /** Moves the stand-in's clock: "HH:mm" of today or "YYYY-MM-DD HH:mm" China time; null: real time. */
   clock: (at: string | null) => control('POST', 'clock', { at }),
+  /**
+   * Breaks the API until called with null (or a reset): "silent" drops every request (or those
+   * to `paths`) unanswered, "code" answers them with the platform's busy reply.
+   */
+  break: (mode: 'silent' | 'code' | null, paths?: string[]) => control('POST', 'break', { mode, paths }),
   override: (key: string, spec: { httpStatus?: number; body?: unknown; delayMs?: number; times?: number }) =>
     control('POST', 'override', { key, ...spec }),
   operateLog: () => control('GET', 'operate-log') as Promise<{ type: string; url: string; userClinetUniqueCode?: string }[]>,

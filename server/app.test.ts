@@ -10,6 +10,8 @@ import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { startStandin, type StandinServer } from './app.ts'
 import { handle, handlerOf, ok } from './router.ts'
 import type { RequestRecord } from './state.ts'
+import { chinaText } from '../src/core/dates.ts'
+import { loginOf } from './test-standin.ts'
 
 // Endpoints no screen calls, posted and read, used to see what a handler receives.
 handle('findVersionOld', (ctx) => ok({ body: ctx.body, query: ctx.query, method: ctx.method }))
@@ -74,12 +76,7 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
 const control = (name: string, body: unknown) => post(`/__standin/${name}`, JSON.stringify(body))
 const lastRequest = async (): Promise<RequestRecord> => (await get('/__standin/requests')).json.at(-1)
 
-async function login(phone = '13800000000'): Promise<string> {
-  await post(ENDPOINTS.sendMsm.path, phone)
-  const { code } = (await get(`/__standin/sms?phone=${phone}`)).json
-  const r = await post(ENDPOINTS.userLogin.path, JSON.stringify({ cellphone: phone, code, clientId: 'c1', systemInfo: '{}' }))
-  return r.json!.data.token as string
-}
+const login = async (phone = '13800000000') => (await loginOf(() => srv)(phone)).token
 
 describe('api dispatch', () => {
   const echo = ENDPOINTS.findVersionOld.path
@@ -179,8 +176,38 @@ describe('overrides', () => {
   })
 })
 
+describe('break', () => {
+  const echo = ENDPOINTS.findVersionOld.path
+  const busy = { status: 200, json: { code: '500', message: '服务器繁忙', data: null } }
+
+  it('"silent" leaves every API request unanswered, upload too, until null, and spares the rest', async () => {
+    await control('break', { mode: 'silent' })
+    await expect(post(echo, '')).rejects.toThrow()
+    await expect(post('/api/upload?path=app/upload/user/headimg/', '')).rejects.toThrow()
+    expect((await get('/__standin/clock')).status).toBe(200)
+    expect((await get('/site/nowhere')).status).toBe(404)
+    expect((await control('break', { mode: null })).status).toBe(200)
+    expect((await post(echo, 'x')).json?.data.body).toBe('x')
+  })
+
+  it('"code" answers only the given paths (with their ids) with the busy reply, over any override, until reset', async () => {
+    await control('override', { key: 'findVersionOld', httpStatus: 503, body: {} })
+    await control('break', { mode: 'code', paths: [echo, '/api/integral/goods/'] })
+    expect(await post(echo, '')).toEqual(busy)
+    expect(await get('/api/integral/goods//7')).toMatchObject({ status: 200, json: busy.json })
+    expect((await post(ENDPOINTS.sendMsm.path, '13800000000')).json?.code).toBe('900')
+    await control('reset', {})
+    expect((await post(echo, 'x')).json?.data.body).toBe('x')
+  })
+
+  it.each([[{}], [{ mode: 'slow' }], [{ mode: 'code', paths: '/api/x' }], [{ mode: 'code', paths: ['/site/x'] }]])('refuses %j', async (body) => {
+    expect((await control('break', body)).status).toBe(400)
+    expect((await post(echo, 'x')).json?.data.body).toBe('x')
+  })
+})
+
 describe('clock', () => {
-  const chinaText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ')
+  const chinaMinute = (ms: number) => chinaText(ms, 'YYYY-MM-DD HH:mm')
 
   it.each([
     ['China time', '2030-02-03 07:30', '2030-02-03 07:30'],
@@ -189,14 +216,14 @@ describe('clock', () => {
   ])('moves to %s and keeps running from there', async (_name, at, china) => {
     const moved = (await control('clock', { at })).json!
     expect(moved.moved).toBe(true)
-    expect(chinaText(Date.parse(moved.now))).toBe(china)
+    expect(chinaMinute(Date.parse(moved.now))).toBe(china)
     await new Promise((r) => setTimeout(r, 30))
     expect(Date.parse((await get('/__standin/clock')).json.now)).toBeGreaterThan(Date.parse(moved.now))
   })
 
   it('takes "HH:mm" as that time of the day it shows, and goes back to the real time on null or a reset', async () => {
     await control('clock', { at: '2030-02-03 23:00' })
-    expect(chinaText(Date.parse((await control('clock', { at: '06:15' })).json!.now))).toBe('2030-02-03 06:15')
+    expect(chinaMinute(Date.parse((await control('clock', { at: '06:15' })).json!.now))).toBe('2030-02-03 06:15')
     expect((await control('clock', { at: null })).json!.moved).toBe(false)
     await control('clock', { at: '2030-02-03 23:00' })
     await control('reset', {})

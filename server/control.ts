@@ -1,6 +1,6 @@
 // Control API under "/__standin/" for browser tests and the demo: scripted replies per
 // endpoint key, reset, the clock, and read-back of what the app sent. Loopback callers only.
-import { classStartMs } from '../src/core/money/refund-rule.ts'
+import { chinaDay, parseChinaTime } from '../src/core/dates.ts'
 import { isEndpointKey, type Standin } from './router.ts'
 import { HttpError } from './http-util.ts'
 import type { State } from './state.ts'
@@ -16,8 +16,12 @@ export interface Override {
   times?: number
 }
 
+export type BreakMode = 'silent' | 'code'
+
 export class Overrides {
   private byKey = new Map<string, Override>()
+  /** The API broken by the break control: how, and for which paths (none: all of them). */
+  private broken: { mode: BreakMode; paths?: string[] } | null = null
 
   set(key: string, o: Override): void {
     this.byKey.set(key, o)
@@ -35,8 +39,21 @@ export class Overrides {
     return o
   }
 
+  breakApi(mode: BreakMode | null, paths?: string[]): void {
+    this.broken = mode === null ? null : { mode, paths }
+  }
+
+  /** How a request to `pathname` is broken, or null; a path also covers its id-appended forms. */
+  brokenMode(pathname: string): BreakMode | null {
+    const b = this.broken
+    if (!b) return null
+    if (b.paths && !b.paths.some((p) => pathname === p || pathname.startsWith(p + '/'))) return null
+    return b.mode
+  }
+
   clear(): void {
     this.byKey.clear()
+    this.broken = null
   }
 }
 
@@ -92,13 +109,25 @@ control('POST', 'override', ({ body, overrides }) => {
   return { ok: true }
 })
 
+// Breaks the API for browser tests ({"mode": "silent" | "code" | null, "paths"?: [...]}): in
+// "silent" every request (or those to the paths) is dropped unanswered, in "code" it gets the
+// platform's busy reply; null, as a reset, ends it.
+control('POST', 'break', ({ body, overrides }) => {
+  const b = record(body)
+  if (b.mode !== null && b.mode !== 'silent' && b.mode !== 'code') throw new HttpError(400, 'mode must be "silent", "code" or null')
+  const paths = b.paths
+  if (paths !== undefined && (!Array.isArray(paths) || !paths.every((p) => typeof p === 'string' && p.startsWith('/api/')))) {
+    throw new HttpError(400, 'paths must be a list of "/api/..." paths')
+  }
+  overrides.breakApi(b.mode, paths as string[] | undefined)
+  return { ok: true }
+})
+
 control('POST', 'reset', ({ state, overrides }) => {
   overrides.clear()
   state.reset()
   return { ok: true }
 })
-
-const CHINA_OFFSET_MS = 8 * 3600_000
 
 /**
  * A moment: epoch ms, China time "YYYY-MM-DD HH:mm[:ss]", "HH:mm" of the China day of `now`,
@@ -107,8 +136,8 @@ const CHINA_OFFSET_MS = 8 * 3600_000
 function momentOf(v: unknown, now: number): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null
   if (typeof v !== 'string') return null
-  const today = new Date(now + CHINA_OFFSET_MS).toISOString().slice(0, 10)
-  const china = classStartMs(/^\d{1,2}:\d{2}$/.test(v.trim()) ? `${today} ${v.trim()}` : v)
+  const today = chinaDay(now).date
+  const china = parseChinaTime(/^\d{1,2}:\d{2}$/.test(v.trim()) ? `${today} ${v.trim()}` : v)
   if (china !== null) return china
   if (!/(Z|[+-]\d{2}:?\d{2})$/.test(v.trim())) return null
   const ms = Date.parse(v)

@@ -3,7 +3,6 @@
 // The purchase contract of the app against the real stand-in server and its broker: the app's
 // own request wrapper, MQTT channel and simulated provider, over real HTTP and WebSocket.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { app } from '../src/core/app-context.ts'
 import { platformSettings, settings } from '../src/core/settings.ts'
 import { configurePlatform } from '../src/platform/config.ts'
@@ -18,6 +17,7 @@ import { freshApp } from '@tests/fresh-app'
 import { startStandin, type StandinServer } from './app.ts'
 import { handle } from './router.ts'
 import { createOrder, findOrder, onOrderPaid, orders, unifiedOrderReply, type PayOrder } from './features/orders.ts'
+import { loginOf } from './test-standin.ts'
 
 // The app's in-memory platform, with the real server behind its HTTP.
 let ui: ReturnType<typeof freshApp>
@@ -38,14 +38,7 @@ beforeAll(async () => {
 })
 afterAll(() => srv?.close())
 
-async function login(phone: string): Promise<{ token: string; id: number }> {
-  const send = (path: string, body: unknown) =>
-    fetch(srv.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  await send(ENDPOINTS.sendMsm.path, phone)
-  const { code } = await (await fetch(`${srv.url}/__standin/sms?phone=${phone}`)).json()
-  const r = await (await send(ENDPOINTS.userLogin.path, { cellphone: phone, code, clientId: 'c1', systemInfo: '{}' })).json()
-  return { token: r.data.token, id: srv.state.userOfToken(r.data.token)!.id }
-}
+const login = loginOf(() => srv)
 
 let user: { token: string; id: number }
 

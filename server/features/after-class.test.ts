@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
-import { useStandin } from '../test-standin.ts'
+import { useStandin, type SentOf } from '../test-standin.ts'
 import { createBooking } from './bookings.ts'
 import { evaluations } from './class-detail.ts'
 import { classEntries } from './classes.ts'
+import { parseChinaTime } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 const { post, login } = standin
@@ -13,8 +14,8 @@ const DEMO = '13800000000'
 /** A member who is also the coach of class 4. */
 const COACH_OF_CLASS_4 = '13900000000'
 
-const detail = async (fid: string, token: string) => (await post(ENDPOINTS.findMyAerobicsById.path, { id: fid, longitude: '', latitude: '' }, token)).json.data
-const list = async (classId: number, page = 1, rows = 10) => (await post(ENDPOINTS.PostFetEvaluateByAerbicId.path, { page, aerbicsId: classId, rows })).json.data
+const detail = async (fid: string, token: string) => (await standin.api('findMyAerobicsById', { id: fid, longitude: '', latitude: '' }, token)).data
+const list = async (classId: number, page = 1, rows = 10) => (await standin.api('PostFetEvaluateByAerbicId', { page, aerbicsId: classId, rows })).data
 
 function moveTo(fid: string, to: string) {
   return fetch(`${standin.srv.url}/__standin/booking-state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ fid, to }) })
@@ -49,7 +50,7 @@ function evaluation(fid: string, change: Record<string, unknown> = {}) {
   }
 }
 
-const publish = (body: unknown, token: string) => post(ENDPOINTS.addDiscuss.path, body, token)
+const publish = (body: SentOf<'addDiscuss'>, token: string) => standin.api('addDiscuss', body, token)
 
 describe('seeded ended bookings', () => {
   it.each([
@@ -76,7 +77,7 @@ describe('seeded ended bookings', () => {
     expect(b.coachShareImg.split(',')).toHaveLength(4)
     // every seeded class lies in the past of the stand-in's clock
     for (const fid of ['SODEMO0002', 'SODEMO0006', 'SODEMO0009']) {
-      const start = Date.parse((await detail(fid, token)).aerobicsTime.replace(' ', 'T') + ':00+08:00')
+      const start = parseChinaTime((await detail(fid, token)).aerobicsTime)
       expect(start).toBeLessThan(standin.srv.state.now())
     }
   })
@@ -100,8 +101,8 @@ describe('the booking-state control', () => {
     const b = freshBooking(me.id)
     await moveTo(b.fid, to)
     expect(await detail(b.fid, me.token)).toMatchObject({ buttonName })
-    const waiting = await post(ENDPOINTS.findMyAerobics.path, { selectStatus: '1', page: 1, rows: 10 }, me.token)
-    expect(waiting.json.data.total).toBe(0)
+    const waiting = await standin.api('findMyAerobics', { selectStatus: '1', page: 1, rows: 10 }, me.token)
+    expect(waiting.data.total).toBe(0)
   })
 
   it('refuses an unknown state or booking', async () => {
@@ -116,7 +117,7 @@ describe('publishing an evaluation', () => {
     const b = freshBooking(me.id)
     await moveTo(b.fid, 'attended')
     const r = await publish(evaluation(b.fid, { coachId: 999, venueId: 999, anonymous: '1', imgList: ['/app/upload/aerobics/evaluate/2025/1/1/1.jpg'] }), me.token)
-    expect(r.json).toMatchObject({ code: 'save_success', message: '发布成功' })
+    expect(r).toMatchObject({ code: 'save_success', message: '发布成功' })
     const kept = evaluations(standin.srv.state).at(-1)!
     const cls = classEntries(standin.srv.state).find((e) => e.record.id === 4)!.record
     expect(kept).toMatchObject({ userId: me.id, orderId: b.fid, aerobicsId: 4, coachId: cls.sid, venueId: cls.venueId, anonymous: '1', imgs: ['/app/upload/aerobics/evaluate/2025/1/1/1.jpg'] })
@@ -130,11 +131,11 @@ describe('publishing an evaluation', () => {
     const owner = await login('13800000204')
     const other = await login('13800000205')
     const b = freshBooking(owner.id)
-    expect((await publish(evaluation(b.fid), owner.token)).json).toMatchObject({ code: 'save_fail', message: '该课程暂不能评价' })
+    expect((await publish(evaluation(b.fid), owner.token))).toMatchObject({ code: 'save_fail', message: '该课程暂不能评价' })
     await moveTo(b.fid, 'attended')
-    expect((await publish(evaluation(b.fid), other.token)).json).toMatchObject({ code: 'save_fail', message: '预约不存在' })
-    expect((await publish(evaluation(b.fid), owner.token)).json.code).toBe('save_success')
-    expect((await publish(evaluation(b.fid), owner.token)).json).toMatchObject({ code: 'save_fail', message: '您已评价过此课程' })
+    expect((await publish(evaluation(b.fid), other.token))).toMatchObject({ code: 'save_fail', message: '预约不存在' })
+    expect((await publish(evaluation(b.fid), owner.token)).code).toBe('save_success')
+    expect((await publish(evaluation(b.fid), owner.token))).toMatchObject({ code: 'save_fail', message: '您已评价过此课程' })
     expect(evaluations(standin.srv.state).filter((e) => e.orderId === b.fid)).toHaveLength(1)
   })
 
@@ -148,12 +149,12 @@ describe('publishing an evaluation', () => {
     const me = await login('13800000206')
     const b = freshBooking(me.id)
     await moveTo(b.fid, 'attended')
-    expect((await publish(evaluation(b.fid, change), me.token)).json).toMatchObject({ code: 'save_fail', message })
+    expect((await publish(evaluation(b.fid, change), me.token))).toMatchObject({ code: 'save_fail', message })
     expect(await detail(b.fid, me.token)).toMatchObject({ buttonName: '去评价' })
   })
 
   it('needs a login', async () => {
-    expect((await publish(evaluation('SODEMO0001'), '')).status).toBe(500)
+    expect((await post(ENDPOINTS.addDiscuss.path, evaluation('SODEMO0001'), '')).status).toBe(500)
   })
 })
 
@@ -161,18 +162,18 @@ describe('a class’s evaluations', () => {
   it('pages them newest first, with the replies as the rows show them', async () => {
     const page = await list(3, 1, 2)
     expect(page.total).toBe(3)
-    expect(page.results.map((r: { id: number }) => r.id)).toEqual([102, 103])
+    expect(page.results.map((r) => r.id)).toEqual([102, 103])
     expect(page.results[0]).toMatchObject({ nickname: '舞动的小美', replayId: 102, replayContent: '欢迎常来跳！', leaderReplyId: 102, evaluateDate: '2024-05-03', evaluateTime: '11:20', evaluateWeek: '周五' })
     expect(page.results[0].evaluateImg.split(',')).toHaveLength(5)
     // anonymous: no name, no photo
     expect(page.results[1]).toMatchObject({ nickname: '', userPhoto: '', replayId: null, leaderReplyContent: '已调整空调温度，欢迎再来体验。' })
-    expect((await list(3, 2, 2)).results.map((r: { id: number }) => r.id)).toEqual([104])
+    expect((await list(3, 2, 2)).results.map((r) => r.id)).toEqual([104])
   })
 
   it('offers the hot words', async () => {
-    const r = await post(ENDPOINTS.findvalue.path, {})
-    expect(r.json.data.length).toBeGreaterThan(0)
-    expect(r.json.data[0]).toEqual({ words: expect.any(String) })
+    const r = await standin.api('findvalue', {})
+    expect(r.data.length).toBeGreaterThan(0)
+    expect(r.data[0]).toEqual({ words: expect.any(String) })
   })
 })
 
@@ -184,14 +185,14 @@ describe('the coach’s reply', () => {
     await publish(evaluation(b.fid), me.token)
     return evaluations(standin.srv.state).at(-1)!
   }
-  const replyTo = (id: unknown, replayContent: unknown, token: string) => post(ENDPOINTS.PostSaveEvaluateCoachReply.path, { id, replayContent }, token)
+  const replyTo = (id: number | string, replayContent: string | number | null, token: string) => standin.api('PostSaveEvaluateCoachReply', { id, replayContent }, token)
 
   it('is saved for the class’s own coach, once', async () => {
     const e = await evaluatedClass4()
     const coach = await login(COACH_OF_CLASS_4)
-    expect((await replyTo(e.id, ' 谢谢！ ', coach.token)).json).toMatchObject({ data: 1, message: '回复成功' })
+    expect((await replyTo(e.id, ' 谢谢！ ', coach.token))).toMatchObject({ data: 1, message: '回复成功' })
     expect((await list(4)).results[0]).toMatchObject({ id: e.id, replayId: e.id, replayContent: '谢谢！' })
-    expect((await replyTo(e.id, '再说一句', coach.token)).json).toMatchObject({ data: 0, message: '已回复过此评价' })
+    expect((await replyTo(e.id, '再说一句', coach.token))).toMatchObject({ data: 0, message: '已回复过此评价' })
   })
 
   it.each([
@@ -200,12 +201,12 @@ describe('the coach’s reply', () => {
   ])('is refused for %s', async (_n, phone, text, message) => {
     const e = await evaluatedClass4()
     const who = await login(phone)
-    expect((await replyTo(e.id, text, who.token)).json).toMatchObject({ data: 0, message })
+    expect((await replyTo(e.id, text, who.token))).toMatchObject({ data: 0, message })
     expect(e.replayContent).toBeUndefined()
   })
 
   it('is refused for a coach of another class', async () => {
     const coach = await login(COACH_OF_CLASS_4)
-    expect((await replyTo(103, '你好', coach.token)).json).toMatchObject({ data: 0, message: '只有本课程的教练可以回复' })
+    expect((await replyTo(103, '你好', coach.token))).toMatchObject({ data: 0, message: '只有本课程的教练可以回复' })
   })
 })

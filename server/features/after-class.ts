@@ -8,7 +8,8 @@ import { control } from '../control.ts'
 import { HttpError } from '../http-util.ts'
 import { bodyRecord, bodyText, fail, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
-import { bookings, chinaText, findBooking, type Booking } from './bookings.ts'
+import { bookings, findBooking, type Booking } from './bookings.ts'
+import { chinaText, weekdayText } from '../../src/core/dates.ts'
 import { avgOf, evaluations, type ClassEvaluation } from './class-detail.ts'
 import { classEntries } from './classes.ts'
 import { pageOf } from './paging.ts'
@@ -22,7 +23,6 @@ const PICTURE_FOLDER = '/app/upload/aerobics/evaluate/'
 /** Typing stops at 200 characters; hot words may add a few more. */
 const MAX_COMMENT = 500
 const MAX_REPLY = 200
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
 const RATINGS = [
   ['courseRating', '课程内容'],
@@ -34,11 +34,6 @@ const RATINGS = [
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
-function weekdayOf(date: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date)
-  return m ? WEEKDAYS[new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).getUTCDay()] : ''
-}
-
 /** A row of a class's list; an anonymous one carries no name or photo of its author. */
 function evaluationRow(state: State, e: ClassEvaluation): ClassEvaluationRow {
   const author = state.userById(e.userId)
@@ -49,7 +44,7 @@ function evaluationRow(state: State, e: ClassEvaluation): ClassEvaluationRow {
     userPhoto: named ? (author?.userPhoto ?? e.userPhoto ?? '') : '',
     nickname: named ? (author?.nickname ?? e.nickname ?? '') : '',
     evaluateDate: date,
-    evaluateWeek: weekdayOf(date),
+    evaluateWeek: weekdayText(date),
     evaluateTime: time,
     avgScore: avgOf(e),
     courseRating: e.courseRating,
@@ -131,7 +126,7 @@ function publish(state: State, userId: number, body: unknown): { ok: true; evalu
     venueServices: ratings.venueServices,
     content,
     storeContent,
-    evaluateTime: chinaText(state.now(), false),
+    evaluateTime: chinaText(state.now(), 'YYYY-MM-DD HH:mm'),
     imgs,
   }
   rows.push(evaluation)
@@ -152,7 +147,7 @@ function reply(state: State, coachId: number | undefined, body: unknown): string
   if (!content) return '回复内容不能为空'
   if ([...content].length > MAX_REPLY) return '回复内容过长'
   e.replayContent = content
-  e.replayTime = chinaText(state.now(), false)
+  e.replayTime = chinaText(state.now(), 'YYYY-MM-DD HH:mm')
   return null
 }
 

@@ -1,16 +1,16 @@
 // @vitest-environment node
  
 import { describe, expect, it } from 'vitest'
-import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { classStartMs } from '../../src/core/money/refund-rule.ts'
 import { useStandin } from '../test-standin.ts'
 import { loadSeed } from '../seed/index.ts'
 import { bookings, createBooking, findBooking, refundBooking, TOO_LATE_TO_REFUND, type PastBooking } from './bookings.ts'
 import { classEntries } from './classes.ts'
 import { createOrder, findOrder, markPaid } from './orders.ts'
+import { chinaText } from '../../src/core/dates.ts'
 
 const standin = useStandin()
-const { post, login } = standin
+const { login } = standin
 
 
 /** A class that starts more than four hours from now. */
@@ -30,7 +30,7 @@ async function paidBooking(userId: number, classId = laterClass().id) {
 /** The demo member's seeded bookings: the attended class of a week ago and the ended ones of the seed. */
 const DEMO_SEEDED = 1 + loadSeed<PastBooking[]>('pastBookings').filter((p) => p.userId === 10001).length
 
-const list = (token: string, selectStatus: string) => post(ENDPOINTS.findMyAerobics.path, { selectStatus, page: 1, rows: 10 }, token)
+const list = (token: string, selectStatus: string) => standin.api('findMyAerobics', { selectStatus, page: 1, rows: 10 }, token)
 
 describe('class bookings', () => {
   it('keeps the class, the amount and a random check-in code; the same order gives the same booking', async () => {
@@ -42,8 +42,8 @@ describe('class bookings', () => {
     const other = await paidBooking(id, cls.id)
     expect(booking.qrCode).toMatch(/^user#[0-9a-f]{24}$/)
     expect(other.booking.qrCode).not.toBe(booking.qrCode)
-    const r = await post(ENDPOINTS.findMyAerobicsById.path, { id: booking.fid, longitude: '', latitude: '' }, token)
-    expect(r.json.data).toMatchObject({
+    const r = await standin.api('findMyAerobicsById', { id: booking.fid, longitude: '', latitude: '' }, token)
+    expect(r.data).toMatchObject({
       fid: order.orderNo,
       id: cls.id,
       title: cls.title,
@@ -71,22 +71,22 @@ describe('class bookings', () => {
     await paidBooking(demo.id)
     await paidBooking(other.id)
     const tabs = await Promise.all(['', '1', '2'].map((t) => list(demo.token, t)))
-    expect(tabs.map((r) => r.json.data.total)).toEqual([DEMO_SEEDED + 1, 1, DEMO_SEEDED])
-    expect(tabs[1].json.data.results[0]).toMatchObject({ buttonName: '待上课' })
-    expect(tabs[1].json.data.results[0]).not.toHaveProperty('qrCode')
-    expect(tabs[2].json.data.results[0]).toMatchObject({ buttonName: '去评价', isShow: 'Y' })
-    expect((await list(other.token, '')).json.data.total).toBe(1)
+    expect(tabs.map((r) => r.data.total)).toEqual([DEMO_SEEDED + 1, 1, DEMO_SEEDED])
+    expect(tabs[1].data.results[0]).toMatchObject({ buttonName: '待上课' })
+    expect(tabs[1].data.results[0]).not.toHaveProperty('qrCode')
+    expect(tabs[2].data.results[0]).toMatchObject({ buttonName: '去评价', isShow: 'Y' })
+    expect((await list(other.token, '')).data.total).toBe(1)
   })
 
   it('refuses another member’s booking: no read, no refund', async () => {
     const owner = await login('13800000103')
     const intruder = await login('13800000104')
     const { booking, order } = await paidBooking(owner.id)
-    const read = await post(ENDPOINTS.findMyAerobicsById.path, { id: booking.fid }, intruder.token)
-    expect(read.json.data).toBeNull()
+    const read = await standin.api('findMyAerobicsById', { id: booking.fid }, intruder.token)
+    expect(read.data).toBeNull()
     expect(findBooking(standin.srv.state, intruder.id, booking.fid)).toBeUndefined()
-    const refund = await post(ENDPOINTS.refundByUser.path, booking.fid, intruder.token)
-    expect(refund.json.code).toBe('REFUND_FAIL')
+    const refund = await standin.api('refundByUser', booking.fid, intruder.token)
+    expect(refund.code).toBe('REFUND_FAIL')
     expect(booking.status).toBe('waiting')
     expect(findOrder(standin.srv.state, order.orderNo)!.status).toBe('paid')
   })
@@ -94,12 +94,12 @@ describe('class bookings', () => {
   it('a refund moves the booking to 已退款 and out of 待上课', async () => {
     const { id, token } = await login('13800000105')
     const { booking } = await paidBooking(id)
-    const r = await post(ENDPOINTS.refundByUser.path, booking.fid, token)
-    expect(r.json.code).toBe('REFUND_SUCCESS')
-    const detail = await post(ENDPOINTS.findMyAerobicsById.path, { id: booking.fid }, token)
-    expect(detail.json.data).toMatchObject({ buttonName: '已退款', paymentMoneys: '59.80', qrCode: '' })
-    expect((await list(token, '1')).json.data.total).toBe(0)
-    expect((await list(token, '2')).json.data.results[0]).toMatchObject({ fid: booking.fid, buttonName: '已退款' })
+    const r = await standin.api('refundByUser', booking.fid, token)
+    expect(r.code).toBe('REFUND_SUCCESS')
+    const detail = await standin.api('findMyAerobicsById', { id: booking.fid }, token)
+    expect(detail.data).toMatchObject({ buttonName: '已退款', paymentMoneys: '59.80', qrCode: '' })
+    expect((await list(token, '1')).data.total).toBe(0)
+    expect((await list(token, '2')).data.results[0]).toMatchObject({ fid: booking.fid, buttonName: '已退款' })
   })
 
   it('the refund itself keeps the three-hour limit, whatever the app checked before', async () => {
@@ -117,9 +117,8 @@ describe('class bookings', () => {
     ['a class two hours away', 2, '0'],
   ])('the refund check answers %s with %s', async (_n, hours, data) => {
     const { token } = await login('13800000107')
-    const d = new Date(standin.srv.state.now() + hours * 3600_000 + 8 * 3600_000)
-    const text = d.toISOString().slice(0, 16).replace('T', ' ')
-    expect((await post(ENDPOINTS.provingWxRefund.path, text, token)).json.data).toBe(data)
+    const text = chinaText(standin.srv.state.now() + hours * 3600_000, 'YYYY-MM-DD HH:mm')
+    expect((await standin.api('provingWxRefund', text, token)).data).toBe(data)
   })
 
   it('the demo booking is seeded once per reset', async () => {

@@ -9,7 +9,8 @@ import { HttpError } from '../http-util.ts'
 import { bodyRecord, bodyText, fail, field, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
 import type { Coach } from '../seed/types.ts'
-import { classStartMs, refundAllowed } from '../../src/core/money/refund-rule.ts'
+import { refundAllowed } from '../../src/core/money/refund-rule.ts'
+import { chinaText, parseChinaTime } from '../../src/core/dates.ts'
 import { metresFrom, positionOf } from './area.ts'
 import { pageOf } from './paging.ts'
 import { classEntries, type ClassRecord } from './classes.ts'
@@ -97,18 +98,8 @@ const BOOKING_TABLE = 'bookings'
 /** The order type of class bookings (see getOrderInfo). */
 const BOOKING_ORDER_TYPE = 'aerobics'
 export const TOO_LATE_TO_REFUND = '开课前3小时内不能退款'
-const CHINA_OFFSET_MS = 8 * 3600_000
 const DAY_MS = 24 * 3600_000
 const DEMO_MEMBER = 10001
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-export function chinaText(ms: number, seconds = true): string {
-  const d = new Date(ms + CHINA_OFFSET_MS)
-  const date = `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`
-  const time = `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}` + (seconds ? `:${pad2(d.getUTCSeconds())}` : '')
-  return `${date} ${time}`
-}
 
 function classOf(state: State, classId: number | string): ClassRecord | undefined {
   return classEntries(state).find((e) => String(e.record.id) === String(classId))?.record
@@ -125,7 +116,7 @@ const PURCHASE_TYPE: Record<BookingPayType, Booking['purchaseType']> = { wxpay: 
 
 /** A booking of `cls` as it stands; the class times are moved by `shiftMs` (seeded past bookings). */
 function bookingOf(input: BookingInput, cls: ClassRecord, boughtAt: number, shiftMs = 0): Booking {
-  const start = (classStartMs(text(cls.startDate)) ?? boughtAt) + shiftMs
+  const start = (parseChinaTime(text(cls.startDate)) ?? boughtAt) + shiftMs
   const [sh, sm] = text(cls.startTime).split(':').map(Number)
   const [eh, em] = text(cls.endTime).split(':').map(Number)
   let minutes = eh * 60 + em - (sh * 60 + sm)
@@ -153,7 +144,7 @@ function bookingOf(input: BookingInput, cls: ClassRecord, boughtAt: number, shif
     coverImg: text(cls.coverImg),
     startTime: text(cls.startTime),
     endTime: text(cls.endTime),
-    aerobicsTime: chinaText(start, false),
+    aerobicsTime: chinaText(start, 'YYYY-MM-DD HH:mm'),
     endsAt: start + minutes * 60_000,
     lables: labelsOf(cls),
     cid: typeof cls.sid === 'number' ? cls.sid : '',
@@ -200,7 +191,7 @@ function pastBooking(state: State, p: PastBooking): Booking | null {
   const paidFen = paid ? (yuanToFen(cls.firstPrices) ?? 0) * seats : 0
   const input: BookingInput = { userId: p.userId, classId: cls.id, orderNo: p.fid, seats, payType: p.payType, paidFen, couponCount: p.payType === 'coupon' ? seats : 0 }
   const now = state.now()
-  const start = classStartMs(text(cls.startDate)) ?? now
+  const start = parseChinaTime(text(cls.startDate)) ?? now
   const shiftMs = -(Math.max(0, Math.ceil((start - now) / DAY_MS)) + p.daysAgo) * DAY_MS
   const b = bookingOf(input, cls, start + shiftMs - 2 * DAY_MS, shiftMs)
   const attended = p.status === 'attended' || p.status === 'evaluated'

@@ -6,6 +6,7 @@ import { bodyRecord, bodyText, fail, field, handle, ok } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { CardHolderRow, RefundQuote } from '../../src/core/records/card-holders.ts'
 import { held, heldRecord, type HeldVipcard } from './membership-cards.ts'
+import { chinaDayStart } from '../../src/core/dates.ts'
 
 /** The seed-less `secondInvites`: a friend's registration for a card, waiting or bound. */
 export interface SecondInvite {
@@ -122,7 +123,7 @@ handle('comfireInvited', (ctx) => {
 
 const fen = (yuan: unknown) => Math.round(Number(yuan) * 100) || 0
 const yuan = (f: number) => f / 100
-const startOf = (card: HeldVipcard) => Date.parse(card.leavestarttime.replace(/^(\d{4}-\d{2}-\d{2})$/, '$1T00:00:00+08:00'))
+const startOf = (card: HeldVipcard) => chinaDayStart(card.leavestarttime)
 const sevenDays = (state: State) => state.table<SevenDayRefund>('sevenDayRefunds')
 
 interface Quote {

@@ -7,11 +7,11 @@ import { bodyRecord, bodyText, fail, handle, num, ok, type Envelope } from '../r
 import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
-import { chinaDay } from './classes.ts'
 import type { AerCardUser, CardUse } from './class-orders.ts'
 import { createOrder, onOrderPaid, orders, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
 import { pageOf } from './paging.ts'
 import type { AerCardActivity, AerCardVenue } from '../../src/core/records/class-card.ts'
+import { chinaDay, chinaDayStart } from '../../src/core/dates.ts'
 
 /** A card on sale as the stand-in keeps it. */
 export interface CardActivity {
@@ -62,7 +62,6 @@ const FREE_CODE_TABLE = 'freeCardCodes'
 const CARD_ORDER_TYPE = 'aerCard'
 const REFUSED = '901'
 const DAY_MS = 24 * 3600_000
-const CHINA_OFFSET_MS = 8 * 3600_000
 const REFUND_DAYS = 7
 
 export const CARD_TEXT = {
@@ -137,8 +136,8 @@ const today = (state: State) => chinaDay(state.now()).date
 /** When the card came to its holder: its recorded time, else the start of its first day. */
 function gotAtOf(card: HeldCard): number {
   if (typeof card.gotAt === 'number') return card.gotAt
-  const ms = Date.parse(`${card.validityStartTime.slice(0, 10)}T00:00:00Z`)
-  return Number.isNaN(ms) ? 0 : ms - CHINA_OFFSET_MS
+  const ms = chinaDayStart(card.validityStartTime)
+  return Number.isNaN(ms) ? 0 : ms
 }
 
 /** The held card as the app receives it: without what only the server keeps. */

@@ -1,12 +1,10 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
 import { describe, expect, it } from 'vitest'
-import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
-import { chinaDay } from './classes.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 const standin = useStandin()
-const post = (key: keyof typeof ENDPOINTS, body: unknown) => standin.post(ENDPOINTS[key].path, body)
 const picture = async (path: string) => {
   const res = await fetch(`${standin.srv.url}/store/${path}`)
   return { status: res.status, type: res.headers.get('content-type'), text: await res.text() }
@@ -15,22 +13,22 @@ const today = (days = 0) => chinaDay(standin.srv.state.now(), days).date
 
 describe('scene codes', () => {
   it('resolves seeded codes: valid, expired, the schedule code on a date with classes, an unknown one', async () => {
-    expect((await post('getWxParam', { id: 'c51' })).json.data).toEqual({ isExpiration: 1, value: '{"id":51}' })
-    expect((await post('getWxParam', { id: 'c51old' })).json.data.isExpiration).toBe(0)
-    const schedule = JSON.parse((await post('getWxParam', { id: 'v1day1' })).json.data.value)
+    expect((await standin.api('getWxParam', { id: 'c51' })).data).toEqual({ isExpiration: 1, value: '{"id":51}' })
+    expect((await standin.api('getWxParam', { id: 'c51old' })).data.isExpiration).toBe(0)
+    const schedule = JSON.parse((await standin.api('getWxParam', { id: 'v1day1' })).data.value)
     expect(schedule).toEqual({ venueId: 1, date: today(1) })
-    const classes = await post('findAllVenueAer', { id: 1, tomorrow: schedule.date, status: '3', page: 1, rows: 10, longitude: '', latitude: '' })
-    expect(classes.json.data.total).toBeGreaterThan(0)
-    expect(JSON.parse((await post('getWxParam', { id: 'v1week' })).json.data.value).date).toBe(`${today()};${today(1)}`)
-    expect((await post('getWxParam', { id: 'nope' })).json).toMatchObject({ code: 'NOT_FOUND', data: null })
+    const classes = await standin.api('findAllVenueAer', { id: 1, tomorrow: schedule.date, status: '3', page: 1, rows: 10, longitude: '', latitude: '' })
+    expect(classes.data.total).toBeGreaterThan(0)
+    expect(JSON.parse((await standin.api('getWxParam', { id: 'v1week' })).data.value).date).toBe(`${today()};${today(1)}`)
+    expect(await standin.api('getWxParam', { id: 'nope' })).toMatchObject({ code: 'NOT_FOUND', data: null })
   })
 
   it('makes a code for a class page that lasts until the class starts, and draws its picture as the app address', async () => {
-    const made = await post('getWXCode', { redirectUrl: 'pagesDetails/Details/courseDetails/courseDetails?id=51', expiration: '2099-01-01 00:00:00' })
-    const path: string = made.json.data
+    const made = await standin.api('getWXCode', { redirectUrl: 'pagesDetails/Details/courseDetails/courseDetails?id=51', expiration: '2099-01-01 00:00:00' })
+    const path: string = made.data
     expect(path).toMatch(/^app\/wxcode\/\w+\.svg$/)
     const scene = /wxcode\/(\w+)\.svg/.exec(path)![1]
-    expect((await post('getWxParam', { id: scene })).json.data).toEqual({ isExpiration: 1, value: '{"id":51}' })
+    expect((await standin.api('getWxParam', { id: scene })).data).toEqual({ isExpiration: 1, value: '{"id":51}' })
     const pic = await picture(path)
     expect(pic).toMatchObject({ status: 200, type: 'image/svg+xml' })
     expect(pic.text).toContain('<path')
@@ -38,7 +36,7 @@ describe('scene codes', () => {
     expect(listed.address).toBe(`http://app.test/#/pagesDetails/Details/courseDetails/courseDetails?scene=${scene}`)
     // Class 51 starts tomorrow: the day after, its code has expired, whatever the caller asked.
     await standin.setClock(`${today(2)} 08:00`)
-    expect((await post('getWxParam', { id: scene })).json.data.isExpiration).toBe(0)
+    expect((await standin.api('getWxParam', { id: scene })).data.isExpiration).toBe(0)
   })
 
   it.each([
@@ -46,20 +44,20 @@ describe('scene codes', () => {
     ['an unknown class', 'pagesDetails/Details/courseDetails/courseDetails?id=999'],
     ['an outside address', 'http://evil.test/x?id=51'],
   ])('makes no code for %s', async (_, redirectUrl) => {
-    expect((await post('getWXCode', { redirectUrl, expiration: '' })).json.code).toBe('BAD_CODE')
+    expect((await standin.api('getWXCode', { redirectUrl, expiration: '' })).code).toBe('BAD_CODE')
   })
 })
 
 describe('posters', () => {
   async function codeOf(id = 51) {
-    return (await post('getWXCode', { redirectUrl: `pagesDetails/Details/courseDetails/courseDetails?id=${id}`, expiration: '' })).json.data as string
+    return (await standin.api('getWXCode', { redirectUrl: `pagesDetails/Details/courseDetails/courseDetails?id=${id}`, expiration: '' })).data as string
   }
 
   it('draws the class poster from its own class record around the code', async () => {
     const qrCode = await codeOf()
-    const made = await post('getScreenshot', { className: 'poster', poster: 'class', id: 51, qrCode })
-    expect(made.json.data).toMatch(/^app\/poster\/class\/51\/\w+\.svg$/)
-    const pic = await picture(made.json.data)
+    const made = await standin.api('getScreenshot', { className: 'poster', poster: 'class', id: 51, qrCode })
+    expect(made.data).toMatch(/^app\/poster\/class\/51\/\w+\.svg$/)
+    const pic = await picture(made.data)
     expect(pic.status).toBe(200)
     expect(pic.text).toContain('有氧燃脂·拼团阶梯价')
     expect(pic.text).toContain('栎晨健身（新天地店）')
@@ -71,7 +69,7 @@ describe('posters', () => {
     ['an address as the poster', async () => ({ poster: 'file:///usr/local/chrome/report/courseDetails.html', id: 51, qrCode: await codeOf() })],
     ['a class code on the recruiting poster', async () => ({ poster: 'recruit', id: 51, qrCode: await codeOf() })],
   ])('refuses %s', async (_, body) => {
-    expect((await post('getScreenshot', { className: 'poster', ...(await body()) })).json.code).toBe('BAD_POSTER')
+    expect((await standin.api('getScreenshot', { className: 'poster', ...(await body()) })).code).toBe('BAD_POSTER')
   })
 
   it('draws no poster for a path it did not make', async () => {
@@ -82,30 +80,30 @@ describe('posters', () => {
 })
 
 describe('venue schedule', () => {
-  const day = (tomorrow: string, extra = {}) => post('findAllVenueAer', { id: 1, tomorrow, status: '3', page: 1, rows: 10, longitude: 121.47, latitude: 31.23, ...extra })
+  const day = (tomorrow: string, extra = {}) => standin.api('findAllVenueAer', { id: 1, tomorrow, status: '3', page: 1, rows: 10, longitude: 121.47, latitude: 31.23, ...extra })
 
   it('lists the venue\'s open classes of the day, flat, in start order, the total counting rows', async () => {
-    const r = (await day(today(1))).json.data
+    const r = (await day(today(1))).data
     expect(r.results.map((c: any) => c.id)).toEqual([53, 51])
     expect(r.results.every((c: any) => c.venueId === 1 && c.status === '3' && c.startDate.startsWith(today(1)))).toBe(true)
     expect(r.results[0].distance).toBeGreaterThan(0)
     expect(r.total).toBe(2)
-    const second = (await day(today(1), { page: 2, rows: 1 })).json.data
+    const second = (await day(today(1), { page: 2, rows: 1 })).data
     expect([second.results.map((c: any) => c.id), second.total]).toEqual([[51], 2])
   })
 
   it('no longer lists what has started', async () => {
-    const before = (await day(today())).json.data.results.map((c: any) => c.id)
+    const before = (await day(today())).data.results.map((c: any) => c.id)
     expect(before).toContain(2)
     await standin.setClock('09:00')
-    expect((await day(today())).json.data.results.map((c: any) => c.id)).not.toContain(2)
+    expect((await day(today())).data.results.map((c: any) => c.id)).not.toContain(2)
   })
 
   it('answers one venue with the fields its pages read, the distance from the position sent', async () => {
-    const v = (await post('findUserVenueById', { uid: 1, latitude: 31.23, longitude: 121.47 })).json.data
+    const v = (await standin.api('findUserVenueById', { uid: 1, latitude: 31.23, longitude: 121.47 })).data
     expect(v).toMatchObject({ uid: 1, storename: '栎晨健身（新天地店）', storeaddr: expect.stringContaining('马当路'), logo: expect.any(String) })
     expect(v.distance).toBeGreaterThan(0)
-    expect((await post('findUserVenueById', { uid: 1, latitude: '', longitude: '' })).json.data.distance).toBe(0)
-    expect((await post('findUserVenueById', { uid: 999, latitude: '', longitude: '' })).json.code).toBe('NOT_FOUND')
+    expect((await standin.api('findUserVenueById', { uid: 1, latitude: '', longitude: '' })).data.distance).toBe(0)
+    expect((await standin.api('findUserVenueById', { uid: 999, latitude: '', longitude: '' })).code).toBe('NOT_FOUND')
   })
 })

@@ -8,14 +8,16 @@ import { control } from '../control.ts'
 import type { State } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
-import { chinaDay, classEntries, hasStarted, OPEN_STATUS, type ClassEntry } from './classes.ts'
+import { classEntries, hasStarted, OPEN_STATUS, type ClassEntry } from './classes.ts'
 import { pageOf } from './paging.ts'
-import { classStartMs } from '../../src/core/money/refund-rule.ts'
 import type { VenueRecord } from '../../src/core/endpoint-types/class-codes.ts'
+import { CLASS_DETAIL_ROUTE, SIGN_UP_DETAIL_ROUTE } from '../../src/core/route-table.ts'
+import { chinaDay, parseChinaTime } from '../../src/core/dates.ts'
 
 const CODE_TABLE = 'sceneCodes'
-const CLASS_ROUTE = 'pagesDetails/Details/courseDetails/courseDetails'
-const RECRUIT_ROUTE = 'pages/groupClassRegistration/coachSignUpDetail'
+// Codes name their page without the leading "/".
+const CLASS_ROUTE = CLASS_DETAIL_ROUTE.slice(1)
+const RECRUIT_ROUTE = SIGN_UP_DETAIL_ROUTE.slice(1)
 /** The pages a class code may be made for. */
 const CLASS_CODE_ROUTES = [CLASS_ROUTE, RECRUIT_ROUTE]
 const CODE_PICTURE = /^app\/wxcode\/([A-Za-z0-9]{1,32})\.svg$/
@@ -72,7 +74,7 @@ export function issueClassCode(state: State, redirectUrl: unknown): SceneCode | 
   const entry = classOf(state, new URLSearchParams(q < 0 ? '' : text.slice(q + 1)).get('id'))
   if (!entry) return null
   // The code lasts until the class starts, whatever expiry the caller asked for.
-  const code: SceneCode = { scene: newScene(state), route, value: { id: entry.record.id }, expiresAt: classStartMs(entry.record.startDate) ?? undefined }
+  const code: SceneCode = { scene: newScene(state), route, value: { id: entry.record.id }, expiresAt: parseChinaTime(entry.record.startDate) ?? undefined }
   codes(state).push(code)
   return code
 }

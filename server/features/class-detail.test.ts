@@ -58,26 +58,15 @@ describe('class detail records', () => {
 describe('favourites over HTTP', () => {
   const standin = useStandin()
 
-  const headers = (userId?: number) => ({
-    'content-type': 'application/json',
-    ...(userId ? { authorization: 'bearer ' + standin.srv.state.issueToken(userId) } : {}),
-  })
-  const post = async (key: keyof typeof ENDPOINTS, body: unknown, userId?: number, suffix = ''): Promise<any> => {
-    const res = await fetch(standin.srv.url + ENDPOINTS[key].path + suffix, { method: 'POST', headers: headers(userId), body: JSON.stringify(body) })
-    return { http: res.status, ...((await res.json()) as object) }
-  }
-  const whether = async (userId?: number, kind = '4', objectId = '51'): Promise<any> => {
-    const q = new URLSearchParams({ collectionType: kind, objectId })
-    return (await fetch(`${standin.srv.url}${ENDPOINTS.collectionWhether.path}?${q}`, { headers: headers(userId) })).json()
-  }
+  const whether = (userId?: number, kind = '4', objectId = '51') => standin.api('collectionWhether', { collectionType: kind, objectId }, userId)
 
   it('keeps each member\'s favourites apart, taking the member from the token', async () => {
     expect((await whether()).data).toBe(0)
-    expect((await post('collection', { collectType: '4', objectId: 51, userId: COACH_MEMBER }, DEMO)).data).toBe(1)
+    expect((await standin.api('collection', { collectType: '4', objectId: 51, userId: COACH_MEMBER }, DEMO)).data).toBe(1)
     expect((await whether(DEMO)).data).toBe(1)
     expect((await whether(COACH_MEMBER)).data).toBe(0)
     expect((await whether(DEMO, '1')).data).toBe(0)
-    expect((await post('collection', { collectType: '4', objectId: '51' }, DEMO)).data).toBe(0)
+    expect((await standin.api('collection', { collectType: '4', objectId: '51' }, DEMO)).data).toBe(0)
     expect((await whether(DEMO)).data).toBe(0)
   })
 
@@ -87,16 +76,16 @@ describe('favourites over HTTP', () => {
     ['no object', { collectType: '4', objectId: '' }, DEMO, { status: 200, body: { code: 'PARAM_ERROR' } }],
     ['an unknown class', { collectType: '4', objectId: 999 }, DEMO, { status: 200, body: { code: 'NOT_FOUND' } }],
   ])('refuses a toggle with %s', async (_case, body, userId, expected) => {
-    const r = await post('collection', body, userId)
-    expect(r.http).toBe(expected.status)
-    expect(r).toMatchObject(expected.body)
+    const r = await standin.post(ENDPOINTS.collection.path, body, userId === undefined ? undefined : standin.srv.state.issueToken(userId))
+    expect(r.status).toBe(expected.status)
+    expect(r.json).toMatchObject(expected.body)
   })
 
   it('removes a favourite by its id only for its owner', async () => {
-    await post('collection', { collectType: '2', objectId: '8' }, DEMO)
+    await standin.api('collection', { collectType: '2', objectId: '8' }, DEMO)
     const id = standin.srv.state.table<{ id: number }>('favourites')[0].id
-    expect((await post('collectId', '', COACH_MEMBER, '/' + id)).code).toBe('NOT_FOUND')
-    expect((await post('collectId', '', DEMO, '/' + id)).code).toBe('900')
+    expect((await standin.api('collectId', id, COACH_MEMBER)).code).toBe('NOT_FOUND')
+    expect((await standin.api('collectId', id, DEMO)).code).toBe('900')
     expect((await whether(DEMO, '2', '8')).data).toBe(0)
   })
 })

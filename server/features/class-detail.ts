@@ -4,9 +4,10 @@ import { bodyRecord, bodyText, fail, handle, ok, num } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Coach } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
-import { chinaDay, classEntries, type ClassEntry, type ClassRecord, type ClassType } from './classes.ts'
+import { classEntries, type ClassEntry, type ClassRecord, type ClassType } from './classes.ts'
 import { pageOf } from './paging.ts'
 import type { AerobicsEntity } from '../../src/core/records/group-class.ts'
+import { chinaDay, daysBetween } from '../../src/core/dates.ts'
 
 const FAVOURITE_TABLE = 'favourites'
 const EVALUATION_TABLE = 'classEvaluations'
@@ -152,12 +153,10 @@ function typeNames(state: State, typeId: string): { aerobicsTypeName: string; ae
   return { aerobicsTypeName: '', aerobicsTypeSmallName: '' }
 }
 
-const DAY_MS = 24 * 3600_000
-const dayNumber = (date: string) => Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / DAY_MS
 
 /** How long ago a review was written, by China days: "今天", "3天前", "2个月前", "1年前". */
 export function agoText(evaluateTime: string, now: number): string {
-  const days = Math.round(dayNumber(chinaDay(now).date) - dayNumber(evaluateTime))
+  const days = daysBetween(evaluateTime, chinaDay(now).date)
   if (!Number.isFinite(days) || days <= 0) return '今天'
   if (days < 30) return `${days}天前`
   if (days < 365) return `${Math.floor(days / 30)}个月前`

@@ -4,12 +4,11 @@ import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
 
-const standin = useStandin()
-const { post } = standin
 
 const MEMBER = 10001
 const COACH = 10002
-const api = (key: keyof typeof ENDPOINTS, body: unknown, userId = MEMBER) => post(ENDPOINTS[key].path, body, standin.srv.state.issueToken(userId)).then((r) => r.json)
+const standin = useStandin({ user: MEMBER })
+const { post } = standin
 
 let attempt = 0
 /** A class order as the app posts it, with a fresh pay attempt id. */
@@ -30,12 +29,12 @@ const order = (fields: Record<string, unknown>) => ({
 
 /** Pays the class deposit V1 asks of the member, through the provider's confirmation. */
 async function holdV1Deposit(userId = MEMBER) {
-  const r = await api('userDepositPay', { venueId: 1, payUrl: ENDPOINTS.userDepositPay.path }, userId)
+  const r = await standin.api('userDepositPay', { venueId: 1, payUrl: ENDPOINTS.userDepositPay.path }, userId)
   expect((await post('/__standin/pay', { orderNo: r.extendData })).json).toMatchObject({ ok: true })
 }
 
 const alipayAmount = (reply: any) => JSON.parse(new URLSearchParams(reply.data).get('biz_content')!).total_amount
-const waitingBookings = async () => (await api('findMyAerobics', { page: 1, rows: 10, selectStatus: '1' })).data.results
+const waitingBookings = async () => (await standin.api('findMyAerobics', { page: 1, rows: 10, selectStatus: '1' })).data.results
 
 describe('class order pricing', () => {
   it.each([
@@ -46,7 +45,7 @@ describe('class order pricing', () => {
     ['a class that takes free coupons keeps its first price', 53, 2, '118.00'],
   ])('%s', async (_name, aerobicsId, quantity, amount) => {
     // The body's own price and payer are not read.
-    const r = await api('getOrderInfo', order({ aerobicsId, quantity, paymentMoney: '0.01', price: '0.01', userId: COACH }))
+    const r = await standin.api('getOrderInfo', order({ aerobicsId, quantity, paymentMoney: '0.01', price: '0.01', userId: COACH }))
     expect(r.code).toBe('UNIFIEDORDER_SUCCESS')
     expect(alipayAmount(r)).toBe(amount)
     expect(standin.srv.state.orders.at(-1)).toMatchObject({ userId: MEMBER })
@@ -60,7 +59,7 @@ describe('class order pricing', () => {
     ['with another member’s card', COACH, { aerobicsId: 51, useAerobicsCard: true, userCardId: 'UC1' }, '该团操卡不可用'],
     ['with a card of another venue', MEMBER, { aerobicsId: 52, useAerobicsCard: true, userCardId: 'UC2' }, '该团操卡不可用'],
   ])('refuses an order %s', async (_name, userId, fields, message) => {
-    const r = await api('getOrderInfo', order(fields), userId)
+    const r = await standin.api('getOrderInfo', order(fields), userId)
     expect(r.message).toBe(message)
     expect(standin.srv.state.orders).toHaveLength(0)
   })
@@ -68,72 +67,72 @@ describe('class order pricing', () => {
 
 describe('covered and paid class orders', () => {
   it('a coupon order waits for the deposit its venue asks', async () => {
-    const r = await api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))
+    const r = await standin.api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))
     expect(r).toMatchObject({ code: 'deposit_insufficient', message: '该场馆使用免费券约课需先交押金，尚需50.00元' })
-    expect((await api('getOrderInfo', order({ aerobicsId: 53, quantity: 2, useCoupon: true }))).code).toBe('deposit_insufficient')
+    expect((await standin.api('getOrderInfo', order({ aerobicsId: 53, quantity: 2, useCoupon: true }))).code).toBe('deposit_insufficient')
     expect(standin.srv.state.orders).toHaveLength(0)
-    expect((await api('findfetCoun', { id: 53 })).data).toBe(1)
+    expect((await standin.api('findfetCoun', { id: 53 })).data).toBe(1)
   })
 
   it('books a coupon order at once, uses the coupon up, and books a repeated attempt once', async () => {
     await holdV1Deposit()
-    expect((await api('findfetCoun', { id: 53, venueId: 99 })).data).toBe(1)
+    expect((await standin.api('findfetCoun', { id: 53, venueId: 99 })).data).toBe(1)
     const body = order({ aerobicsId: 53, useCoupon: true })
-    expect((await api('getOrderInfo', body)).code).toBe('COUPON_PAYMENT_SUCCESS')
-    expect((await api('getOrderInfo', body)).code).toBe('COUPON_PAYMENT_SUCCESS')
+    expect((await standin.api('getOrderInfo', body)).code).toBe('COUPON_PAYMENT_SUCCESS')
+    expect((await standin.api('getOrderInfo', body)).code).toBe('COUPON_PAYMENT_SUCCESS')
     const booked = await waitingBookings()
     expect(booked).toHaveLength(1)
     expect(booked[0]).toMatchObject({ id: 53, purchaseType: '2', payMoney: '0.00' })
-    expect((await api('findfetCoun', { id: 53 })).data).toBe(0)
-    expect((await api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))).message).toBe('暂无可用的团操免费券')
+    expect((await standin.api('findfetCoun', { id: 53 })).data).toBe(0)
+    expect((await standin.api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))).message).toBe('暂无可用的团操免费券')
   })
 
   it('a coupon on two seats leaves one to pay', async () => {
     await holdV1Deposit()
-    expect((await api('verificationCoupon', { aerobicsId: 53, useCoupon: true, quantity: 2 })).code).toBe('NEED_PAY')
-    const r = await api('getOrderInfo', order({ aerobicsId: 53, quantity: 2, useCoupon: true }))
+    expect((await standin.api('verificationCoupon', { aerobicsId: 53, useCoupon: true, quantity: 2 })).code).toBe('NEED_PAY')
+    const r = await standin.api('getOrderInfo', order({ aerobicsId: 53, quantity: 2, useCoupon: true }))
     expect(alipayAmount(r)).toBe('59.00')
   })
 
   it('covers seats by card within its uses and day limit', async () => {
     // UC2: ten uses left, one class a day.
-    const first = await api('getOrderInfo', order({ aerobicsId: 51, useAerobicsCard: true, userCardId: 'UC2' }))
+    const first = await standin.api('getOrderInfo', order({ aerobicsId: 51, useAerobicsCard: true, userCardId: 'UC2' }))
     expect(first.code).toBe('COUPON_PAYMENT_SUCCESS')
-    const again = await api('getOrderInfo', order({ aerobicsId: 53, useAerobicsCard: true, userCardId: 'UC2' }))
+    const again = await standin.api('getOrderInfo', order({ aerobicsId: 53, useAerobicsCard: true, userCardId: 'UC2' }))
     expect(again.message).toMatch(/^本团操卡当日约课上限1次，您预约\d{4}-\d{2}-\d{2}团操课已达到上限$/)
     // UC1: two uses left, so two of three seats are covered and one is paid.
-    const mixed = await api('getOrderInfo', order({ aerobicsId: 53, quantity: 3, useAerobicsCard: true, userCardId: 'UC1' }))
+    const mixed = await standin.api('getOrderInfo', order({ aerobicsId: 53, quantity: 3, useAerobicsCard: true, userCardId: 'UC1' }))
     expect(alipayAmount(mixed)).toBe('59.00')
-    const cards = (await api('getAerobicsCardUser', { storeId: 1, aerobicsId: 51 })).data
+    const cards = (await standin.api('getAerobicsCardUser', { storeId: 1, aerobicsId: 51 })).data
     expect(cards.list.map((c: any) => [c.userCardId, c.remainingTimes])).toEqual([
       ['UC1', 2],
       ['UC2', 9],
     ])
-    expect(cards.list[0].userId).toBeUndefined()
+    expect((cards.list[0] as Record<string, unknown>).userId).toBeUndefined()
   })
 
   it('books a paid order once the provider confirms it, taking its seats', async () => {
-    const r = await api('getOrderInfo', order({ aerobicsId: 51, quantity: 2, payMethod: '1' }))
+    const r = await standin.api('getOrderInfo', order({ aerobicsId: 51, quantity: 2, payMethod: '1' }))
     expect(await waitingBookings()).toHaveLength(0)
     expect((await post('/__standin/pay', { orderNo: r.message })).json).toMatchObject({ ok: true })
     expect((await waitingBookings())[0]).toMatchObject({ fid: r.message, id: 51, purchaseType: '1', payMoney: '59.80' })
-    expect((await api('findAerobicsByIds', { id: 51 })).data).toMatchObject({ actualNumber: 20, alreadyNo: '1', isOwner: 'N', isEnroll: 'N' })
-    expect((await api('getOrderInfo', order({ aerobicsId: 51 }))).message).toBe('超出课程人数上限')
+    expect((await standin.api('findAerobicsByIds', { id: 51 })).data).toMatchObject({ actualNumber: 20, alreadyNo: '1', isOwner: 'N', isEnroll: 'N' })
+    expect((await standin.api('getOrderInfo', order({ aerobicsId: 51 }))).message).toBe('超出课程人数上限')
   })
 
   it('a refund gives back the seats, the coupon and the card uses', async () => {
-    const paid = await api('getOrderInfo', order({ aerobicsId: 51, quantity: 1, payMethod: '1' }))
+    const paid = await standin.api('getOrderInfo', order({ aerobicsId: 51, quantity: 1, payMethod: '1' }))
     await post('/__standin/pay', { orderNo: paid.message })
     await holdV1Deposit()
-    const coupon = await api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))
-    const card = await api('getOrderInfo', order({ aerobicsId: 51, useAerobicsCard: true, userCardId: 'UC2', quantity: 1 }))
+    const coupon = await standin.api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))
+    const card = await standin.api('getOrderInfo', order({ aerobicsId: 51, useAerobicsCard: true, userCardId: 'UC2', quantity: 1 }))
     expect([coupon.code, card.code]).toEqual(['COUPON_PAYMENT_SUCCESS', 'COUPON_PAYMENT_SUCCESS'])
-    for (const b of await waitingBookings()) expect((await api('refundByUser', { orderId: b.fid })).code).toBe('REFUND_SUCCESS')
+    for (const b of await waitingBookings()) expect((await standin.api('refundByUser', { orderId: b.fid })).code).toBe('REFUND_SUCCESS')
     expect(await waitingBookings()).toHaveLength(0)
-    expect((await api('findAerobicsByIds', { id: 51 })).data).toMatchObject({ actualNumber: 18, alreadyNo: '0' })
-    expect((await api('findfetCoun', { id: 53 })).data).toBe(1)
-    const cards = (await api('getAerobicsCardUser', { storeId: 1, aerobicsId: 51 })).data
-    expect(cards.list.find((c: any) => c.userCardId === 'UC2').remainingTimes).toBe(10)
+    expect((await standin.api('findAerobicsByIds', { id: 51 })).data).toMatchObject({ actualNumber: 18, alreadyNo: '0' })
+    expect((await standin.api('findfetCoun', { id: 53 })).data).toBe(1)
+    const cards = (await standin.api('getAerobicsCardUser', { storeId: 1, aerobicsId: 51 })).data
+    expect(cards.list.find((c: any) => c.userCardId === 'UC2')!.remainingTimes).toBe(10)
   })
 })
 
@@ -148,7 +147,7 @@ describe('coupon pre-check', () => {
   ])('%s', async (_name, userId, deposit, body, code) => {
     if (deposit) await holdV1Deposit(userId)
     const before = standin.srv.state.orders.length
-    expect((await api('verificationCoupon', body, userId)).code).toBe(code)
+    expect((await standin.api('verificationCoupon', body, userId)).code).toBe(code)
     expect(standin.srv.state.orders).toHaveLength(before)
   })
 })

@@ -7,7 +7,7 @@ import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
 import { createBooking, refundBooking, type BookingPayType } from './bookings.ts'
 import { depositShortfall } from './deposit.ts'
-import { classEntries, chinaDay, OPEN_STATUS, STARTED_STATUS, type ClassRecord, type Voucher } from './classes.ts'
+import { classEntries, OPEN_STATUS, STARTED_STATUS, type ClassRecord, type Voucher } from './classes.ts'
 import {
   createOrder,
   markPaid,
@@ -22,6 +22,7 @@ import {
 } from './orders.ts'
 import type { OrderCard, PostedClassOrder } from '../../src/core/records/group-class.ts'
 import { paidSeats, seatsFit, tierPriceOf } from '../../src/core/money/class-price.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 /** A group-class card a member holds (the app's card record plus what only the server keeps). */
 export interface AerCardUser extends OrderCard {

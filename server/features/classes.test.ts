@@ -3,11 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { startStandin, type StandinServer } from '../app.ts'
 import { State } from '../state.ts'
 import { TEST_MORNING } from '../test-standin.ts'
-import { classEntries, dateStrip, districtMenu, queryClasses, searchClasses } from './classes.ts'
+import { classEntries, districtMenu, queryClasses, searchClasses } from './classes.ts'
+import { dateStrip } from '../../src/core/dates.ts'
+import { apiOf } from '../test-standin.ts'
 
 // 2024-05-01 06:00 in China, before the day's first class.
 const NOW = Date.UTC(2024, 3, 30, 22, 0)
@@ -108,26 +109,19 @@ describe('class endpoints over HTTP', () => {
     rmSync(root, { recursive: true, force: true })
   })
 
-  const post = async (key: keyof typeof ENDPOINTS, body: unknown, token?: string) => {
-    const res = await fetch(srv.url + ENDPOINTS[key].path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: 'bearer ' + token } : {}) },
-      body: JSON.stringify(body),
-    })
-    return (await res.json()) as { code: string; data: unknown }
-  }
+  const api = apiOf(() => srv)
 
   it('answers the voucher venues of the token\'s member, whatever id the body names', async () => {
     const token = srv.state.issueToken(10001)
-    expect((await post('getVenuIdByUserId', 10002, token)).data).toEqual(['1', '10'])
-    expect((await post('getVenuIdByUserId', 10001)).data).toEqual([])
+    expect((await api('getVenuIdByUserId', 10002, token)).data).toEqual(['1', '10'])
+    expect((await api('getVenuIdByUserId', 10001)).data).toEqual([])
   })
 
   it('answers the province → city tree and a page of classes', async () => {
-    const tree = (await post('findProvinceCity', {})).data as { name: string; submenu: { name: string; id: number }[] }[]
+    const tree = (await api('findProvinceCity', {})).data as { name: string; submenu: { name: string; id: number }[] }[]
     expect(tree.find((p) => p.name === '广东省')?.submenu.map((c) => c.name)).toEqual(['广州市', '深圳市'])
-    const days = (await post('getNow', '')).data as { date: string }[]
-    const list = (await post('getSmdAerobicsList', { tomorrow: days[0].date, city: '上海市', page: 1, rows: 10 })).data as { results: unknown[]; total: number }
+    const days = (await api('getNow', '')).data as { date: string }[]
+    const list = (await api('getSmdAerobicsList', { tomorrow: days[0].date, city: '上海市', page: 1, rows: 10 })).data as { results: unknown[]; total: number }
     expect(list.results).toHaveLength(10)
     expect(list.total).toBe(14)
   })

@@ -5,7 +5,7 @@
 // built from them with real dates the first time they are asked for after each reset, so the
 // demo always has classes in the coming week. From then on the stand-in's clock passes over
 // them: a class that has started takes no more bookings and leaves the lists.
-import { classStartMs } from '../../src/core/money/refund-rule.ts'
+import { chinaDay, dateStrip, parseChinaTime } from '../../src/core/dates.ts'
 import { bodyRecord, bodyText, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
 import type { City, Coach, Venue } from '../seed/types.ts'
@@ -93,25 +93,7 @@ export const OPEN_STATUS = '3'
 /** The status of a class that has started (or ended): no more bookings. */
 export const STARTED_STATUS = '4'
 
-const CHINA_OFFSET_MS = 8 * 3600_000
-const DAY_MS = 24 * 3600_000
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
-const STRIP_DAYS = 7
 const pad2 = (n: number) => String(n).padStart(2, '0')
-
-/** The China-time date `days` after `now`, "YYYY-MM-DD", and its weekday. */
-export function chinaDay(now: number, days = 0): { date: string; weekday: number } {
-  const d = new Date(now + CHINA_OFFSET_MS + days * DAY_MS)
-  return { date: `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`, weekday: d.getUTCDay() }
-}
-
-export function dateStrip(now = Date.now()): { date: string; day: string; week: string }[] {
-  return Array.from({ length: STRIP_DAYS }, (_, i) => {
-    const { date, weekday } = chinaDay(now, i)
-    const day = i === 0 ? '今天' : i === 1 ? '明天' : date.slice(5)
-    return { date, day, week: WEEKDAYS[weekday] }
-  })
-}
 
 function addMinutes(hhmm: string, minutes: number): string {
   const [h, m] = hhmm.split(':').map(Number)
@@ -209,7 +191,7 @@ function buildEntry(t: ClassTemplate, now: number, venues: Venue[], coaches: Coa
   return {
     record,
     date,
-    startsAt: classStartMs(record.startDate) ?? now,
+    startsAt: parseChinaTime(record.startDate) ?? now,
     statusBeforeStart: String(record.status),
     hour: Number(t.start.slice(0, 2)),
     province: venue.province,

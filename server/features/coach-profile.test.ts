@@ -1,5 +1,4 @@
 // @vitest-environment node
-/* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -9,6 +8,7 @@ import { startStandin, type StandinServer } from '../app.ts'
 import { State } from '../state.ts'
 import { coachClasses, coachProfile } from './coach-profile.ts'
 import { agoText, coachReviews, reviewsByType } from './class-detail.ts'
+import { apiOf, postOf } from '../test-standin.ts'
 
 const DEMO = 10001
 const OTHER = 10003
@@ -94,29 +94,19 @@ describe('follows over HTTP', () => {
   })
   beforeEach(() => srv.state.reset())
 
-  const headers = (userId?: number) => ({
-    'content-type': 'application/json',
-    ...(userId ? { authorization: 'bearer ' + srv.state.issueToken(userId) } : {}),
-  })
-  const follow = async (body: unknown, userId?: number): Promise<any> => {
-    const res = await fetch(srv.url + ENDPOINTS.follow.path, { method: 'POST', headers: headers(userId), body: JSON.stringify(body) })
-    return { http: res.status, ...((await res.json()) as object) }
-  }
-  const whether = async (userId?: number, followType = '3', objectId = String(K1)): Promise<any> => {
-    const q = new URLSearchParams({ followType, objectId })
-    return (await fetch(`${srv.url}${ENDPOINTS.whether.path}?${q}`, { headers: headers(userId) })).json()
-  }
+  const api = apiOf(() => srv)
+  const whether = (userId?: number, followType = '3', objectId = String(K1)) => api('whether', { followType, objectId }, userId)
 
   it('keeps each member\'s follows apart, taking the member from the token', async () => {
     expect((await whether()).data).toBe(0)
-    expect((await follow({ followType: '3', objectId: K1, userId: OTHER }, DEMO)).data).toBe(1)
+    expect((await api('follow', { followType: '3', objectId: K1, userId: OTHER }, DEMO)).data).toBe(1)
     expect((await whether(DEMO)).data).toBe(1)
     expect((await whether(OTHER)).data).toBe(0)
     // The same id under another kind is another follow.
     expect((await whether(DEMO, '2', '2')).data).toBe(0)
-    expect((await follow({ followType: '2', objectId: '2' }, DEMO)).data).toBe(1)
-    expect((await follow({ followType: '1', objectId: '1' }, DEMO)).data).toBe(1)
-    expect((await follow({ followType: '3', objectId: String(K1) }, DEMO)).data).toBe(0)
+    expect((await api('follow', { followType: '2', objectId: '2' }, DEMO)).data).toBe(1)
+    expect((await api('follow', { followType: '1', objectId: '1' }, DEMO)).data).toBe(1)
+    expect((await api('follow', { followType: '3', objectId: String(K1) }, DEMO)).data).toBe(0)
     expect((await whether(DEMO)).data).toBe(0)
     expect((await whether(DEMO, '2', '2')).data).toBe(1)
   })
@@ -127,9 +117,9 @@ describe('follows over HTTP', () => {
     ['an unknown coach', { followType: '3', objectId: 999 }, DEMO, { status: 200, body: { code: 'PARAM_ERROR' } }],
     ['a group-class coach followed as a private coach', { followType: '2', objectId: K1 }, DEMO, { status: 200, body: { code: 'PARAM_ERROR' } }],
   ])('refuses a follow with %s', async (_case, body, userId, expected) => {
-    const r = await follow(body, userId)
-    expect(r.http).toBe(expected.status)
-    expect(r).toMatchObject(expected.body)
+    const r = await postOf(() => srv)(ENDPOINTS.follow.path, body, userId === undefined ? undefined : srv.state.issueToken(userId))
+    expect(r.status).toBe(expected.status)
+    expect(r.json).toMatchObject(expected.body)
     expect(srv.state.table('follows')).toHaveLength(0)
   })
 })

@@ -6,10 +6,11 @@
 import { bodyRecord, bodyText, fail, handle, ok, type Envelope, type Refusal } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
-import { chinaDay, classEntries } from './classes.ts'
+import { classEntries } from './classes.ts'
 import { createOrder, fenToYuan, onOrderPaid, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
 import { pageOf } from './paging.ts'
 import type { CoachDepositRecord, DepositRecord, DepositVenue, VenueDeposit } from '../../src/core/records/deposit.ts'
+import { chinaText } from '../../src/core/dates.ts'
 
 /** What a venue asks a member to hold before booking with a free coupon. */
 interface DepositRule {
@@ -86,14 +87,8 @@ const fenOf = (yuan: string) => yuanToFen(yuan) ?? 0
 const amountOf = (fen: number) => Number(fenToYuan(fen))
 const signed = (kind: Kind, fen: number) => (kind === '1' ? fen : -fen)
 
-/** "YYYY-MM-DD HH:mm:ss", China time. */
-function chinaTime(now: number): string {
-  const t = new Date(now + 8 * 3600_000).toISOString()
-  return `${chinaDay(now).date} ${t.slice(11, 19)}`
-}
-
 function tradeNo(prefix: string, now: number): string {
-  return prefix + chinaTime(now).replace(/\D/g, '') + String(Math.floor(Math.random() * 1e6)).padStart(6, '0')
+  return prefix + chinaText(now).replace(/\D/g, '') + String(Math.floor(Math.random() * 1e6)).padStart(6, '0')
 }
 
 // ---- member deposits
@@ -205,7 +200,7 @@ onOrderPaid(DEPOSIT_ORDER_TYPE, (order: PayOrder, state: State) => {
     venueId: Number(order.detail.venueId),
     paymentType: '1',
     paymentMoney: fenToYuan(order.amountFen),
-    paymentTime: chinaTime(state.now()),
+    paymentTime: chinaText(state.now()),
     depositStatus: '',
     payMethod: order.payMethod === '2' ? '2' : '1',
     tradeNo: order.orderNo,
@@ -229,7 +224,7 @@ handle('userDepositReturn', ({ state, body, requireUser }) => {
     venueId: venue.id,
     paymentType: '2',
     paymentMoney: fenToYuan(fen),
-    paymentTime: chinaTime(now),
+    paymentTime: chinaText(now),
     depositStatus: '',
     payMethod: lastPayment?.payMethod ?? '1',
     tradeNo: refundNo,
@@ -303,7 +298,7 @@ onOrderPaid(COACH_DEPOSIT_ORDER_TYPE, (order: PayOrder, state: State) => {
     coachId: Number(order.detail.coachId),
     paymentType: '1',
     paymentMoney: fenToYuan(order.amountFen),
-    paymentTime: chinaTime(state.now()),
+    paymentTime: chinaText(state.now()),
     payMethod: order.payMethod === '2' ? '2' : '1',
     tradeNo: order.orderNo,
   })
@@ -318,7 +313,7 @@ handle('coachDepositReturn', ({ state, requireUser }) => {
   const now = state.now()
   const refundNo = tradeNo('RF', now)
   const last = table.filter((r) => r.coachId === coachId && r.paymentType === '1').sort(newest)[0]
-  table.push({ id: state.nextId(table), coachId, paymentType: '2', paymentMoney: fenToYuan(fen), paymentTime: chinaTime(now), payMethod: last?.payMethod ?? '1', tradeNo: refundNo })
+  table.push({ id: state.nextId(table), coachId, paymentType: '2', paymentMoney: fenToYuan(fen), paymentTime: chinaText(now), payMethod: last?.payMethod ?? '1', tradeNo: refundNo })
   return { code: 'REFUND_SUCCESS', message: TEXT.coachReturned, data: null, extendData: refundNo }
 })
 

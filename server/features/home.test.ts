@@ -8,6 +8,7 @@ import { startStandin, type StandinServer } from '../app.ts'
 import { loadSeed } from '../seed/index.ts'
 import type { Coach, Venue } from '../seed/types.ts'
 import { bannersFor, callerOrigin, coursesFor, placeOf, priceParts, rankOf, venuesFor, type ClassSeed } from './home.ts'
+import { apiOf } from '../test-standin.ts'
 
 let dir: string
 let srv: StandinServer
@@ -21,37 +22,31 @@ afterAll(async () => {
 })
 beforeEach(() => srv.state.reset())
 
-async function call(key: string, body: unknown = {}, userId?: number): Promise<any> {
-  const path = { popExperience: 'exercisecoupon/popExperience', qryIsShow: 'exercisecoupon/qryIsShow', updateSharePop: 'exercisecoupon/updateSharePop', updatePoplog: 'exercisecoupon/updatePoplog', helpCustomerAppointPoP: 'pscAppoint/helpCustomerAppointPoP', getBanner: 'activityhome/getBanner' }[key]
-  const headers: Record<string, string> = { 'content-type': 'application/json' }
-  if (userId) headers.authorization = 'bearer ' + srv.state.issueToken(userId)
-  const res = await fetch(`${srv.url}/api/${path}`, { method: 'POST', headers, body: JSON.stringify(body) })
-  return res.json()
-}
+const api = apiOf(() => srv)
 
 const DEMO = 10001
 const COACH_MEMBER = 10002
 
 describe('start-up pop-ups', () => {
   it('the demo member has no invite reward and sees the campaign until closing it once', async () => {
-    expect((await call('qryIsShow', {}, DEMO)).show).toBe(0)
-    const first = await call('popExperience', {}, DEMO)
+    expect((await api('qryIsShow', {}, DEMO)).show).toBe(0)
+    const first = await api('popExperience', {}, DEMO)
     expect(first.show).toBe(1)
     expect(first.data).toMatchObject({ id: expect.any(Number), type: expect.any(String), negetive_path: expect.stringMatching(/^\/pages/) })
-    expect((await call('helpCustomerAppointPoP', {}, DEMO)).data).toEqual([])
-    await call('updatePoplog', { exeId: first.data.id, type: first.data.type }, DEMO)
-    expect((await call('popExperience', {}, DEMO)).show).toBe(0)
+    expect((await api('helpCustomerAppointPoP', {}, DEMO)).data).toEqual([])
+    await api('updatePoplog', { exeId: first.data.id, type: first.data.type }, DEMO)
+    expect((await api('popExperience', {}, DEMO)).show).toBe(0)
   })
 
   it('a guest gets no campaign meant for members', async () => {
-    expect(await call('popExperience')).toMatchObject({ code: '900', show: 0, data: null })
+    expect(await api('popExperience', {})).toMatchObject({ code: '900', show: 0, data: null })
   })
 
   it('the member with an invite reward sees it until it is closed, and has two coach bookings', async () => {
-    expect((await call('qryIsShow', {}, COACH_MEMBER)).show).toBe(1)
-    await call('updateSharePop', {}, COACH_MEMBER)
-    expect((await call('qryIsShow', {}, COACH_MEMBER)).show).toBe(0)
-    const bookings = (await call('helpCustomerAppointPoP', {}, COACH_MEMBER)).data
+    expect((await api('qryIsShow', {}, COACH_MEMBER)).show).toBe(1)
+    await api('updateSharePop', {}, COACH_MEMBER)
+    expect((await api('qryIsShow', {}, COACH_MEMBER)).show).toBe(0)
+    const bookings = (await api('helpCustomerAppointPoP', {}, COACH_MEMBER)).data
     expect(bookings).toHaveLength(2)
     expect(Object.keys(bookings[0]).sort()).toEqual(['appointInfoId', 'cocahName', 'courseId', 'courseName', 'date', 'orderTime', 'storeId', 'week'])
   })
@@ -63,7 +58,7 @@ describe('home sections', () => {
   const classes = loadSeed<ClassSeed[]>('classes')
 
   it('banners: one route link and one web link to a page the stand-in serves, in every city', async () => {
-    const links = (await call('getBanner', { city: '北京市' })).data.map((b: any) => b.negetivePath)
+    const links = (await api('getBanner', { city: '北京市' })).data.map((b: any) => b.negetivePath)
     expect(links.filter((l: string) => l.startsWith('/'))).toHaveLength(1)
     const web = links.filter((l: string) => /^https?:/.test(l))
     expect(web).toEqual([`${srv.url}/site/activity/fitness-week.html`])

@@ -5,8 +5,8 @@ import { bodyRecord, field, handle, ok, type Envelope } from '../router.ts'
 import type { Coach, Venue } from '../seed/types.ts'
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
-import { chinaDay, classEntries, hasStarted } from './classes.ts'
-import { classStartMs } from '../../src/core/money/refund-rule.ts'
+import { classEntries, hasStarted } from './classes.ts'
+import { chinaDay, parseChinaTime } from '../../src/core/dates.ts'
 
 export interface BannerSeed {
   id: number
@@ -230,7 +230,7 @@ export interface ClassTime {
 function timesFrom(now: number): (c: ClassSeed) => ClassTime {
   return (c) => {
     const date = chinaDay(now, c.day).date
-    return { date, started: (classStartMs(`${date} ${c.start}`) ?? 0) <= now }
+    return { date, started: (parseChinaTime(`${date} ${c.start}`) ?? 0) <= now }
   }
 }
 

@@ -5,12 +5,12 @@
 import { bodyRecord, bodyText, fail, handle, num } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
-import { chinaDay } from './classes.ts'
 import { createOrder, onOrderPaid, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
 import { pageOf } from './paging.ts'
 import type { vipcard } from '../../src/core/records/vip-card.ts'
 import type { CardVenueRow } from '../../src/core/records/membership-card.ts'
 import type { CardOperateEntry, ViceCardEntry } from '../../src/core/records/card-detail.ts'
+import { chinaDay, chinaDayStart } from '../../src/core/dates.ts'
 
 interface CardType {
   id: number
@@ -243,7 +243,7 @@ handle('vipcardOrderInfoAdd', ({ state, body, requireUser }) => {
 })
 
 const dayOf = (ms: number) => chinaDay(ms).date
-const dayMs = (day: string) => Date.parse(day + 'T00:00:00+08:00')
+const dayMs = chinaDayStart
 
 // A paid order: a new card, or the renewed card runs longer and has more uses.
 onOrderPaid(ORDER_TYPE, (order: PayOrder, state: State) => {

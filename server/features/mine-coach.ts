@@ -5,10 +5,9 @@ import { fail, handle, ok } from '../router.ts'
 import type { Venue } from '../seed/types.ts'
 import type { State, User } from '../state.ts'
 import type { CoachRecord, CoachSignUp, TeachingPlan } from '../../src/core/records/mine.ts'
-import { classStartMs } from '../../src/core/money/refund-rule.ts'
-import { chinaDay } from './classes.ts'
 import type { CoachSeed } from './coaches.ts'
 import { slotText, type Slot } from './mine.ts'
+import { chinaDay, parseChinaTime } from '../../src/core/dates.ts'
 
 /** The seed `coachSignUps`: a class a venue invited the coach to ("3") or the coach signed up for ("1"). */
 interface CoachSignUpSeed extends Slot {
@@ -86,7 +85,7 @@ function todaysPlans(state: State, user: User): TeachingPlan[] {
 }
 
 function endsAt(now: number, s: Slot): number {
-  return classStartMs(`${chinaDay(now, s.day).date} ${s.end}`) ?? 0
+  return parseChinaTime(`${chinaDay(now, s.day).date} ${s.end}`) ?? 0
 }
 
 handle('findCoach', (ctx) => ok(coachRecord(ctx.state, ctx.requireUser())))

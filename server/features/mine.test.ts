@@ -2,7 +2,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
 import { describe, expect, it } from 'vitest'
 import { ENDPOINTS, type EndpointKey } from '../../src/core/endpoints.ts'
-import { useStandin } from '../test-standin.ts'
+import { useStandin, type SentOf } from '../test-standin.ts'
+import type { PostKey } from '../../src/core/endpoint-types.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 
@@ -11,11 +13,7 @@ const APPLICANT = 10003 // identity 1, may apply to coach
 const UNDER_REVIEW = 10004 // identity 1, application under review, secondary card bound
 const COACH = 10005 // identity 3, coach 5
 
-const api = async (key: EndpointKey, body: unknown, userId?: number): Promise<any> => {
-  const r = await standin.post(ENDPOINTS[key].path, body, userId === undefined ? undefined : standin.srv.state.issueToken(userId))
-  return r.status === 200 ? r.json : { httpStatus: r.status, ...r.json }
-}
-const data = async (key: EndpointKey, body: unknown, userId: number) => (await api(key, body, userId)).data
+const data = async <K extends PostKey>(key: K, body: SentOf<K>, userId: number) => (await standin.api(key, body, userId)).data
 
 /** The personal centre's loads, with the bodies the app sends. */
 const LOADS: [EndpointKey, unknown][] = [
@@ -45,7 +43,7 @@ const LOADS: [EndpointKey, unknown][] = [
 
 describe('the caller is the token’s', () => {
   it.each(LOADS)('%s without a login answers the expired login', async (key, body) => {
-    expect(await api(key, body)).toMatchObject({ httpStatus: 500, status: 518 })
+    expect(await standin.post(ENDPOINTS[key].path, body)).toMatchObject({ status: 500, json: { status: 518 } })
   })
 
   it('a userId in the body names nobody: the private-class counts and list are the caller’s own', async () => {
@@ -57,8 +55,8 @@ describe('the caller is the token’s', () => {
   })
 
   it('another member’s card and bind notice stay theirs', async () => {
-    expect(await api('vipcardDetails', { vipcardId: '4401' }, APPLICANT)).toMatchObject({ data: null })
-    expect((await api('updateInviteRead', { inviteId: '91001' }, APPLICANT)).code).not.toBe('900')
+    expect(await standin.api('vipcardDetails', { vipcardId: '4401' }, APPLICANT)).toMatchObject({ data: null })
+    expect((await standin.api('updateInviteRead', { inviteId: '91001' }, APPLICANT)).code).not.toBe('900')
     expect((await data('vipCardSecondBindConfirm', {}, UNDER_REVIEW)).secondFlag).toBe(1)
   })
 })
@@ -66,11 +64,11 @@ describe('the caller is the token’s', () => {
 describe('the member who is also a coach', () => {
   it('user mode: profile, counters in the k band, a badge over 99, channel promotion and seven venues', async () => {
     expect(await data('findUser', '', COACH)).toMatchObject({ id: COACH, identity: '3', qrCode: 'U00010005' })
-    expect(await api('checkActivity', {}, COACH)).toMatchObject({ code: '900', data: { activityShow: 'Y' } })
-    expect(await api('getMyexperiences', { page: 1, rows: 0, type: 1 }, COACH)).toMatchObject({ code: '900', data: { wsy: 1500 } })
+    expect(await standin.api('checkActivity', {}, COACH)).toMatchObject({ code: '900', data: { activityShow: 'Y' } })
+    expect(await standin.api('getMyexperiences', { page: 1, rows: 0, type: 1 }, COACH)).toMatchObject({ code: '900', data: { wsy: 1500 } })
     expect(await data('getFreeIssue', {}, COACH)).toBe(30000)
     expect(await data('getIndexAerCardCount', {}, COACH)).toBe(999)
-    expect(await api('findVipCardCount', {}, COACH)).toMatchObject({ code: 'success', data: { vipCardNum: 0 } })
+    expect(await standin.api('findVipCardCount', {}, COACH)).toMatchObject({ code: 'success', data: { vipCardNum: 0 } })
     expect(await data('getIndexCount', {}, COACH)).toBe(150)
     const venues = await data('getVenuesByUserId', { page: 1, rows: 5 }, COACH)
     expect(venues.total).toBe(7)
@@ -80,7 +78,7 @@ describe('the member who is also a coach', () => {
   })
 
   it('the next class is dated from today, and the private classes carry their ids', async () => {
-    const { date } = chinaToday()
+    const { date } = chinaDay(standin.srv.state.now())
     expect(await data('findNowAerobics', '', COACH)).toEqual({ title: '燃脂搏击操', aerobicsTime: `${date} 19:00-20:00`, fid: 52101, waitClass: 2, alreadyClass: 15, noEvaluateClass: 0 })
     const counts = await data('myPrivateClassNum', { userId: COACH }, COACH)
     expect(counts).toMatchObject({ appointNum: 2, adviseNoReadNum: 5, summaryNoReadNum: 0 })
@@ -94,11 +92,11 @@ describe('the member who is also a coach', () => {
     expect(signUps.map((s: any) => s.type)).toEqual(['3', '1', '2', undefined, '3'])
     expect(signUps[0]).toMatchObject({ title: '尊巴燃脂派对', waitReply: 3, waitConfirm: 2, logo: expect.any(String) })
     expect(signUps[1]).not.toHaveProperty('waitReply')
-    const { date } = chinaToday()
+    const { date } = chinaDay(standin.srv.state.now())
     const plans = await data('findNowCoachAerobics', '', COACH)
     expect(plans.map((p: any) => p.aerobicsTime)).toEqual([`${date} 07:00-08:00`, `${date} 12:10-12:55`, `${date} 19:00-20:00`])
     expect(plans[0]).toMatchObject({ waitClass: 4, alreadyClass: 2 })
-    expect(await api('getSmdcoachInfo', {}, COACH)).toMatchObject({ code: '900', data: { userId: COACH } })
+    expect(await standin.api('getSmdcoachInfo', {}, COACH)).toMatchObject({ code: '900', data: { userId: COACH } })
   })
 
   it('a plan that has ended counts as taught', async () => {
@@ -120,7 +118,7 @@ describe('members of identity 1', () => {
     expect(await data('checkActivity', {}, APPLICANT)).toEqual({ activityShow: 'N' })
     expect(await data('findCoach', '', APPLICANT)).toBeNull()
     expect(await data('findNowMneueAerobics', '', APPLICANT)).toEqual([])
-    expect((await api('getSmdcoachInfo', {}, APPLICANT)).code).not.toBe('900')
+    expect((await standin.api('getSmdcoachInfo', {}, APPLICANT)).code).not.toBe('900')
     expect(await data('getNewestMsg', '', APPLICANT)).toEqual({ num: 0, MessageEntityList: [] })
   })
 
@@ -133,11 +131,11 @@ describe('members of identity 1', () => {
   })
 
   it('the secondary card: notice, the card for its holder, and the notice gone once read', async () => {
-    expect(await api('vipCardSecondBindConfirm', {}, UNDER_REVIEW)).toMatchObject({ code: 'success', data: { secondFlag: 1, vipCardId: '4401', inviteId: '91001' } })
+    expect(await standin.api('vipCardSecondBindConfirm', {}, UNDER_REVIEW)).toMatchObject({ code: 'success', data: { secondFlag: 1, vipCardId: '4401', inviteId: '91001' } })
     const card = await data('vipcardDetails', { vipcardId: '4401' }, UNDER_REVIEW)
     expect(card).toMatchObject({ cellphone: '13700000002', memberid: 'M300421', username: '王晓燕', isFace: '2', isSecond: '1' })
     expect(card).not.toHaveProperty('ownerId')
-    expect((await api('updateInviteRead', { inviteId: '91001' }, UNDER_REVIEW)).code).toBe('900')
+    expect((await standin.api('updateInviteRead', { inviteId: '91001' }, UNDER_REVIEW)).code).toBe('900')
     expect((await data('vipCardSecondBindConfirm', {}, UNDER_REVIEW)).secondFlag).toBe(0)
   })
 
@@ -154,10 +152,10 @@ describe('members of identity 1', () => {
 describe('a friend’s voucher by its code', () => {
   it('is received once, as bare text or JSON text, and then counts among the held vouchers', async () => {
     const before = await data('getFreeIssue', {}, APPLICANT)
-    const r = await api('doCoupon', 'FT20261201', APPLICANT)
+    const r = await standin.api('doCoupon', 'FT20261201', APPLICANT)
     expect(r).toMatchObject({ message: 'ok', data: { startTime: '2027-01-01', endTime: '2027-03-31', venueId: 1 } })
     expect(await data('getFreeIssue', {}, APPLICANT)).toBe(before + 1)
-    expect(await api('doCoupon', '"FT20261201"', UNDER_REVIEW)).toMatchObject({ code: 'isDonate', message: '该团操券已被领取' })
+    expect(await standin.api('doCoupon', '"FT20261201"', UNDER_REVIEW)).toMatchObject({ code: 'isDonate', message: '该团操券已被领取' })
   })
 
   it.each([
@@ -165,14 +163,10 @@ describe('a friend’s voucher by its code', () => {
     ['already received', 'FT20261202', 'isDonate'],
     ['an unknown code', 'NOPE', 'other'],
   ])('%s is refused with a message to show', async (_name, code, expected) => {
-    const r = await api('doCoupon', code, APPLICANT)
+    const r = await standin.api('doCoupon', code, APPLICANT)
     expect(r.code).toBe(expected)
     expect(r.message).not.toBe('')
     expect(await data('getFreeIssue', {}, APPLICANT)).toBe(0)
   })
 })
 
-function chinaToday() {
-  const d = new Date(standin.srv.state.now() + 8 * 3600_000)
-  return { date: d.toISOString().slice(0, 10) }
-}

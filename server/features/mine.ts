@@ -5,8 +5,9 @@
 import { bodyRecord, handle, ok, type Envelope } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { GroupClassSummary, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
-import { chinaDay, type Voucher } from './classes.ts'
+import { type Voucher } from './classes.ts'
 import { pageOf } from './paging.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 /** A time slot `day` days from today (China time), "HH:mm" to "HH:mm". */
 export interface Slot {

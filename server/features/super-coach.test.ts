@@ -1,9 +1,9 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
 import { describe, expect, it } from 'vitest'
-import { ENDPOINTS, type EndpointKey } from '../../src/core/endpoints.ts'
+import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
-import { chinaDay } from './classes.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 
@@ -11,20 +11,16 @@ const NEW_USER = 10003
 const COACH = 10005
 const SUPER_COACH = 10002
 
-const api = async (key: EndpointKey, body: unknown, userId?: number): Promise<any> => {
-  const r = await standin.post(ENDPOINTS[key].path, body, userId ? standin.srv.state.issueToken(userId) : undefined)
-  return r.json
-}
 const today = () => chinaDay(standin.srv.state.now()).date
 const form = (over: Record<string, unknown> = {}) => ({ selected: '2', outEffectDate: today(), remark: '想去杭州发展', userId: COACH, ...over })
 
 describe('picker data', () => {
   it('the area tree leads with 全国, then provinces with their cities and districts', async () => {
-    const tree = (await api('findAllArea', {})).data
+    const tree = (await standin.api('findAllArea', {})).data
     expect(tree[0]).toEqual({ name: '全国', submenu: [] })
     const guangdong = tree.find((p: any) => p.name === '广东省')
-    expect(guangdong.submenu.map((c: any) => c.name)).toEqual(['广州市', '深圳市'])
-    expect(guangdong.submenu[0].submenu.length).toBeGreaterThan(0)
+    expect(guangdong!.submenu.map((c: any) => c.name)).toEqual(['广州市', '深圳市'])
+    expect(guangdong!.submenu[0].submenu.length).toBeGreaterThan(0)
   })
 
   it('coach types are a flat list of ids and names', async () => {
@@ -34,31 +30,31 @@ describe('picker data', () => {
   })
 
   it('city groups name a city and the group serving it', async () => {
-    const list = (await api('scgCityList', {})).data.cityList
+    const list = (await standin.api('scgCityList', {})).data.cityList
     expect(list[0]).toEqual({ city: '上海市', cityId: '310100', groupId: '1', groupName: '上海超级教练团' })
   })
 })
 
 describe('intention-city change requests', () => {
   it('a super coach asks once; the request shows as pending until it is withdrawn', async () => {
-    expect((await api('scgChangeGroupInfo', { userId: SUPER_COACH }, SUPER_COACH)).data).toBeNull()
-    expect((await api('scgChangeGroup', form(), SUPER_COACH)).code).toBe('900')
-    const info = (await api('scgChangeGroupInfo', {}, SUPER_COACH)).data
+    expect((await standin.api('scgChangeGroupInfo', { userId: SUPER_COACH }, SUPER_COACH)).data).toBeNull()
+    expect((await standin.api('scgChangeGroup', form(), SUPER_COACH)).code).toBe('900')
+    const info = (await standin.api('scgChangeGroupInfo', {}, SUPER_COACH)).data
     expect(info).toMatchObject({ changeStatus: '1', groupName: '杭州超级教练团' })
-    expect((await api('scgChangeGroup', form({ selected: '3' }), SUPER_COACH)).code).not.toBe('900')
-    expect((await api('scgChangeGroupCancel', { changeId: info.changeId }, SUPER_COACH)).code).toBe('900')
-    expect((await api('scgChangeGroupInfo', {}, SUPER_COACH)).data).toBeNull()
-    expect((await api('scgChangeGroupCancel', { changeId: info.changeId }, SUPER_COACH)).code).not.toBe('900')
+    expect((await standin.api('scgChangeGroup', form({ selected: '3' }), SUPER_COACH)).code).not.toBe('900')
+    expect((await standin.api('scgChangeGroupCancel', { changeId: info.changeId }, SUPER_COACH)).code).toBe('900')
+    expect((await standin.api('scgChangeGroupInfo', {}, SUPER_COACH)).data).toBeNull()
+    expect((await standin.api('scgChangeGroupCancel', { changeId: info.changeId }, SUPER_COACH)).code).not.toBe('900')
   })
 
   it('takes the user from the token: the body userId neither asks nor reads for another', async () => {
     // the body names the super coach, the token a coach who is none
-    expect((await api('scgChangeGroup', form({ userId: SUPER_COACH }), COACH)).code).not.toBe('900')
-    await api('scgChangeGroup', form(), SUPER_COACH)
-    expect((await api('scgChangeGroupInfo', { userId: SUPER_COACH }, COACH)).data).toBeNull()
-    const { changeId } = (await api('scgChangeGroupInfo', {}, SUPER_COACH)).data
-    expect((await api('scgChangeGroupCancel', { changeId }, COACH)).code).not.toBe('900')
-    expect((await api('scgChangeGroupInfo', {}, SUPER_COACH)).data).toMatchObject({ changeId })
+    expect((await standin.api('scgChangeGroup', form({ userId: SUPER_COACH }), COACH)).code).not.toBe('900')
+    await standin.api('scgChangeGroup', form(), SUPER_COACH)
+    expect((await standin.api('scgChangeGroupInfo', { userId: SUPER_COACH }, COACH)).data).toBeNull()
+    const { changeId } = (await standin.api('scgChangeGroupInfo', {}, SUPER_COACH)).data
+    expect((await standin.api('scgChangeGroupCancel', { changeId }, COACH)).code).not.toBe('900')
+    expect((await standin.api('scgChangeGroupInfo', {}, SUPER_COACH)).data).toMatchObject({ changeId })
   })
 
   it.each([
@@ -71,11 +67,11 @@ describe('intention-city change requests', () => {
     ['an empty reason', { remark: '' }, SUPER_COACH],
     ['a reason over 200 characters', { remark: '长'.repeat(201) }, SUPER_COACH],
   ])('refuses a request with %s', async (_, over, user) => {
-    const r = await api('scgChangeGroup', form(over), user)
+    const r = await standin.api('scgChangeGroup', form(over), user)
     expect(r?.code).not.toBe('900')
   })
 
   it('a reason of blanks is a reason', async () => {
-    expect((await api('scgChangeGroup', form({ remark: '   ' }), SUPER_COACH)).code).toBe('900')
+    expect((await standin.api('scgChangeGroup', form({ remark: '   ' }), SUPER_COACH)).code).toBe('900')
   })
 })

@@ -6,7 +6,7 @@ import { fail, field, handle, ok } from '../router.ts'
 import type { City } from '../seed/types.ts'
 import type { AreaNode, ChangeRequest, CityGroupItem, CoachType } from '../../src/core/records/coach-pickers.ts'
 import { applicationOf } from './coach-application.ts'
-import { chinaDay } from './classes.ts'
+import { chinaDay } from '../../src/core/dates.ts'
 
 /** A change request as kept: pending ("1"), withdrawn ("3"); approval happens elsewhere. */
 interface ChangeRow {

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
 
-const standin = useStandin()
 
 const DEMO = 10001
 const OTHER = 10003
@@ -12,27 +11,26 @@ const ELEVEN = 10006
 /** The demo member's record at venue 2. */
 const DEMO_AT_V2 = 7001
 const OTHER_AT_V2 = 7003
-const token = (userId: number) => standin.srv.state.issueToken(userId)
-const api = (key: keyof typeof ENDPOINTS, body: unknown, userId = DEMO) => standin.post(ENDPOINTS[key].path, body, token(userId)).then((r) => r.json)
+const standin = useStandin({ user: DEMO })
 
 describe('the venue-code scan', () => {
   it('makes the caller a member on the first scan, with the venue’s gifts once, and the same member id after', async () => {
-    const first = await api('scanStoreCode', { storeId: 1 })
+    const first = await standin.api('scanStoreCode', { storeId: 1 })
     expect(first).toMatchObject({
       code: 'success',
       data: { giftFlag: 'Y', cardGift: '免费健身体验卡（3小时）', coupon: '免费团操体验券1张', privateGift: '免费私教体验课1节', storeName: '栎晨健身（新天地店）' },
     })
-    const again = await api('scanStoreCode', { storeId: '1' })
+    const again = await standin.api('scanStoreCode', { storeId: '1' })
     expect(again.data).toMatchObject({ memberId: first.data.memberId, giftFlag: 'N', cardGift: '', coupon: '', privateGift: '' })
-    const record = await api('getVisitorMember', { memberId: first.data.memberId, storeId: 1 })
+    const record = await standin.api('getVisitorMember', { memberId: first.data.memberId, storeId: 1 })
     expect(record.data.qrCode).toBe(`VM${first.data.memberId}`)
     // The gift's card is the free card of that venue.
-    expect(await api('freeMemberGift', { storeId: 1 })).toMatchObject({ code: 'success', data: { status: '0', useTime: '' } })
+    expect(await standin.api('freeMemberGift', { storeId: 1 })).toMatchObject({ code: 'success', data: { status: '0', useTime: '' } })
   })
 
   it('an existing member gets his member id and no gift; an unknown venue is refused; no login, no scan', async () => {
-    expect((await api('scanStoreCode', { storeId: 2 })).data).toMatchObject({ memberId: DEMO_AT_V2, giftFlag: 'N' })
-    expect(await api('scanStoreCode', { storeId: 999 })).toMatchObject({ code: 'no_store' })
+    expect((await standin.api('scanStoreCode', { storeId: 2 })).data).toMatchObject({ memberId: DEMO_AT_V2, giftFlag: 'N' })
+    expect(await standin.api('scanStoreCode', { storeId: 999 })).toMatchObject({ code: 'no_store' })
     const anonymous = await standin.post(ENDPOINTS.scanStoreCode.path, { storeId: 1 })
     expect(anonymous.status).toBe(500)
   })
@@ -40,20 +38,20 @@ describe('the venue-code scan', () => {
 
 describe('the free card', () => {
   it('answers the caller’s own card at the venue, or "error" with the reason', async () => {
-    expect((await api('freeMemberGift', { storeId: 2 })).data).toEqual({ qrCode: 'FC9001', status: '1', issueTime: '2026-11-02 18:40', useTime: '2026-11-03 19:05' })
-    expect((await api('freeMemberGift', { storeId: 2 }, OTHER)).data).toMatchObject({ qrCode: 'FC9002', status: '0' })
-    expect(await api('freeMemberGift', { storeId: 3 })).toMatchObject({ code: 'error', message: '您在该场馆暂无免费体验卡' })
+    expect((await standin.api('freeMemberGift', { storeId: 2 })).data).toEqual({ qrCode: 'FC9001', status: '1', issueTime: '2026-11-02 18:40', useTime: '2026-11-03 19:05' })
+    expect((await standin.api('freeMemberGift', { storeId: 2 }, OTHER)).data).toMatchObject({ qrCode: 'FC9002', status: '0' })
+    expect(await standin.api('freeMemberGift', { storeId: 3 })).toMatchObject({ code: 'error', message: '您在该场馆暂无免费体验卡' })
   })
 })
 
 describe('face photos', () => {
   it('saves the caller’s own photos of the face folder; the door ids are the stand-in’s', async () => {
-    const saved = await api('uploadFaceId', { memberId: DEMO_AT_V2, faceUrl: '/app/upload/member/face/2027/1/1/1.jpg,/app/upload/member/face/2027/1/1/2.jpg', personGuid: 'x', faceGuid: 'y' })
+    const saved = await standin.api('uploadFaceId', { memberId: DEMO_AT_V2, faceUrl: '/app/upload/member/face/2027/1/1/1.jpg,/app/upload/member/face/2027/1/1/2.jpg', personGuid: 'x', faceGuid: 'y' })
     expect(saved.code).toBe('success')
-    const record = (await api('getVisitorMember', { memberId: DEMO_AT_V2, storeId: 2 })).data
+    const record = (await standin.api('getVisitorMember', { memberId: DEMO_AT_V2, storeId: 2 })).data
     expect(record).toMatchObject({ faceUrl: '/app/upload/member/face/2027/1/1/1.jpg', faceGuid: `f-${DEMO_AT_V2}`, personGuid: `p-${DEMO_AT_V2}`, isFace: 1 })
-    expect((await api('uploadFaceId', { memberId: DEMO_AT_V2, faceUrl: '', personGuid: '', faceGuid: '' })).code).toBe('success')
-    expect((await api('getVisitorMember', { memberId: DEMO_AT_V2, storeId: 2 })).data).toMatchObject({ faceUrl: '', faceGuid: '', isFace: 0 })
+    expect((await standin.api('uploadFaceId', { memberId: DEMO_AT_V2, faceUrl: '', personGuid: '', faceGuid: '' })).code).toBe('success')
+    expect((await standin.api('getVisitorMember', { memberId: DEMO_AT_V2, storeId: 2 })).data).toMatchObject({ faceUrl: '', faceGuid: '', isFace: 0 })
   })
 
   it.each([
@@ -62,16 +60,16 @@ describe('face photos', () => {
     ['a path that climbs out', { memberId: DEMO_AT_V2, faceUrl: '/app/upload/member/face/../../x.jpg' }, 'bad_face'],
     ['ten photos', { memberId: DEMO_AT_V2, faceUrl: Array.from({ length: 10 }, (_, i) => `/app/upload/member/face/${i}.jpg`).join(',') }, 'bad_face'],
   ])('refuses %s and changes nothing', async (_name, body, code) => {
-    expect((await api('uploadFaceId', { personGuid: '', faceGuid: '', ...body })).code).toBe(code)
-    expect((await api('getVisitorMember', { memberId: OTHER_AT_V2, storeId: 2 }, OTHER)).data).toMatchObject({ faceUrl: 'app/upload/member/face/7003.jpg', faceGuid: 'f-7003' })
-    expect((await api('getVisitorMember', { memberId: DEMO_AT_V2, storeId: 2 })).data).toMatchObject({ faceUrl: '', isFace: 0 })
+    expect((await standin.api('uploadFaceId', { personGuid: '', faceGuid: '', ...body })).code).toBe(code)
+    expect((await standin.api('getVisitorMember', { memberId: OTHER_AT_V2, storeId: 2 }, OTHER)).data).toMatchObject({ faceUrl: 'app/upload/member/face/7003.jpg', faceGuid: 'f-7003' })
+    expect((await standin.api('getVisitorMember', { memberId: DEMO_AT_V2, storeId: 2 })).data).toMatchObject({ faceUrl: '', isFace: 0 })
   })
 })
 
 describe('my venues', () => {
   it('pages the eleven venues of a member, the last visited first, with consultant and coach', async () => {
-    const first = (await api('getVenuesByUserId', { page: 1, rows: 10, isMore: '1' }, ELEVEN)).data
-    const second = (await api('getVenuesByUserId', { page: 2, rows: 10, isMore: '1' }, ELEVEN)).data
+    const first = (await standin.api('getVenuesByUserId', { page: 1, rows: 10, isMore: '1' }, ELEVEN)).data
+    const second = (await standin.api('getVenuesByUserId', { page: 2, rows: 10, isMore: '1' }, ELEVEN)).data
     expect([first.total, first.results.length, second.results.length]).toEqual([11, 10, 1])
     expect(first.results[0]).toEqual({
       memberId: 7301,
@@ -90,6 +88,6 @@ describe('my venues', () => {
   })
 
   it('a member’s ids are his own: another member’s record answers nothing', async () => {
-    expect(await api('getVisitorMember', { memberId: 7301, storeId: 2 })).toMatchObject({ code: 'not_member', data: null })
+    expect(await standin.api('getVisitorMember', { memberId: 7301, storeId: 2 })).toMatchObject({ code: 'not_member', data: null })
   })
 })

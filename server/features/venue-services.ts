@@ -6,9 +6,9 @@ import { bodyRecord, bodyText, fail, handle, ok } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import type { DrillIndex, MemDrillAdvise, MemExperience, VenueReview, VisitorMember, VisitorRegistration } from '../../src/core/records/venue-services.ts'
-import { chinaDay } from './classes.ts'
 import { agoText } from './class-detail.ts'
 import type { CoachSeed } from './coaches.ts'
+import { chinaText } from '../../src/core/dates.ts'
 
 /** A consultant or an adviser coach of a venue; a coach's name and photo are his coach record's. */
 export interface VenueStaff {
@@ -133,10 +133,7 @@ function leastBusy(state: State, storeId: number, role: VenueStaff['role']): Ven
   return venueStaff(state, storeId, role).reduce<VenueStaff | undefined>((best, s) => (!best || load(s) < load(best) ? s : best), undefined)
 }
 
-export function visitTimeOf(now: number): string {
-  const d = new Date(now + 8 * 3600_000)
-  return `${chinaDay(now).date} ${String(d.getUTCHours()).padStart(2, '0')}:${String(d.getUTCMinutes()).padStart(2, '0')}`
-}
+export const visitTimeOf = (now: number): string => chinaText(now, 'YYYY-MM-DD HH:mm')
 
 /** A new member record of the caller at the venue, with nobody assigned yet. */
 export function newMember(state: State, user: User, storeId: number): VenueMember {

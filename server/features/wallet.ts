@@ -8,9 +8,9 @@ import { WITHDRAWALS_PER_DAY, amountFen, withdrawalAmountRefusal } from '../../s
 import type { CoachMovement, MemberMovement, WithdrawalDone } from '../../src/core/records/wallet.ts'
 import { bodyRecord, fail, field, handle, ok, type Ctx, type Envelope, type Refusal } from '../router.ts'
 import type { State, User } from '../state.ts'
-import { chinaDay } from './classes.ts'
 import { fenToYuan } from './orders.ts'
 import { pageOf } from './paging.ts'
+import { chinaDay, chinaText } from '../../src/core/dates.ts'
 
 export type WalletKind = 'coach' | 'member'
 
@@ -54,14 +54,6 @@ export const WITHDRAWN = '提现成功，预计2小时内到账'
 export const APP_ONLY_IN_MINI_PROGRAM = '请登录微信小程序提现'
 /** The payout channel codes; the app sends the first with a form that has none. */
 export const CHANNEL_CODES = ['LC0001', 'LC0002']
-
-const CHINA_OFFSET_MS = 8 * 3600_000
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-function chinaText(ms: number): string {
-  const d = new Date(ms + CHINA_OFFSET_MS)
-  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
-}
 
 function walletOf(state: State, user: User, wallet: WalletKind): WalletRecord {
   const rows = state.table<WalletRecord>('wallets')

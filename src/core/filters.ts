@@ -1,48 +1,19 @@
 // Display helpers the templates call on numbers, prices and dates.
 import { roundDecimal } from './exact-decimal'
+import { localParts, localText, toDate, type DateLike } from './dates'
 import { displayDecimal, formatPrice, scaled, toFixedExact, toNumber, type NumLike } from './number'
 
-export type DateLike = Date | string | number | null | undefined
+export type { DateLike }
 
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
-
-const DATE_TEXT = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d+))?)?)?$/
-
-/**
- * Reads a server time text: "-" and "/" both separate the date, "T" separates the time.
- * A text ending in "Z" is UTC; any other text is local time (a date alone is local midnight).
- */
-function readDateText(text: string): Date | null {
-  const trimmed = text.trim()
-  const utc = trimmed.endsWith('Z')
-  let prepared = trimmed.replace(/-/g, '/').replace(/[TZ]/g, ' ').trim()
-  if (!utc) prepared = prepared.slice(0, 19)
-  const m = DATE_TEXT.exec(prepared)
-  if (!m) {
-    const date = new Date(utc ? trimmed : prepared)
-    return Number.isNaN(date.getTime()) ? null : date
-  }
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map((part) => Number(part ?? 0))
-  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3))
-  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null
-  const date = new Date(0)
-  if (utc) {
-    date.setUTCFullYear(y, mo - 1, d)
-    date.setUTCHours(h, mi, s, ms)
-  } else {
-    date.setFullYear(y, mo - 1, d)
-    date.setHours(h, mi, s, ms)
-  }
-  return Number.isNaN(date.getTime()) ? null : date
-}
-
-function toDate(value: DateLike): Date | null {
-  if (value === null || value === undefined || value === '') return null
-  const date = value instanceof Date ? value : typeof value === 'number' ? new Date(value) : readDateText(value)
-  return date && !Number.isNaN(date.getTime()) ? date : null
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
+// Dates in the phone's own time, as the server's time texts read there.
+const FORMATS: [token: string, pattern: string][] = [
+  ['ss', 'YYYY-MM-DD H:mm:ss'],
+  ['mm', 'YYYY-MM-DD H:mm'],
+  ['hh', 'YYYY-MM-DD H'],
+  ['DD', 'YYYY-MM-DD'],
+  ['MM', 'YYYY-MM'],
+  ['YY', 'YYYY'],
+]
 
 /**
  * Date by the first of "ss", "mm", "hh", "DD", "MM", "YY" in `pattern`, in local time:
@@ -50,16 +21,8 @@ const pad2 = (n: number) => String(n).padStart(2, '0')
  */
 export function formatDate(date: DateLike, pattern: string): string {
   const d = toDate(date)
-  if (!d) return ''
-  const ymd = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
-  const hour = `${ymd} ${d.getHours()}`
-  if (pattern.includes('ss')) return `${hour}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-  if (pattern.includes('mm')) return `${hour}:${pad2(d.getMinutes())}`
-  if (pattern.includes('hh')) return hour
-  if (pattern.includes('DD')) return ymd
-  if (pattern.includes('MM')) return ymd.slice(0, 7)
-  if (pattern.includes('YY')) return String(d.getFullYear())
-  return ''
+  const format = FORMATS.find(([token]) => pattern.includes(token))
+  return d && format ? localText(d, format[1]) : ''
 }
 
 /**
@@ -67,17 +30,18 @@ export function formatDate(date: DateLike, pattern: string): string {
  * S (milliseconds), w (weekday "周一"…). Each token's first occurrence only.
  */
 export function formatDateFilter(value: DateLike, pattern: string): string {
-  const d = toDate(value)
-  if (!d) return ''
-  let out = pattern.replace(/y+/, (run) => String(d.getFullYear()).slice(-run.length))
+  const date = toDate(value)
+  if (!date) return ''
+  const d = localParts(date)
+  let out = pattern.replace(/y+/, (run) => String(d.year).slice(-run.length))
   const tokens: [RegExp, number | string][] = [
-    [/M+/, d.getMonth() + 1],
-    [/d+/, d.getDate()],
-    [/h+/, d.getHours()],
-    [/m+/, d.getMinutes()],
-    [/s+/, d.getSeconds()],
-    [/S/, d.getMilliseconds()],
-    [/w/, WEEKDAYS[d.getDay()]],
+    [/M+/, d.month],
+    [/d+/, d.day],
+    [/h+/, d.hour],
+    [/m+/, d.minute],
+    [/s+/, d.second],
+    [/S/, d.ms],
+    [/w/, d.weekday],
   ]
   for (const [token, v] of tokens) {
     out = out.replace(token, (run) => (run.length === 1 ? String(v) : `00${v}`.slice(-2)))
