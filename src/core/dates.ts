@@ -117,9 +117,10 @@ function readDateText(text: string): Date | null {
 }
 
 /** A Date of a server value (a Date, epoch ms or a time text, see readDateText); null for none. */
-export function toDate(value: DateLike): Date | null {
+export function toDate(value: DateLike | unknown): Date | null {
   if (value === null || value === undefined || value === '') return null
-  const date = value instanceof Date ? value : typeof value === 'number' ? new Date(value) : readDateText(value)
+  // A reply may carry anything in a time field: only dates, instants and texts are read.
+  const date = value instanceof Date ? value : typeof value === 'number' ? new Date(value) : typeof value === 'string' ? readDateText(value) : null
   return date && !Number.isNaN(date.getTime()) ? date : null
 }
 

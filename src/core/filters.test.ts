@@ -41,6 +41,16 @@ describe('formatDate (by the first of ss, mm, hh, DD, MM, YY)', () => {
   ])('reads %o', (value, expected) => {
     expect(formatDate(value, 'YY-MM-DD hh:mm')).toBe(expected)
   })
+
+  it.each<[string, unknown]>([
+    ['a record', { time: '2021-03-05' }],
+    ['a list', ['2021-03-05']],
+    ['true', true],
+    ['a huge text', '9'.repeat(100000)],
+  ])('shows nothing for %s in a time field, never throwing', (_name, value) => {
+    expect(formatDate(value as DateLike, 'YY-MM-DD hh:mm')).toBe('')
+    expect(formatDateFilter(value as DateLike, 'yyyy-MM-dd')).toBe('')
+  })
 })
 
 describe('formatDateFilter', () => {

@@ -9,6 +9,7 @@ import {
   previewImage,
   previewList,
   showImageUrl,
+  PLACEHOLDER_IMAGE,
   showVideoUrl,
   upload,
 } from './media'
@@ -30,6 +31,17 @@ describe('display addresses', () => {
   ])('%s', (path, image, video) => {
     expect(showImageUrl(path)).toBe(image)
     expect(showVideoUrl(path)).toBe(video)
+  })
+
+  it.each([
+    ['a number', 12],
+    ['a record', { url: '/a.png' }],
+    ['a list', ['/a.png']],
+    ['true', true],
+    ['a huge text', '/a'.repeat(5000)],
+  ])('shows the placeholder for %s in a picture field, never throwing', (_name, value) => {
+    expect(showImageUrl(value)).toBe(store + PLACEHOLDER_IMAGE + IMAGE_STYLE)
+    expect(showVideoUrl(value)).toBe('')
   })
 
   it('gives nothing for a missing path', () => {

@@ -24,20 +24,38 @@ function storeUrl(path: string): string {
   return settings.storeOrigin + (path.startsWith('/') ? '' : '/') + path
 }
 
-export function showImageUrl(path?: string | null): string {
-  if (!path) return ''
+/** The picture shown where a reply's picture field holds no usable path. */
+export const PLACEHOLDER_IMAGE = '/app/static/image/noImg.png'
+
+/** Longest path taken as a picture's; anything longer is no path a server sends. */
+const MAX_PATH = 2048
+
+/** A picture field as a path: texts as they are; numbers, records, lists and huge texts are none. */
+function pathOf(value: unknown): string | null {
+  return typeof value === 'string' && value.length <= MAX_PATH ? value : null
+}
+
+/**
+ * The display address of a stored picture. No picture ('' or none) stays ''; a value that is
+ * no usable path (a number, a record, a list, a huge text) shows the placeholder picture.
+ */
+export function showImageUrl(value?: unknown): string {
+  if (value === undefined || value === null || value === '') return ''
+  const path = pathOf(value)
+  if (path === null) return storeUrl(PLACEHOLDER_IMAGE) + IMAGE_STYLE
   return passesThrough(path) ? path : storeUrl(path) + IMAGE_STYLE
 }
 
-export function showVideoUrl(path?: string | null): string {
+export function showVideoUrl(value?: unknown): string {
+  const path = pathOf(value)
   if (!path) return ''
   return passesThrough(path) ? path : storeUrl(path)
 }
 
 /** The list of display addresses a preview opens with. */
-export function previewList(images: string | string[] | null | undefined): string[] {
-  if (Array.isArray(images)) return images.map(showImageUrl)
-  const text = images ?? ''
+export function previewList(images: unknown): string[] {
+  if (Array.isArray(images)) return images.map((i) => showImageUrl(i))
+  const text = typeof images === 'string' ? images : ''
   if (text.includes(',/') || text.includes(',http')) return text.split(',').map(showImageUrl)
   return [showImageUrl(text)]
 }
