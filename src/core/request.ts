@@ -19,6 +19,11 @@ export const CACHED_LISTS = ['displacePscCourseList', 'purchasePscCourseList', '
 
 let loadingCount = 0
 let loginOpening = false
+// How many times an expired login has ended the session: a caller tells its own failure from it.
+let loginEnds = 0
+
+/** Counts the expired logins so far; a request that grew it failed because the login is gone. */
+export const loginEndCount = (): number => loginEnds
 
 /** The full address of a path: full addresses stay, "www." gets https, the rest the server origin. */
 export function addressOf(path: string): string {
@@ -91,6 +96,7 @@ export function dropLoginToken(): void {
 }
 
 function endLogin(): void {
+  loginEnds++
   dropLoginToken()
   resetMode()
   // Several expired replies at once open the login page once.

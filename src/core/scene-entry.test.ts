@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { addInterceptor } from '@/platform/navigation'
 import { ok, refused } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
-import { HOME_ROUTE } from './route-table'
+import { HOME_ROUTE, LOGIN_ROUTE } from './route-table'
+import { takeLoginResume } from './login-resume'
 import { SCENE_RULES, decodeScene, enterByScene, sceneStep, sceneValue, type SceneRoute } from './scene-entry'
 
 /** Each navigation the entry makes, as "kind url". */
@@ -67,6 +68,17 @@ describe('entry by code, page by page', () => {
         expect([query, seen]).toEqual([null, [outcome]])
       }
     })
+  })
+})
+
+describe('a code opened with an expired login', () => {
+  it.each(TABLE.map((row) => row[0]))('%s keeps the login page and opens again after the login', async (route) => {
+    const seen = recordNavigation()
+    fake.replyRaw('getWxParam', { status: 500, body: { status: 518 } })
+    const query = await enterByScene(route, 'S%3D1')
+    expect([query, seen]).toEqual([null, [`navigateTo ${LOGIN_ROUTE}`]])
+    expect(takeLoginResume()).toBe(`${route}?scene=S%253D1`)
+    expect(takeLoginResume()).toBeNull()
   })
 })
 

@@ -2,10 +2,11 @@
 // page asks `getWxParam` what the id stands for and goes on with the fields of its `value`.
 // Each page that takes a code has its own rule for an expired code and for a failed request;
 // they live here, in one table, so every page resolves its code the same way.
-import { post } from './request'
+import { loginEndCount, post } from './request'
 import type { Reply } from './reply'
 import { HOME_ROUTE, type RoutePath } from './route-table'
-import { navigateTo, reLaunch, redirectTo } from '@/platform/navigation'
+import { buildUrl, navigateTo, reLaunch, redirectTo } from '@/platform/navigation'
+import { resumeAfterLogin } from './login-resume'
 
 /** How a page leaves for the home page: replaced, home on top, the app restarted, or not at all. */
 export type SceneLeave = 'redirect' | 'open' | 'relaunch' | 'stay'
@@ -93,7 +94,14 @@ const leaveBy: Record<Exclude<SceneLeave, 'stay'>, (url: string) => Promise<void
  * value; or null when the page must not go on, after it has left as its rule says.
  */
 export async function enterByScene(route: SceneRoute, scene: string | undefined): Promise<SceneQuery | null> {
-  const step = sceneStep(route, await post('getWxParam', { id: decodeScene(scene) }))
+  const ends = loginEndCount()
+  const reply = await post('getWxParam', { id: decodeScene(scene) })
+  // The login expired: the login page it opened stays, and the code's page opens again after it.
+  if (!reply && loginEndCount() !== ends) {
+    resumeAfterLogin(buildUrl(route, { scene: scene ?? '' }))
+    return null
+  }
+  const step = sceneStep(route, reply)
   if (step.kind === 'go') return step.query
   if (step.how !== 'stay') void leaveBy[step.how](HOME_ROUTE)
   return null
