@@ -23,7 +23,8 @@ export function showActionSheetOnce(o: ActionSheetOptions): Promise<number> {
       render: () =>
         h(ActionSheet, {
           show: show.value,
-          'onUpdate:show': (v: boolean) => !v && done(-1),
+          // Vant closes the sheet before it reports the tapped row: the row, when one comes, wins.
+          'onUpdate:show': (v: boolean) => !v && setTimeout(() => done(-1)),
           title: o.title,
           actions: o.itemList.map((name) => ({ name })),
           cancelText: '取消',
