@@ -74,3 +74,24 @@ describe('browser back and forward', () => {
     expect(a.errors).toEqual([])
   })
 })
+
+describe('a link opened in the tab where the app runs', () => {
+  it.each([
+    ['pasted into the address bar', (a: OpenedApp, url: string) => a.page.goto(a.page.url().replace(/#.*$/, '') + '#' + url)],
+    ['set as location.hash', (a: OpenedApp, url: string) => a.page.evaluate((u) => void (location.hash = u), url)],
+  ])('%s opens its page on top, kept on reload, and back returns', async (_how, go) => {
+    const a = await fresh.open()
+    await a.page.locator('.home__tab').first().waitFor()
+    await go(a, `${PAGE}?n=3`)
+    await expect.poll(() => stack(a)).toEqual([HOME, `${PAGE}?n=3`])
+    await expect.poll(() => a.route()).toBe(`#${PAGE}?n=3`)
+    await a.page.goBack()
+    await expect.poll(() => stack(a)).toEqual([HOME])
+    await expect.poll(() => a.route()).toBe(`#${HOME}`)
+    await go(a, `${PAGE}?n=4`)
+    await expect.poll(() => a.route()).toBe(`#${PAGE}?n=4`)
+    await a.page.reload()
+    await expect.poll(() => stack(a)).toEqual([`${PAGE}?n=4`])
+    expect(a.errors).toEqual([])
+  })
+})

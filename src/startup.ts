@@ -25,6 +25,7 @@ import {
   installHistorySync,
   launchWith,
   navigateBack,
+  navigateTo,
   setAppVisible,
   stack,
   top,
@@ -130,6 +131,7 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
     ? installHistorySync(
         (toDepth) => void navigateBack({ delta: stack.length - toDepth }, true),
         () => stack.length,
+        (url) => void navigateTo({ url }),
       )
     : null
   installNavigation(history)

@@ -1,6 +1,6 @@
 // When a booked class may still be refunded. Class times are China time texts
 // ("2025-06-01 19:00" or with seconds); the server applies the same rule.
-import { parseChinaTime } from '@/core/dates'
+import { parseChinaTime } from '../dates'
 
 /** A booking can be refunded up to this long before its class starts. */
 export const REFUND_LIMIT_MS = 3 * 3600_000

@@ -20,12 +20,20 @@ export function initialUrlFromLocation(): string | null {
   return h && h !== '/' ? h : null
 }
 
-export function installHistorySync(onBrowserBack: (toDepth: number) => void, currentDepth: () => number): HistoryHooks {
+/**
+ * `onLink` hears an address typed or pasted into the address bar of the running app (only the
+ * hash changed): it opens that page on top, and its entry takes the one the browser made.
+ */
+export function installHistorySync(onBrowserBack: (toDepth: number) => void, currentDepth: () => number, onLink?: (url: string) => void): HistoryHooks {
   let topUrl = ''
+  // The browser has made an entry for a pasted link: the page it opens takes that entry.
+  let linkEntry = false
   const write = (mode: 'push' | 'replace', url: string, depth: number) => {
     topUrl = url
     const st: NavState = { session, depth }
-    if (mode === 'push') window.history.pushState(st, '', hashOf(url))
+    const takesLinkEntry = linkEntry
+    linkEntry = false
+    if (mode === 'push' && !takesLinkEntry) window.history.pushState(st, '', hashOf(url))
     else window.history.replaceState(st, '', hashOf(url))
   }
   // Installed again (a second start in one window): the newer stack is the one to follow.
@@ -42,6 +50,10 @@ export function installHistorySync(onBrowserBack: (toDepth: number) => void, cur
       // Forward, to a page the app has closed: step the browser back to the page in front, so
       // the entries behind it still lead back through the stack.
       window.history.go(depth - st.depth)
+    } else if (st === null && onLink && initialUrlFromLocation() && location.hash.slice(1) !== topUrl) {
+      // A link typed or pasted while the app runs: open it as a shared link opens.
+      linkEntry = true
+      onLink(location.hash.slice(1))
     } else {
       // An entry of an earlier session: it leads nowhere, the app stays where it is.
       window.history.pushState({ session, depth } satisfies NavState, '', hashOf(topUrl))
