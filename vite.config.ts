@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
 import { vantTemplateDeps } from './scripts/vant-deps.ts'
 import { precompress } from './scripts/precompress.ts'
+import { quietProxyResets } from './scripts/quiet-proxy-resets.ts'
 import { firstRoutePreload } from './scripts/first-route-preload.ts'
 import { firstRouteChunk } from './scripts/first-route-chunk.ts'
 import { earlyFix } from './scripts/early-fix-script.ts'
@@ -40,6 +41,7 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     base: './',
+    customLogger: quietProxyResets(),
     plugins: [
       vantIconFont(),
       vue(),
