@@ -6,11 +6,17 @@ import { qrCodeDataUrl, type QrDrawOptions } from '@/platform/qrcode'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { onPageEnd } from './page-end'
 
+export type QrCodeOptions = Omit<QrDrawOptions, 'text'> & { delayMs?: number }
+
 export interface QrDrawing {
   /** The picture's data address; '' until drawn, or when there is nothing to draw. */
   readonly src: Ref<string>
-  /** Draws `text` with the box titled `title`; resolves with the picture ('' on failure). */
-  draw(text: string, title: string, options: Omit<QrDrawOptions, 'text'>): Promise<string>
+  /**
+   * Draws `text` with the box titled `title`; resolves with the picture ('' on failure). With
+   * `delayMs` the box shows at once and the drawing starts that much later (a page that draws
+   * once it is on screen); leaving meanwhile draws nothing.
+   */
+  draw(text: string, title: string, options: QrCodeOptions): Promise<string>
   /** Takes the picture away (a code that went). */
   clear(): void
 }
@@ -31,7 +37,7 @@ export function useQrCode(): QrDrawing {
     endBox()
   })
 
-  async function draw(text: string, title: string, options: Omit<QrDrawOptions, 'text'>): Promise<string> {
+  async function draw(text: string, title: string, { delayMs = 0, ...options }: QrCodeOptions): Promise<string> {
     const mine = ++latest
     if (!text) {
       src.value = ''
@@ -40,7 +46,8 @@ export function useQrCode(): QrDrawing {
     if (drawing++ === 0) showLoading({ title, mask: true })
     let url = ''
     try {
-      url = await qrCodeDataUrl({ ...options, text })
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs))
+      if (!gone && mine === latest) url = await qrCodeDataUrl({ ...options, text })
     } catch {
       url = ''
     } finally {

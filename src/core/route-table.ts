@@ -374,6 +374,24 @@ export const VENUE_SERVICE_REGISTER_ROUTE = r('/pagesDetails/Details/venueDetail
 // the venue page and what it opens
 export const VENUE_REVIEWS_ROUTE = r('/pagesDetails/Details/AllComments/AllComments')
 export const PSC_COURSE_ROUTE = r('/pagesPSC/prteachDetails/prteachDetails')
+// the entries of the personal centre and its drawer
+export const FREE_ISSUE_ROUTE = r('/pagesDetails/Details/freeIssue/freeIssueList')
+export const PHYSICAL_ROUTE = r('/pagesDetails/Details/physical/physical')
+export const REVIEWS_MANAGE_ROUTE = r('/pagesDetails/Details/remakeManage/remakeManage')
+export const MY_COLLECTION_ROUTE = r('/pagesDetails/Details/MyCollection/MyCollection')
+export const MY_FOLLOW_ROUTE = r('/pagesDetails/Details/MyFollow/MyFollow')
+export const SPORTS_ADVICE_ROUTE = r('/pagesDetails/Details/TrainingProgram/sportsAdvice')
+export const PRIVATE_PROGRAM_ROUTE = r('/pagesDetails/Details/TrainingProgram/privateEducationProgram')
+export const PRIVATE_SUMMARY_ROUTE = r('/pagesPSC/privateEducationSummarize/summarize')
+export const CHANNEL_PROMOTE_ROUTE = r('/pagesActivity/channelPromote/channelPromoteList')
+export const PRIVATE_CLASS_CHECK_ROUTE = r('/pagesPSC/Details/privateCourse/privateCourseCancel')
+export const SIGN_UPS_ROUTE = r('/pagesDetails/Details/enrolledClasses/enrolledClasses')
+export const SIGN_UP_DETAIL_ROUTE = r('/pages/groupClassRegistration/coachSignUpDetail')
+export const TEACHING_PLANS_ROUTE = r('/pagesDetails/Details/teachingPlan/teachingPlanList')
+export const TEACHING_PLAN_ROUTE = r('/pagesDetails/Details/teachingPlan/teachingPlanInfo')
+export const MESSAGE_ROUTE = r('/pagesDetails/Details/mine/messageDetail/messageDetail')
+export const PRIVACY_ROUTE = r('/pages/setting/privacy/privacy')
+export const ABOUT_ROUTE = r('/pages/setting/platform/asQuinInfo')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

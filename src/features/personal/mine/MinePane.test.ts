@@ -7,6 +7,8 @@ import { ok, refused } from '@tests/fixtures/replies'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { replacePage } from '@tests/pages'
 import type { RoutePath } from '@/core/route-table'
+import type { ScriptKey, ScriptedReply } from '@tests/fake-platform'
+import { takeLogged } from '@tests/console'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -338,5 +340,36 @@ describe('mine pane and its home page', () => {
     await settle()
     expect(pane().find('[data-test="switch"]').text()).toBe('切换到教练')
     expect(mineSent().filter((k) => k !== 'findUser' && k !== 'helpCustomerAppointPoP')).toEqual(USER_KEYS.filter((k) => k !== 'findUser' && k !== 'helpCustomerAppointPoP'))
+  })
+})
+
+describe('mine pane, a reload that fails', () => {
+  const FAILURES: [string, ScriptedReply][] = [
+    ['no reply', { fail: true }],
+    ['another code', refused('500', '系统繁忙')],
+    ['success without data', ok(null)],
+    ['data of the wrong shape', ok('oops')],
+  ]
+  const MODES: [string, () => void, readonly ScriptKey[], string, RoutePath][] = [
+    ['member mode', () => {}, USER_KEYS, 'grid-钱包', '/pagesPSC/Details/privateCourse/wallet/wallet'],
+    ['coach mode', () => Object.assign(app, { userStatus: '2', $userShow: false, $coachShow: true, topTileMine: '教练中心' }), COACH_KEYS, 'coach-wallet', '/pagesDetails/Details/wallet/wallet'],
+  ]
+
+  describe.each(MODES)('%s', (_mode, enter, keys, away, awayRoute) => {
+    it.each(FAILURES)('%s leaves every block as it was', async (_failure, reply) => {
+      server()
+      login()
+      enter()
+      await openMine()
+      const before = pane().find('[data-test="mine-body"]').html()
+      for (const k of keys) fake.replyAlways(k, reply)
+      replacePage(awayRoute)
+      await tap(away)
+      await navigateBack()
+      await settle()
+      expect(fake.sent('getNewestMsg')).toHaveLength(2)
+      if ('fail' in reply) takeLogged('warn', 'request failed')
+      expect(pane().find('[data-test="mine-body"]').html()).toBe(before)
+    })
   })
 })

@@ -5,13 +5,17 @@ import { isLogin } from '@/core/helpers'
 import { showImageUrl } from '@/core/media'
 import { navTo } from '@/core/mixins'
 import { post } from '@/core/request'
+import { isOk, okData } from '@/core/reply'
+import { asRecord } from '@/core/records/read'
 import {
+  ABOUT_ROUTE,
   APPLY_COACH_ROUTE,
   DEPOSIT_HOME_ROUTE,
   DONATED_COUPONS_ROUTE,
   EDIT_COACH_ROUTE,
   EDIT_DATA_ROUTE,
   LOGIN_ROUTE,
+  PRIVACY_ROUTE,
   REGISTER_INFO_ROUTE,
 } from '@/core/route-table'
 import { logout } from '@/core/session'
@@ -97,13 +101,13 @@ export function goEditData(): void {
 
 const INVITE_TITLE = '【邀请教练】'
 const INVITE_IMAGE = '/app/static/image/yaoqingjiaolian.png'
-const invitePath = (coachId: unknown) => 'pagesDetails/Details/applyCoach/applyCoachMain?invitationId=' + encodeURIComponent(String(coachId ?? '')) + '&appShow='
+// The share's path carries no leading "/".
+const invitePath = (coachId: unknown) => APPLY_COACH_ROUTE.slice(1) + '?invitationId=' + encodeURIComponent(String(coachId ?? '')) + '&appShow='
 
 export async function invitation(s: MineState): Promise<void> {
   const r = await post('getSmdcoachInfo', {})
-  if (r && same(r.code, '900')) {
-    const d = (r.data ?? {}) as Record<string, unknown>
-    s.currentCoachId = d.userId
+  if (isOk(r)) {
+    s.currentCoachId = okData(r)?.userId
     s.isInvitation = 'DialogModal'
     app.shareData = { title: INVITE_TITLE, imageUrl: showImageUrl(INVITE_IMAGE), path: invitePath(s.currentCoachId) }
   } else {
@@ -142,9 +146,9 @@ export function exchangeCoupon(s: MineState): void {
   void sent.then((r) => {
     if (!r) return
     if (r.message === 'ok') {
-      const d = (r.data ?? {}) as Record<string, unknown>
-      s.couponStartDate = d.startTime
-      s.couponEndDate = d.endTime
+      const d = asRecord<{ startTime?: unknown; endTime?: unknown }>(r.data)
+      s.couponStartDate = d?.startTime
+      s.couponEndDate = d?.endTime
       s.couponModalName = 'DialogModal'
     } else if (r.code === 'isMy' || r.code === 'isDonate' || r.code === 'other') {
       notice(r.message)
@@ -174,9 +178,9 @@ export function chooseItem(s: MineState, name: MenuName): void {
   if (name === 'aerobics') {
     if (checkLogin()) void navigateTo({ url: buildUrl(DEPOSIT_HOME_ROUTE, { userId: s.user.id, flag: 1 }) })
   } else if (name === 'privacy') {
-    void navigateTo({ url: '/pages/setting/privacy/privacy' })
+    void navigateTo({ url: PRIVACY_ROUTE })
   } else if (name === 'asQuin') {
-    void navigateTo({ url: '/pages/setting/platform/asQuinInfo' })
+    void navigateTo({ url: ABOUT_ROUTE })
   } else if (name === 'loginOut') {
     if (!checkLogin()) return
     // The whole mode goes back to user mode; the token goes everywhere it is kept. No request.

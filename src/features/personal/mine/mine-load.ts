@@ -1,9 +1,12 @@
 // The mine tab's load: the requests of the current mode, all in flight together, each reply
-// applied whenever it arrives. Nothing is asked without a login.
+// applied whenever it arrives while its load is the newest. Only a success with data of the
+// expected shape changes the screen: a failure leaves what it shows. Nothing is asked without
+// a login.
 import { app } from '@/core/app-context'
 import { isLogin } from '@/core/helpers'
 import { post } from '@/core/request'
-import { isRecord } from '@/core/reply'
+import { isRecord, okData, okList, type Reader, type Reply } from '@/core/reply'
+import { listOf } from '@/core/records/read'
 import {
   applyCoach,
   applyMessages,
@@ -18,73 +21,91 @@ import {
   type MineState,
 } from './mine'
 
-type Data = { data?: unknown; code?: unknown } | null
 
-/** Sends a request and applies its reply, if one comes. */
-function ask(request: Promise<Data>, apply: (r: NonNullable<Data>) => void): void {
-  void request.then((r) => r && apply(r))
-}
+/** A count the server sends bare: a number, or a text that is one. */
+const count: Reader<number | string> = (d) =>
+  typeof d === 'number' ? (Number.isFinite(d) ? d : null) : typeof d === 'string' && d.trim() !== '' && Number.isFinite(Number(d)) ? d : null
 
-const dataOf = (r: NonNullable<Data>): Record<string, unknown> | null => (isRecord(r.data) ? r.data : null)
+// These two answer "success" rather than the usual code.
+const successData = (r: Reply<unknown>): Record<string, unknown> | null => (r.code === 'success' && isRecord(r.data) ? r.data : null)
 
-export function loadMine(s: MineState, exchangeCoupon: () => void): void {
+/** Starts the load; `current` says whether it is still the newest when a reply comes. */
+export function loadMine(s: MineState, exchangeCoupon: () => void, current: () => boolean = () => true): void {
   if (!isLogin()) return
+  const ask = <T>(request: Promise<Reply<T> | null>, apply: (r: Reply<T>) => void) => void request.then((r) => r && current() && apply(r))
   if (inUserMode()) {
     // The id the load starts with; the profile of this same load comes later.
     const userId = s.user.id
-    ask(post('findUser', ''), (r) => applyProfile(s, r.data))
+    ask(post('findUser', ''), (r) => {
+      const u = okData(r)
+      if (u) applyProfile(s, u)
+    })
     ask(post('checkActivity', {}), (r) => {
-      if (same(r.code, '900')) s.isActivity = dataOf(r)?.activityShow ?? ''
+      const d = okData(r)
+      if (d) s.isActivity = d.activityShow ?? ''
     })
     ask(post('getMyexperiences', { page: 1, rows: 0, type: 1 }), (r) => {
-      if (same(r.code, '900') && isRecord(r.data)) s.myexperiences = r.data
+      const d = okData(r)
+      if (d) s.myexperiences = d
     })
     ask(post('getFreeIssue', {}), (r) => {
-      if (r.data !== undefined && r.data !== null) s.freeIssueNum = r.data
+      const n = okData(r, count)
+      if (n !== null) s.freeIssueNum = n
     })
     ask(post('findVipCardCount', {}), (r) => {
-      if (r.code === 'success') s.vipCardNum = dataOf(r)?.vipCardNum ?? 0
+      const d = successData(r)
+      if (d) s.vipCardNum = d.vipCardNum ?? 0
     })
     ask(post('getIndexAerCardCount', {}), (r) => {
-      if (same(r.code, '900')) s.exerciseCardTotal = r.data ?? 0
+      const n = okData(r, count)
+      if (n !== null) s.exerciseCardTotal = n
     })
     ask(post('vipCardSecondBindConfirm', {}), (r) => {
-      const notice = dataOf(r)
-      if (r.code !== 'success' || !notice) return
+      const notice = successData(r)
+      if (!notice) return
       s.userInfo = notice
       if (!same(notice.secondFlag, '1')) return
       // The dialog shows at once; its card tile fills when the card comes.
       s.showBindSuccess = true
       ask(post('vipcardDetails', { vipcardId: String(notice.vipCardId ?? '') }), (d) => {
-        if (isRecord(d.data)) s.cardData = d.data
+        const card = okData(d)
+        if (card) s.cardData = card
       })
     })
     ask(post('evaluateManagement', { type: '0', page: 1, rows: 10 }), (r) => {
-      const total = dataOf(r)?.total
+      const total = okData(r)?.total
       if (total !== undefined && total !== null) s.tableTotal = total
     })
     ask(post('getIndexCount', {}), (r) => {
-      if (r.data !== undefined && r.data !== null) s.privateEducationProgramNum = r.data
+      const n = okData(r, count)
+      if (n !== null) s.privateEducationProgramNum = n
     })
     ask(post('getVenuesByUserId', { page: 1, rows: 5 }), (r) => {
-      const rows = dataOf(r)?.results
-      s.VenuesByUserList = Array.isArray(rows) ? rows.filter(isRecord).slice(0, 5) : []
+      const d = okData(r)
+      if (d) s.VenuesByUserList = listOf<Record<string, unknown>>(d.results).slice(0, 5)
     })
-    ask(post('findNowAerobics', ''), (r) => applyUserAerobics(s, r.data))
+    ask(post('findNowAerobics', ''), (r) => applyUserAerobics(s, okData(r)))
     ask(post('helpCustomerAppointPoP', {}), (r) => {
-      if (Array.isArray(r.data)) s.replacePrivateList = r.data.filter(isRecord)
+      const rows = okList(r)
+      if (rows) s.replacePrivateList = rows
     })
-    ask(post('myPrivateClassNum', { userId }), (r) => applyPrivateNum(s, r.data))
+    ask(post('myPrivateClassNum', { userId }), (r) => applyPrivateNum(s, okData(r)))
     ask(post('myPrivateClassOrder', { status: '0', userId }), (r) => {
-      const rows = dataOf(r)?.myAppointList
-      if (Array.isArray(rows)) s.privateS = rows.filter(isRecord)
+      const rows = okData(r)?.myAppointList
+      if (Array.isArray(rows)) s.privateS = listOf(rows)
     })
     if (app.share.couponNo) exchangeCoupon()
   } else {
     s.switchMessage = SWITCH_MESSAGES[2]
-    ask(post('findCoach', ''), (r) => applyCoach(s, r.data))
-    ask(post('findNowMneueAerobics', ''), (r) => applySignUps(s, r.data))
-    ask(post('findNowCoachAerobics', ''), (r) => applyTeachingPlans(s, r.data))
+    ask(post('findCoach', ''), (r) => applyCoach(s, okData(r)))
+    ask(post('findNowMneueAerobics', ''), (r) => {
+      const rows = okList(r)
+      if (rows) applySignUps(s, rows)
+    })
+    ask(post('findNowCoachAerobics', ''), (r) => {
+      const rows = okList(r)
+      if (rows) applyTeachingPlans(s, rows)
+    })
   }
-  ask(post('getNewestMsg', ''), (r) => applyMessages(s, r.data))
+  ask(post('getNewestMsg', ''), (r) => applyMessages(s, okData(r)))
 }

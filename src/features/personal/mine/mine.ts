@@ -3,7 +3,36 @@
 import { app } from '@/core/app-context'
 import { quantityFormatter, quantityFormatter2 } from '@/core/filters'
 import { isRecord } from '@/core/reply'
-import { CARD_LIST_ROUTE, COACH_WALLET_ROUTE, MEMBER_SERVICE_ROUTE, MEMBER_WALLET_ROUTE, MESSAGES_ROUTE, MY_CLASSES_ROUTE, MY_MEMBERSHIP_CARDS_ROUTE, MY_PRIVATE_ROUTE, MY_VENUES_ROUTE, type RoutePath } from '@/core/route-table'
+import {
+  BOOKED_CLASS_ROUTE,
+  CARD_LIST_ROUTE,
+  CHANNEL_PROMOTE_ROUTE,
+  COACH_WALLET_ROUTE,
+  FREE_COUPONS_ROUTE,
+  FREE_ISSUE_ROUTE,
+  MEMBER_SERVICE_ROUTE,
+  MEMBER_WALLET_ROUTE,
+  MESSAGES_ROUTE,
+  MESSAGE_ROUTE,
+  MY_CLASSES_ROUTE,
+  MY_COLLECTION_ROUTE,
+  MY_FOLLOW_ROUTE,
+  MY_MEMBERSHIP_CARDS_ROUTE,
+  MY_PRIVATE_ROUTE,
+  MY_VENUES_ROUTE,
+  PHYSICAL_ROUTE,
+  PRIVATE_CLASS_CHECK_ROUTE,
+  PRIVATE_PROGRAM_ROUTE,
+  PRIVATE_SUMMARY_ROUTE,
+  PSC_CONFIRM_ROUTE,
+  REVIEWS_MANAGE_ROUTE,
+  SIGN_UPS_ROUTE,
+  SIGN_UP_DETAIL_ROUTE,
+  SPORTS_ADVICE_ROUTE,
+  TEACHING_PLANS_ROUTE,
+  TEACHING_PLAN_ROUTE,
+  type RoutePath,
+} from '@/core/route-table'
 
 type Id = string | number
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -216,8 +245,8 @@ export interface GridEntry extends Entry {
 const appShow = (s: MineState) => ({ appShow: s.isAppShow })
 
 export const COUNTERS: (Entry & { value: (s: MineState) => unknown })[] = [
-  { caption: '体验券', route: '/pagesDetails/Details/freeCoupons/freeCoupons', value: (s) => (s.myexperiences || {}).wsy },
-  { caption: '团操券', route: '/pagesDetails/Details/freeIssue/freeIssueList', query: (s) => ({ nickname: s.user.nickname }), value: (s) => s.freeIssueNum },
+  { caption: '体验券', route: FREE_COUPONS_ROUTE, value: (s) => (s.myexperiences || {}).wsy },
+  { caption: '团操券', route: FREE_ISSUE_ROUTE, query: (s) => ({ nickname: s.user.nickname }), value: (s) => s.freeIssueNum },
   { caption: '会员卡', route: MY_MEMBERSHIP_CARDS_ROUTE, value: (s) => s.vipCardNum },
   { caption: '团操卡', route: CARD_LIST_ROUTE, value: (s) => s.exerciseCardTotal },
 ]
@@ -225,16 +254,16 @@ export const COUNTERS: (Entry & { value: (s: MineState) => unknown })[] = [
 export const GRID: GridEntry[] = [
   { caption: '消息', icon: '/app/static/icon/mine/message.png', route: MESSAGES_ROUTE, badge: (s) => s.message.num },
   { caption: '钱包', icon: '/app/static/icon/mine/pay_wallet.png', route: MEMBER_WALLET_ROUTE },
-  { caption: '体测', icon: '/app/static/icon/mine/physical_report.png', route: '/pagesDetails/Details/physical/physical' },
-  { caption: '待评价', icon: '/app/static/icon/mine/remake_manage.png', route: '/pagesDetails/Details/remakeManage/remakeManage', badge: (s) => s.tableTotal },
+  { caption: '体测', icon: '/app/static/icon/mine/physical_report.png', route: PHYSICAL_ROUTE },
+  { caption: '待评价', icon: '/app/static/icon/mine/remake_manage.png', route: REVIEWS_MANAGE_ROUTE, badge: (s) => s.tableTotal },
   { caption: '团操', icon: '/app/static/icon/mine/aerobics.png', route: MY_CLASSES_ROUTE, query: appShow },
   { caption: '私教约课', icon: '/app/static/icon/mine/private_course.png', route: MY_PRIVATE_ROUTE, query: (s) => ({ userId: s.user.id }) },
-  { caption: '我的收藏', icon: '/app/static/icon/mine/collection.png', route: '/pagesDetails/Details/MyCollection/MyCollection' },
-  { caption: '我的关注', icon: '/app/static/icon/mine/follow.png', route: '/pagesDetails/Details/MyFollow/MyFollow' },
-  { caption: '运动建议', icon: '/app/static/drill/sport-advice.png', route: '/pagesDetails/Details/TrainingProgram/sportsAdvice', badge: (s) => s.sportsAdviceNum },
-  { caption: '私教计划', icon: '/app/static/drill/psc-plan.png', route: '/pagesDetails/Details/TrainingProgram/privateEducationProgram', badge: (s) => s.privateEducationProgramNum },
-  { caption: '私教总结', icon: '/app/static/drill/psc-summary.png', route: '/pagesPSC/privateEducationSummarize/summarize', badge: (s) => s.privateEducationSummarizeNum },
-  { caption: '渠道推广', icon: '/app/static/activity/channel_spread.png', route: '/pagesActivity/channelPromote/channelPromoteList', shown: (s) => s.isActivity === 'Y' },
+  { caption: '我的收藏', icon: '/app/static/icon/mine/collection.png', route: MY_COLLECTION_ROUTE },
+  { caption: '我的关注', icon: '/app/static/icon/mine/follow.png', route: MY_FOLLOW_ROUTE },
+  { caption: '运动建议', icon: '/app/static/drill/sport-advice.png', route: SPORTS_ADVICE_ROUTE, badge: (s) => s.sportsAdviceNum },
+  { caption: '私教计划', icon: '/app/static/drill/psc-plan.png', route: PRIVATE_PROGRAM_ROUTE, badge: (s) => s.privateEducationProgramNum },
+  { caption: '私教总结', icon: '/app/static/drill/psc-summary.png', route: PRIVATE_SUMMARY_ROUTE, badge: (s) => s.privateEducationSummarizeNum },
+  { caption: '渠道推广', icon: '/app/static/activity/channel_spread.png', route: CHANNEL_PROMOTE_ROUTE, shown: (s) => s.isActivity === 'Y' },
 ]
 
 /** The rows and headers of both modes, by what they open. */
@@ -242,17 +271,17 @@ export const LINKS = {
   venues: { caption: '我的场馆', route: MY_VENUES_ROUTE },
   venue: (row: Loose): Entry => ({ caption: '', route: MEMBER_SERVICE_ROUTE, query: () => ({ memberID: row.memberId, storeId: row.storeId }) }),
   myAerobics: { caption: '我的团操课', route: MY_CLASSES_ROUTE, query: appShow },
-  nextClass: { caption: '', route: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails', query: (s) => ({ id: s.userAerobics.fid }) },
+  nextClass: { caption: '', route: BOOKED_CLASS_ROUTE, query: (s) => ({ id: s.userAerobics.fid }) },
   myPrivate: { caption: '我的私教课', route: MY_PRIVATE_ROUTE, query: (s) => ({ userId: s.user.id }) },
-  coachBooked: (row: Loose): Entry => ({ caption: '', route: '/pagesPSC/Details/privateCourse/privatTest', query: () => ({ appointId: row.appointInfoId, storeId: row.storeId, courseId: row.courseId }) }),
-  bookedPrivate: (row: Loose): Entry => ({ caption: '', route: '/pagesPSC/Details/privateCourse/privateCourseCancel', query: () => ({ appointId: row.appointId, storeId: row.storeId, courseId: row.courseId }) }),
+  coachBooked: (row: Loose): Entry => ({ caption: '', route: PSC_CONFIRM_ROUTE, query: () => ({ appointId: row.appointInfoId, storeId: row.storeId, courseId: row.courseId }) }),
+  bookedPrivate: (row: Loose): Entry => ({ caption: '', route: PRIVATE_CLASS_CHECK_ROUTE, query: () => ({ appointId: row.appointId, storeId: row.storeId, courseId: row.courseId }) }),
   coachWallet: { caption: '我的钱包', route: COACH_WALLET_ROUTE },
-  signUps: { caption: '团操课报名', route: '/pagesDetails/Details/enrolledClasses/enrolledClasses' },
-  signUp: (row: Loose): Entry => ({ caption: '', route: '/pages/groupClassRegistration/coachSignUpDetail', query: () => ({ aerobicsId: row.id, tabCur: 1 }) }),
-  plans: { caption: '团操课计划', route: '/pagesDetails/Details/teachingPlan/teachingPlanList' },
-  plan: (row: Loose): Entry => ({ caption: '', route: '/pagesDetails/Details/teachingPlan/teachingPlanInfo', query: () => ({ id: row.id, status: 1 }) }),
+  signUps: { caption: '团操课报名', route: SIGN_UPS_ROUTE },
+  signUp: (row: Loose): Entry => ({ caption: '', route: SIGN_UP_DETAIL_ROUTE, query: () => ({ aerobicsId: row.id, tabCur: 1 }) }),
+  plans: { caption: '团操课计划', route: TEACHING_PLANS_ROUTE },
+  plan: (row: Loose): Entry => ({ caption: '', route: TEACHING_PLAN_ROUTE, query: () => ({ id: row.id, status: 1 }) }),
   messages: { caption: '我的消息', route: MESSAGES_ROUTE },
-  message: (row: Loose): Entry => ({ caption: '', route: '/pagesDetails/Details/mine/messageDetail/messageDetail', query: () => ({ id: row.id }) }),
+  message: (row: Loose): Entry => ({ caption: '', route: MESSAGE_ROUTE, query: () => ({ id: row.id }) }),
 } satisfies Record<string, Entry | ((row: Loose) => Entry)>
 
 /** The drawer's items, in order. */

@@ -29,8 +29,6 @@ export interface CoachSummaryView {
   parts: AmountParts
 }
 
-export const initialCoachSummary = (coachId: Passed): CoachSummaryView => ({ coachId, paymentMoney: '0', parts: coachSplit('0') })
-
 /** Each reply replaces the record whole, so the coach passed on is the reply's. */
 export function coachSummaryOf(data: unknown): CoachSummaryView {
   const d = (isRecord(data) ? data : {}) as CoachDepositSummary

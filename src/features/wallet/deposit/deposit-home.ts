@@ -3,7 +3,7 @@
 import { splitAmount, type AmountParts } from '@/core/money/amount-split'
 import type { DepositSummary, DepositVenue, VenueDeposit } from '@/core/records/deposit'
 import { DEPOSIT_RECORDS_ROUTE, DEPOSIT_ROUTE, DEPOSIT_VENUES_ROUTE, VENUE_DEPOSIT_ROUTE } from '@/core/route-table'
-import { isRecord } from '@/core/reply'
+import { okData, type Reply } from '@/core/reply'
 import { buildUrl } from '@/platform/navigation'
 
 export const DEPOSIT_RULE_TEXT =
@@ -31,9 +31,9 @@ export function initialSummary(userId: Passed): SummaryView {
   return { userId, parts: splitAmount('0') }
 }
 
-/** Whatever the code, the reply's data is the record; without data there is no amount. */
-export function summaryOf(data: unknown): SummaryView {
-  const d = (isRecord(data) ? data : {}) as DepositSummary
+/** The summary of a successful reply's record; without one (a refusal) there is no amount. */
+export function summaryOf(d: DepositSummary | null): SummaryView {
+  d ??= {}
   const id = d.userId
   return { userId: id === undefined || id === null ? undefined : String(id), parts: splitAmount(d.paymentMoney) }
 }
@@ -57,10 +57,10 @@ export interface VenueDepositView {
   parts: AmountParts
 }
 
-/** A venue's deposit; null when the reply carried none (the page shows no venue and amount). */
-export function venueDepositOf(reply: { code?: unknown; data?: unknown } | null): VenueDepositView | null {
-  if (!reply || String(reply.code) !== '900') return null
-  const d = (isRecord(reply.data) ? reply.data : {}) as VenueDeposit
+/** A venue's deposit, from a successful reply's record; null for anything else. */
+export function venueDepositOf(reply: Reply<VenueDeposit | null> | null): VenueDepositView | null {
+  const d = okData(reply)
+  if (!d) return null
   return { storeLogo: d.storeLogo ?? '', storeName: d.storeName ?? '', paymentMoney: d.paymentMoney, parts: splitAmount(d.paymentMoney) }
 }
 

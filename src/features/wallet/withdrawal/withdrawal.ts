@@ -4,7 +4,7 @@
 import { toFixdPrice } from '@/core/filters'
 import { WITHDRAWAL_UPPER_YUAN, withdrawalAmountRefusal } from '@/core/money/withdrawal'
 import type { WithdrawalDone, WithdrawalForm } from '@/core/records/wallet'
-import type { Reply } from '@/core/reply'
+import { isOk, type Reply } from '@/core/reply'
 import type { WalletKind } from '../wallets/wallet'
 
 export type Channel = '1' | '2'
@@ -79,7 +79,7 @@ export function withdrawalOutcome(channel: Channel, reply: Reply<WithdrawalDone 
   if (!reply) return { message: NO_ANSWER, back: false }
   const message = String(reply.message ?? '')
   if (channel === WECHAT) {
-    if (String(reply.code) !== '900') return { message, back: false }
+    if (!isOk(reply)) return { message, back: false }
     return hasData(reply.data) ? { message, back: true } : { message: WECHAT_APP_REFUSED, back: false }
   }
   return { message, back: String(reply.code) === 'withdrawal_success' }
