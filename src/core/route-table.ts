@@ -386,7 +386,6 @@ export const PRIVATE_SUMMARY_ROUTE = r('/pagesPSC/privateEducationSummarize/summ
 export const CHANNEL_PROMOTE_ROUTE = r('/pagesActivity/channelPromote/channelPromoteList')
 export const PRIVATE_CLASS_CHECK_ROUTE = r('/pagesPSC/Details/privateCourse/privateCourseCancel')
 export const SIGN_UPS_ROUTE = r('/pagesDetails/Details/enrolledClasses/enrolledClasses')
-export const SIGN_UP_DETAIL_ROUTE = r('/pages/groupClassRegistration/coachSignUpDetail')
 export const TEACHING_PLANS_ROUTE = r('/pagesDetails/Details/teachingPlan/teachingPlanList')
 export const TEACHING_PLAN_ROUTE = r('/pagesDetails/Details/teachingPlan/teachingPlanInfo')
 export const MESSAGE_ROUTE = r('/pagesDetails/Details/mine/messageDetail/messageDetail')

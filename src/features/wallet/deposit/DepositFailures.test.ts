@@ -35,14 +35,14 @@ describe('a deposit page whose opening request fails', () => {
   describe.each(PAGES)('%s', (_page, route, query, key, data, action) => {
     it.each(FAILURES)('%s: a retry in place of the page, and the retry loads it', async (_failure, reply) => {
       setStorageSync('user_token', 't1')
-      fake.reply(key, reply)
+      fake.replyRaw(key, reply)
       opened = await mountApp(buildUrl(route, query))
       await settle()
       if ('fail' in reply) takeLogged('warn', 'request failed')
       const page = opened.page()
       expect(page.find('[data-test="retry"]').exists()).toBe(true)
       expect(page.find(`[data-test="${action}"]`).exists()).toBe(false)
-      fake.reply(key, ok(data))
+      fake.replyRaw(key, ok(data))
       await page.find('[data-test="retry-button"]').trigger('click')
       await settle()
       expect(fake.sent(key)).toHaveLength(2)
