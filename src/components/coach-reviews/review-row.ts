@@ -72,7 +72,9 @@ export interface ReviewReply {
   time: string
 }
 
-export interface ReviewDetail extends ReviewView {
+export interface ReviewDetail extends Omit<ReviewView, 'ratings'> {
+  /** One line of ratings, or a line for each rating. */
+  ratings: string | readonly string[]
   /** `strEvaluateTime` | the review date. */
   time: string
   pictures: string[]

@@ -2,6 +2,7 @@
 // menu of a city, and the city picker's choice.
 import { onBeforeUnmount, onMounted } from 'vue'
 import { useLatestReply } from '@/composables/latest-reply'
+import { isOk } from '@/core/reply'
 import { app, type AreaRecord } from '@/core/app-context'
 import { MAP, txCity, type CachedPosition } from '@/core/location'
 import { post } from '@/core/request'
@@ -73,7 +74,7 @@ export function useDistrictMenu(apply: (data: unknown) => void): (cityId?: strin
     const current = latest.begin()
     const id = cityId === undefined || cityId === null || cityId === '' ? DEFAULT_CITY_ID : cityId
     const r = await post('findArea', id)
-    if (current() && r) apply(r.data)
+    if (current() && isOk(r)) apply(r.data)
   }
 }
 

@@ -3,7 +3,7 @@
 import { buildUrl } from '@/platform/navigation'
 import { HOME_ROUTE, PSC_CONFIRM_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
-import type { Reply } from '@/core/reply'
+import { isOk, okData, recordRows, type Reply } from '@/core/reply'
 import { isPane, type PaneName } from '../panes'
 import { routeLink } from '@/core/links'
 import type { CoachBooking, ActivityPopup } from '@/core/records/home'
@@ -38,7 +38,7 @@ export type CoachBookingOutcome = { kind: 'none' } | { kind: 'confirm'; url: str
 
 /** One booking opens its confirmation at once; two or more show the pop-up. */
 export function coachBookingOutcome(reply: Reply | null): CoachBookingOutcome {
-  const list = Array.isArray(reply?.data) ? (reply.data as CoachBooking[]) : []
+  const list = isOk(reply) && Array.isArray(reply.data) ? recordRows<CoachBooking>(reply.data) : []
   if (list.length === 0) return { kind: 'none' }
   if (list.length > 1) return { kind: 'popup', list }
   const b = list[0]
@@ -59,10 +59,11 @@ export function afterInviteCheck(reply: Reply | null): 'invite' | 'popExperience
   return showIsOne(reply) ? 'invite' : 'popExperience'
 }
 
+// The record check of list rows, so the home route's first chunk needs no reader module.
+const readActivity = (data: unknown): ActivityPopup | null => recordRows<ActivityPopup>([data])[0] ?? null
+
 export function activityFromReply(reply: Reply | null): ActivityPopup | null {
-  const data = reply?.data
-  if (!showIsOne(reply) || !data || typeof data !== 'object' || Array.isArray(data)) return null
-  return data as ActivityPopup
+  return showIsOne(reply) ? okData(reply, readActivity) : null
 }
 
 /** The campaign page a tap on the pop-up opens; null when the server's path is no route. */

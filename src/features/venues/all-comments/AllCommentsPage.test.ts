@@ -49,7 +49,7 @@ describe('venue review history', () => {
     // Review 4 is of the venue itself.
     expect(rows[3].findAll('[data-test="review-rating"]').map((l) => l.text())).toEqual(['环境设施:4.0', '场馆服务:3.5'])
     expect(rows[0].findAll('[data-test="review-picture"]')).toHaveLength(4)
-    expect(rows[0].find('.venue-review__pictures--three').exists()).toBe(true)
+    expect(rows[0].find('.review-item__pictures--three').exists()).toBe(true)
   })
 
   it('a tap on the fourth picture previews all four from it', async () => {

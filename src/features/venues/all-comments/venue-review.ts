@@ -1,7 +1,9 @@
 // A review in a venue's review history: its author, what was reviewed, the sub-ratings of its
 // kind, its pictures and the venue manager's reply.
-import { pictureLayout, authorOf, type PictureLayout } from '@/components/coach-reviews/review-row'
+import { pictureLayout, authorOf, type PictureLayout, type ReviewDetail } from '@/components/coach-reviews/review-row'
 import { formatDate } from '@/core/filters'
+import { showImageUrl } from '@/core/media'
+import { isRecord, recordRows } from '@/core/reply'
 import { toFixedExact, toNumber } from '@/core/number'
 import type { VenueReview } from '@/core/records/venue-services'
 import { picturePaths } from '../venue-services/drill-lists'
@@ -58,10 +60,26 @@ export function venueReviewView(r: VenueReview): VenueReviewView {
   }
 }
 
+/** The row as the shared review row draws it: one line a rating, the manager's reply in its own box. */
+export function venueReviewDetail(r: VenueReview): ReviewDetail {
+  const v = venueReviewView(r)
+  return {
+    avatar: v.avatar,
+    name: v.name,
+    time: v.time,
+    kind: v.serverType,
+    stars: v.stars,
+    score: v.score,
+    ratings: v.ratings,
+    content: v.remark,
+    pictures: v.pictures.map(showImageUrl),
+    layout: v.layout,
+    replies: v.reply ? [{ who: '店长回复：', ...v.reply }] : [],
+  }
+}
+
 /** A page of the history; a reply without its inner page is an empty page. */
 export function reviewPage(data: unknown): { rows: VenueReview[]; total: number } {
-  const inner = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined
-  const d = (inner && typeof inner === 'object' ? inner : {}) as { list?: unknown; total?: unknown }
-  const rows = Array.isArray(d.list) ? d.list.filter((x): x is VenueReview => !!x && typeof x === 'object' && !Array.isArray(x)) : []
-  return { rows, total: Number(d.total) || 0 }
+  const inner = isRecord(data) && isRecord(data.data) ? data.data : {}
+  return { rows: Array.isArray(inner.list) ? recordRows<VenueReview>(inner.list) : [], total: Number(inner.total) || 0 }
 }

@@ -12,8 +12,6 @@ export type FollowState = 'following' | 'notFollowing' | 'unknown'
 
 export const FOLLOW_TEXT = '关注'
 export const UNFOLLOW_TEXT = '取消关注'
-export const TOAST_DELAY_MS = 800
-export const TOAST_MS = 2000
 
 const one = (v: unknown) => v === 1 || v === '1' || v === true || v === 'true'
 const zero = (v: unknown) => v === 0 || v === '0' || v === false || v === 'false'

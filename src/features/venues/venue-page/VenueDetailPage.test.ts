@@ -6,8 +6,10 @@ import { $emit } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
-import { ok } from '@tests/fixtures/replies'
+import { ok, refused } from '@tests/fixtures/replies'
 import type { ReplyOf } from '@/core/endpoint-types'
+import type { ScriptedReply } from '@tests/fake-platform'
+import { takeLogged } from '@tests/console'
 
 const VENUE_PAGE = '/pagesDetails/Details/venueDetail/venueDetail'
 const VENUE = { uid: 1, storename: '栎晨健身（新天地店）', tag: '团操,私教', imgs: ['app/static/venue/1.jpg'], businesstime: '06:00-23:00', businessarea: '1800㎡', storeaddr: '马当路245号', distance: 1200, introduction: '一'.repeat(25), storephone: '' }
@@ -119,5 +121,34 @@ describe('venue page', () => {
     await open('?scene=x')
     expect(opened!.stack.map((e) => e.route)).toEqual([HOME_ROUTE.slice(1)])
     expect(fake.sent('findUserVenueById')).toEqual([])
+  })
+
+  it.each<[string, ScriptedReply]>([
+    ['no reply', { fail: true }],
+    ['another code', refused('500', '系统繁忙')],
+    ['data that is no venue', ok([VENUE])],
+  ])('a venue answer with %s ends in the retry, which brings the venue', async (_case, failure) => {
+    server()
+    fake.replyRaw('findUserVenueById', failure)
+    await open('?id=1')
+    if (failure.fail) takeLogged('warn', 'request failed')
+    expect(find('[data-test="retry"]').exists()).toBe(true)
+    expect(find('[data-test="venue-header"]').exists()).toBe(false)
+    await find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(find('[data-test="venue-name"]').text()).toBe('栎晨健身（新天地店）')
+  })
+
+  it('a section keeps its newest reply: cards answered late for the first ask are dropped', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server()
+    const card = (id: number) => ({ id, cardName: `卡${id}`, cardType: '1', storeId: 1 })
+    fake.reply('vipcardList', { ...ok({ list: [card(1), card(2), card(3)], total: 3 }), delay: 500 }, ok({ list: [card(4)], total: 1 }))
+    await open('?id=1')
+    $emit(UNI_LOCATIONS, {})
+    await vi.advanceTimersByTimeAsync(600)
+    await settle()
+    expect(fake.sent('vipcardList')).toHaveLength(2)
+    expect(opened!.page().findAll('[data-test="card-tile"]')).toHaveLength(1)
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AerobicsEntity } from '@/core/records/group-class'
-import { cardUrl, classSection, mosaic, prepareVenueClass, purposeChips, refundTags, serviceTiles, tileUrl } from './venue-sections'
+import { cardUrl, classSection, coachesOfReply, mosaic, prepareVenueClass, purposeChips, refundTags, serviceTiles, tileUrl } from './venue-sections'
 
 const query = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1]))
 
@@ -124,5 +124,18 @@ describe('private courses and packages', () => {
     [['p1', 'p2', 'p3', 'p4', 'p5'], 'four', ['p2', 'p1', 'p3', 'p4']],
   ])('%j pictures lay out as %s in the order %j', (pictures, layout, cells) => {
     expect(mosaic(pictures)).toEqual({ layout, cells })
+  })
+})
+
+describe('coach strip', () => {
+  const ok = (data: unknown) => ({ code: '900', message: '', data })
+  it.each([
+    ['a success with coaches', ok({ list: [{ id: 1 }, 7, { id: 2 }] }), [{ id: 1 }, { id: 2 }]],
+    ['a success without a list shows none', ok({}), []],
+    ['a success without data shows none', ok(null), []],
+    ['a refusal keeps what shows', { code: '500', message: '', data: { list: [{ id: 1 }] } }, null],
+    ['no reply keeps what shows', null, null],
+  ])('%s', (_case, reply, rows) => {
+    expect(coachesOfReply(reply)).toEqual(rows)
   })
 })

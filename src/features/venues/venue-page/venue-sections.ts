@@ -3,7 +3,8 @@
 import type { vipcard } from '@/core/records/vip-card'
 import type { MemberRegisterState, PscCourse, VenueServiceCounts } from '@/core/records/venue'
 import type { AerobicsEntity } from '@/core/records/group-class'
-import { isRecord, recordRows } from '@/core/reply'
+import type { CoachRecord } from '@/components/coach-cover/coach-cover'
+import { isOk, isRecord, recordRows, type Reply } from '@/core/reply'
 import {
   BUY_CLASS_ROUTE,
   CARD_PRODUCT_ROUTE,
@@ -227,3 +228,12 @@ export function mosaic(pictures: readonly string[]): Mosaic {
 }
 
 export const packageCaption = (c: PscCourse) => `包含${text(c.courseNum)}门课`
+
+// ---- coaches
+
+/** The coach strip of a `getPscCourseCoachesList` answer: null (keep what shows) unless it succeeded; no list is none. */
+export function coachesOfReply(reply: Reply<unknown> | null): CoachRecord[] | null {
+  if (!isOk(reply)) return null
+  const data = reply.data
+  return isRecord(data) && Array.isArray(data.list) ? recordRows<CoachRecord>(data.list) : []
+}
