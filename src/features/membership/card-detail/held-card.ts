@@ -1,6 +1,6 @@
 // One held card as both card pages read it (the holder's detail and the secondary holders):
 // the card itself, and whether it is in use.
-import { asRecord, listOf } from '@/core/records/read'
+import { asRecord } from '@/core/records/read'
 import type { VipCardDetail } from '@/core/records/mine'
 import { isOk, okData } from '@/core/reply'
 import { post } from '@/core/request'
@@ -21,5 +21,3 @@ export async function checkRenewal(vipcardId: string): Promise<{ ok: boolean; me
   return r && { ok: isOk(r), message: r.message || '' }
 }
 
-/** A reply's list as the membership pages read it: its records, or null when the data is no list. */
-export const rowsOf = <T extends object>(data: unknown): T[] | null => (Array.isArray(data) ? listOf<T>(data) : null)
