@@ -1,7 +1,7 @@
 // Both held-card pages open on the card: whatever keeps it away ends in a retry, and the retry
 // brings the page back.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { MEMBERSHIP_CARD_ROUTE, VICE_CARDS_ROUTE } from '@/core/route-table'
+import { ACCEPT_INVITATION_ROUTE, MEMBERSHIP_CARD_ROUTE, VICE_CARDS_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import { createFakeQrcode } from '@/platform/qrcode.fake'
 import { setStorageSync } from '@/platform/storage'
@@ -84,5 +84,20 @@ describe('the secondary holders', () => {
     await find('retry-button').trigger('click')
     await settleAll()
     expect(find('limit').exists()).toBe(true)
+  })
+})
+
+describe('an invitation to share a card', () => {
+  it.each(BROKEN.slice(0, 2))('%s for the check ends in a retry that asks again', async (_n, broken) => {
+    fake.replyUnlessScripted('findUser', ok({ id: 10002 }))
+    fake.reply('comfireInvited', broken, ok(null))
+    opened = await mountApp(buildUrl(ACCEPT_INVITATION_ROUTE, { data: JSON.stringify({ invitType: 'invitVic', MasterCardName: '林小雨', vipcardid: '5101' }) }))
+    await settleAll()
+    expect(find('invit-pop').exists()).toBe(false)
+    await find('retry-button').trigger('click')
+    await settleAll()
+    expect(find('invit-pop').exists()).toBe(true)
+    expect(fake.sent('comfireInvited')).toHaveLength(2)
+    if (broken.fail) takeLogged('warn', 'request failed')
   })
 })
