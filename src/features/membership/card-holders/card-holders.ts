@@ -6,6 +6,7 @@ import { ACCEPT_INVITATION_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import type { CardHolderRow, HolderCard, Invitation } from '@/core/records/card-holders'
 import { decodeData, type CardContext } from '@/core/card-query'
+import { isOk } from '@/core/reply'
 
 export type { CardContext }
 
@@ -86,9 +87,9 @@ export function shareAnswerFor(from: unknown, name: unknown, invitation: Invitat
 export const BIND_DONE = '绑定成功'
 export const DELETE_DONE = '删除成功'
 
-/** The dialog after a bind or a delete: the success text on "900", else the server's message. */
+/** The dialog after a bind or a delete: the success text on success, else the server's message. */
 export function outcomeDialog(code: unknown, message: unknown, done: string): { title: string; content: string; showCancel: false } {
-  return { title: '提示', content: String(code) === '900' ? done : text(message), showCancel: false }
+  return { title: '提示', content: isOk({ code }) ? done : text(message), showCancel: false }
 }
 
 /** The registration in holder mode takes the card's phone, member id and name. */

@@ -6,6 +6,7 @@ import { buildUrl } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { takeLogged } from '@tests/console'
 import { BAD_DATA_TEXT } from '@/core/card-query'
 import { BOUGHT_TEXT, FAILED_TEXT } from './confirm-order'
 import { ok, refused } from '@tests/fixtures/replies'
@@ -172,5 +173,25 @@ describe('the membership card order page', () => {
     opened.unmount()
     await settle()
     expect(client.ended).toBe(true)
+  })
+})
+
+describe('a card type that could not be had', () => {
+  it.each([
+    ['no reply', { fail: true }],
+    ['a refusal', refused('fail', '卡种不存在')],
+    ['a list for a card type', ok([CARD])],
+  ])('%s ends in a retry, not in a page without a card', async (_what, reply) => {
+    setStorageSync('user_token', 't1')
+    fake.replyRaw('confirmpay', reply, ok(CARD))
+    fake.replyAlways('collectionWhether', ok(0))
+    opened = await mountApp(buildUrl(MEMBERSHIP_ORDER_ROUTE, { data: FIRST }))
+    expect(page().find('[data-test="retry"]').exists()).toBe(true)
+    expect(page().find('[data-test="pay-now"]').exists()).toBe(false)
+    await page().find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(page().find('[data-test="total"]').text()).toBe('合计:￥3680.00')
+    expect(fake.sent('collectionWhether')).toHaveLength(1)
+    if ('fail' in reply) takeLogged('warn', 'request failed')
   })
 })

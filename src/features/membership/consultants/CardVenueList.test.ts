@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
-import { ok } from '@tests/fixtures/replies'
+import { ok, refused } from '@tests/fixtures/replies'
+import { takeLogged } from '@tests/console'
 import { ADVISER_COACH_VENUES_ROUTE, CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, MEMBERSHIP_VENUES_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateBack } from '@/platform/navigation'
 
@@ -57,5 +58,21 @@ describe('the venues of a card', () => {
     await navigateBack()
     await settle()
     expect(fake.sent('mycoach')).toHaveLength(2)
+  })
+})
+
+describe('venue rows that could not be had', () => {
+  it.each([
+    ['no reply', { fail: true }],
+    ['a refusal', refused('fail', '会员卡不存在')],
+    ['a list for the rows', ok([ROWS.handle])],
+  ])('%s ends in a retry that asks again', async (_what, reply) => {
+    fake.replyRaw('mymembership', reply, ok(ROWS))
+    opened = await mountApp(buildUrl(MEMBERSHIP_VENUES_ROUTE, { data: JSON.stringify(CARD) }))
+    expect(opened.page().find('[data-test="retry"]').exists()).toBe(true)
+    await opened.page().find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(opened.page().findAll('[data-test="venue-row"]')).toHaveLength(3)
+    if ('fail' in reply) takeLogged('warn', 'request failed')
   })
 })

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { takeLogged } from '@tests/console'
 import { ok, refused } from '@tests/fixtures/replies'
 import { CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, CONSULTANT_REVIEWS_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateTo } from '@/platform/navigation'
@@ -192,5 +193,26 @@ describe('choosing an adviser coach', () => {
     await settle()
     expect(route()).toBe(CHANGE_ADVISER_COACH_ROUTE)
     expect(opened!.stack).toHaveLength(2)
+  })
+})
+
+describe('heads that could not be had', () => {
+  it.each([
+    ['no reply', { fail: true }],
+    ['a refusal', refused('fail', '场馆不存在')],
+    ['a record for a list', ok({ id: 801 })],
+  ])('%s: the carousel gives way to a retry that asks again', async (_what, reply) => {
+    fake.replyRaw('membershipimg', reply, ok(CONSULTANTS))
+    fake.replyAlways('membership', consultant(801, '赵晨'))
+    fake.replyAlways('evaluate', reviews(0))
+    await openChooser(CHANGE_MEMBERSHIP_ROUTE, CARD)
+    expect(page().find('[data-test="retry"]').exists()).toBe(true)
+    expect(page().find('[data-test="head"]').exists()).toBe(false)
+    expect(fake.modals).toEqual([])
+    await page().find('[data-test="retry-button"]').trigger('click')
+    await firstReport()
+    expect(page().find('[data-test="retry"]').exists()).toBe(false)
+    expect(page().findAll('[data-test="head"] img')).toHaveLength(3)
+    if ('fail' in reply) takeLogged('warn', 'request failed')
   })
 })

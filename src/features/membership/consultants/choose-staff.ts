@@ -4,6 +4,7 @@
 import type { ContentRun } from '@/components/prompt-dialog/options'
 import type { GradeEntry } from '@/components/grade/grade'
 import type { Id } from '@/core/endpoint-types/common'
+import { asRecord } from '@/core/records/read'
 import { isRecord, recordRows } from '@/core/reply'
 import type { AdviserCoachDetail, ConsultantDetail, StaffChoice, StaffHead, StaffReviewRow, StaffReviews, VenueServiceRow } from '@/core/records/consultants'
 import { ADVISER_COACH_REVIEWS_ROUTE, CONSULTANT_REVIEWS_ROUTE } from '@/core/route-table'
@@ -244,4 +245,10 @@ export function contextForRow(kind: StaffKind, ctx: CardContext, row: VenueServi
 export function rowPerson(row: VenueServiceRow): { photo: string; name: string } {
   const own = text(row.headimags) || text(row.images)
   return { photo: own || NO_PHOTO, name: own && text(row.name) ? text(row.name) : '' }
+}
+
+/** The venue rows of `mymembership` / `mycoach`: the issuing venue (or none) and the visited ones; null when the data is no record. */
+export function readVenueRows(data: unknown): { issued: VenueServiceRow | null; visited: VenueServiceRow[] } | null {
+  if (!isRecord(data)) return null
+  return { issued: asRecord<VenueServiceRow>(data.handle), visited: Array.isArray(data.visit) ? recordRows<VenueServiceRow>(data.visit) : [] }
 }

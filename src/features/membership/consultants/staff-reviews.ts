@@ -4,9 +4,9 @@ import type { PageLoad } from '@/components/refresh-list/paging'
 import { ANONYMOUS_NAME, NO_CONTENT_TEXT, NO_PHOTO, type ReviewDetail, type ReviewReply } from '@/components/coach-reviews/review-row'
 import { formatDate } from '@/core/filters'
 import { showImageUrl } from '@/core/media'
-import { isRecord, recordRows } from '@/core/reply'
+import { okData, recordRows } from '@/core/reply'
 import { post } from '@/core/request'
-import type { StaffReviewRow, StaffReviews } from '@/core/records/consultants'
+import type { StaffReviewRow } from '@/core/records/consultants'
 import type { StaffKind } from './choose-staff'
 
 export const REVIEW_ROWS = 10
@@ -17,8 +17,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export async function staffReviewsPage(kind: StaffKind, id: string, page: number): Promise<PageLoad<StaffReviewRow> | null> {
   const body = { page, rows: REVIEW_ROWS, id }
   const r = kind === 'consultant' ? await post('evaluate', body) : await post('evaluateToCoache', body)
-  if (!r || !isRecord(r.data)) return null
-  const d = r.data as StaffReviews
+  const d = okData(r)
+  if (!d) return null
   const list = Array.isArray(d.evaluate?.list) ? recordRows<StaffReviewRow>(d.evaluate.list) : []
   return { rows: list, total: Number(d.count) || 0 }
 }

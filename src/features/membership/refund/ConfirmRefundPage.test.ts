@@ -6,6 +6,7 @@ import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { ok, refused } from '@tests/fixtures/replies'
+import { takeLogged } from '@tests/console'
 
 const QUOTE = { storeName: '栎晨健身（新天地店）', storeAddr: '新天地', cardtypename: '年卡', curbuy: 1999, charge: 0, usedSum: 0, returnSum: 1999, refund: true, isRefund: '1', refundType: '1', cardType: '1' }
 const REASONS = ['不想练了', '搬家了']
@@ -106,5 +107,24 @@ describe('the card refund', () => {
   ])('%s: the button is disabled', async (_what, quote) => {
     await open(quote)
     expect(find('refund-button').attributes('disabled')).toBeDefined()
+  })
+})
+
+describe('a quote that could not be had', () => {
+  it.each([
+    ['no reply', { fail: true }],
+    ['a refusal', refused('fail', '会员卡不存在')],
+  ])('%s ends in a retry that asks again', async (_what, reply) => {
+    setStorageSync('user_token', 't1')
+    fake.replyUnlessScripted('findUser', ok({ id: 10001 }))
+    fake.reply('cancelCard', reply, ok(QUOTE))
+    fake.replyAlways('getReturnResaon', ok({ resaonList: REASONS }))
+    opened = await mountApp(buildUrl(MEMBERSHIP_REFUND_ROUTE, { data: JSON.stringify({ vipcardId: '5101' }) }))
+    expect(find('retry').exists()).toBe(true)
+    expect(find('refund-button').exists()).toBe(false)
+    await find('retry-button').trigger('click')
+    await settle()
+    expect(find('return').text()).toBe('退费金额：￥1999.00')
+    if ('fail' in reply) takeLogged('warn', 'request failed')
   })
 })

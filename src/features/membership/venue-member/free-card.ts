@@ -1,7 +1,9 @@
 // 免费体验卡: the free fitness experience card a first scan of a venue's code grants, with its
 // code while it is still to be used.
 import { numberFormatter } from '@/core/filters'
+import { asRecord } from '@/core/records/read'
 import type { FreeMemberCard } from '@/core/records/venue-member'
+import type { Reply } from '@/core/reply'
 
 export const FREE_QR_SIZE = 129
 export const FREE_QR_MARGIN = 10
@@ -23,3 +25,16 @@ export const distanceText = (metres: unknown) => `(距离${numberFormatter(metre
 
 /** The venue's place: province, city and district joined. */
 export const placeText = (v: { province?: unknown; city?: unknown; county?: unknown }) => text(v.province) + text(v.city) + text(v.county)
+
+/** What `freeMemberGift` answered: the card ("success"), or the reason there is none ("error"). */
+export type FreeCardAnswer = { card: FreeMemberCard } | { refusal: string }
+
+/** Null for no reply, another code or a card that is no record. */
+export function freeCardAnswer(reply: Reply<unknown> | null): FreeCardAnswer | null {
+  if (!reply) return null
+  if (reply.code === 'success') {
+    const card = asRecord<FreeMemberCard>(reply.data)
+    return card && { card }
+  }
+  return reply.code === 'error' ? { refusal: text(reply.message) } : null
+}

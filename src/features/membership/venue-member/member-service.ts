@@ -1,6 +1,8 @@
 // The member service page of one venue: the member service code that venue staff scan, the
 // visit time, and the member's service consultant and adviser coach with what their rows do.
+import { asRecord } from '@/core/records/read'
 import type { VisitorMember } from '@/core/records/venue-services'
+import { isOk, okData, type Reply } from '@/core/reply'
 import { CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, TRAINING_PROGRAM_ROUTE, VENUE_SERVICE_HISTORY_ROUTE, VENUE_SERVICE_REGISTER_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 
@@ -89,3 +91,15 @@ export const staffChoiceUrl = (who: 'belong' | 'coach', context: string) =>
   buildUrl(who === 'belong' ? CHANGE_MEMBERSHIP_ROUTE : CHANGE_ADVISER_COACH_ROUTE, { data: context })
 
 export const visitText = (record: VisitorMember | null | undefined) => text(record?.visitTime) || '--'
+
+/** The server's word for a member without a record at this venue. */
+export const NOT_MEMBER_CODE = 'not_member'
+
+/**
+ * The member's record from `getVisitorMember`: a member without one at this venue still sees
+ * the page, with dashes and no code; anything else that is no record is a failure (null).
+ */
+export function memberRecord(reply: Reply<unknown> | null): VisitorMember | null {
+  if (reply && !isOk(reply) && String(reply.code) === NOT_MEMBER_CODE) return {}
+  return okData(reply, asRecord<VisitorMember>)
+}

@@ -1,6 +1,7 @@
 // 我的场馆: the venues where the user is a member, a page at a time, each with the user's
 // service consultant and adviser coach there; a card opens the venue's member service page.
 import type { MemberVenue } from '@/core/records/mine'
+import { okData } from '@/core/reply'
 import { post } from '@/core/request'
 import { MEMBER_SERVICE_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
@@ -12,11 +13,11 @@ export const NO_PHOTO = '/app/static/image/noImg.png'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-/** One page; a reply without data is no venues and a total of 0, no reply is no answer. */
+/** One page; a reply without data (or a refusal) is no venues and a total of 0, no reply is no answer. */
 export async function venuesPage(page: number): Promise<{ rows: MemberVenue[]; total: number } | null> {
   const r = await post('getVenuesByUserId', { page, rows: VENUES_PER_PAGE, isMore: '1' })
   if (!r) return null
-  const d = r.data && typeof r.data === 'object' ? r.data : null
+  const d = okData(r)
   const rows = Array.isArray(d?.results) ? d.results.filter((v): v is MemberVenue => Boolean(v) && typeof v === 'object') : []
   return { rows, total: Number(d?.total) || 0 }
 }
