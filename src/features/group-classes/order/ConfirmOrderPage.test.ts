@@ -290,7 +290,7 @@ describe('order confirmation without its class', () => {
     expect(page().find('[data-test="class"]').exists()).toBe(false)
     expect(page().find('[data-test="pay-button"]').exists()).toBe(false)
     if (view === 'empty') {
-      expect(text('page-empty')).toContain('课程不存在或已下架')
+      expect(text('no-class')).toBe('课程不存在或已下架')
       return
     }
     fake.reply('findAerobicsByIds', ok(TIERED))
