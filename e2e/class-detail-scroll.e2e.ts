@@ -3,7 +3,8 @@ import { standin, useFreshApp, type OpenedApp } from './harness'
 
 const fresh = useFreshApp()
 const DETAIL = '[data-route="pagesDetails/Details/courseDetails/courseDetails"]'
-const SCROLLER = `${DETAIL} .page-body`
+// The page scrolls in its shell.
+const SCROLLER = `${DETAIL} [data-test="page-body"]`
 const NESTED = `${DETAIL} [data-test="refreshdown"]`
 const MAX_SWIPES = 40
 const STEPS = 12

@@ -2,6 +2,8 @@
 // replies to these same types, so a field the app reads can't drift from what it is sent.
 // Numbers may arrive as text.
 
+import { isRecord } from '../reply'
+
 type Flag = string | number | boolean | null | undefined
 type Num = number | string | null | undefined
 type Text = string | number | null | undefined
@@ -213,4 +215,11 @@ export interface ClassOrder {
 export interface PostedClassOrder extends ClassOrder {
   platform?: string
   payMethod?: string
+}
+
+/** A booking of a reply; the coach's name is '' when the class has none yet. */
+export function readClassBooking(data: unknown): ClassBooking | null {
+  if (!isRecord(data)) return null
+  const b = data as unknown as ClassBooking
+  return { ...b, coachName: b.coachName || '' }
 }

@@ -44,7 +44,7 @@ describe('the class pages hold on broken replies', () => {
         getAerobicsCardUser: ok({ list: [], total: 0 }),
         findfetCoun: ok([]),
       },
-      frame: '[data-test="class"], [data-test="no-class"]',
+      frame: '[data-test="class"], [data-test="no-class"], [data-test="retry"]',
     },
     {
       name: 'city picker',
@@ -56,7 +56,7 @@ describe('the class pages hold on broken replies', () => {
       name: 'booked class',
       url: '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetails?id=SO1',
       replies: { findMyAerobicsById: ok(BOOKING), findLableById: ok(['燃脂']) },
-      frame: '[data-test="state"]',
+      frame: '[data-test="state"], [data-test="retry"]',
     },
   ]
 

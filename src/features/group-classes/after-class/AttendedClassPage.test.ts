@@ -1,4 +1,4 @@
-import { ATTENDED_CLASS_ROUTE, CLASS_DETAIL_ROUTE, CLASS_EVALUATION_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE } from '@/core/route-table'
+import { ATTENDED_CLASS_ROUTE, BOOKED_CLASS_ROUTE, CLASS_DETAIL_ROUTE, CLASS_EVALUATION_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE } from '@/core/route-table'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SentRequest } from '@tests/fake-platform'
 import { mountApp, settle } from '@tests/mount'
@@ -140,7 +140,7 @@ describe('attended class page', () => {
     expect(rowText('returned-at')).toBe('返还差价时间:2025-06-02 09:00')
   })
 
-  it('without a reply the page keeps what it showed; a booking without data leaves the texts empty', async () => {
+  it('a reload without a reply, or without a booking, keeps what the page showed', async () => {
     await openAttended()
     replacePage(CLASS_DETAIL_ROUTE)
     const comeBack = async () => {
@@ -156,9 +156,9 @@ describe('attended class page', () => {
     expect(pagesAsked()).toEqual([1])
     fake.reply('findMyAerobicsById', ok(null))
     await comeBack()
-    expect(page().find('[data-test="state"]').text()).toBe('课程状态:')
-    expect(page().find('[data-test="coach"]').exists()).toBe(false)
-    expect(page().findAll('[data-test="evaluation"]')).toHaveLength(0)
+    expect(page().find('[data-test="state"]').text()).toBe('课程状态:去评价')
+    expect(page().find('[data-test="coach"]').exists()).toBe(true)
+    expect(pagesAsked()).toEqual([1])
   })
 })
 
@@ -194,5 +194,37 @@ describe('expired and refunded pages', () => {
       '开课时间:2025-06-01 12:00',
       '购买时间:2025-05-30 10:12:00',
     ])
+  })
+})
+
+describe('a booking page whose booking could not be had', () => {
+  const routes = [
+    ['attended', ATTENDED_CLASS_ROUTE],
+    ['booked', BOOKED_CLASS_ROUTE],
+    ['expired', EXPIRED_BOOKING_ROUTE],
+    ['refunded', REFUNDED_BOOKING_ROUTE],
+  ] as const
+  const failures = [
+    ['no reply', { fail: true }],
+    ['a refusal', { body: { code: '500', message: '系统繁忙', data: BOOKING } }],
+    ['no booking', ok(null)],
+    ['a list for a booking', ok([BOOKING])],
+  ] as const
+
+  it.each(routes.flatMap(([n, r]) => failures.map(([f, reply]) => [n, f, r, reply] as const)))('%s page, %s: a retry, which loads it', async (_n, _f, pageRoute, reply) => {
+    fake.replyRaw('findMyAerobicsById', reply)
+    fake.replyAlways('findLableById', ok([]))
+    fake.replyAlways('PostFetEvaluateByAerbicId', ok({ results: [], total: 0 }))
+    opened = await mountApp(`${pageRoute}?id=SO20250601`)
+    await settle()
+    if ('fail' in reply) takeLogged('warn', 'request failed')
+    expect(page().find('[data-test="state"]').exists()).toBe(false)
+    expect(page().find('[data-test="retry"]').exists()).toBe(true)
+
+    fake.reply('findMyAerobicsById', ok({ ...BOOKING, buttonName: '待上课', qrCode: '' }))
+    await page().find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(page().find('[data-test="state"]').text()).toBe('课程状态:待上课')
+    expect(fake.sent('findMyAerobicsById')).toHaveLength(2)
   })
 })

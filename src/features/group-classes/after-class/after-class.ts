@@ -13,6 +13,8 @@ export interface AmountRow {
   /** Empty for a note that stands without a label. */
   label: string
   value: string
+  /** The row's test name when it is not `row-<key>`. */
+  test?: string
 }
 
 /** A field that the pages count as given: not empty, not the number 0. */
@@ -26,6 +28,11 @@ function timeRows(b: ClassBooking): AmountRow[] {
     { key: 'class-time', label: '开课时间:', value: textOf(b.aerobicsTime) },
     { key: 'bought', label: '购买时间:', value: textOf(b.buyAerobicsTime) },
   ]
+}
+
+/** Booked, still to attend: how it was paid, and when. */
+export function bookedRows(b: ClassBooking): AmountRow[] {
+  return [{ key: 'paid', test: 'paid', label: '支付金额:', value: paymentText(b) }, ...timeRows(b)]
 }
 
 /** Attended: a returned difference replaces the paid amount by the two rows of what was kept. */

@@ -1,33 +1,37 @@
-// Loads one of the member's bookings for the pages of an ended booking: the position, the
-// booking, then the coach's labels. Without a reply the page keeps what it shows.
+// Loads one of the member's bookings for the booking pages: the position, the booking, then the
+// coach's labels beside it. No reply, another code or no booking ends in the shell's retry.
 import { ref } from 'vue'
-import { useLatestReply } from '@/composables/latest-reply'
+import { usePageData } from '@/composables/page-data'
 import { MAP } from '@/core/location'
-import { isRecord } from '@/core/reply'
+import { isOk, okData } from '@/core/reply'
 import { post } from '@/core/request'
-import type { ClassBooking } from '@/core/records/group-class'
+import { readClassBooking, type ClassBooking } from '@/core/records/group-class'
 
 function position(): Promise<{ longitude: number | string; latitude: number | string }> {
   return new Promise((resolve) => MAP.getLocation(null, resolve))
 }
 
-export function useEndedBooking() {
-  const booking = ref<ClassBooking>({ fid: '' })
-  const coachLabels = ref<string[]>([])
-  const latest = useLatestReply()
+export interface EndedBookingOptions {
+  /** Loads again each time the page is back in front. */
+  reloadOnShow?: boolean
+  /** Runs with each booking that arrived, while its load is still the newest. */
+  arrived?: (booking: ClassBooking, current: () => boolean) => void
+}
 
-  /** Resolves with the booking shown after the reply, or null when none came (or a newer load started). */
-  async function load(id: string): Promise<ClassBooking | null> {
-    const current = latest.begin()
-    const p = await position()
-    const r = await post('findMyAerobicsById', { longitude: p.longitude, latitude: p.latitude, id })
-    if (!current() || !r) return null
-    const b: ClassBooking = isRecord(r.data) ? { ...(r.data as ClassBooking) } : { fid: '' }
-    b.coachName = b.coachName || ''
-    booking.value = b
-    void loadLabels(b, current)
-    return b
-  }
+export function useEndedBooking(options: EndedBookingOptions = {}) {
+  const coachLabels = ref<string[]>([])
+
+  const page = usePageData(
+    async ({ query, current }) => {
+      const p = await position()
+      const booking = okData(await post('findMyAerobicsById', { longitude: p.longitude, latitude: p.latitude, id: query.id ?? '' }), readClassBooking)
+      if (!booking || !current()) return booking
+      void loadLabels(booking, current)
+      options.arrived?.(booking, current)
+      return booking
+    },
+    { reloadOnShow: options.reloadOnShow },
+  )
 
   async function loadLabels(b: ClassBooking, current: () => boolean) {
     if (!b.cid) {
@@ -35,8 +39,10 @@ export function useEndedBooking() {
       return
     }
     const r = await post('findLableById', b.cid)
-    if (current() && r) coachLabels.value = Array.isArray(r.data) ? r.data.map(String) : []
+    // No reply keeps the labels shown; a refusal shows none.
+    if (!current() || !r) return
+    coachLabels.value = isOk(r) && Array.isArray(r.data) ? r.data.map(String) : []
   }
 
-  return { booking, coachLabels, load }
+  return { page, coachLabels }
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { CARD_LIST_ROUTE, CARD_ORDER_ROUTE, CARD_REFUND_ROUTE, FREE_CARD_ROUTE, HOME_ROUTE, LOGIN_ROUTE, OWNED_CARD_ROUTE } from '@/core/route-table'
+import { CARD_LIST_ROUTE, CARD_ORDER_ROUTE, CARD_PRODUCT_ROUTE, CARD_REFUND_ROUTE, FREE_CARD_ROUTE, HOME_ROUTE, LOGIN_ROUTE, OWNED_CARD_ROUTE, OWNED_CARD_VENUES_ROUTE } from '@/core/route-table'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { takeLogged } from '@tests/console'
 import type { AerCardUser } from '@/core/records/class-card'
 import { ok, refused } from '@tests/fixtures/replies'
 
@@ -225,4 +226,49 @@ describe('the free card of a code', () => {
     await settle()
     expect(route()).toBe(HOME_ROUTE)
   })
+})
+
+describe('a card page whose card could not be had', () => {
+  const NO_VENUES = ok({ results: [], total: 0 })
+  const SCENE = ok({ isExpiration: 1, value: JSON.stringify({ qrCode: 'FREE1', activityId: 'A3' }) })
+  // Each page, the request its card comes from, and what else it asks meanwhile.
+  const pages = [
+    ['order', `${CARD_ORDER_ROUTE}?id=A1&storeId=1&activityCardId=AC1`, 'getAerCardUserByActivityId', () => {}],
+    ['product', `${CARD_PRODUCT_ROUTE}?id=A1&storeId=1&activityCardId=AC1`, 'getAerCardUserByActivityId', () => fake.replyAlways('getAerActivityInfoConfirm', NO_VENUES)],
+    ['refund', `${CARD_REFUND_ROUTE}?id=UC9`, 'getAerCardUserByCardUserId', () => {}],
+    ['held card with venues', `${OWNED_CARD_VENUES_ROUTE}?id=UC9`, 'getAerCardUserByCardUserId', () => fake.replyAlways('getStorePositionByUserCardId', NO_VENUES)],
+    ['held card with usage', `${OWNED_CARD_ROUTE}?id=UC9`, 'getAerCardUserByCardUserId', () => {
+      fake.replyAlways('checkReturnCard', ok({ support: '0' }))
+      fake.replyAlways('aerobicsUsedRecord', ok({ list: [], total: 0 }))
+    }],
+    ['free card', `${FREE_CARD_ROUTE}?scene=s%3D1`, 'getAerActivityInfoById', () => {
+      fake.replyAlways('getWxParam', SCENE)
+      fake.replyAlways('getAerActivityStoreInfoByQrCode', ok([]))
+    }],
+  ] as const
+  const failures = [
+    ['no reply', { fail: true }],
+    ['a refusal', ok(CARD, { code: '500', message: '系统繁忙' })],
+    ['no card', ok(null)],
+    ['a list for a card', ok([CARD])],
+  ] as const
+
+  it.each(pages.flatMap(([n, url, key, also]) => failures.map(([f, reply]) => [n, f, url, key, also, reply] as const)))(
+    '%s page, %s: a retry, which shows the card',
+    async (_n, _f, url, key, also, reply) => {
+      also()
+      fake.replyRaw(key, reply)
+      await open(url)
+      await settle()
+      if ('fail' in reply) takeLogged('warn', 'request failed')
+      expect(page().text()).not.toContain('畅练10次卡')
+      expect(find('retry').exists()).toBe(true)
+
+      fake.reply(key, ok(CARD))
+      await tap('retry-button')
+      await settle()
+      expect(find('retry').exists()).toBe(false)
+      expect(fake.sent(key)).toHaveLength(2)
+    },
+  )
 })

@@ -2,7 +2,7 @@
 // purchase failures the page reports, and its two dialogs.
 import type { ContentRun, DialogOptions } from '@/components/prompt-dialog/options'
 import type { PurchaseFailure } from '@/core/purchase'
-import type { Reply } from '@/core/reply'
+import { isOk, type Reply } from '@/core/reply'
 import type { AerCardActivity, CardOrderBody } from '@/core/records/class-card'
 import type { PayMethod } from '@/core/payment'
 import { showsFailure as sharedShowsFailure } from '@/composables/checkout'
@@ -31,22 +31,24 @@ export function orderBody(q: CardQuery, payType: PayMethod): CardOrderBody {
 }
 
 export type OrderStep =
-  /** "900": bought at once; the message names the new card. */
+  /** A success: bought at once; the message names the new card. */
   | { kind: 'bought'; userCardId: string }
   /** "901": the server says why not. */
   | { kind: 'refused'; message: string }
   /** Any other code: a payment order, checked by the purchase before any connection. */
   | { kind: 'pay' }
 
+/** The code of an order the server refuses, with its reason as the message. */
+export const REFUSED_CODE = '901'
+
 export function orderStep(reply: Reply<unknown>): OrderStep {
-  const code = String(reply.code)
   const message = typeof reply.message === 'string' ? reply.message : String(reply.message ?? '')
-  if (code === '900') return { kind: 'bought', userCardId: message }
-  if (code === '901') return { kind: 'refused', message }
+  if (isOk(reply)) return { kind: 'bought', userCardId: message }
+  if (String(reply.code) === REFUSED_CODE) return { kind: 'refused', message }
   return { kind: 'pay' }
 }
 
-/** The shared failures, and a refusal: any code but "900" and "901" is a payment order here. */
+/** The shared failures, and a refusal: any code but a success and "901" is a payment order here. */
 export const showsFailure = (reason: PurchaseFailure): boolean => reason === 'refused' || sharedShowsFailure(reason)
 
 const cardRuns = (name: string | null | undefined, tail: string): ContentRun[] => [

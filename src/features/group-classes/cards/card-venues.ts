@@ -23,7 +23,7 @@ async function ask(of: VenuesOf, paging: { page: number; rows: number } | null) 
   return 'sale' in of ? post('getAerActivityInfoConfirm', { id: of.sale, ...where }) : post('getStorePositionByUserCardId', { id: of.held, ...where })
 }
 
-/** The first venues and how many there are; null when the answer was no "900". */
+/** The first venues and how many there are; null unless the answer was a success. */
 export async function firstVenues(of: VenuesOf): Promise<{ venues: AerCardVenue[]; total: number } | null> {
   const r = await ask(of, null)
   if (!isOk(r)) return null

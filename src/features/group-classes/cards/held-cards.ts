@@ -2,6 +2,7 @@
 import type { PageLoad } from '@/components/refresh-list/paging'
 import { isOk, isRecord, pageRows, recordRows, type Reply } from '@/core/reply'
 import { post } from '@/core/request'
+import { num } from '@/core/records/read'
 import type { AerCardUser, CardUsage } from '@/core/records/class-card'
 import { CARD_ORDER_ROUTE, CARD_REFUND_ROUTE, OWNED_CARD_ALL_VENUES_ROUTE, OWNED_CARD_ROUTE, OWNED_CARD_VENUES_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
@@ -11,17 +12,17 @@ export const CARDS_PER_PAGE = 10
 export const NO_CARD_TEXT = '您还没有尊贵的全平台通用的团操卡'
 export const NO_CODE_TEXT = '请输入兑换码'
 
-/** A page of cards or usage records; anything but "900" keeps the list as it was (with a retry). */
+/** A page of cards or usage records; anything but a success keeps the list as it was (with a retry). */
 export async function cardsPage(page: number): Promise<PageLoad<AerCardUser> | null> {
   const r = await post('getAerobicsCardUserByUserId', { page, rows: CARDS_PER_PAGE })
   if (!isOk(r)) return null
-  return { rows: recordRows<AerCardUser>(pageRows(r.data)).filter((c) => present(c.userCardId)), total: Number(r.data?.total) || 0 }
+  return { rows: recordRows<AerCardUser>(pageRows(r.data)).filter((c) => present(c.userCardId)), total: num(r.data?.total) }
 }
 
 export async function usagePage(id: string, page: number): Promise<PageLoad<CardUsage> | null> {
   const r = await post('aerobicsUsedRecord', { page, rows: CARDS_PER_PAGE, id })
   if (!isOk(r)) return null
-  return { rows: recordRows<CardUsage>(pageRows(r.data)), total: Number(r.data?.total) || 0 }
+  return { rows: recordRows<CardUsage>(pageRows(r.data)), total: num(r.data?.total) }
 }
 
 /** The query of an owned card's pages: its id, and the venue when there is one. */

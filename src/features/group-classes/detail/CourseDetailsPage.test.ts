@@ -6,6 +6,7 @@ import { COACH_PROFILE_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { TIERS, TIER_CLASS_ID, TIER_CLASS_TITLE, TIER_CLASS_VENUE } from '@tests/fixtures/tier-class'
 import { ok, refused } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
+import Refreshdown from './Refreshdown.vue'
 
 const DETAIL = '/pagesDetails/Details/courseDetails/courseDetails'
 
@@ -290,5 +291,30 @@ describe('class poster', () => {
     await settle()
     expect([fake.sent('getWXCode').length, fake.sent('getScreenshot').length]).toEqual([2, 2])
     expect(posterImg().attributes('src')).toContain('w2.svg')
+  })
+})
+
+describe('the venue’s other classes on the class detail', () => {
+  const rows = (n: number, title: string) => ok({ results: Array.from({ length: n }, (_, i) => ({ aerobicsEntity: { ...OTHER, id: 100 + i, title } })), total: 25 })
+  const asked = () => fake.sent('findAerobicsByVen').map((r) => (r.body as { rows: number }).rows)
+  const titles = () => [...new Set(opened!.page().findAll('[data-test="class-row"] [data-test="title"]').map((t) => t.text()))]
+
+  it('more rows at the list’s end one request at a time; a pull-down meanwhile wins over them', async () => {
+    server()
+    fake.reply('findAerobicsByVen', rows(10, '第一页'))
+    opened = await mountApp(DETAIL + '?id=51')
+    await settle()
+    expect(asked()).toEqual([10])
+    vi.useFakeTimers()
+    const list = opened.page().findComponent(Refreshdown)
+    fake.reply('findAerobicsByVen', { ...rows(20, '更多'), delay: 500 }, rows(10, '下拉'))
+    list.vm.$emit('scrolltolower')
+    list.vm.$emit('scrolltolower')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(asked()).toEqual([10, 20])
+    list.vm.$emit('onRefresh')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(asked()).toEqual([10, 20, 10])
+    expect(titles()).toEqual(['下拉'])
   })
 })

@@ -1,7 +1,7 @@
 // The class poster of the share icon: a code for the class page, then the poster the server
 // draws around it. The poster request names the class and the code only; the server draws from
 // its own records and opens no address it is sent.
-import type { Reply } from '@/core/reply'
+import { isOk, type Reply } from '@/core/reply'
 import type { PosterRequest } from '@/core/endpoint-types/class-codes'
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import { downloadFile, saveImageToPhotosAlbum } from '@/platform/album'
@@ -24,8 +24,8 @@ export function posterBody(classId: Id, code: string): PosterRequest {
 
 /** The text `data` of a code or poster reply; null when none came (the flow ends silently). */
 export function replyText(reply: Reply<unknown> | null): string | null {
-  const d = reply?.data
-  return typeof d === 'string' && d.trim() !== '' ? d : null
+  if (!isOk(reply)) return null
+  return typeof reply.data === 'string' && reply.data.trim() !== '' ? reply.data : null
 }
 
 export type SaveOutcome = 'saved' | 'refused' | 'notDownloaded'

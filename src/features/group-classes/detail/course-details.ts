@@ -1,7 +1,7 @@
 // The class detail's decisions: what its opening query sets up, the class an entry by
 // mini-program code opens, what the loaded class turns on, the venue's other classes, and the two
 // taps that need a member: booking (login gate, then the order confirmation) and the favourite.
-import type { Reply } from '@/core/reply'
+import { okData, type Reply } from '@/core/reply'
 import { LOGIN_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import { BOOK_TEXT, prepareClassRow } from '@/components/class-rows/class-rows'
@@ -96,7 +96,7 @@ export function venueRow(result: unknown): AerobicsEntity | null {
 /** The list after an answer; no answer leaves it as it was. */
 export function venueAnswered(s: VenueClasses, reply: Reply<unknown> | null): VenueClasses {
   if (!reply) return s
-  const data = reply.data && typeof reply.data === 'object' ? (reply.data as { results?: unknown; total?: unknown }) : null
+  const data = okData(reply as Reply<{ results?: unknown; total?: unknown }>)
   const results = Array.isArray(data?.results) ? data.results : []
   return {
     ...s,

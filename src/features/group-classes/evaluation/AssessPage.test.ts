@@ -242,3 +242,38 @@ describe('class evaluation page', () => {
     expect(page().findAll('[data-test="hot-word"]')).toHaveLength(0)
   })
 })
+
+describe('the evaluation page without its class', () => {
+  const failures = [
+    ['no reply', { fail: true }],
+    ['a refusal', refused('500', '系统繁忙', CLASS)],
+    ['no record', ok(null)],
+    ['a list for a record', ok([CLASS])],
+  ] as const
+  const openers = [
+    ['the class', FROM_ATTENDED, 'findAerobicsById'],
+    ['the booking of a link', { id: 'SO9', tabflag: '1' }, 'findMyAerobicsById'],
+  ] as const
+
+  it.each(openers.flatMap(([o, query, key]) => failures.map(([f, reply]) => [o, f, query, key, reply] as const)))(
+    '%s, %s: a retry and no form; the retry shows the form',
+    async (_o, _f, query, key, reply) => {
+      fake.replyAlways('findvalue', ok([]))
+      fake.replyRaw(key, reply)
+      replacePage(ATTENDED_CLASS_ROUTE)
+      opened = await mountApp(ATTENDED_CLASS_ROUTE)
+      await navigateTo({ url: buildUrl(CLASS_EVALUATION_ROUTE, query) })
+      await settle()
+      if ('fail' in reply) takeLogged('warn', 'request failed')
+      expect(page().find('[data-test="publish"]').exists()).toBe(false)
+      expect(page().find('[data-test="retry"]').exists()).toBe(true)
+
+      if (key === 'findMyAerobicsById') fake.reply(key, ok({ fid: 'SO9', id: 5, cid: 6, title: '动感单车' }))
+      fake.replyAlways('findAerobicsById', ok(CLASS))
+      await page().find('[data-test="retry-button"]').trigger('click')
+      await settle()
+      expect(page().find('[data-test="title"]').text()).toBe(CLASS.title)
+      expect(page().find('[data-test="publish"]').exists()).toBe(true)
+    },
+  )
+})

@@ -4,6 +4,7 @@ import { navigateBack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
+import { takeLogged } from '@tests/console'
 import { TIERED_ORDER_CLASS, TIER_CLASS_TITLE, TIER_CLASS_VENUE } from '@tests/fixtures/tier-class'
 import { ok, refused } from '@tests/fixtures/replies'
 import type { ReplyOf } from '@/core/endpoint-types'
@@ -271,5 +272,32 @@ describe('order confirmation', () => {
     await payByWeChat()
     expect(dialogText()).toEqual(['不支持购买自己以教练身份授课的团课'])
     expect(orders()).toHaveLength(0)
+  })
+})
+
+describe('order confirmation without its class', () => {
+  it.each([
+    ['no reply', { fail: true }, 'retry'],
+    ['a refusal', ok(TIERED, { code: '500', message: '系统繁忙' }), 'retry'],
+    ['a list for a class', ok([TIERED]), 'retry'],
+    ['no class', ok(null), 'empty'],
+  ] as const)('%s: the %s view and no pay button; a retry loads the class', async (_n, reply, view) => {
+    setStorageSync('user_token', 't1')
+    fake.replyAlways('findUser', ok({ id: 10001, nickname: '小林', phone: '13800000000' }))
+    fake.replyRaw('findAerobicsByIds', reply)
+    opened = await mountApp(`${ROUTE}?id=${TIERED.id}&shareId=`)
+    await settle()
+    if ('fail' in reply) takeLogged('warn', 'request failed')
+    expect(page().find('[data-test="class"]').exists()).toBe(false)
+    expect(page().find('[data-test="pay-button"]').exists()).toBe(false)
+    if (view === 'empty') {
+      expect(text('no-class')).toBe('课程不存在或已下架')
+      return
+    }
+    fake.reply('findAerobicsByIds', ok(TIERED))
+    fake.replyAlways('getAerobicsCardUser', ok({ list: [], total: 0 }))
+    fake.replyAlways('findfetCoun', ok(0))
+    await tap('retry-button')
+    expect(text('class')).toContain(TIER_CLASS_TITLE)
   })
 })

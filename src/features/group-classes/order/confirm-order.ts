@@ -12,7 +12,8 @@ import {
 } from './order-price'
 import type { UnifiedOrderParam } from '@/components/pay-button/pay-button'
 import type { OrderClass, OrderCard, ClassOrder } from '@/core/records/group-class'
-import { isOk, recordRows } from '@/core/reply'
+import { isOk } from '@/core/reply'
+import { asRecord, listOf, num } from '@/core/records/read'
 
 /** The card the order uses, as far as the page shows and sends it. */
 export interface ChosenCard {
@@ -214,11 +215,11 @@ export function profileOf(data: unknown): Profile | null {
 /** A coach may not pay a class with a free coupon. */
 export const isCoach = (p: Pick<Profile, 'isCoach'>) => p.isCoach === 'Y'
 
-/** The member's cards of `getAerobicsCardUser`; null unless the server answered "900". */
+/** The member's cards of `getAerobicsCardUser`; null unless the reply is a success. */
 export function cardsOf(reply: { code?: unknown; data?: unknown } | null): { cards: OrderCard[]; total: number } | null {
   if (!isOk(reply)) return null
-  const d = reply.data && typeof reply.data === 'object' ? (reply.data as { list?: unknown; total?: unknown }) : null
-  return { cards: Array.isArray(d?.list) ? recordRows<OrderCard>(d.list) : [], total: Number(d?.total) || 0 }
+  const d = asRecord<{ list?: unknown; total?: unknown }>(reply.data)
+  return { cards: listOf<OrderCard>(d?.list), total: num(d?.total) }
 }
 
 /** The class of `findAerobicsByIds` with the texts the page draws made present; null for no record. */
