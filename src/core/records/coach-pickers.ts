@@ -1,7 +1,9 @@
 // Records of the coach application's pickers, shared with the stand-in: the area tree, city
 // groups, the super-coach records, and the expertise and honour rows as the pickers hold them.
 
+import { isRecord, type Reader } from '../reply'
 import type { CoachHonour } from './coach-application'
+import { text } from './read'
 
 /** One chosen top category of the class-type tree and its ticked sub-categories. */
 export interface ExpertiseEntry {
@@ -70,4 +72,17 @@ export interface ChangeForm {
 export interface CoachType {
   id: string | number
   name: string
+}
+
+/** `checkCoachStatus`'s two states as texts; null for data that is no record. */
+export const readCoachStatus: Reader<CoachStatus> = (data) =>
+  isRecord(data) ? { smdCoachStatus: text(data.smdCoachStatus), scgCoachStatus: text(data.scgCoachStatus) } : null
+
+const SUPER_COACH_FIELDS = ['wechat', 'mailbox', 'school', 'height', 'weight', 'image', 'intentionCityId', 'intentionCity', 'groupId', 'approveStatus', 'level'] as const
+
+/** `scgCoachInfo`'s record with every field as text; null when there is none. */
+export const readSuperCoachInfo: Reader<Required<SuperCoachRecord>> = (data) => {
+  const r = isRecord(data) ? data.scgCoachInfo : null
+  if (!isRecord(r)) return null
+  return Object.fromEntries(SUPER_COACH_FIELDS.map((k) => [k, text(r[k])])) as Required<SuperCoachRecord>
 }

@@ -5,8 +5,9 @@ import { setOnPageBelow, pageBelow } from '../picker-hand-overs'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
-import { ok, refused } from '@tests/fixtures/replies'
+import { malformed, ok, refused } from '@tests/fixtures/replies'
 import type { ReplyOf } from '@/core/endpoint-types'
+import { takeLogged } from '@tests/console'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -304,5 +305,30 @@ describe('coach application page', () => {
     fake.modals.at(-1)!.close(true)
     await settle()
     expect(opened!.top()?.route).toBe(APPLY_COACH_ROUTE.slice(1))
+  })
+
+  it.each([
+    ['the coach state had no reply', 'checkCoachStatus', { fail: true }],
+    ['the coach state came with another code', 'checkCoachStatus', ok({ smdCoachStatus: '1' }, { code: '500' })],
+    ['the coach state was no record', 'checkCoachStatus', malformed({ code: '900', message: '', data: 'x' })],
+    ['the application had no reply', 'getCoachInfo', { fail: true }],
+    ['the application came with another code', 'getCoachInfo', ok(RECORD, { code: '500' })],
+  ])('offers a retry, not a blank form, when %s; the retry shows the form', async (_, key, failed) => {
+    setStorageSync('user_token', 't1')
+    setStorageSync('login_info', { id: 10004, token: 't1' })
+    setStorageSync('AllArea', JSON.stringify([{ name: '上海市' }]))
+    fake.replyAlways('scgCoachInfo', ok({ scgCoachInfo: null }))
+    const good = { checkCoachStatus: ok({ smdCoachStatus: '1', scgCoachStatus: '' }), getCoachInfo: ok(RECORD) }
+    for (const k of ['checkCoachStatus', 'getCoachInfo'] as const) fake.replyRaw(k, k === key ? failed : good[k])
+    opened = await mountApp(buildUrl(APPLY_COACH_ROUTE, { appShow: 'true' }))
+    expect(page().find('[data-test="retry"]').exists()).toBe(true)
+    expect(page().find('[data-test="next"]').exists()).toBe(false)
+    if ('fail' in failed) takeLogged('warn', 'request failed')
+
+    for (const k of ['checkCoachStatus', 'getCoachInfo'] as const) fake.reply(k, good[k])
+    await page().find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(page().find('[data-test="retry"]').exists()).toBe(false)
+    expect((field('nickname').element as HTMLInputElement).value).toBe('晓燕老师')
   })
 })

@@ -1,6 +1,7 @@
 // The province → city → district tree, kept on the phone under `AllArea` once fetched.
 import type { AreaNode } from '@/core/records/coach-pickers'
 import { post } from '@/core/request'
+import { okList } from '@/core/reply'
 import { getStorageSync, setStorage } from '@/platform/storage'
 
 export type { AreaNode }
@@ -35,7 +36,7 @@ export async function loadAllArea(): Promise<AreaNode[]> {
   const stored = storedTree(getStorageSync(ALL_AREA_KEY))
   if (stored) return stored
   const reply = await post('findAllArea', {})
-  const tree = withoutWholeCountry(reply?.data)
+  const tree = withoutWholeCountry(okList(reply))
   if (!tree || !tree.length) return []
   void setStorage(ALL_AREA_KEY, JSON.stringify(tree))
   return tree

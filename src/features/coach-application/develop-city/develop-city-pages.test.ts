@@ -7,6 +7,7 @@ import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
+import { takeLogged } from '@tests/console'
 
 const SH = { city: '上海市', cityId: '310100', groupId: '1', groupName: '上海团' }
 const HZ = { city: '杭州市', cityId: '330100', groupId: '2', groupName: '杭州团' }
@@ -129,5 +130,30 @@ describe('the change request', () => {
     await mountApp(CHANGE_CITY_ROUTE)
     expect(stack.map((e) => '/' + e.route)).toEqual([LOGIN_ROUTE])
     expect(fake.sent('scgCoachInfo')).toEqual([])
+  })
+})
+
+describe('when the city list cannot be had', () => {
+  const failures: [string, object][] = [
+    ['no reply', { fail: true }],
+    ['another code', { body: { code: '500', message: '', data: { cityList: [SH] } } }],
+    ['no list', ok({ cityList: null })],
+  ]
+  it.each(failures)('both city pages offer a retry on %s, and the retry shows the chips', async (_, failed) => {
+    setStorageSync('user_token', 'tok')
+    setStorageSync('login_info', { id: 10002, token: 'tok' })
+    for (const route of [INTENTION_CITY_ROUTE, CHANGE_CITY_ROUTE]) {
+      fake.reply('scgCityList', failed)
+      if (route === CHANGE_CITY_ROUTE) fake.reply('scgCoachInfo', ok({ scgCoachInfo: null }))
+      const m = await mountApp(route)
+      expect(m.page().find('[data-test="retry"]').exists()).toBe(true)
+      expect(m.page().find('[data-test="city-chip"]').exists()).toBe(false)
+      if ('fail' in failed) takeLogged('warn', 'request failed')
+      fake.reply('scgCityList', ok({ cityList: [SH, HZ] }))
+      await m.page().find('[data-test="retry-button"]').trigger('click')
+      await settle()
+      expect(m.page().findAll('[data-test="city-chip"]').map((c) => c.text())).toEqual(['上海市', '杭州市'])
+      m.unmount()
+    }
   })
 })

@@ -1,7 +1,7 @@
 // Decisions of the intention-city pages: the city chips a reply gives, the current city a query
 // names, the chip "确认" hands back, and the change form's checks.
 import type { ChangeForm, CityGroupItem } from '@/core/records/coach-pickers'
-import { isOk, isRecord, type Reply } from '@/core/reply'
+import { isRecord, okData, type Reply } from '@/core/reply'
 
 export const NO_CITY_TEXT = '请选择意向城市'
 export const NO_DAY_TEXT = '请选择生效日期'
@@ -10,11 +10,16 @@ export const REMARK_MAX = 200
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** The city groups of a `scgCityList` reply, in server order; none unless it succeeded. */
-export function cityItems(reply: Reply<{ cityList?: unknown } | null> | null): CityGroupItem[] {
-  const list = isOk(reply) ? reply.data?.cityList : null
-  if (!Array.isArray(list)) return []
+/** The city groups of a `scgCityList` reply, in server order; null unless it succeeded with a list. */
+export function cityList(reply: Reply<{ cityList?: unknown } | null> | null): CityGroupItem[] | null {
+  const list = okData(reply)?.cityList
+  if (!Array.isArray(list)) return null
   return list.filter(isRecord).map((c) => ({ city: text(c.city), cityId: text(c.cityId), groupId: text(c.groupId), groupName: text(c.groupName) }))
+}
+
+/** The city groups of a `scgCityList` reply; none unless it succeeded. */
+export function cityItems(reply: Reply<{ cityList?: unknown } | null> | null): CityGroupItem[] {
+  return cityList(reply) ?? []
 }
 
 /** The opener's current city from the `data` query; a query that is no such JSON names none. */

@@ -6,6 +6,7 @@ import { buildUrl } from '@/platform/navigation'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { isOk, type Reply } from '@/core/reply'
 import type { LoginBody } from '@/core/records/login'
+import { asRecord } from '@/core/records/read'
 
 const PHONE_RULE = /^1[3-9]\d{9}$/
 const COUNTDOWN_SECONDS = 60
@@ -56,10 +57,9 @@ export type SendResult = { sent: true; code: string } | { sent: false; message: 
  */
 export function sendResult(reply: Reply | null): SendResult {
   if (!reply) return { sent: false, message: '' }
-  const data = reply.data as { code?: unknown } | null | undefined
-  const hasRecord = data !== null && typeof data === 'object'
-  if (hasRecord || isOk(reply)) {
-    const code = hasRecord && data.code !== undefined && data.code !== null ? String(data.code) : ''
+  const data = asRecord<{ code?: unknown }>(reply.data)
+  if (data || isOk(reply)) {
+    const code = data && data.code !== undefined && data.code !== null ? String(data.code) : ''
     return { sent: true, code }
   }
   return { sent: false, message: reply.message ?? '' }
