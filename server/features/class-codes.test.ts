@@ -109,7 +109,7 @@ describe('venue schedule', () => {
 
   it('gives every venue its header picture and its province, city and district, from the venue’s own record', async () => {
     for (const venue of standin.srv.state.table<any>('venues')) {
-      const v = (await standin.api('findUserVenueById', { uid: venue.id, latitude: '', longitude: '' })).data
+      const v: any = (await standin.api('findUserVenueById', { uid: venue.id, latitude: '', longitude: '' })).data
       expect(v).toMatchObject({ detailFirst: venue.picture, province: venue.province, city: venue.city, county: venue.district })
       expect([venue.id, v.detailFirst, v.province, v.city, v.county].every((x) => x !== '')).toBe(true)
     }
