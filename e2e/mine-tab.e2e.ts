@@ -10,8 +10,8 @@ const fresh = useFreshApp()
 
 type Hooks = { __app: { scanNext(text: string | null): void; app: { share: { couponNo: string } } } }
 
-async function openMineAs(phone: string) {
-  const record = await standin.login(phone)
+async function openMineAs(phone: string, logged?: Record<string, unknown>) {
+  const record = logged ?? (await standin.login(phone))
   const a = await fresh.open({ path: '/pages/home/home?indexPage=mine', storage: { user_token: record.token, login_info: record } })
   // The home page's start-up pop-up, when the member has one, comes first.
   const popup = a.page.locator('[data-test="activity-banner"]')
@@ -97,5 +97,40 @@ describe('mine tab', () => {
     await dialog.locator('[data-test="coupon-activate"]').click()
     await expect.poll(navigations).toContainEqual(expect.stringMatching(/^\/pagesDetails\/Details\/freeIssue\/freeIssueDetailList\?venueId=0&status=1&isDonate=Y&/))
     expect((await standin.requests('doCoupon')).map((r) => r.body)).toEqual(['FT20261201'])
+  })
+
+  it('会员卡 counts the member’s cards: one more once a card is bought', async () => {
+    const counter = (a: OpenedApp) => pane(a).locator('[data-test="counter-会员卡"] b')
+    const record = await standin.login(APPLICANT)
+    const before = await openMineAs(APPLICANT, record)
+    await expect.poll(() => counter(before.a).textContent()).toBe('0')
+
+    const ORDER = '[data-route="MembershipCard/CardPages/ConfirmOrder/ConfirmOrder"]'
+    const order = { vipcardTypeId: 102, storeid: 1, valiDay: 180, times: 50, from: '', isBuy: 0 }
+    const a = await fresh.open({
+      path: '/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder?data=' + encodeURIComponent(JSON.stringify(order)),
+      storage: { user_token: record.token, login_info: record },
+    })
+    await expect.poll(() => a.page.locator(`${ORDER} [data-test="total"]`).textContent()).toBe('合计:￥1500.00')
+    await a.page.locator(`${ORDER} [data-test="pay-now"]`).click()
+    await a.page.locator(`${ORDER} [data-test="row-0"]`).click()
+    await a.page.locator('.simulated-pay').getByRole('button', { name: '确认支付' }).click()
+    await a.page.locator('.qn-modal', { hasText: '已购买成功' }).waitFor()
+
+    const after = await openMineAs(APPLICANT, record)
+    await expect.poll(() => counter(after.a).textContent()).toBe('1')
+    const listed = await standin.api('/api/vipcardtype/myVipcardList', { cardtype: '', storeid: '', page: 1, rows: 10 }, after.token)
+    expect((listed.data as { total: number }).total).toBe(1)
+  })
+
+  it('the next class of 我的 is the first of 我的团操 and opens its booking', async () => {
+    const { a } = await openMineAs(COACH_MEMBER)
+    const next = pane(a).locator('[data-test="next-class"]')
+    await expect.poll(() => next.textContent()).toContain('杠铃操·力量塑形')
+    expect(await pane(a).locator('[data-test="my-aerobics"]').textContent()).toContain('待上课(2) 已上课(15) 待评价(0)')
+    await next.click()
+    await expect.poll(navigations).toContainEqual(expect.stringMatching(/myAeroicsDetails\?id=52101$/))
+    await expect.poll(() => a.page.textContent('body')).toContain('杠铃操·力量塑形')
+    expect(await a.page.textContent('body')).not.toContain('预约不存在')
   })
 })

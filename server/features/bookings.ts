@@ -211,9 +211,28 @@ function pastBooking(state: State, p: PastBooking): Booking | null {
   }
 }
 
+/** A booking still to attend, as seed `upcomingBookings` lists them: a class of the schedule. */
+interface UpcomingBooking {
+  fid: string
+  userId: number
+  classId: number
+  payType: BookingPayType
+  seats?: number
+}
+
+function upcomingBooking(state: State, u: UpcomingBooking): Booking | null {
+  const cls = classOf(state, u.classId)
+  if (!cls || !state.userById(u.userId)) return null
+  const seats = u.seats ?? 1
+  const paid = u.payType === 'wxpay' || u.payType === 'alipay'
+  const paidFen = paid ? (yuanToFen(cls.firstPrices) ?? 0) * seats : 0
+  const input: BookingInput = { userId: u.userId, classId: cls.id, orderNo: u.fid, seats, payType: u.payType, paidFen, couponCount: u.payType === 'coupon' ? seats : 0 }
+  return bookingOf(input, cls, state.now() - DAY_MS)
+}
+
 /**
  * The bookings table; after each reset the demo member gets one attended class of a week ago,
- * and the ended bookings of seed `pastBookings`.
+ * the ended bookings of seed `pastBookings` and the waiting ones of seed `upcomingBookings`.
  */
 export function bookings(state: State): Booking[] {
   const rows = state.table<Booking>(BOOKING_TABLE)
@@ -228,6 +247,10 @@ export function bookings(state: State): Booking[] {
     }
     for (const p of state.table<PastBooking>('pastBookings')) {
       const b = pastBooking(state, p)
+      if (b) rows.push(b)
+    }
+    for (const u of state.table<UpcomingBooking>('upcomingBookings')) {
+      const b = upcomingBooking(state, u)
       if (b) rows.push(b)
     }
   }
@@ -267,7 +290,7 @@ function buttonNameOf(b: Booking, now = Date.now()): string {
   }
 }
 
-function isWaiting(b: Booking, now: number): boolean {
+export function isWaiting(b: Booking, now: number): boolean {
   return b.status === 'waiting' && b.endsAt > now
 }
 

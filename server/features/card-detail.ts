@@ -60,7 +60,7 @@ handle('queryVipcardOperateInfo', (ctx) => {
 handle('queryViceCard', (ctx) => {
   const own = ownHeldCard(ctx.state, ctx.requireUser(), bodyRecord(ctx.body).vipcardId)
   if (!own) return fail('fail', NOT_FOUND)
-  return ok(own.viceCards ?? [])
+  return ok((own.viceCards ?? []).map((v) => ({ headimage: v.headimage ?? '' })))
 })
 
 handle('checkContinueCard', (ctx) => {

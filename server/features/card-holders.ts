@@ -6,7 +6,7 @@ import { bodyRecord, bodyText, fail, field, handle, ok } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { CardHolderRow, RefundQuote } from '../../src/core/records/card-holders.ts'
 import { held, heldRecord, type HeldVipcard } from './membership-cards.ts'
-import { chinaDayStart } from '../../src/core/dates.ts'
+import { chinaDayStart, chinaText } from '../../src/core/dates.ts'
 
 /** The seed-less `secondInvites`: a friend's registration for a card, waiting or bound. */
 export interface SecondInvite {
@@ -66,10 +66,19 @@ function holderRow(state: State, i: SecondInvite): CardHolderRow {
   return { id: i.id, userName: i.name, cellphone: i.phone, userPhoto: u?.userPhoto ?? '', status: i.status }
 }
 
+/** Holders bound on the card before any invitation here, as rows of the list (bound, so never bound or deleted again). */
+function seededHolderRows(state: State, card: HeldVipcard): CardHolderRow[] {
+  return (card.viceCards ?? [])
+    .map((v, i) => ({ v, id: card.id * 100 + i + 1 }))
+    .filter(({ v }) => v.inviteId === undefined && v.name)
+    .map(({ v, id }) => ({ id, userName: v.name ?? '', cellphone: v.phone ?? '', userPhoto: state.users.find((u) => u.id === v.userId)?.userPhoto ?? '', status: '2' }))
+}
+
 handle('invitePersones', (ctx) => {
   const card = ownCard(ctx.state, ctx.requireUser(), field(ctx.body, 'vipcardId'))
   if (!card) return fail('fail', NOT_FOUND)
-  return ok(secondInvites(ctx.state).filter((i) => i.vipcardId === card.id).map((i) => holderRow(ctx.state, i)))
+  const invited = secondInvites(ctx.state).filter((i) => i.vipcardId === card.id).map((i) => holderRow(ctx.state, i))
+  return ok([...seededHolderRows(ctx.state, card), ...invited])
 })
 
 handle('bindInvitePersones', (ctx) => {
@@ -83,7 +92,7 @@ handle('bindInvitePersones', (ctx) => {
   if (limit > 0 && boundCount(card) >= limit) return fail('fail', '该卡副卡人已满')
   invite.status = '2'
   const friend = state.users.find((u) => u.id === invite.userId)
-  card.viceCards = [...(card.viceCards ?? []), { headimage: friend?.userPhoto ?? '' }]
+  card.viceCards = [...(card.viceCards ?? []), { headimage: friend?.userPhoto ?? '', inviteId: invite.id }]
   // the friend's mine tab tells of the binding once
   const record = heldRecord(state, card)
   state.table<Record<string, unknown>>('secondCards').push({
@@ -191,5 +200,12 @@ handle('refundCard', (ctx) => {
   if (q.sevenDay) sevenDays(state).push({ userId: user.id, storeId: card.storeId })
   card.cardStatus = '7'
   card.is_refund = '0'
+  // the purchase reads as refunded, and the refund is the log's newest entry
+  const record = heldRecord(state, card)
+  for (const e of card.logs ?? []) if (e.operateType === '1') e.returnCard = '1'
+  card.logs = [
+    ...(card.logs ?? []),
+    { operateType: '7', leadName: card.userName, cardName: String(record.cardtypename ?? ''), remark: `退卡，退款¥${yuan(q.returnSum).toFixed(2)}`, createTimeStr: chinaText(state.now()) },
+  ]
   return ok(null)
 })

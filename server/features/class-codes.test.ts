@@ -106,4 +106,13 @@ describe('venue schedule', () => {
     expect((await standin.api('findUserVenueById', { uid: 1, latitude: '', longitude: '' })).data.distance).toBe(0)
     expect((await standin.api('findUserVenueById', { uid: 999, latitude: '', longitude: '' })).code).toBe('NOT_FOUND')
   })
+
+  it('gives every venue its header picture and its province, city and district, from the venue’s own record', async () => {
+    for (const venue of standin.srv.state.table<any>('venues')) {
+      const v: any = (await standin.api('findUserVenueById', { uid: venue.id, latitude: '', longitude: '' })).data
+      expect(v).toMatchObject({ detailFirst: venue.picture, province: venue.province, city: venue.city, county: venue.district })
+      expect([venue.id, v.detailFirst, v.province, v.city, v.county].every((x) => x !== '')).toBe(true)
+    }
+    expect((await standin.api('findUserVenueById', { uid: 1, latitude: '', longitude: '' })).data).toMatchObject({ detailFirst: 'app/static/venue/1.jpg', province: '上海市', city: '上海市', county: '黄浦区' })
+  })
 })

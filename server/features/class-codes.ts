@@ -173,12 +173,19 @@ export function venueDayClasses(state: State, body: unknown) {
   return { results: rows.map((e) => ({ ...e.record, distance: metresFrom(at, e) })), total }
 }
 
-export function venueRecord(state: State, body: unknown): VenueRecord | null {
+/** Beside the venue record, what the venue member pages read: the header picture and the place. */
+type VenueHead = VenueRecord & { detailFirst: string; province: string; city: string; county: string }
+
+export function venueRecord(state: State, body: unknown): VenueHead | null {
   const b = bodyRecord(body)
   const v = venueOf(state, b.uid)
   if (!v) return null
   return {
     uid: v.id,
+    detailFirst: v.picture,
+    province: v.province,
+    city: v.city,
+    county: v.district,
     storename: v.name,
     storeaddr: v.address,
     pictureurl: v.picture || null,

@@ -9,6 +9,7 @@ import { loadSeed } from '../seed/index.ts'
 import type { Coach, Venue } from '../seed/types.ts'
 import { bannersFor, callerOrigin, coursesFor, placeOf, priceParts, rankOf, venuesFor, type ClassSeed } from './home.ts'
 import { apiOf } from '../test-standin.ts'
+import { chinaDay, WEEKDAYS } from '../../src/core/dates.ts'
 
 let dir: string
 let srv: StandinServer
@@ -49,6 +50,13 @@ describe('start-up pop-ups', () => {
     const bookings = (await api('helpCustomerAppointPoP', {}, COACH_MEMBER)).data
     expect(bookings).toHaveLength(2)
     expect(Object.keys(bookings[0]).sort()).toEqual(['appointInfoId', 'cocahName', 'courseId', 'courseName', 'date', 'orderTime', 'storeId', 'week'])
+  })
+
+  it('the coach bookings still to confirm are dated from the stand-in’s today, none in the past', async () => {
+    const now = srv.state.now()
+    const bookings = (await api('helpCustomerAppointPoP', {}, COACH_MEMBER)).data
+    const days = [2, 4].map((d) => chinaDay(now, d))
+    expect(bookings.map((b: any) => [b.date, b.week])).toEqual(days.map((d) => [d.date, WEEKDAYS[d.weekday]]))
   })
 })
 

@@ -6,7 +6,7 @@ import type { Coach, Venue } from '../seed/types.ts'
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
 import { classEntries, hasStarted } from './classes.ts'
-import { chinaDay, parseChinaTime } from '../../src/core/dates.ts'
+import { chinaDay, parseChinaTime, WEEKDAYS } from '../../src/core/dates.ts'
 
 export interface BannerSeed {
   id: number
@@ -45,8 +45,8 @@ export interface CoachBookingSeed {
   courseId: number
   coachName: string
   courseName: string
-  date: string
-  week: string
+  /** Days from today (China time) of the appointment. */
+  day: number
   time: string
   /** "waiting" until the member confirms. */
   status: string
@@ -284,17 +284,19 @@ handle('queryActivityCoaches', (ctx) => ok(coachesFor(ctx.state.table<Coach>('co
 
 // ---- start-up pop-ups
 
-function waitingBookings(bookings: readonly CoachBookingSeed[], userId: number) {
+/** The coach's appointments still to be confirmed: those not yet begun, dated from today. */
+function waitingBookings(bookings: readonly CoachBookingSeed[], userId: number, now: number) {
   return bookings
-    .filter((b) => b.userId === userId && b.status === 'waiting')
-    .map((b) => ({
+    .filter((b) => b.userId === userId && b.status === 'waiting' && b.day >= 0)
+    .map((b) => ({ b, ...chinaDay(now, b.day) }))
+    .map(({ b, date, weekday }) => ({
       appointInfoId: b.id,
       storeId: b.venueId,
       courseId: b.courseId,
       cocahName: b.coachName,
       courseName: b.courseName,
-      date: b.date,
-      week: b.week,
+      date,
+      week: WEEKDAYS[weekday],
       orderTime: b.time,
     }))
 }
@@ -314,7 +316,7 @@ function withShow(show: 0 | 1, data: unknown = null): Envelope {
   return { ...ok(data), show }
 }
 
-handle('helpCustomerAppointPoP', (ctx) => ok(waitingBookings(ctx.state.table<CoachBookingSeed>('coachBookings'), ctx.requireUser().id)))
+handle('helpCustomerAppointPoP', (ctx) => ok(waitingBookings(ctx.state.table<CoachBookingSeed>('coachBookings'), ctx.requireUser().id, ctx.state.now())))
 
 handle('qryIsShow', (ctx) => {
   const user = ctx.requireUser()

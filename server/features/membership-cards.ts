@@ -62,7 +62,18 @@ export interface HeldVipcard {
   is_refund?: string
   faceUrl?: string
   logs?: CardOperateEntry[]
-  viceCards?: ViceCardEntry[]
+  viceCards?: ViceHolder[]
+}
+
+/**
+ * A bound secondary holder: the photo the card page shows, and who it is. One bound here
+ * names its invitation; one seeded on the card names the person.
+ */
+export interface ViceHolder extends ViceCardEntry {
+  inviteId?: number
+  userId?: number
+  name?: string
+  phone?: string
 }
 
 const TYPE_TABLE = 'vipcardTypes'

@@ -79,7 +79,7 @@ describe('the member who is also a coach', () => {
 
   it('the next class is dated from today, and the private classes carry their ids', async () => {
     const { date } = chinaDay(standin.srv.state.now())
-    expect(await data('findNowAerobics', '', COACH)).toEqual({ title: '燃脂搏击操', aerobicsTime: `${date} 19:00-20:00`, fid: 52101, waitClass: 2, alreadyClass: 15, noEvaluateClass: 0 })
+    expect(await data('findNowAerobics', '', COACH)).toEqual({ title: '杠铃操·力量塑形', aerobicsTime: `${date} 19:00-20:00`, fid: '52101', waitClass: 2, alreadyClass: 15, noEvaluateClass: 0 })
     const counts = await data('myPrivateClassNum', { userId: COACH }, COACH)
     expect(counts).toMatchObject({ appointNum: 2, adviseNoReadNum: 5, summaryNoReadNum: 0 })
     const list = (await data('myPrivateClassOrder', { status: '0', userId: COACH }, COACH)).myAppointList
@@ -145,7 +145,48 @@ describe('members of identity 1', () => {
     expect((await data('vipCardSecondBindConfirm', {}, DEMO)).secondFlag).toBe(0)
     // The venues are those of its member records.
     expect((await data('getVenuesByUserId', { page: 1, rows: 5 }, DEMO)).results.map((v: any) => v.storeId)).toEqual([3, 2])
-    expect(await data('findNowAerobics', '', DEMO)).toEqual({ waitClass: 0, alreadyClass: 0, noEvaluateClass: 0 })
+    expect(await data('findNowAerobics', '', DEMO)).toEqual({ waitClass: 0, alreadyClass: 5, noEvaluateClass: 3 })
+  })
+})
+
+describe('the counters read the records the lists show', () => {
+  const MEMBERS = [DEMO, APPLICANT, UNDER_REVIEW, COACH, 10006, 10002]
+  const all = async (key: 'findMyAerobics', selectStatus: string, userId: number) => (await data(key, { selectStatus, page: 1, rows: 100 }, userId)).results as any[]
+
+  it.each(MEMBERS)('member %s: the next class opens, and 待上课/已上课/待评价 count 我的团操', async (userId) => {
+    const summary = await data('findNowAerobics', '', userId)
+    const waiting = await all('findMyAerobics', '1', userId)
+    const ended = await all('findMyAerobics', '2', userId)
+    expect(summary.waitClass).toBe(waiting.length)
+    expect(summary.alreadyClass).toBe(ended.filter((b) => b.strVerificationTime !== '').length)
+    expect(summary.noEvaluateClass).toBe(ended.filter((b) => b.isShow === 'Y').length)
+    if (waiting.length) {
+      expect(summary).toMatchObject({ fid: waiting[0].fid, title: waiting[0].title })
+      expect(await standin.api('findMyAerobicsById', { id: String(summary.fid), longitude: 121.47, latitude: 31.23 }, userId)).toMatchObject({ code: '900', data: { fid: waiting[0].fid, buttonName: '待上课' } })
+    } else {
+      expect(summary).not.toHaveProperty('fid')
+    }
+  })
+
+  it('the members seeded with classes have some to attend and some attended', async () => {
+    expect(await data('findNowAerobics', '', UNDER_REVIEW)).toMatchObject({ fid: '52001', waitClass: 1, alreadyClass: 12, noEvaluateClass: 2 })
+    expect((await data('findNowAerobics', '', COACH)).waitClass).toBe(2)
+  })
+
+  it('a class booked and a class attended move the counts', async () => {
+    const cls = (await data('findMyAerobics', { selectStatus: '1', page: 1, rows: 1 }, COACH)).results[0]
+    await standin.post('/__standin/booking-state', { fid: cls.fid, to: 'attended' })
+    expect(await data('findNowAerobics', '', COACH)).toMatchObject({ waitClass: 1, alreadyClass: 16, noEvaluateClass: 1 })
+  })
+
+  it.each(MEMBERS)('member %s: 会员卡 counts the cards of 我的会员卡', async (userId) => {
+    const list = await standin.api('myVipcardList', { cardtype: '', storeid: '', page: 1, rows: 50 }, userId)
+    expect((await standin.api('findVipCardCount', {}, userId)).data).toEqual({ vipCardNum: list.data.total })
+  })
+
+  it('会员卡 shows the demo member’s nine cards and the one of the member under review', async () => {
+    expect((await data('findVipCardCount', {}, DEMO)).vipCardNum).toBe(9)
+    expect((await data('findVipCardCount', {}, UNDER_REVIEW)).vipCardNum).toBe(1)
   })
 })
 

@@ -1,11 +1,14 @@
 // The personal centre of a member: the counters, the group-class and private-class
 // summaries, and the newest messages (both modes). Every answer is the caller's own: ids in
-// the body are not read. Members without a personal-centre record see zeros, except what the
-// class and card tables already hold for them.
+// the body are not read. The group-class summary and the membership-card count are read from
+// the booking and held-card records the lists show; members without a personal-centre record
+// see zeros for the rest.
 import { bodyRecord, handle, ok, type Envelope } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { GroupClassSummary, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
 import { type Voucher } from './classes.ts'
+import { bookings, isWaiting } from './bookings.ts'
+import { held } from './membership-cards.ts'
 import { pageOf } from './paging.ts'
 import { chinaDay } from '../../src/core/dates.ts'
 
@@ -22,10 +25,9 @@ interface MineMemberSeed {
   /** "Y" shows the channel-promotion entry. */
   activityShow: string
   /** Held items the stand-in does not list one by one (added to the listed ones). */
-  held: { experienceVouchers: number; groupClassVouchers: number; vipCards: number; groupClassCards: number }
+  held: { experienceVouchers: number; groupClassVouchers: number; groupClassCards: number }
   unread: { trainingPlans: number; sportsAdvice: number; summaries: number }
   privateCounts: { appointNum: number; hasBegunNum: number; evaluatedNum: number; validNum: number; endNum: number }
-  groupClasses: { waitClass: number; alreadyClass: number; noEvaluateClass: number; next: (Slot & { bookingId: number; title: string }) | null }
   privateClasses: (Slot & { appointId: number; venueId: number; courseId: number; coachName: string; courseName: string })[]
   /** Items still to review. */
   toReview: number
@@ -53,10 +55,9 @@ function mineOf(state: State, userId: number): MineMemberSeed {
     seeded ?? {
       userId,
       activityShow: '',
-      held: { experienceVouchers: 0, groupClassVouchers: 0, vipCards: 0, groupClassCards: 0 },
+      held: { experienceVouchers: 0, groupClassVouchers: 0, groupClassCards: 0 },
       unread: { trainingPlans: 0, sportsAdvice: 0, summaries: 0 },
       privateCounts: { appointNum: 0, hasBegunNum: 0, evaluatedNum: 0, validNum: 0, endNum: 0 },
-      groupClasses: { waitClass: 0, alreadyClass: 0, noEvaluateClass: 0, next: null },
       privateClasses: [],
       toReview: 0,
     }
@@ -74,11 +75,26 @@ function groupClassCardCount(state: State, user: User): number {
   return listed + mineOf(state, user.id).held.groupClassCards
 }
 
+/**
+ * The member's bookings as 我的团操 lists them: still to attend (the next of them shown), checked
+ * in (attended or evaluated), and of those the ones still open to evaluation.
+ */
 function groupClassSummary(state: State, user: User): GroupClassSummary {
-  const { waitClass, alreadyClass, noEvaluateClass, next } = mineOf(state, user.id).groupClasses
-  const counts = { waitClass, alreadyClass, noEvaluateClass }
-  return next ? { ...counts, title: next.title, aerobicsTime: slotText(state.now(), next), fid: next.bookingId } : counts
+  const now = state.now()
+  const mine = bookings(state).filter((b) => b.userId === user.id)
+  const waiting = mine.filter((b) => isWaiting(b, now)).sort((x, y) => x.endsAt - y.endsAt)
+  const checkedIn = mine.filter((b) => b.status === 'attended' || b.status === 'evaluated')
+  const counts = {
+    waitClass: waiting.length,
+    alreadyClass: checkedIn.length,
+    noEvaluateClass: checkedIn.filter((b) => b.status === 'attended' && !b.evaluationClosed).length,
+  }
+  const next = waiting[0]
+  return next ? { ...counts, title: next.title, aerobicsTime: `${next.aerobicsTime}-${next.endTime}`, fid: next.fid } : counts
 }
+
+/** Every membership card 我的会员卡 lists for the member, whatever its state. */
+const vipCardCount = (state: State, user: User) => held(state).filter((c) => c.userId === user.id).length
 
 function privateCounts(state: State, user: User): PrivateClassCounts {
   const m = mineOf(state, user.id)
@@ -118,7 +134,7 @@ handle('getMyexperiences', (ctx) => {
 
 handle('getFreeIssue', (ctx) => ok(groupClassVoucherCount(ctx.state, ctx.requireUser())))
 
-handle('findVipCardCount', (ctx) => successReply({ vipCardNum: mineOf(ctx.state, ctx.requireUser().id).held.vipCards }))
+handle('findVipCardCount', (ctx) => successReply({ vipCardNum: vipCardCount(ctx.state, ctx.requireUser()) }))
 
 handle('getIndexAerCardCount', (ctx) => ok(groupClassCardCount(ctx.state, ctx.requireUser())))
 
