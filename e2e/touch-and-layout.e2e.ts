@@ -79,7 +79,7 @@ describe('small controls and layout in the browser', () => {
       storage: { user_token: record.token, login_info: record },
     })
     await a.page.locator('[data-test="booking"]').first().click()
-    const distance = a.page.locator('.booked__distance')
+    const distance = a.page.locator('[data-test="distance"]')
     await expect.poll(() => distance.textContent()).toMatch(/^\(距离[\d.]+k?m\)$/)
     expect(await distance.evaluate((el) => el.getClientRects().length)).toBe(1)
   })

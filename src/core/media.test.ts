@@ -44,6 +44,11 @@ describe('display addresses', () => {
     expect(showVideoUrl(value)).toBe('')
   })
 
+  it('keeps a picture drawn here, however long', () => {
+    const qr = 'data:image/png;base64,' + 'A'.repeat(20000)
+    expect(showImageUrl(qr)).toBe(qr)
+  })
+
   it('gives nothing for a missing path', () => {
     expect(showImageUrl(undefined)).toBe('')
     expect(showVideoUrl(null)).toBe('')

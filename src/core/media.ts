@@ -30,9 +30,13 @@ export const PLACEHOLDER_IMAGE = '/app/static/image/noImg.png'
 /** Longest path taken as a picture's; anything longer is no path a server sends. */
 const MAX_PATH = 2048
 
-/** A picture field as a path: texts as they are; numbers, records, lists and huge texts are none. */
+/**
+ * A picture field as a path: texts as they are; numbers, records, lists and huge texts are none.
+ * A picture drawn here (a data or blob address, a QR code say) is as long as it is.
+ */
 function pathOf(value: unknown): string | null {
-  return typeof value === 'string' && value.length <= MAX_PATH ? value : null
+  if (typeof value !== 'string') return null
+  return value.length <= MAX_PATH || value.startsWith('data:') || value.startsWith('blob:') ? value : null
 }
 
 /**
