@@ -149,6 +149,17 @@ describe('RefreshList', () => {
     expect(w.text()).toContain('加载失败')
   })
 
+  it('a failed first load offers the retry in place of the list, and the retry loads it', async () => {
+    const answers = [null, { rows: [{ id: 1 }], total: 1 }]
+    const w = mountList(() => Promise.resolve(answers.shift() ?? null))
+    await flushPromises()
+    expect(w.find('[data-test="retry"]').exists()).toBe(true)
+    await w.find('[data-test="retry-button"]').trigger('click')
+    await flushPromises()
+    expect(w.find('[data-test="retry"]').exists()).toBe(false)
+    expect(w.findAll('.row')).toHaveLength(1)
+  })
+
   it('waits for the screen when not automatic, then refreshes on demand', async () => {
     const load = server(3)
     const w = mountList(load, false)

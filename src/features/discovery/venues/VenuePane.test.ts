@@ -170,11 +170,11 @@ describe('venue pane', () => {
     m.unmount()
   })
 
-  it('a failed list reply ends the loading row', async () => {
+  it('a failed first list reply ends the loading row in the retry', async () => {
     located()
     fake.reply('findUserVenue', { status: 502 })
     const w = await mountPane()
-    expect(w.find('.van-list__error-text').exists()).toBe(true)
+    expect(w.find('[data-test="retry"]').exists()).toBe(true)
     expect(w.find('.van-list__loading').exists()).toBe(false)
     w.unmount()
   })
