@@ -5,7 +5,7 @@ import { app } from '@/core/app-context'
 import { userOperate } from '@/core/request'
 import { platformSettings, settings } from '@/core/settings'
 import { configurePlatform } from '@/platform/config'
-import { HOME_ROUTE, findRoute } from '@/core/route-table'
+import { HOME_ROUTE, routeUrlOf } from '@/core/route-table'
 import { pageTable, resolvePage } from '@/routes'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import Immersive from '@/components/nav-bar/Immersive.vue'
@@ -61,10 +61,12 @@ export function registerGlobalComponents(vue: App): void {
   /* eslint-enable vue/component-definition-name-casing */
 }
 
+const showUnavailable = () => showToast({ title: '页面暂未开放', icon: 'none', duration: 2000 })
+
 export function installNavigation(history: HistoryHooks | null): void {
   configureNavigation({
     resolve: resolvePage,
-    onUnavailable: () => showToast({ title: '页面暂未开放', icon: 'none', duration: 2000 }),
+    onUnavailable: showUnavailable,
     history,
     home: HOME_ROUTE,
   })
@@ -131,7 +133,12 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
     ? installHistorySync(
         (toDepth) => void navigateBack({ delta: stack.length - toDepth }, true),
         () => stack.length,
-        (url) => void navigateTo({ url }),
+        // An address of no route opens nothing, as a route without a page.
+        (text) => {
+          const url = routeUrlOf(text)
+          if (url) void navigateTo({ url })
+          else showUnavailable()
+        },
       )
     : null
   installNavigation(history)
@@ -140,9 +147,10 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   onAppHide(onHideApp)
   onAppShow(() => setAppVisible(true))
   onAppHide(() => setAppVisible(false))
-  const first = (opts.browser && initialUrlFromLocation()) || HOME_ROUTE
+  const hash = opts.browser ? initialUrlFromLocation() : null
+  const first = (hash && routeUrlOf(hash)) || HOME_ROUTE
   // Opening on the home feed: its first load goes out with the launch's position.
-  if (opensHomeFeed(findRoute(first) ? first : HOME_ROUTE, HOME_ROUTE)) $once(UNI_LOCATIONS, lookUpFirstFeed)
+  if (opensHomeFeed(first, HOME_ROUTE)) $once(UNI_LOCATIONS, lookUpFirstFeed)
   launchApp(onLaunch)
   await launchWith((await resolvePage(first)) ? first : HOME_ROUTE)
   // The home page takes away the frame index.html drew once its pane is up; whatever else

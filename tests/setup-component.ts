@@ -3,6 +3,7 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import App from '@/App.vue'
+import { ABOUT_ROUTE, HOME_ROUTE } from '@/core/route-table'
 import { configureNavigation, launchWith, navigateTo, type PageLoader } from '@/platform/navigation'
 
 export function setupComponent(setup: () => void) {
@@ -14,12 +15,12 @@ export function setupComponent(setup: () => void) {
   })
 }
 
-/** Mounts the app with an empty home page and opens `page` over it as "/pages/a/a". */
+/** Mounts the app with an empty home page and opens `page` over it on the route of the about page. */
 export async function openOverHome(page: Component): Promise<void> {
   const home = setupComponent(() => {})
-  const pages: Record<string, PageLoader> = { '/pages/home/home': async () => home, '/pages/a/a': async () => page }
-  configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
+  const pages: Record<string, PageLoader> = { [HOME_ROUTE]: async () => home, [ABOUT_ROUTE]: async () => page }
+  configureNavigation({ resolve: (p) => pages[p], home: HOME_ROUTE })
   mount(App, { attachTo: document.body })
-  await launchWith('/pages/home/home')
-  await navigateTo({ url: '/pages/a/a' })
+  await launchWith(HOME_ROUTE)
+  await navigateTo({ url: ABOUT_ROUTE })
 }

@@ -3,6 +3,7 @@ import { defineComponent, h, nextTick, ref, type VNode } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import App from '@/App.vue'
 import { configureNavigation, launchWith, navigateBack, navigateTo, stack, type PageLoader } from '@/platform/navigation'
+import { ABOUT_ROUTE, HOME_ROUTE } from '@/core/route-table'
 import { settle } from '@tests/mount'
 import { onPageEnd } from './page-end'
 
@@ -28,11 +29,11 @@ afterEach(() => app?.unmount())
 async function openPage() {
   ends.length = 0
   shown.value = true
-  const pages: Record<string, PageLoader> = { '/pages/home/home': async () => reporting(''), '/pages/a/a': async () => Page }
-  configureNavigation({ resolve: (p) => pages[p], home: '/pages/home/home' })
+  const pages: Record<string, PageLoader> = { [HOME_ROUTE]: async () => reporting(''), [ABOUT_ROUTE]: async () => Page }
+  configureNavigation({ resolve: (p) => pages[p], home: HOME_ROUTE })
   app = mount(App, { attachTo: document.body })
-  await launchWith('/pages/home/home')
-  await navigateTo({ url: '/pages/a/a' })
+  await launchWith(HOME_ROUTE)
+  await navigateTo({ url: ABOUT_ROUTE })
   await settle()
   return stack[stack.length - 1]
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
 import { getLoginInfo, isLogin, isTabUrl, navigateTobUrl, showModal } from './helpers'
 import { PhoneCalls, navTo, rectsTo, shareAnswer } from './mixins'
+import { ABOUT_ROUTE, LOGIN_ROUTE, PRIVACY_ROUTE } from './route-table'
 import { settings } from './settings'
 import { configureNavigation, launchWith, stack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -102,13 +103,13 @@ describe('share and navigation mixins', () => {
   it('navTo opens after the current handler; a newer delayed navigation replaces the pending one', async () => {
     vi.useFakeTimers()
     const opened = recordNavigation()
-    navTo('/pages/a/a')
+    navTo(LOGIN_ROUTE)
     expect(opened).toEqual([])
     await vi.advanceTimersByTimeAsync(0)
-    expect(opened).toEqual(['/pages/a/a'])
-    navTo('/pages/b/b', 100)
-    rectsTo('/pages/c/c', 200)
+    expect(opened).toEqual([LOGIN_ROUTE])
+    navTo(ABOUT_ROUTE, 100)
+    rectsTo(PRIVACY_ROUTE, 200)
     await vi.advanceTimersByTimeAsync(300)
-    expect(opened).toEqual(['/pages/a/a', '/pages/c/c'])
+    expect(opened).toEqual([LOGIN_ROUTE, PRIVACY_ROUTE])
   })
 })

@@ -1,9 +1,9 @@
 // Small app-wide helpers: login state, tab paths and the app-level dialog.
 import { app } from './app-context'
-import { findRoute } from './route-table'
+import { routeUrlOf } from './route-table'
 import { getStorage, getStorageSync } from '@/platform/storage'
 import { showModal as platformModal } from '@/platform/ui'
-import { navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, type RouteTarget } from '@/platform/navigation'
 
 export function isLogin(): boolean {
   return !!getStorageSync<string>('user_token')
@@ -17,7 +17,7 @@ export async function getLoginInfo<T = Record<string, unknown>>(): Promise<T> {
 }
 
 /** Tab paths, written without a leading "/", with the home url each relaunches. */
-export const TAB_PATHS: { path: string; target: string | null }[] = [
+export const TAB_PATHS: { path: string; target: RouteTarget | null }[] = [
   { path: 'pages/home/home', target: '/pages/home/home?indexPage=indexPage' },
   { path: 'pages/aerobics/aerobics', target: '/pages/home/home?indexPage=aerobics' },
   { path: 'pages/venue/venue', target: '/pages/home/home?indexPage=venue' },
@@ -34,7 +34,8 @@ export function isTabUrl(path: string): boolean {
 /** Opens a path the server supplied. Tab paths relaunch home on their pane; a path that is no route is ignored. */
 export function navigateTobUrl(path: string): void {
   if (!isTabUrl(path)) {
-    if (findRoute(path)) void navigateTo({ url: path })
+    const url = routeUrlOf(path)
+    if (url) void navigateTo({ url })
     return
   }
   const bare = path.split('?')[0].replace(/^\//, '')

@@ -1,17 +1,17 @@
 // Links the server hands the home screens (banners, pop-ups). A link opens a page only when its
 // path is one of the app's routes; web addresses open only in the banner web page.
-import { BANNER_ROUTE, findRoute } from '@/core/route-table'
+import { BANNER_ROUTE, routeUrlOf } from '@/core/route-table'
 import { settings } from '@/core/settings'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { buildUrl, navigateTo, type RouteUrl } from '@/platform/navigation'
 
-export type LinkTarget = { kind: 'route'; url: string } | { kind: 'web'; url: string }
+export type LinkTarget = { kind: 'route'; url: RouteUrl } | { kind: 'web'; url: string }
 
 /** The route with the query added, or null when the path is no route of the app. */
-export function routeLink(path: unknown, query: Record<string, unknown>): string | null {
+export function routeLink(path: unknown, query: Record<string, unknown>): RouteUrl | null {
   if (typeof path !== 'string' || !path.trim()) return null
   const p = path.trim()
-  if (!findRoute(p)) return null
-  return buildUrl(p.startsWith('/') ? p : '/' + p, query)
+  const route = routeUrlOf(p.startsWith('/') ? p : '/' + p)
+  return route ? buildUrl(route, query) : null
 }
 
 /** A page of the platform's own web site (the agreement site), whatever its scheme. */

@@ -16,7 +16,7 @@ import {
 } from '@/platform/permissions'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
-import { buildUrl, navigateBack } from '@/platform/navigation'
+import { navigateBack, withQuery } from '@/platform/navigation'
 
 export const USERLOCATION = 'USERLOCATION'
 export const LOCATION_AUTH_KEY = 'app_user_location_auth'
@@ -152,11 +152,14 @@ export async function launchPosition(): Promise<void> {
   }
 }
 
+/** The local map pages: web pages of the app's frame, no routes of the table. */
+const MAP_PAGES = { map: './hybrid/html/map.html', selectMap: './hybrid/html/selectMap.html' } as const
+
 /**
  * The address of one of the two local map pages, with its data and the map settings.
  * The pages take the settings only inside a frame of the app.
  */
-export function mapPageAddress(page: 'map' | 'selectMap', data: Record<string, unknown>): string {
+export function mapPageAddress(page: keyof typeof MAP_PAGES, data: Record<string, unknown>): string {
   const config = { mapScriptUrl: settings.mapScriptUrl, mapKey: settings.mapKey, mapUiScriptUrl: settings.mapUiScriptUrl }
-  return buildUrl(`./hybrid/html/${page}.html`, { data, config })
+  return withQuery(MAP_PAGES[page], { data, config })
 }

@@ -1,13 +1,15 @@
 // The page a login should go back to: a scanned code whose page found the login expired. Kept
 // in memory only, taken once by the login that follows.
-let pending: string | null = null
+import type { RouteUrl } from '@/platform/navigation'
 
-export function resumeAfterLogin(url: string): void {
+let pending: RouteUrl | null = null
+
+export function resumeAfterLogin(url: RouteUrl): void {
   pending = url
 }
 
 /** The page to open after a login, once; null when the login was not asked for by a page. */
-export function takeLoginResume(): string | null {
+export function takeLoginResume(): RouteUrl | null {
   const url = pending
   pending = null
   return url

@@ -3,7 +3,7 @@ import { app, type ShareData } from './app-context'
 import { settings } from './settings'
 import { makePhoneCall } from '@/platform/device'
 import { showToast } from '@/platform/ui'
-import { navigateTo, redirectTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, redirectTo, reLaunch, type RouteTarget } from '@/platform/navigation'
 
 /** The share answer: the one-shot `shareData` once, else the app's name with no image or path. */
 export function shareAnswer(): ShareData {
@@ -26,7 +26,7 @@ export function PhoneCalls(phone?: string | number | null): void {
 // One slot for every screen: a new delayed navigation replaces the pending one.
 let pending: ReturnType<typeof setTimeout> | null = null
 
-function later(go: (url: string) => unknown, url: string, delay?: number): void {
+function later(go: (url: RouteTarget) => unknown, url: RouteTarget, delay?: number): void {
   if (pending !== null) clearTimeout(pending)
   pending = setTimeout(() => {
     pending = null
@@ -34,9 +34,9 @@ function later(go: (url: string) => unknown, url: string, delay?: number): void 
   }, delay || 0)
 }
 
-export const navTo = (url: string, delay?: number) => later((u) => navigateTo({ url: u }), url, delay)
-export const rectsTo = (url: string, delay?: number) => later((u) => redirectTo({ url: u }), url, delay)
-export const navTo2 = (url: string, delay?: number) => later((u) => reLaunch({ url: u }), url, delay)
+export const navTo = (url: RouteTarget, delay?: number) => later((u) => navigateTo({ url: u }), url, delay)
+export const rectsTo = (url: RouteTarget, delay?: number) => later((u) => redirectTo({ url: u }), url, delay)
+export const navTo2 = (url: RouteTarget, delay?: number) => later((u) => reLaunch({ url: u }), url, delay)
 /** No system tab bar: a tab switch relaunches the url. */
-export const switchTab = (url: string, delay?: number) => later((u) => reLaunch({ url: u }), url, delay)
+export const switchTab = (url: RouteTarget, delay?: number) => later((u) => reLaunch({ url: u }), url, delay)
 

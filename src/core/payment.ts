@@ -7,7 +7,7 @@ import type { PostKey } from './endpoint-types'
 import { post } from './request'
 import { showModal as appModal } from './helpers'
 import type { Reply } from './reply'
-import { navigateTo, buildUrl } from '@/platform/navigation'
+import { navigateTo, buildUrl, type RouteUrl } from '@/platform/navigation'
 import { showModal as platformModal, showToast } from '@/platform/ui'
 import { PAY_UNSUPPORTED_TEXT, isPaymentUnsupported, requestPayment, type PayProvider, type PaymentSuccess } from '@/platform/payment'
 
@@ -72,7 +72,7 @@ export type PayDecision =
   | { kind: 'settled' }
   | { kind: 'pay'; provider: PayProvider | undefined; orderInfo: unknown }
   | { kind: 'badOrderInfo' }
-  | { kind: 'deposit'; content: string; url: string }
+  | { kind: 'deposit'; content: string; url: RouteUrl }
   | { kind: 'refused'; content: string }
 
 /** What a reply to a posted order leads to. */

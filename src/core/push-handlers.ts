@@ -1,17 +1,16 @@
 // What a notification does: a tap opens its route, a message received while the app runs on
 // iOS becomes a local notification.
-import { findRoute } from './route-table'
+import { routeUrlOf } from './route-table'
 import { createLocalNotification, onPushClick, onPushReceive, setPushBadge, type PushMessage } from '@/platform/push'
 import { getSystemInfoSync } from '@/platform/system'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo, type RouteUrl } from '@/platform/navigation'
 
 export const PUSH_OPEN_DELAY_MS = 100
 
 /** Only a route of the page list is opened; anything else in a payload is ignored. */
-export function routeOfPayload(payload: unknown): string | null {
+export function routeOfPayload(payload: unknown): RouteUrl | null {
   if (typeof payload !== 'string' || !payload) return null
-  const url = payload.startsWith('/') ? payload : '/' + payload
-  return findRoute(url.split('?')[0]) ? url : null
+  return routeUrlOf(payload.startsWith('/') ? payload : '/' + payload)
 }
 
 export function installPushHandlers(): void {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { PAGES } from '@/page-table'
 import pageListSource from '@/page-table.ts?raw'
 import * as routeTable from './route-table'
-import { HOME_ROUTE, LOGIN_ROUTE, PANE_TWINS, ROUTE_TABLE, findRoute } from './route-table'
+import { HOME_ROUTE, LOGIN_ROUTE, PANE_TWINS, ROUTE_TABLE, findRoute, routeUrlOf } from './route-table'
 import { ENTRY_PAGE_PATH } from './page-list-settings'
 
 const paths = ROUTE_TABLE.map((r) => r.path)
@@ -58,6 +58,17 @@ describe('route table', () => {
     ['', undefined],
   ])('findRoute(%j)', (path, found) => {
     expect(findRoute(path)?.path).toBe(found)
+  })
+
+  it.each([
+    ['/pages/login/login?id=3', '/pages/login/login?id=3'],
+    ['pages/home/home?indexPage=mine', 'pages/home/home?indexPage=mine'],
+    ['/pages/nowhere/nowhere?id=3', null],
+    ['./hybrid/html/map.html', null],
+    ['https://x.example/pages/login/login', null],
+    ['', null],
+  ])('routeUrlOf(%j) is %j: a route of the table, unchanged', (text, url) => {
+    expect(routeUrlOf(text)).toBe(url)
   })
 
   it('maps the pane twins to routes of the table and to every pane', () => {

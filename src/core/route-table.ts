@@ -1,5 +1,6 @@
 // Every page the app can open, in page-list order, with its bar title, owner and window settings.
 import type { RouteWindow } from '@/platform/navigation/page-window'
+import type { RouteUrl } from '@/platform/navigation/url'
 
 export type { RouteWindow }
 
@@ -403,6 +404,14 @@ export function findRoute(path: string): Route | undefined {
   return BY_PATH.get(p)
 }
 
+/**
+ * A text from outside the app's code (a push, a server link, a scanned code, the address bar)
+ * as an address to open, unchanged, when its path is a route of the table; null otherwise.
+ */
+export function routeUrlOf(text: string): RouteUrl | null {
+  return findRoute(text) ? (text as RouteUrl) : null
+}
+
 /** Home-page pane that each twin route stands for (the `indexPage` query value). */
 export type PaneName = 'indexPage' | 'aerobics' | 'teaching' | 'venue' | 'coach' | 'mine'
 
@@ -424,3 +433,9 @@ export const PANE_TWINS: Readonly<Partial<Record<RoutePath, PaneName>>> = {
 export const EXPERIENCE_CLASS_ROUTE = r('/pagesDetails/Details/venueDetail/experienceClass')
 export const TRAINING_ADVICE_ROUTE = r('/pagesDetails/Details/venueDetail/trainingSuggestions')
 export const BODY_TEST_ROUTE = r('/pagesDetails/Details/physical/physicals')
+
+declare module '@/platform/navigation/url' {
+  interface RouteRegistry {
+    path: RoutePath
+  }
+}

@@ -5,7 +5,7 @@
 import { loginEndCount, post } from './request'
 import type { Reply } from './reply'
 import { HOME_ROUTE, type RoutePath } from './route-table'
-import { buildUrl, navigateTo, reLaunch, redirectTo } from '@/platform/navigation'
+import { buildUrl, navigateTo, reLaunch, redirectTo, type RouteTarget } from '@/platform/navigation'
 import { resumeAfterLogin } from './login-resume'
 
 /** How a page leaves for the home page: replaced, home on top, the app restarted, or not at all. */
@@ -83,7 +83,7 @@ export function sceneStep(route: SceneRoute, reply: Reply<unknown> | null): Scen
   return { kind: 'go', query }
 }
 
-const leaveBy: Record<Exclude<SceneLeave, 'stay'>, (url: string) => Promise<void>> = {
+const leaveBy: Record<Exclude<SceneLeave, 'stay'>, (url: RouteTarget) => Promise<void>> = {
   redirect: redirectTo,
   open: navigateTo,
   relaunch: reLaunch,

@@ -2,6 +2,7 @@
 import type { PostKey } from './endpoint-types'
 import { postRequest } from './request'
 import { app } from './app-context'
+import { routeUrlOf } from './route-table'
 import { appEvents } from '@/platform/events'
 import { pagePush } from '@/platform/push'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
@@ -28,8 +29,12 @@ export function installTestHooks(): void {
     events: appEvents,
     push: (kind: 'click' | 'receive', m: Record<string, unknown>) => pagePush().deliver(kind, m),
     // emit: what an opener would hand the page over its event channel once it is open
-    navigateTo: (url: string, emit?: [string, unknown]) =>
-      navigateTo({ url, success: emit ? ({ eventChannel }) => eventChannel.emit(emit[0], emit[1]) : undefined }),
+    navigateTo: (text: string, emit?: [string, unknown]) => {
+      const url = routeUrlOf(text)
+      // A test that opens no route is wrong: say so rather than toast.
+      if (!url) return Promise.reject(new Error(`no route: ${text}`))
+      return navigateTo({ url, success: emit ? ({ eventChannel }) => eventChannel.emit(emit[0], emit[1]) : undefined })
+    },
     navigateBack: () => navigateBack(),
     pages: () => getCurrentPages().map((p) => ({ route: p.route, options: p.options })),
     post: (key: PostKey, body: unknown = {}) => postRequest(key, body),

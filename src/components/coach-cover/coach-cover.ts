@@ -1,6 +1,6 @@
 // What each copy of the coach strip reads from a coach and which page a tap opens.
 import { COACH_PROFILE_ROUTE, PRIVATE_COACH_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export type CoachCoverKind = 'home' | 'venue' | 'privateCourse' | 'monthly'
 
@@ -15,7 +15,7 @@ export interface CoachItem {
   /** Store path or address of the picture; empty draws an empty avatar. */
   photo: string
   name: string
-  url: string
+  url: RouteUrl
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

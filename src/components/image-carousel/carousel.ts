@@ -1,6 +1,6 @@
 // What a tap on a carousel picture opens, per copy of the carousel, and where the play mark sits.
 import { VENUE_VIDEO_ROUTE, VIDEO_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 /**
  * standard: detail pages; classDetail: the class detail block ("null" is no video for the mark);
@@ -26,7 +26,7 @@ export function playMarkTop(topFlag: unknown): string {
   return String(topFlag) === '3' ? '21%' : '20%'
 }
 
-export type CarouselTap = { kind: 'page'; url: string } | { kind: 'preview'; current: number }
+export type CarouselTap = { kind: 'page'; url: RouteUrl } | { kind: 'preview'; current: number }
 
 export function carouselTap(kind: CarouselKind, index: number, coverList: readonly string[], video: unknown): CarouselTap {
   if (kind === 'pointsMall') return { kind: 'page', url: buildUrl(VIDEO_ROUTE, { data: { video: null, index, image: coverList[index] } }) }

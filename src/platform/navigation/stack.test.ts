@@ -21,8 +21,11 @@ import {
   useOpenerEventChannel,
   type HistoryHooks,
 } from './index'
-import { parseUrl, buildUrl, resolvePath } from './url'
+import { parseUrl, buildUrl, resolvePath, type RouteTarget } from './url'
 import { takeLogged } from '@tests/console'
+
+// The stack is tested on pages of its own, no routes of the app's table.
+const to = (u: string) => u as RouteTarget
 
 const log: string[] = []
 let created = 0
@@ -71,7 +74,7 @@ describe('urls', () => {
   })
 
   it('encodes each value when built and decodes it once when read', () => {
-    const url = buildUrl('/pages/a/a', { item: JSON.stringify({ n: '场馆&1' }), id: 7, pct: '100%' })
+    const url = buildUrl(to('/pages/a/a'), { item: JSON.stringify({ n: '场馆&1' }), id: 7, pct: '100%' })
     expect(url).not.toContain('&1')
     expect(parseUrl(url).query).toEqual({ item: '{"n":"场馆&1"}', id: '7', pct: '100%' })
   })
@@ -84,7 +87,7 @@ describe('urls', () => {
 describe('screen stack', () => {
   it('keeps the page below alive and hidden, and shows it again on back', async () => {
     const w = await start()
-    await navigateTo({ url: '/pages/a/a?id=7&name=%E5%9C%BA' })
+    await navigateTo({ url: to('/pages/a/a?id=7&name=%E5%9C%BA') })
     await settle()
     expect(log).toEqual(['home.load {}', 'home.show', 'home.hide', 'a.load {"id":"7","name":"场"}', 'a.show'])
     expect(w.findAll('.test-page').map((d) => d.isVisible())).toEqual([false, true])
@@ -100,16 +103,16 @@ describe('screen stack', () => {
 
   it('redirect replaces the top, relaunch empties the stack, back by delta', async () => {
     const w = await start()
-    await navigateTo('/pages/a/a')
-    await navigateTo('/pages/c/c')
-    await redirectTo('/pages/a/sub/b')
+    await navigateTo(to('/pages/a/a'))
+    await navigateTo(to('/pages/c/c'))
+    await redirectTo(to('/pages/a/sub/b'))
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home', 'pages/a/a', 'pages/a/sub/b'])
     await navigateBack({ delta: 2 })
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home'])
-    await navigateTo('/pages/a/a')
-    await reLaunch('/pages/c/c?x=1')
+    await navigateTo(to('/pages/a/a'))
+    await reLaunch(to('/pages/c/c?x=1'))
     await settle()
     expect(getCurrentPages()).toMatchObject([{ route: 'pages/c/c', options: { x: '1' } }])
     w.unmount()
@@ -117,8 +120,8 @@ describe('screen stack', () => {
 
   it('resolves relative paths against the opener and exposes page methods', async () => {
     const w = await start()
-    await navigateTo('/pages/a/a')
-    await navigateTo('./sub/b')
+    await navigateTo(to('/pages/a/a'))
+    await navigateTo(to('./sub/b'))
     await settle()
     const pagesNow = getCurrentPages()
     expect(pagesNow.at(-1)!.route).toBe('pages/a/sub/b')
@@ -132,7 +135,7 @@ describe('screen stack', () => {
     await navigateBack()
     await settle()
     expect(stack.map((p) => p.route)).toEqual(['pages/home/home'])
-    await launchWith('/pages/a/a')
+    await launchWith(to('/pages/a/a'))
     await navigateBack()
     await settle()
     expect(stack.map((p) => p.route)).toEqual(['pages/home/home'])
@@ -143,7 +146,7 @@ describe('screen stack', () => {
     const unavailable = vi.fn()
     const w = await start(null, unavailable)
     const fail = vi.fn()
-    await navigateTo({ url: '/pages/none/none?x=1', fail })
+    await navigateTo({ url: to('/pages/none/none?x=1'), fail })
     expect(unavailable).toHaveBeenCalledWith('/pages/none/none')
     expect(fail).toHaveBeenCalled()
     expect(stack).toHaveLength(1)
@@ -159,8 +162,8 @@ describe('screen stack', () => {
         throw new Error('broken hook')
       },
     })
-    await navigateTo('/pages/a/a?id=%E5%9C%BA&x=1')
-    await redirectTo('/pages/c/c')
+    await navigateTo(to('/pages/a/a?id=%E5%9C%BA&x=1'))
+    await redirectTo(to('/pages/c/c'))
     await settle()
     expect(seen).toEqual(['open /pages/a/a?id=%E5%9C%BA&x=1 depth 1'])
     expect(stack.at(-1)!.route).toBe('pages/c/c')
@@ -170,7 +173,7 @@ describe('screen stack', () => {
 
   it('an opener’s emit made before the page listens still arrives', async () => {
     const w = await start()
-    await navigateTo({ url: '/pages/a/a', success: (res) => res.eventChannel.emit('url', 'https://x.example') })
+    await navigateTo({ url: to('/pages/a/a'), success: (res) => res.eventChannel.emit('url', 'https://x.example') })
     await settle()
     expect(log).toContain('a.got https://x.example')
     w.unmount()
@@ -178,7 +181,7 @@ describe('screen stack', () => {
 
   it('app hide and show reach the page in front', async () => {
     const w = await start()
-    await navigateTo('/pages/a/a')
+    await navigateTo(to('/pages/a/a'))
     await settle()
     log.length = 0
     setAppVisible(false)
@@ -196,10 +199,10 @@ describe('screen stack', () => {
       back: (n) => calls.push(`back ${n}`),
     }
     const w = await start(history)
-    await navigateTo('/pages/a/a?id=1')
-    await redirectTo('/pages/c/c')
+    await navigateTo(to('/pages/a/a?id=1'))
+    await redirectTo(to('/pages/c/c'))
     await navigateBack()
-    await navigateTo('/pages/a/a')
+    await navigateTo(to('/pages/a/a'))
     await navigateBack({}, true)
     await settle()
     expect(calls).toEqual(['relaunch /pages/home/home', 'push /pages/a/a?id=1 2', 'replace /pages/c/c 2', 'back 1', 'push /pages/a/a 2'])

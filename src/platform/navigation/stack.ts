@@ -1,7 +1,7 @@
 // The screen stack: open, redirect, relaunch and back, with page lifecycles and interceptors.
 import { markRaw, shallowReactive, type Component } from 'vue'
 import { createChannelPair, type EventChannel } from './event-channel'
-import { parseUrl, type Query } from './url'
+import { parseUrl, type Query, type RouteTarget } from './url'
 
 type Hook = (arg?: unknown) => void
 export type PageLoader = () => Promise<Component | { default: Component }>
@@ -22,7 +22,7 @@ export interface PageEntry {
 }
 
 export interface NavigateOptions {
-  url: string
+  url: RouteTarget
   events?: Record<string, (...args: unknown[]) => void>
   success?: (res: { eventChannel: EventChannel }) => void
   fail?: (err: { errMsg: string }) => void
@@ -50,14 +50,14 @@ const interceptors: Record<NavKind, Interceptor[]> = { navigateTo: [], redirectT
 let resolver: (path: string) => PageLoader | undefined | Promise<PageLoader | undefined> = () => undefined
 let unavailable: (path: string) => void = () => {}
 let history: HistoryHooks | null = null
-let homeRoute = '/pages/home/home'
+let homeRoute: RouteTarget = '/pages/home/home'
 let queue: Promise<unknown> = Promise.resolve()
 
 export function configureNavigation(o: {
   resolve: (path: string) => PageLoader | undefined | Promise<PageLoader | undefined>
   onUnavailable?: (path: string) => void
   history?: HistoryHooks | null
-  home?: string
+  home?: RouteTarget
 }): void {
   resolver = o.resolve
   if (o.onUnavailable) unavailable = o.onUnavailable
@@ -179,7 +179,7 @@ function failWith(o: NavigateOptions, errMsg: string): void {
   o.complete?.()
 }
 
-export function navigateTo(o: NavigateOptions | string): Promise<void> {
+export function navigateTo(o: NavigateOptions | RouteTarget): Promise<void> {
   const opts = typeof o === 'string' ? { url: o } : o
   intercept('navigateTo', opts.url)
   return serial(async () => {
@@ -196,7 +196,7 @@ export function navigateTo(o: NavigateOptions | string): Promise<void> {
   })
 }
 
-export function redirectTo(o: NavigateOptions | string): Promise<void> {
+export function redirectTo(o: NavigateOptions | RouteTarget): Promise<void> {
   const opts = typeof o === 'string' ? { url: o } : o
   intercept('redirectTo', opts.url)
   return serial(async () => {
@@ -227,14 +227,14 @@ function relaunchNow(opts: NavigateOptions): Promise<void> {
   return serial(() => doRelaunch(opts))
 }
 
-export function reLaunch(o: NavigateOptions | string): Promise<void> {
+export function reLaunch(o: NavigateOptions | RouteTarget): Promise<void> {
   const opts = typeof o === 'string' ? { url: o } : o
   intercept('reLaunch', opts.url)
   return relaunchNow(opts)
 }
 
 /** Opens the first page without logging it. */
-export function launchWith(url: string): Promise<void> {
+export function launchWith(url: RouteTarget): Promise<void> {
   return relaunchNow({ url })
 }
 

@@ -1,7 +1,27 @@
 // Route urls: "/folder/area/page?key=value&...". Values are encoded once when built and decoded once when read.
 export type Query = Record<string, string>
 
-export function buildUrl(path: string, query?: Record<string, unknown>): string {
+/**
+ * The app's routes, named by the app above this layer (`declare module` adds `path`); until it
+ * does, any path. Keeps a misspelt route from compiling without this layer knowing the table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+export type AppRoute = RouteRegistry extends { path: infer P extends string } ? P : string
+
+declare const routeUrl: unique symbol
+/** An address built from a route of the table (`buildUrl`, or a checked text). */
+export type RouteUrl = string & { readonly [routeUrl]: true }
+
+/** Where a navigation may go: a route of the table (with a query written out), or an address built from one. */
+export type RouteTarget = AppRoute | `${AppRoute}?${string}` | RouteUrl
+
+export function buildUrl(path: RouteTarget, query?: Record<string, unknown>): RouteUrl {
+  return withQuery(path, query) as RouteUrl
+}
+
+/** Any address with the query added, for pages that are no route (the local web pages): no `RouteUrl`, so nothing navigates to it. */
+export function withQuery(path: string, query?: Record<string, unknown>): string {
   if (!query) return path
   const qs = Object.entries(query)
     .filter(([, v]) => v !== undefined && v !== null)

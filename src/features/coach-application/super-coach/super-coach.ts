@@ -3,7 +3,7 @@
 import type { CoachStatus } from '@/core/records/coach-pickers'
 import { isRecord } from '@/core/reply'
 import { APPLY_COACH_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const LOGIN_FIRST = { title: '提示', content: '请先登录', confirmText: '登录', cancelText: '暂不' } as const
 export const ALREADY_SUPER_COACH_TEXT = '您已经是超级教练，无需重复报名！'
@@ -22,7 +22,7 @@ export function coachStatus(reply: { data?: unknown } | null | undefined): Coach
 }
 
 /** "报名": a super coach is told so; anyone else goes on to the application's super-coach step. */
-export function enrol(status: CoachStatus): { dialog: string } | { url: string } {
+export function enrol(status: CoachStatus): { dialog: string } | { url: RouteUrl } {
   if (status.scgCoachStatus === SUPER_COACH) return { dialog: ALREADY_SUPER_COACH_TEXT }
   return { url: buildUrl(APPLY_COACH_ROUTE, { data: { from: FROM_RECRUITMENT, smdCoachStatus: status.smdCoachStatus, scgCoachStatus: status.scgCoachStatus } }) }
 }

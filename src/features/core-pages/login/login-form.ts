@@ -2,7 +2,7 @@
 // the login request and where the member goes afterwards.
 import { reactive } from 'vue'
 import { usePageTimers } from '@/composables/page-timers'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteTarget } from '@/platform/navigation'
 import { HOME_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { isOk, type Reply } from '@/core/reply'
 import type { LoginBody } from '@/core/records/login'
@@ -10,7 +10,7 @@ import { asRecord } from '@/core/records/read'
 
 const PHONE_RULE = /^1[3-9]\d{9}$/
 const COUNTDOWN_SECONDS = 60
-const MINE_TAB_URL = HOME_ROUTE + '?indexPage=mine'
+const MINE_TAB_URL = `${HOME_ROUTE}?indexPage=mine` as const
 
 const isPhone = (phone: string) => PHONE_RULE.test(phone)
 
@@ -44,7 +44,7 @@ export function loginBody(phone: string, code: string, clientId: string, systemI
 }
 
 /** Where a login goes on: the class order it interrupted, or the mine tab. */
-export function afterLogin(orderId: string, shareId: string): { how: 'open' | 'relaunch'; url: string } {
+export function afterLogin(orderId: string, shareId: string): { how: 'open' | 'relaunch'; url: RouteTarget } {
   if (orderId) return { how: 'open', url: buildUrl(ORDER_CONFIRM_ROUTE, { id: orderId, shareId: shareId || '' }) }
   return { how: 'relaunch', url: MINE_TAB_URL }
 }

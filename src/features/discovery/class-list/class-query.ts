@@ -4,7 +4,7 @@ import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import type { AreaRecord } from '@/core/app-context'
 import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
 import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY, areaTakesCity } from './city-tree'
 import type { AerobicsEntity } from '@/core/records/group-class'
 import type { ClassQuery, KeywordQuery, ClassSearchQuery } from '@/core/records/class-query'
@@ -146,12 +146,12 @@ export function applyCityChoice(q: ClassQuery, city: ChosenCity, area: AreaRecor
 // ---- addresses
 
 /** The class detail as the class lists open it. */
-export function classDetailUrl(row: Pick<AerobicsEntity, 'id' | 'alreadyNo' | 'title'>): string {
+export function classDetailUrl(row: Pick<AerobicsEntity, 'id' | 'alreadyNo' | 'title'>): RouteUrl {
   const flag = row.alreadyNo === undefined || row.alreadyNo === null ? '' : String(row.alreadyNo)
   return buildUrl(CLASS_DETAIL_ROUTE, { id: row.id, alreadyNo: flag, title: row.title ?? '' })
 }
 
 /** The class detail as the class search opens it: the id alone. */
-export function classDetailUrlById(id: AerobicsEntity['id']): string {
+export function classDetailUrlById(id: AerobicsEntity['id']): RouteUrl {
   return buildUrl(CLASS_DETAIL_ROUTE, { id })
 }

@@ -6,7 +6,7 @@ import { showImageUrl, showVideoUrl } from '@/core/media'
 import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
 import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
 import { NO_IMAGE } from '@/components/coach-cover/coach-cover'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY } from '../class-list/city-tree'
 import { COACH_ROWS_PER_PAGE, type coachInfo, type pscCoache, type CoachSearchValues, type TpSearch, type DataPsc } from '@/core/records/coach-query'
 
@@ -213,10 +213,10 @@ export function pscCardView(c: pscCoache): CoachCardView {
   }
 }
 
-export function coachProfileUrl(id: coachInfo['id']): string {
+export function coachProfileUrl(id: coachInfo['id']): RouteUrl {
   return buildUrl(COACH_PROFILE_ROUTE, { coachId: id })
 }
 
-export function privateCoachUrl(c: pscCoache): string {
+export function privateCoachUrl(c: pscCoache): RouteUrl {
   return buildUrl(PRIVATE_COACH_ROUTE, { ids: c.id, tookClass: c.tookClass === true ? 'true' : 'false' })
 }

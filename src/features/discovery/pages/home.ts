@@ -1,6 +1,6 @@
 // Decisions of the home page: which pane is placed, what the start-up asks the server, and
 // what its replies lead to.
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { HOME_ROUTE, PSC_CONFIRM_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
 import { isOk, okData, recordRows, type Reply } from '@/core/reply'
@@ -25,7 +25,7 @@ export function placedPane(pageCur: string, status: unknown): PlacedPane | null 
 }
 
 /** The page-operation log address of a bar tap. */
-export function switchTabUrl(pane: PaneName): string {
+export function switchTabUrl(pane: PaneName): RouteUrl {
   return buildUrl(HOME_ROUTE, { indexPage: pane })
 }
 
@@ -34,7 +34,7 @@ export function startupRequests(loggedIn: boolean): EndpointKey[] {
   return loggedIn ? ['helpCustomerAppointPoP', 'qryIsShow', 'findUser'] : ['popExperience']
 }
 
-export type CoachBookingOutcome = { kind: 'none' } | { kind: 'confirm'; url: string } | { kind: 'popup'; list: CoachBooking[] }
+export type CoachBookingOutcome = { kind: 'none' } | { kind: 'confirm'; url: RouteUrl } | { kind: 'popup'; list: CoachBooking[] }
 
 /** One booking opens its confirmation at once; two or more show the pop-up. */
 export function coachBookingOutcome(reply: Reply | null): CoachBookingOutcome {
@@ -67,6 +67,6 @@ export function activityFromReply(reply: Reply | null): ActivityPopup | null {
 }
 
 /** The campaign page a tap on the pop-up opens; null when the server's path is no route. */
-export function activityLink(a: ActivityPopup): string | null {
+export function activityLink(a: ActivityPopup): RouteUrl | null {
   return routeLink(a.negetive_path, { id: a.id, activity_type: a.activity_type })
 }

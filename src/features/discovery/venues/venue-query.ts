@@ -4,7 +4,7 @@ import { CITY_PICKER_ROUTE, VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import { app, type AreaRecord } from '@/core/app-context'
 import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
 import type { FilterMenuItem } from '@/core/records/filter-item'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { WHOLE_COUNTRY, areaTakesCity, citiesOf } from '../class-list/city-tree'
 import type { CityTarget, CityTree } from '@/core/records/city'
 import { type ChosenCity } from '../class-list/class-query'
@@ -89,11 +89,11 @@ export function treePosition(tree: CityTree | null, target: CityTarget): number[
 }
 
 /** The city picker as the venue pane opens it: with the city's tree position (the picker ignores it). */
-export function venueCityPickerUrl(position: number[][]): string {
+export function venueCityPickerUrl(position: number[][]): RouteUrl {
   return buildUrl(CITY_PICKER_ROUTE, { item: position })
 }
 
-export function venueDetailUrl(uid: venueDetail['uid']): string {
+export function venueDetailUrl(uid: venueDetail['uid']): RouteUrl {
   return buildUrl(VENUE_DETAIL_ROUTE, { id: uid })
 }
 

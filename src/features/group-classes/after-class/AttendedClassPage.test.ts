@@ -144,7 +144,7 @@ describe('attended class page', () => {
     await openAttended()
     replacePage(CLASS_DETAIL_ROUTE)
     const comeBack = async () => {
-      await navigateTo({ url: CLASS_DETAIL_ROUTE + '?id=4' })
+      await navigateTo({ url: `${CLASS_DETAIL_ROUTE}?id=4` })
       await settle()
       await navigateBack()
       await settle()

@@ -2,7 +2,7 @@
 // evaluation entry, the coach's class photos and the class's evaluation rows.
 import { CLASS_EVALUATION_ROUTE } from '@/core/route-table'
 import { isRecord } from '@/core/reply'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { amountText, paymentText } from '../bookings/booking'
 import type { ClassBooking } from '@/core/records/group-class'
 import type { ClassEvaluationRow } from '@/core/records/class-evaluation'
@@ -85,7 +85,7 @@ export function coursePhotos(b: Pick<ClassBooking, 'coachShareImg'>): string[] {
 }
 
 /** The evaluation page for this booking; the coach evaluated is the class's own (`two`). */
-export function evaluationUrl(b: ClassBooking, appShow: string): string {
+export function evaluationUrl(b: ClassBooking, appShow: string): RouteUrl {
   const labels = Array.isArray(b.lables) ? b.lables.join(',') : textOf(b.lables)
   return buildUrl(CLASS_EVALUATION_ROUTE, {
     id: b.id ?? '',

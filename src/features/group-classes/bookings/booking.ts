@@ -1,10 +1,10 @@
 // The member's class bookings: the record, how each state looks in my classes and which page
 // it opens, and the lines of the booked class page.
-import { ATTENDED_CLASS_ROUTE, BOOKED_CLASS_ROUTE, CLASS_DETAIL_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE } from '@/core/route-table'
+import { ATTENDED_CLASS_ROUTE, BOOKED_CLASS_ROUTE, CLASS_DETAIL_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE, type RoutePath } from '@/core/route-table'
 import { readDecimal, type ExactDecimal } from '@/core/exact-decimal'
 import { toFixedExact } from '@/core/number'
 import { routeLink } from '@/core/links'
-import { buildUrl, parseUrl } from '@/platform/navigation'
+import { buildUrl, parseUrl, type RouteUrl } from '@/platform/navigation'
 import type { ClassBooking } from '@/core/records/group-class'
 
 type Text = string | number | null | undefined
@@ -31,7 +31,7 @@ export interface BookingLook {
   cancel: boolean
   button: ButtonStyle
   /** The page a tap opens; null: none. */
-  route: string | null
+  route: RoutePath | null
   /** The attended page also takes the list's `appShow`. */
   withAppShow: boolean
 }
@@ -58,7 +58,7 @@ function bookingLook(b: Pick<ClassBooking, 'buttonName' | 'isShow'>): BookingLoo
 }
 
 /** The address of the page a booking opens, or null. */
-export function bookingPageUrl(b: ClassBooking, appShow: string): string | null {
+export function bookingPageUrl(b: ClassBooking, appShow: string): RouteUrl | null {
   const look = bookingLook(b)
   if (!look.route) return null
   return buildUrl(look.route, look.withAppShow ? { id: b.fid, appShow } : { id: b.fid })
@@ -118,12 +118,12 @@ export function refundCheckPasses(data: unknown): boolean {
   return data === '1' || data === 1
 }
 
-export function classDetailUrl(b: ClassBooking): string {
+export function classDetailUrl(b: ClassBooking): RouteUrl {
   return buildUrl(CLASS_DETAIL_ROUTE, { id: b.id ?? '', buttonName: b.buttonName ?? '' })
 }
 
 /** The promotion picture's page: only a route of the app, with its query; null otherwise. */
-export function promotionUrl(detailPath: unknown): string | null {
+export function promotionUrl(detailPath: unknown): RouteUrl | null {
   if (typeof detailPath !== 'string' || !detailPath.trim()) return null
   const { path, query } = parseUrl(detailPath.trim())
   return routeLink(path, query)

@@ -7,7 +7,7 @@ import type { AerCardActivity, CardOrderBody } from '@/core/records/class-card'
 import type { PayMethod } from '@/core/payment'
 import { showsFailure as sharedShowsFailure } from '@/composables/checkout'
 import { OWNED_CARD_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const LOADING_TEXT = '查询支付结果'
 export const BOUGHT_TEXT = '已购买成功。 可在“团操”页面选择您感兴趣的课程进行预约'
@@ -68,7 +68,7 @@ export function failedDialog(card: AerCardActivity | null): DialogOptions {
 }
 
 /** The owned card page of the new card; the venue goes along only for a card of one venue. */
-export function boughtCardUrl(card: AerCardActivity | null, userCardId: string): string {
+export function boughtCardUrl(card: AerCardActivity | null, userCardId: string): RouteUrl {
   const oneVenue = card !== null && String(card.storeNum ?? '') !== '' && Number(card.storeNum) === 1
   return buildUrl(OWNED_CARD_ROUTE, oneVenue ? { id: userCardId, storeId: card.storeId ?? '' } : { id: userCardId })
 }

@@ -5,7 +5,7 @@ import { post } from '@/core/request'
 import { num } from '@/core/records/read'
 import type { AerCardUser, CardUsage } from '@/core/records/class-card'
 import { CARD_ORDER_ROUTE, CARD_REFUND_ROUTE, OWNED_CARD_ALL_VENUES_ROUTE, OWNED_CARD_ROUTE, OWNED_CARD_VENUES_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { present } from './card-face'
 
 export const CARDS_PER_PAGE = 10
@@ -31,7 +31,7 @@ export function cardRef(id: string, storeId: unknown): { id: string; storeId?: s
 }
 
 /** The list opens a card with the venue it carries. */
-export function ownedCardUrl(card: AerCardUser): string {
+export function ownedCardUrl(card: AerCardUser): RouteUrl {
   return buildUrl(OWNED_CARD_ROUTE, cardRef(String(card.userCardId), card.storeId))
 }
 
@@ -40,7 +40,7 @@ export const allVenuesUrl = (id: string) => buildUrl(OWNED_CARD_ALL_VENUES_ROUTE
 export const refundUrl = (ref: { id: string; storeId?: string }) => buildUrl(CARD_REFUND_ROUTE, ref)
 
 /** "再次购买>>": the order page of the card's activity, from the venue it was bought at. */
-export function buyAgainUrl(card: AerCardUser): string {
+export function buyAgainUrl(card: AerCardUser): RouteUrl {
   return buildUrl(CARD_ORDER_ROUTE, { id: card.activityId ?? '', storeId: card.buyStoreId ?? '', activityCardId: card.activityCardId ?? '' })
 }
 

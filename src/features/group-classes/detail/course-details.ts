@@ -3,7 +3,7 @@
 // taps that need a member: booking (login gate, then the order confirmation) and the favourite.
 import { okData, type Reply } from '@/core/reply'
 import { LOGIN_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { BOOK_TEXT, prepareClassRow } from '@/components/class-rows/class-rows'
 import { barsHidden, entryBar, loadedBar, type FootBar } from './bottom-bar'
 import type { ClassDetail } from './detail-record'
@@ -116,7 +116,7 @@ export function moreVenueRows(s: Pick<VenueClasses, 'asked' | 'total'>): number 
 
 const LOGIN_NEEDED_TEXT = '你未通过认证，请认证后再约课'
 
-export type BookingStep = { kind: 'order'; url: string } | { kind: 'login'; message: string; url: string }
+export type BookingStep = { kind: 'order'; url: RouteUrl } | { kind: 'login'; message: string; url: RouteUrl }
 
 /**
  * A member opens the order confirmation; anyone else is told and sent to the login page, which

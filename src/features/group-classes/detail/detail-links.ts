@@ -2,19 +2,19 @@
 import { CLASS_DETAIL_ROUTE, COACH_PROFILE_ROUTE, COACH_REVIEWS_ROUTE, VENUE_DETAIL_ROUTE, VENUE_SCHEDULE_ROUTE } from '@/core/route-table'
 import type { ShareData } from '@/core/app-context'
 import { showImageUrl } from '@/core/media'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import type { ClassDetail } from './detail-record'
 
 export const NO_PHOTO = '/app/static/image/noImg.png'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-export function coachProfileUrl(r: ClassDetail, classId: unknown): string {
+export function coachProfileUrl(r: ClassDetail, classId: unknown): RouteUrl {
   return buildUrl(COACH_PROFILE_ROUTE, { coachId: text(r.sid), aerobicsId: text(classId), venueId: text(r.venueId) })
 }
 
 /** "MORE>>" of the venue's classes: the venue's schedule. */
-export function venueScheduleUrl(r: ClassDetail): string {
+export function venueScheduleUrl(r: ClassDetail): RouteUrl {
   return buildUrl(VENUE_SCHEDULE_ROUTE, {
     id: text(r.venueId),
     name: text(r.venueName),
@@ -26,16 +26,16 @@ export function venueScheduleUrl(r: ClassDetail): string {
   })
 }
 
-export function venuePageUrl(venueId: unknown): string {
+export function venuePageUrl(venueId: unknown): RouteUrl {
   return buildUrl(VENUE_DETAIL_ROUTE, { id: text(venueId) })
 }
 
-export function coachReviewsUrl(coachId: unknown, aerobicsType: unknown): string {
+export function coachReviewsUrl(coachId: unknown, aerobicsType: unknown): RouteUrl {
   return buildUrl(COACH_REVIEWS_ROUTE, { coachId: text(coachId), aerobicsType: text(aerobicsType) })
 }
 
 /** A class row of the venue list opens the detail of that class, by its id alone. */
-export function classUrl(id: unknown): string {
+export function classUrl(id: unknown): RouteUrl {
   return buildUrl(CLASS_DETAIL_ROUTE, { id: text(id) })
 }
 

@@ -7,7 +7,7 @@ import type { VenueClassQuery, VenueRecord } from '@/core/endpoint-types/class-c
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import type { AerobicsEntity, DateEntry } from '@/core/records/group-class'
 import { isSet } from '@/components/class-rows/class-rows'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const SCHEDULE_ROWS = 10
 const DATES_JOINED = ';'
@@ -106,6 +106,6 @@ export function prepareScheduleRow(row: AerobicsEntity): AerobicsEntity {
   return row
 }
 
-export function classUrl(row: AerobicsEntity): string {
+export function classUrl(row: AerobicsEntity): RouteUrl {
   return buildUrl(CLASS_DETAIL_ROUTE, { id: text(row.id), alreadyNo: text(row.alreadyNo) })
 }

@@ -3,17 +3,7 @@
 import type { vipcard } from '@/core/records/vip-card'
 import type { DialogOptions } from '@/components/prompt-dialog/options'
 import type { CardOperateEntry, ViceCardEntry } from '@/core/records/card-detail'
-import {
-  ADVISER_COACH_VENUES_ROUTE,
-  CHANGE_ADVISER_COACH_ROUTE,
-  CHANGE_MEMBERSHIP_ROUTE,
-  MEMBERSHIP_CARDS_ROUTE,
-  MEMBERSHIP_ORDER_ROUTE,
-  MEMBERSHIP_REFUND_ROUTE,
-  MEMBERSHIP_VENUES_ROUTE,
-  REGISTER_INFO_ROUTE,
-  VICE_CARDS_ROUTE,
-} from '@/core/route-table'
+import { ADVISER_COACH_VENUES_ROUTE, CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, MEMBERSHIP_CARDS_ROUTE, MEMBERSHIP_ORDER_ROUTE, MEMBERSHIP_REFUND_ROUTE, MEMBERSHIP_VENUES_ROUTE, REGISTER_INFO_ROUTE, VICE_CARDS_ROUTE, type RoutePath } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 
 export type CardContext = Record<string, unknown>
@@ -78,7 +68,7 @@ export const showsRenewal = (card: vipcard) => text(card.continuation) === '0'
 /** A card valid in several venues chooses its persons through the venue list. */
 export const severalVenues = (card: vipcard) => text(card.verifyStatus) === '2'
 
-export const dataUrl = (route: string, option: CardContext) => buildUrl(route, { data: JSON.stringify(option) })
+export const dataUrl = (route: RoutePath, option: CardContext) => buildUrl(route, { data: JSON.stringify(option) })
 
 export const registrationUrl = (option: CardContext) => dataUrl(REGISTER_INFO_ROUTE, option)
 export const refundUrl = (option: CardContext) => dataUrl(MEMBERSHIP_REFUND_ROUTE, option)

@@ -2,6 +2,7 @@
 // loaded, whether the popup shows, and the popup's rows.
 import type { vipcard } from '@/core/records/vip-card'
 import { NO_IMG, chooseCoachUrl, chooseConsultantUrl, isClosed, registrationUrl, text, type CardContext } from './card-detail'
+import type { RouteUrl } from '@/platform/navigation'
 
 export type StepToken = 'info' | 'belong' | 'coacheId'
 /** "guide": "立即前往" was tapped once; a step's token: its page has been opened. */
@@ -10,7 +11,7 @@ export type GuideToken = 'guide' | StepToken
 interface Step {
   token: StepToken
   needed: (card: vipcard) => boolean
-  url: (option: CardContext) => string
+  url: (option: CardContext) => RouteUrl
 }
 
 const STEPS: readonly Step[] = [
@@ -34,7 +35,7 @@ export function guideCheck(card: vipcard, guideQuery: unknown, done: readonly Gu
 }
 
 /** "立即前往": the tokens after it and the page it opens (null when no step is left). */
-export function goNow(card: vipcard, done: readonly GuideToken[], option: CardContext): { done: GuideToken[]; url: string | null } {
+export function goNow(card: vipcard, done: readonly GuideToken[], option: CardContext): { done: GuideToken[]; url: RouteUrl | null } {
   const after: GuideToken[] = done.includes('guide') ? [...done] : [...done, 'guide']
   const token = nextStep(card, after)
   if (token === null) return { done: after, url: null }

@@ -2,7 +2,7 @@
 // back to the opener in pick mode).
 import type { vipcard } from '@/core/records/vip-card'
 import { CARD_PRODUCT_ROUTE, MEMBERSHIP_ORDER_ROUTE, PACKAGE_PAGE_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { field, type CardContext } from '@/core/card-query'
 
 export const CATALOGUE_TABS = [
@@ -24,7 +24,7 @@ export function catalogueQuery(option: CardContext): CatalogueQuery {
   return { storeid: field(option, 'storeid'), from: option.from, isSelect: option.isSelect === true }
 }
 
-export type CardTap = { kind: 'open'; url: string } | { kind: 'pick' }
+export type CardTap = { kind: 'open'; url: RouteUrl } | { kind: 'pick' }
 
 export function cardTap(card: vipcard, q: CatalogueQuery): CardTap {
   if (field(card, 'cardType') === '3') {

@@ -8,7 +8,7 @@ import { showImageUrl } from '@/core/media'
 import type { PayMethod } from '@/core/payment'
 import type { MembershipOrderBody } from '@/core/records/membership-card'
 import { CARD_OTHER_VENUES_ROUTE, MEMBERSHIP_CARDS_ROUTE, MEMBERSHIP_CARD_ROUTE, MEMBERSHIP_ORDER_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { field, has, type CardContext } from '@/core/card-query'
 import { kindWord } from '@/core/card-words'
 
@@ -34,11 +34,11 @@ export function showsVenueSwitch(card: vipcard | null, option: CardContext): boo
 }
 
 /** The venues of the card type; the whole record goes along, with the loaded type's id. */
-export function venueSwitchUrl(option: CardContext, card: vipcard | null): string {
+export function venueSwitchUrl(option: CardContext, card: vipcard | null): RouteUrl {
   return buildUrl(CARD_OTHER_VENUES_ROUTE, { data: { ...option, id: card?.id ?? option.id } })
 }
 
-export function typeSwitchUrl(option: CardContext): string {
+export function typeSwitchUrl(option: CardContext): RouteUrl {
   return buildUrl(MEMBERSHIP_CARDS_ROUTE, { data: { storeid: option.storeid, from: option.from } })
 }
 
@@ -89,7 +89,7 @@ export function refusedDialog(message: unknown): DialogOptions {
 }
 
 /** The new card's detail page, with its onboarding. */
-export function boughtCardUrl(vipcardId: string, option: CardContext): string {
+export function boughtCardUrl(vipcardId: string, option: CardContext): RouteUrl {
   return buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId, storeid: field(option, 'storeid'), id: '', guide: '1' })
 }
 
@@ -107,6 +107,7 @@ export function shareCard(option: CardContext, card: vipcard | null): ShareData 
   return {
     title: card?.cardtypename ?? '',
     imageUrl: showImageUrl(SHARE_IMAGE),
-    path: buildUrl(MEMBERSHIP_ORDER_ROUTE.replace(/^\//, ''), { data }),
+    // A share path has no leading "/".
+    path: buildUrl(MEMBERSHIP_ORDER_ROUTE, { data }).slice(1),
   }
 }

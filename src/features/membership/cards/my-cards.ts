@@ -2,7 +2,7 @@
 // the detail page a card opens.
 import type { vipcard } from '@/core/records/vip-card'
 import { HOME_ROUTE, MEMBERSHIP_CARD_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { field } from '@/core/card-query'
 
 export const MY_CARD_TABS = [
@@ -31,6 +31,6 @@ export function isActiveCard(card: vipcard): boolean {
   return Number(field(card, 'cardStatus')) <= 1
 }
 
-export function heldCardUrl(card: vipcard, storeid: unknown): string {
+export function heldCardUrl(card: vipcard, storeid: unknown): RouteUrl {
   return buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId: field(card, 'id'), storeid: storeid ?? '', id: field(card, 'vtid') })
 }

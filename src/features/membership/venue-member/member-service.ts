@@ -4,7 +4,7 @@ import { asRecord } from '@/core/records/read'
 import type { VisitorMember } from '@/core/records/venue-services'
 import { isOk, okData, type Reply } from '@/core/reply'
 import { CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, TRAINING_PROGRAM_ROUTE, VENUE_SERVICE_HISTORY_ROUTE, VENUE_SERVICE_REGISTER_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const MEMBER_QR_UNITS = 272
 export const MEMBER_QR_MARGIN = 10
@@ -63,7 +63,7 @@ export function showsProgramme(record: VisitorMember | null | undefined, coachCo
 }
 
 /** Where "运动方案" leads: the programme with an adviser coach, else the venue's self-service page in this page's place. */
-export function programmeTarget(record: VisitorMember | null | undefined, memberID: string, storeId: string): { open: string } | { replace: string } {
+export function programmeTarget(record: VisitorMember | null | undefined, memberID: string, storeId: string): { open: RouteUrl } | { replace: RouteUrl } {
   if (text(record?.coacheid)) return { open: buildUrl(TRAINING_PROGRAM_ROUTE, { memberID, storeId }) }
   return { replace: buildUrl(VENUE_SERVICE_REGISTER_ROUTE, { active: 2, memberID, storeId }) }
 }

@@ -2,7 +2,7 @@
 // coach) or "venue#<id>" (a venue's code). The scanned text only ever fills the query of one of
 // the two attendance pages: it never names the page itself.
 import { MEMBER_CODE_CHECK_ROUTE, VENUE_CODE_CHECK_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const INVALID_CODE_TEXT = '无效二维码'
 
@@ -11,7 +11,7 @@ export type ScanAnswer = { result?: string | null } | null
 
 export type ScanOutcome =
   /** Open this address. */
-  | { open: string }
+  | { open: RouteUrl }
   /** Not an attendance code: say so in the one-button "提示" dialog. */
   | { refuse: typeof INVALID_CODE_TEXT }
   /** Cancelled or failed: nothing here (the app-wide failure prompt has spoken). */

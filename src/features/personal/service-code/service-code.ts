@@ -1,6 +1,6 @@
 // The service code: the member's own code, shown for venue staff to scan when a service begins.
 import { SERVICE_CODE_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const SERVICE_QR_SIZE = 129
 export const SERVICE_QR_MARGIN = 10
@@ -19,7 +19,7 @@ export interface ServiceCodeMember {
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** What the "服务码" entry does for this member: open the page, or say the code is missing. */
-export function serviceCodeEntry(user: ServiceCodeMember | null | undefined): { open: string } | { toast: string } {
+export function serviceCodeEntry(user: ServiceCodeMember | null | undefined): { open: RouteUrl } | { toast: string } {
   const qrCode = text(user?.qrCode)
   if (!qrCode) return { toast: SERVICE_QR_MISSING }
   return { open: buildUrl(SERVICE_CODE_ROUTE, { photo: text(user?.userPhoto), name: text(user?.nickname), qrCode }) }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { COURSE_CARD_CHOOSER_ROUTE, MEMBERSHIP_CARDS_ROUTE, PACKAGE_CARD_CHOOSER_ROUTE, PSC_CONFIRM_ROUTE, CARD_PRODUCT_ROUTE } from '@/core/route-table'
-import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
+import { buildUrl, navigateBack, navigateTo, type RouteTarget } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
@@ -16,7 +16,7 @@ function openerPage(picked: unknown[]) {
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 
-async function fromOpener(url: string): Promise<{ opened: Mounted; picked: unknown[] }> {
+async function fromOpener(url: RouteTarget): Promise<{ opened: Mounted; picked: unknown[] }> {
   const picked: unknown[] = []
   replacePage(PSC_CONFIRM_ROUTE, openerPage(picked))
   const opened = await mountApp(PSC_CONFIRM_ROUTE)

@@ -4,7 +4,7 @@ import type { vipcard } from '@/core/records/vip-card'
 import { toFixdPrice } from '@/core/filters'
 import type { NumLike } from '@/core/number'
 import { MEMBERSHIP_CARDS_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export interface ReasonRun {
   text: string
@@ -55,6 +55,6 @@ export function cardPrice(card: vipcard | null | undefined): string | null {
 }
 
 /** The venue's catalogue in pick mode, for a row that opens the choice itself. */
-export function pickUrl(storeId: unknown): string {
+export function pickUrl(storeId: unknown): RouteUrl {
   return buildUrl(MEMBERSHIP_CARDS_ROUTE, { data: { storeid: storeId, isSelect: true } })
 }

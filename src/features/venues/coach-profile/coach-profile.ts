@@ -89,6 +89,6 @@ export function shareCard(c: Pick<CoachProfile, 'nickname' | 'userPhoto'>, coach
   return {
     title: text(c.nickname),
     imageUrl: showImageUrl(c.userPhoto),
-    path: buildUrl(COACH_PROFILE_ROUTE.replace(/^\//, ''), { coachId: text(coachId) }),
+    path: buildUrl(COACH_PROFILE_ROUTE, { coachId: text(coachId) }).slice(1),
   }
 }

@@ -121,6 +121,6 @@ export function shareCard(v: Pick<ShownVenue, 'storename' | 'imgs'>, venueId: st
   return {
     title: v.storename,
     imageUrl: v.imgs[0] ? showImageUrl(v.imgs[0]) : '',
-    path: buildUrl(VENUE_DETAIL_ROUTE.replace(/^\//, ''), { id: venueId }),
+    path: buildUrl(VENUE_DETAIL_ROUTE, { id: venueId }).slice(1),
   }
 }

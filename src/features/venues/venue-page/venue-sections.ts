@@ -18,7 +18,7 @@ import {
   VENUE_SCHEDULE_ROUTE,
 } from '@/core/route-table'
 import { prepareClassRow } from '@/components/class-rows/class-rows'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const positive = (v: unknown) => {
@@ -51,7 +51,7 @@ export const TILE_TEXT: Record<ServiceTile, [string, string]> = { 1: ['自助健
  * already has the tile's person (a consultant for the trial, a coach for the programme), else
  * the registration in the tile's mode. A missing answer counts as no member record.
  */
-export function tileUrl(tile: ServiceTile, member: MemberRegisterState | null | undefined, storeId: string): string {
+export function tileUrl(tile: ServiceTile, member: MemberRegisterState | null | undefined, storeId: string): RouteUrl {
   const has = tile === 1 ? text(member?.belong) : text(member?.coachId)
   if (has) return buildUrl(MEMBER_SERVICE_ROUTE, { memberID: text(member?.memberId), storeId })
   return buildUrl(VENUE_SERVICE_REGISTER_ROUTE, { active: tile, storeId })
@@ -85,7 +85,7 @@ export function refundTags(card: vipcard): RefundTag[] {
 }
 
 /** The purchase page of a card: a package, a group-class card or a venue card. */
-export function cardUrl(card: vipcard, storeId: string): string {
+export function cardUrl(card: vipcard, storeId: string): RouteUrl {
   if (text(card.cycleId) !== '') return buildUrl(PACKAGE_PAGE_ROUTE, { cycleId: text(card.cycleId) })
   if (is(card.cardType, '3')) {
     return buildUrl(CARD_PRODUCT_ROUTE, { id: text(card.activityId), storeId: text(card.storeId), activityCardId: text(card.activityCardId) })
@@ -150,7 +150,7 @@ export interface ScheduleVenue {
 }
 
 /** The venue's whole schedule, with the header it shows. */
-export function scheduleUrl(v: ScheduleVenue): string {
+export function scheduleUrl(v: ScheduleVenue): RouteUrl {
   return buildUrl(VENUE_SCHEDULE_ROUTE, {
     id: v.id,
     name: v.storename,

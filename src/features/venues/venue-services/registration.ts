@@ -1,7 +1,7 @@
 // The registration for a venue's free services: the two modes' texts, what is sent, the
 // result dialog and where a success leads.
 import type { ContentRun, DialogOptions } from '@/components/prompt-dialog/options'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { MEMBER_SERVICE_ROUTE } from '@/core/route-table'
 import type { ServiceRegistration } from '@/core/endpoint-types/venue-services'
 import type { VisitorRegistration } from '@/core/records/venue-services'
@@ -61,6 +61,6 @@ export function resultDialog(mode: ServiceMode, reply: { code?: unknown; message
 }
 
 /** The member service page of the new member. */
-export function memberServiceUrl(memberId: string, storeId: string): string {
+export function memberServiceUrl(memberId: string, storeId: string): RouteUrl {
   return buildUrl(MEMBER_SERVICE_ROUTE, { memberID: memberId, storeId })
 }

@@ -1,6 +1,6 @@
 // The training programme: the member's progress at the venue, its three steps and where each
 // opens, or the adviser coach to contact while there is no programme yet.
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { BODY_TEST_ROUTE, EXPERIENCE_CLASS_ROUTE, TRAINING_ADVICE_ROUTE } from '@/core/route-table'
 import type { DrillIndex } from '@/core/records/venue-services'
 
@@ -30,7 +30,7 @@ export interface ProgrammeRow {
   name: string
   icon: string
   status: string
-  url: string
+  url: RouteUrl
 }
 
 const done = (n: number) => (n > 0 ? `已完成(${n}) >` : '未完成')

@@ -8,7 +8,7 @@ import type { PayOrder } from '@/core/payment'
 import type { CoachDepositRecord, CoachDepositSummary } from '@/core/records/deposit'
 import { isRecord } from '@/core/reply'
 import { COACH_DEPOSIT_PAY_ROUTE, COACH_DEPOSIT_RECORDS_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 type Passed = string | undefined
 
@@ -37,7 +37,7 @@ export function coachSummaryOf(data: unknown): CoachSummaryView {
 }
 
 /** "退押金" while an amount is held, else "交押金"; the status the pay/return page opens in. */
-export function coachAction(s: CoachSummaryView): { text: '退押金' | '交押金'; url: string } {
+export function coachAction(s: CoachSummaryView): { text: '退押金' | '交押金'; url: RouteUrl } {
   const held = toNumber(s.paymentMoney) > 0
   return { text: held ? '退押金' : '交押金', url: buildUrl(COACH_DEPOSIT_PAY_ROUTE, { coachId: s.coachId, status: held ? '1' : '2' }) }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { DEPOSIT_HOME_ROUTE, DEPOSIT_RECORD_ROUTE, DEPOSIT_ROUTE, DEPOSIT_VENUES_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { buildUrl, navigateTo, type RouteTarget } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
@@ -17,7 +17,7 @@ afterEach(() => {
   opened = undefined
 })
 
-async function open(url: string, below?: string) {
+async function open(url: RouteTarget, below?: string) {
   setStorageSync('user_token', 't1')
   if (!below) return (opened = await mountApp(url))
   opened = await mountApp(below)

@@ -5,7 +5,7 @@ import type { AmountParts } from '@/core/money/amount-split'
 import type { PayOrder } from '@/core/payment'
 import type { DepositNotice } from '@/core/records/deposit'
 import { DEPOSIT_HOME_ROUTE } from '@/core/route-table'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import type { Passed } from './deposit-home'
 
 export const RETURN_NOTICE = [
@@ -45,7 +45,7 @@ export const notice = (orderNumber: unknown, bizType: DepositNotice['bizType']):
   bizType,
 })
 
-export type Leave = { kind: 'reLaunch' | 'redirectTo'; url: string }
+export type Leave = { kind: 'reLaunch' | 'redirectTo'; url: RouteUrl }
 
 /**
  * After "支付成功": from the mine tab ("1") the stack is cleared down to the deposit home;

@@ -2,23 +2,16 @@
 // by the data below (balance key and display, movement rows). The withdraw guard lives here too.
 import { toFixdPrice } from '@/core/filters'
 import { balanceAllowsWithdrawal } from '@/core/money/withdrawal'
-import {
-  COACH_MOVEMENTS_ROUTE,
-  COACH_WALLET_ROUTE,
-  COACH_WITHDRAW_ROUTE,
-  MEMBER_MOVEMENTS_ROUTE,
-  MEMBER_WALLET_ROUTE,
-  MEMBER_WITHDRAW_ROUTE,
-} from '@/core/route-table'
+import { COACH_MOVEMENTS_ROUTE, COACH_WALLET_ROUTE, COACH_WITHDRAW_ROUTE, MEMBER_MOVEMENTS_ROUTE, MEMBER_WALLET_ROUTE, MEMBER_WITHDRAW_ROUTE, type RoutePath } from '@/core/route-table'
 import type { CoachBalance, CoachMovement, MemberBalance, MemberMovement } from '@/core/records/wallet'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export type WalletKind = 'coach' | 'member'
 
 export interface WalletRoutes {
-  wallet: string
-  movements: string
-  withdraw: string
+  wallet: RoutePath
+  movements: RoutePath
+  withdraw: RoutePath
 }
 
 export const WALLET_ROUTES: Record<WalletKind, WalletRoutes> = {
@@ -70,7 +63,7 @@ export const WECHAT_CHANNEL = '2'
  * The withdraw button: the withdrawal page's address for a balance above 0, else the refusal
  * to show (a missing balance is refused too).
  */
-export function withdrawStep(kind: WalletKind, balance: unknown): { open: string } | { refuse: string } {
+export function withdrawStep(kind: WalletKind, balance: unknown): { open: RouteUrl } | { refuse: string } {
   if (!balanceAllowsWithdrawal(balance)) return { refuse: WITHDRAW_REFUSED }
   return { open: buildUrl(WALLET_ROUTES[kind].withdraw, { sumPay: balance, paymentChannel: WECHAT_CHANNEL }) }
 }

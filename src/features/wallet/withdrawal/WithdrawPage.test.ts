@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { COACH_WITHDRAW_ROUTE, MEMBER_WALLET_ROUTE, MEMBER_WITHDRAW_ROUTE } from '@/core/route-table'
+import { COACH_WITHDRAW_ROUTE, MEMBER_WALLET_ROUTE, MEMBER_WITHDRAW_ROUTE, type RoutePath } from '@/core/route-table'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { ok, refused } from '@tests/fixtures/replies'
@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers())
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 
-async function openWithdraw(route: string, query: Record<string, string>): Promise<Mounted> {
+async function openWithdraw(route: RoutePath, query: Record<string, string>): Promise<Mounted> {
   fake.reply('manageListCode', ok(['LC0001', 'LC0002']))
   return mountApp(buildUrl(route, query))
 }
