@@ -150,7 +150,7 @@ describe('RefreshList', () => {
   })
 
   it('a failed first load offers the retry in place of the list, and the retry loads it', async () => {
-    const answers = [null, { rows: [{ id: 1 }], total: 1 }]
+    const answers: (PageLoad<Row> | null)[] = [null, { rows: [{ id: 'r1' }], total: 1 }]
     const w = mountList(() => Promise.resolve(answers.shift() ?? null))
     await flushPromises()
     expect(w.find('[data-test="retry"]').exists()).toBe(true)
