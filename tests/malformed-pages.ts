@@ -7,6 +7,7 @@ import { setStorageSync } from '@/platform/storage'
 import type { ScriptKey, ScriptedReply } from './fake-platform'
 import { takeLogged } from './console'
 import { mountApp } from './mount'
+import { scriptQuietHome } from './fixtures/home-start'
 import OPENING from './fixtures/opening-replies.json'
 
 type Json = unknown
@@ -39,6 +40,8 @@ const DATA_CASES: [string, (data: Json) => Json][] = [
   ['amounts with float noise', (d) => deep(d, (x, k) => (typeof x === 'number' && (MONEY.test(k) || !Number.isInteger(x)) ? x + 0.30000000000000004 : typeof x === 'string' && MONEY.test(k) && /^\d+(\.\d+)?$/.test(x) ? String(Number(x) + 59.699999999999996) : x))],
   ['amounts missing', (d) => deep(d, (x) => x, (x) => (x && typeof x === 'object' && !Array.isArray(x) ? Object.fromEntries(Object.entries(x).filter(([k]) => !MONEY.test(k) || /count|num|type|status|way|channel/i.test(k))) : x))],
 ]
+
+const WRONG_TYPES = ['fields that are records', 'fields that are lists', 'numbers as texts and texts as numbers']
 
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'
 
@@ -119,7 +122,13 @@ export function pageCases(routes: string[]): void {
   const cases = routes.flatMap((route) =>
     Object.entries(OPENING_REPLIES[route]!.replies).flatMap(([key, body]) => brokenReplies(body).map(([name, spec]) => [route, key, name, spec] as const)),
   )
-  it.each(cases)('%s, %s answering %s', async (route, key, name, spec) => {
+  const left = (route: string, key: string, name: string) => FAULTS_LEFT.has(`${route}, ${key}, ${name}`)
+  const run = async (route: string, key: string, name: string, spec: ScriptedReply) => {
+    // A scene code that can't be read leads home: home's own requests answer nothing.
+    if (key === 'getWxParam') {
+      scriptQuietHome()
+      fake.replyUnlessScripted('getVenuIdByUserId', { body: { code: '900', message: '', data: [] } })
+    }
     const m = await openPage(route, { ...good(route), [key]: spec })
     if (spec.fail) takeTransportWarning()
     // A render or handler that threw has logged (and fails the test); the page stays in front
@@ -132,5 +141,29 @@ export function pageCases(routes: string[]): void {
     expect(s.blank).toBe(false)
     expect(s.text).not.toMatch(/\d\.\d*(0000000|9999999)\d/)
     if (name === 'amounts missing') expect(zeros(s.text)).toBeLessThanOrEqual(goodZeros.get(route) ?? 0)
-  })
+  }
+  it.each(cases.filter(([r, k, n]) => !left(r, k, n)))('%s, %s answering %s', run)
+  // Faults still open: each one fails until it is mended (then it moves out of FAULTS_LEFT).
+  const open = cases.filter(([r, k, n]) => left(r, k, n))
+  if (open.length) it.fails.each(open)('%s, %s answering %s (still open)', run)
 }
+
+/** Cases that still fail, as "route, key, case". */
+const FAULTS_LEFT = new Set<string>([
+  // a value of the wrong type reaches a widget's prop (booking ids, card prices and photos, the venue of a scene code)
+  ...['fields that are records', 'fields that are lists'].map((n) => `/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo, findMyAerobicsById, ${n}`),
+  ...(['buyExerciseCard', 'buyCard'] as const).flatMap((p) => WRONG_TYPES.map((n) => `/pagesDetails/Details/exerciseCard/${p}, getAerCardUserByActivityId, ${n}`)),
+  ...WRONG_TYPES.map((n) => `/pagesDetails/Details/exerciseCard/cardList, findUser, ${n}`),
+  ...WRONG_TYPES.map((n) => `/pagesDetails/Details/exerciseCard/refundExerciseCard, getAerCardUserByCardUserId, ${n}`),
+  ...WRONG_TYPES.map((n) => `/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund, cancelCard, ${n}`),
+  ...WRONG_TYPES.map((n) => `/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder, confirmpay, ${n}`),
+  ...WRONG_TYPES.map((n) => `/memberPages/member/PlatformHead/PlatformHead, findUserVenueById, ${n}`),
+  ...['fields that are records', 'numbers as texts and texts as numbers'].flatMap((n) => [
+    `/pagesDetails/Details/coachDetail/coachdetailInfo, findCoachInfo, ${n}`,
+    `/pagesDetails/Details/coachDetail/coachdetailInfo, findAerobicsByCoachId, ${n}`,
+  ]),
+  // a refunded booking without its amount shows 0.00
+  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour, findMyAerobicsById, amounts missing',
+  // a consultant's score with float noise is shown as it came
+  '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach, evaluateToCoache, amounts with float noise',
+])

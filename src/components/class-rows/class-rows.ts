@@ -134,9 +134,9 @@ export function coachAvatar(row: ClassFields<'isScg' | 'userPhoto'>): string {
 }
 
 export function rowCaption(row: AerobicsEntity): string {
-  if (row.date) return row.date
-  if (row.aerobicsTime) return row.aerobicsTime
-  if (!row.startTime && !row.endTime) return ''
+  const day = text(row.date) || text(row.aerobicsTime)
+  if (day) return day
+  if (!text(row.startTime) && !text(row.endTime)) return ''
   return text(row.startTime) + ' - ' + text(row.endTime)
 }
 

@@ -35,7 +35,7 @@ export function num(value: unknown, fallback = 0): number {
 
 /** The record with each of `fields` read by `text`: a value of another type, or none, becomes ''. */
 export function withTexts<T extends object>(record: T, fields: readonly string[]): T {
-  const out: Record<string, unknown> = { ...record }
+  const out = { ...record } as Record<string, unknown>
   for (const f of fields) out[f] = text(out[f])
   return out as T
 }

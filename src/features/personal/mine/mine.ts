@@ -166,13 +166,13 @@ export function applyPrivateNum(s: MineState, data: unknown) {
 
 export function applyCoach(s: MineState, data: unknown) {
   if (!isRecord(data)) return
-  data = { ...withTexts(data, PROFILE_TEXTS), userLabels: textList(data.userLabels) }
-  s.coach = data
-  app.share.shareId = textOr(data.sid) as string
-  s.user.nickname = data.nickname
-  s.user.userPhoto = data.userPhoto
-  s.user.userLabels = data.userLabels
-  s.user.signature = data.signature
+  const coach: Loose = { ...withTexts(data, PROFILE_TEXTS), userLabels: textList(data.userLabels) }
+  s.coach = coach
+  app.share.shareId = textOr(coach.sid) as string
+  s.user.nickname = coach.nickname
+  s.user.userPhoto = coach.userPhoto
+  s.user.userLabels = coach.userLabels
+  s.user.signature = coach.signature
 }
 
 const rowsOf = (data: unknown): Loose[] => (Array.isArray(data) ? data.filter(isRecord) : [])
