@@ -158,10 +158,7 @@ const FAULTS_LEFT = new Set<string>([
   ...WRONG_TYPES.map((n) => `/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund, cancelCard, ${n}`),
   ...WRONG_TYPES.map((n) => `/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder, confirmpay, ${n}`),
   ...WRONG_TYPES.map((n) => `/memberPages/member/PlatformHead/PlatformHead, findUserVenueById, ${n}`),
-  ...['fields that are records', 'numbers as texts and texts as numbers'].flatMap((n) => [
-    `/pagesDetails/Details/coachDetail/coachdetailInfo, findCoachInfo, ${n}`,
-    `/pagesDetails/Details/coachDetail/coachdetailInfo, findAerobicsByCoachId, ${n}`,
-  ]),
+  ...['fields that are records', 'numbers as texts and texts as numbers'].map((n) => `/pagesDetails/Details/coachDetail/coachdetailInfo, findCoachInfo, ${n}`),
   // a refunded booking without its amount shows 0.00
   '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour, findMyAerobicsById, amounts missing',
   // a consultant's score with float noise is shown as it came
