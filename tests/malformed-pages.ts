@@ -4,6 +4,7 @@
 // neither throws nor blanks, shows no float noise and draws no 0.00 the reply did not carry.
 import { expect, it } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
+import { firstScreenShown } from '@/core/first-screen'
 import type { ScriptKey, ScriptedReply } from './fake-platform'
 import { takeLogged } from './console'
 import { mountApp } from './mount'
@@ -99,6 +100,8 @@ async function openPage(route: string, replies: Record<string, ScriptedReply>) {
   for (let i = 0; i < 4; i++) {
     await new Promise((r) => setTimeout(r, 0))
   }
+  // Start-up's wait for a first screen ends now, not after the file's window has gone.
+  firstScreenShown()
   return m
 }
 
