@@ -40,9 +40,9 @@ export function isRecord(row: unknown): row is Record<string, unknown> {
   return typeof row === 'object' && row !== null && !Array.isArray(row)
 }
 
-/** The records among the rows a reply carried; a list row that is none would break its card. */
-export function recordRows<T>(rows: readonly unknown[]): T[] {
-  return rows.filter(isRecord) as T[]
+/** The records among the rows a reply carried (none when they are no list); a list row that is none would break its card. */
+export function recordRows<T>(rows: unknown): T[] {
+  return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : []
 }
 
 /** No further page once (page - 1) * rows exceeds the total. */

@@ -134,9 +134,9 @@ export function coachAvatar(row: ClassFields<'isScg' | 'userPhoto'>): string {
 }
 
 export function rowCaption(row: AerobicsEntity): string {
-  if (row.date) return row.date
-  if (row.aerobicsTime) return row.aerobicsTime
-  if (!row.startTime && !row.endTime) return ''
+  const day = text(row.date) || text(row.aerobicsTime)
+  if (day) return day
+  if (!text(row.startTime) && !text(row.endTime)) return ''
   return text(row.startTime) + ' - ' + text(row.endTime)
 }
 
@@ -146,10 +146,12 @@ export type RowFlag = { image: string } | { text: string } | null
 
 /** The corner flag: its picture as given, else its text cut to four characters. */
 export function rowFlag(row: AerobicsEntity): RowFlag {
-  if (row.flagImage) return { image: row.flagImage }
-  if (!row.flagText) return null
-  const chars = [...row.flagText]
-  return { text: chars.length > FLAG_TEXT_MAX ? chars.slice(0, FLAG_TEXT_MAX).join('') + '...' : row.flagText }
+  const image = text(row.flagImage)
+  if (image) return { image }
+  const flag = text(row.flagText)
+  if (!flag) return null
+  const chars = [...flag]
+  return { text: chars.length > FLAG_TEXT_MAX ? chars.slice(0, FLAG_TEXT_MAX).join('') + '...' : flag }
 }
 
 export function coachNameOf(row: AerobicsEntity): string {

@@ -12,9 +12,18 @@ export interface SplitOptions {
   padOne?: boolean
 }
 
+// More significant digits than a double holds is the noise of float arithmetic upstream
+// (79.19999999999999 stands for 79.2); 15 of them give the amount that was meant.
+const NOISY = /^-?\d+\.\d+$/
+
+function meant(text: string): string {
+  if (!NOISY.test(text) || text.replace(/^-?0*|\./g, '').length <= 15) return text
+  return String(Number(Number(text).toPrecision(15)))
+}
+
 function textOf(a: unknown): string | null {
-  if (typeof a === 'number') return Number.isFinite(a) ? String(a) : null
-  return typeof a === 'string' ? a : null
+  if (typeof a === 'number') return Number.isFinite(a) ? meant(String(a)) : null
+  return typeof a === 'string' ? meant(a) : null
 }
 
 /** 0 → 0 / 00; 25 → 25 / 00; 25.5 → 25 / 50 (or 5 unpadded); "30." → 30 / ""; missing → "" / 00. */

@@ -1,6 +1,7 @@
 // The coach application record and its saves, as the app and the stand-in both see them.
 import type { Id } from '../endpoint-types/common'
 import type { ExpertiseEntry } from './coach-pickers'
+import { asRecord, listOf, textList, withTexts } from './read'
 
 export type { ExpertiseEntry }
 
@@ -52,6 +53,33 @@ export interface CoachApplication {
   city?: string
   /** District names joined by ",". */
   county?: string
+}
+
+const HONOUR_TEXTS = ['honourName', 'honourPhoto', 'honourType']
+const APPLICATION_TEXTS = [
+  'userPhoto', 'nickname', 'sex', 'birthday', 'constellation', 'signature', 'coachLabelNameArr', 'phone', 'name', 'identification',
+  'identityStart', 'identityEnd', 'identityFront', 'identityBack', 'profile', 'coverVideo', 'coverPhoto', 'firstCover', 'secondCover',
+  'thirdCover', 'province', 'city', 'county',
+]
+
+/** An honour row; a row that is no record is none. */
+export function readCoachHonour(data: unknown): CoachHonour | null {
+  const r = asRecord<CoachHonour>(data)
+  return r && withTexts(r, HONOUR_TEXTS)
+}
+
+/** `getCoachInfo`'s record with its texts read as texts and its lists as lists of records. */
+export function readCoachApplication(data: unknown): CoachApplication | null {
+  const r = asRecord<CoachApplication>(data)
+  if (!r) return null
+  return {
+    ...withTexts(r, APPLICATION_TEXTS),
+    smdCoachHonourEntityList: listOf(r.smdCoachHonourEntityList, readCoachHonour),
+    selectExpertise: listOf(r.selectExpertise),
+    selectSExpertise: listOf(r.selectSExpertise),
+    goodnameexs: textList(r.goodnameexs),
+    sosonameexs: textList(r.sosonameexs),
+  }
 }
 
 export interface BasicSave {

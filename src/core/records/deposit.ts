@@ -1,7 +1,7 @@
 // Deposit records as the server sends them and the deposit pages read them; the stand-in
 // builds its replies to these types. Amounts are yuan as numbers or text.
 import type { AerobicsEntity } from './group-class'
-import { asRecord, listOf } from './read'
+import { asRecord, listOf, withTexts } from './read'
 
 type Id = string | number
 type Money = string | number | null | undefined
@@ -73,9 +73,25 @@ export interface DepositNotice {
   bizType: '1' | '2'
 }
 
+// The texts a deposit row draws; a value of another type would reach its widgets as it came.
+const RECORD_TEXTS = ['storeLogo', 'storeName', 'paymentTypeName', 'paymentTime', 'tradeNo']
+const VENUE_TEXTS = ['storeLogo', 'storeName', 'storeAddress']
+
+/** A venue row of a reply, its texts read as texts; a row that is no record is none. */
+export function readDepositVenue(data: unknown): DepositVenue | null {
+  const r = asRecord<DepositVenue>(data)
+  return r && withTexts(r, VENUE_TEXTS)
+}
+
+/** A row of the records list, its texts read as texts. */
+export function readDepositRow(data: unknown): DepositRecord | null {
+  const r = asRecord<DepositRecord>(data)
+  return r && withTexts(r, RECORD_TEXTS)
+}
+
 /** A deposit record of a reply, with its deduction's classes kept to records. */
 export function readDepositRecord(data: unknown): DepositRecord | null {
   const r = asRecord<DepositRecord>(data)
   if (!r || r.id === undefined || r.id === null) return null
-  return { ...r, aerobicsList: listOf<AerobicsEntity>(r.aerobicsList) }
+  return { ...withTexts(r, RECORD_TEXTS), aerobicsList: listOf<AerobicsEntity>(r.aerobicsList) }
 }

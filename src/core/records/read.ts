@@ -32,3 +32,15 @@ export function num(value: unknown, fallback = 0): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
   return Number.isFinite(n) ? n : fallback
 }
+
+/** The record with each of `fields` read by `text`: a value of another type, or none, becomes ''. */
+export function withTexts<T extends object>(record: T, fields: readonly string[]): T {
+  const out = { ...record } as Record<string, unknown>
+  for (const f of fields) out[f] = text(out[f])
+  return out as T
+}
+
+/** The texts of a list (numbers as text); anything else in it is dropped, a value that is no list gives []. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))).map(text) : []
+}

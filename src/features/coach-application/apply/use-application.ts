@@ -12,7 +12,7 @@ import { asRecord } from '@/core/records/read'
 import { useInFlight } from '@/composables/in-flight'
 import { useLatestReply } from '@/composables/latest-reply'
 import { CROPPER_ROUTE, EDIT_COACH_ROUTE, HOME_ROUTE, HONOUR_LIST_ROUTE, INTENTION_CITY_ROUTE, LOGIN_ROUTE, PROFICIENT_PICKER_ROUTE } from '@/core/route-table'
-import { NAME_TAKEN, SAVE_SUCCESS, type CoachApplication, type CoachHonour, type CoachInfoSave, type ExpertiseEntry } from '@/core/records/coach-application'
+import { NAME_TAKEN, SAVE_SUCCESS, readCoachApplication, type CoachApplication, type CoachHonour, type CoachInfoSave, type ExpertiseEntry } from '@/core/records/coach-application'
 import { readCoachStatus, readSuperCoachInfo, type CityGroupItem } from '@/core/records/coach-pickers'
 import { text } from '@/core/records/read'
 import { areaText, type LotusAddressData, type LotusResult } from '../components/lotus-address'
@@ -117,7 +117,7 @@ export function useApplication() {
     const [statusReply, infoReply] = await Promise.all([userId === null ? null : post('checkCoachStatus', { userId }), post('getCoachInfo', {})])
     const status = userId === null ? null : okData(statusReply, readCoachStatus)
     if (!current() || (userId !== null && !status) || !isOk(infoReply)) return false
-    const record = asRecord<CoachApplication>(infoReply.data)
+    const record = readCoachApplication(infoReply.data)
     if (record) fill(record)
     if (status) {
       const fromRecruitment = readQuery(q).option?.from === FROM_RECRUITMENT

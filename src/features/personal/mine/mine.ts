@@ -3,6 +3,7 @@
 import { app } from '@/core/app-context'
 import { quantityFormatter, quantityFormatter2 } from '@/core/filters'
 import { isRecord } from '@/core/reply'
+import { listOf, text, textList, withTexts } from '@/core/records/read'
 import {
   BOOKED_CLASS_ROUTE,
   CARD_LIST_ROUTE,
@@ -46,6 +47,9 @@ export const SWITCH_MESSAGES = { 1: '切换到教练', 2: '切换到用户' } as
 export const same = (v: unknown, want: string) => v !== undefined && v !== null && String(v) === want
 
 const present = (v: unknown) => v !== undefined && v !== null
+// Texts the tab draws or hands to its widgets.
+const PROFILE_TEXTS = ['nickname', 'signature', 'userPhoto', 'name', 'qrCode']
+
 const textOr = (v: unknown, fallback: unknown = '') => (v === undefined || v === null ? fallback : v)
 
 export interface SignUpRow extends Loose {
@@ -137,9 +141,7 @@ export const plain = (n: unknown) => (n ? String(n) : '0')
 // ---- what each reply changes ----
 
 export function applyProfile(s: MineState, data: unknown): Loose {
-  const u: Loose = isRecord(data) ? data : {}
-  if (!present(u.nickname)) u.nickname = ''
-  if (!present(u.signature)) u.signature = ''
+  const u: Loose = isRecord(data) ? { ...withTexts(data, PROFILE_TEXTS), userLabels: textList(data.userLabels) } : { nickname: '', signature: '' }
   s.user = u
   app.$user = u
   const next = switchAfterProfile(u.identity, u.applyStatus)
@@ -164,14 +166,13 @@ export function applyPrivateNum(s: MineState, data: unknown) {
 
 export function applyCoach(s: MineState, data: unknown) {
   if (!isRecord(data)) return
-  if (!present(data.nickname)) data.nickname = ''
-  if (!present(data.signature)) data.signature = ''
-  s.coach = data
-  app.share.shareId = textOr(data.sid) as string
-  s.user.nickname = data.nickname
-  s.user.userPhoto = data.userPhoto
-  s.user.userLabels = data.userLabels
-  s.user.signature = data.signature
+  const coach: Loose = { ...withTexts(data, PROFILE_TEXTS), userLabels: textList(data.userLabels) }
+  s.coach = coach
+  app.share.shareId = textOr(coach.sid) as string
+  s.user.nickname = coach.nickname
+  s.user.userPhoto = coach.userPhoto
+  s.user.userLabels = coach.userLabels
+  s.user.signature = coach.signature
 }
 
 const rowsOf = (data: unknown): Loose[] => (Array.isArray(data) ? data.filter(isRecord) : [])
@@ -202,8 +203,9 @@ export function applyTeachingPlans(s: MineState, data: unknown) {
 
 export function applyMessages(s: MineState, data: unknown) {
   if (!isRecord(data)) return
-  s.message = data
-  s.messageShow = Array.isArray(data.MessageEntityList) && data.MessageEntityList.length > 0
+  // A row that is no record would break its line.
+  s.message = { ...data, num: textOr(text(data.num) || null, 0), MessageEntityList: listOf(data.MessageEntityList) }
+  s.messageShow = s.message.MessageEntityList.length > 0
 }
 
 // ---- the mode ----

@@ -1,7 +1,8 @@
 // The member's way into the class deposit: the total, the venues holding one, the venue chooser
 // and one venue's balance. Every amount goes through the one amount split.
 import { splitAmount, type AmountParts } from '@/core/money/amount-split'
-import type { DepositSummary, DepositVenue, VenueDeposit } from '@/core/records/deposit'
+import { readDepositVenue, type DepositSummary, type DepositVenue, type VenueDeposit } from '@/core/records/deposit'
+import { listOf } from '@/core/records/read'
 import { DEPOSIT_RECORDS_ROUTE, DEPOSIT_ROUTE, DEPOSIT_VENUES_ROUTE, VENUE_DEPOSIT_ROUTE } from '@/core/route-table'
 import { okData, type Reply } from '@/core/reply'
 import { buildUrl } from '@/platform/navigation'
@@ -41,7 +42,7 @@ export function summaryOf(d: DepositSummary | null): SummaryView {
 export type VenueRow = DepositVenue & { parts: AmountParts }
 
 export function venueRows(rows: DepositVenue[]): VenueRow[] {
-  return rows.map((r) => ({ ...r, parts: splitAmount(r.paymentMoney) }))
+  return listOf(rows, readDepositVenue).map((r) => ({ ...r, parts: splitAmount(r.paymentMoney) }))
 }
 
 /** The venue row's amount: the point only with a decimal part ("30." shows ￥30). */

@@ -43,8 +43,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 /** The coach's balance line: the integer part with its point, then the two decimals, as sent. */
 export function coachBalance(data: CoachBalance): WalletBalance {
   const split = text(data.allMoney1) + text(data.allMoney2)
-  // A reply without the split still shows its balance rather than a bare "¥".
-  return { text: split || toFixdPrice(data.sumPay as number | string) || '0.00', amount: data.sumPay }
+  // A reply without the split (or with one that is no amount) still shows its balance rather than a bare "¥".
+  return { text: (/^\d+\.\d{0,2}$/.test(split) && split) || toFixdPrice(data.sumPay as number | string) || '0.00', amount: data.sumPay }
 }
 
 /** The member's balance with two decimals; "0.00" while it is missing. */

@@ -1,0 +1,7 @@
+// The mine tab (its counters, cards and newest messages) on broken replies to their opening requests (tests/malformed-pages.ts has the cases).
+import { describe } from 'vitest'
+import { OPENING_REPLIES, pageCases } from '@tests/malformed-pages'
+
+describe('the mine tab hold on broken replies', () => {
+  pageCases(Object.keys(OPENING_REPLIES).filter((route) => route === '/pages/mine/mine'))
+})
