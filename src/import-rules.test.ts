@@ -170,6 +170,13 @@ describe('import rules', () => {
     expect(reached.filter((e) => !/^\/src\/(core|platform)\//.test(e.to)).map(show)).toEqual([])
   })
 
+  it('imports core and platform by relative paths there, since the stand-in runs them under plain Node', () => {
+    const aliased = Object.entries(sources)
+      .filter(([file]) => /^\/src\/(core|platform)\/.*\.ts$/.test(file))
+      .flatMap(([file, text]) => [...text.matchAll(/^\s*(?:import|export)(?!\s+type\b)[^'"]*['"](@\/[^'"]+)['"]/gm)].map((m) => `${file} → ${m[1]}`))
+    expect(aliased).toEqual([])
+  })
+
   it('has no cycle of value imports', () => {
     const cycles = groups(edges.filter((e) => !e.typeOnly && !e.lazy))
     expect(cycles.map((group) => group.join(' ⇄ '))).toEqual([])

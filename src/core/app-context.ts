@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import { settings } from './settings'
 import { URL } from './endpoints'
-import type { NetworkStatus } from '@/platform/network'
+import type { NetworkStatus } from '../platform/network'
 
 export interface AreaRecord {
   status?: string | number

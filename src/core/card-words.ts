@@ -1,8 +1,8 @@
 // Words the membership-card screens say about a card: its kind in the purchase dialogs, the
 // refund tags each screen draws on the tile, and the total.
-import { toFixdPrice } from '@/core/filters'
-import type { NumLike } from '@/core/number'
-import type { vipcard } from '@/core/records/vip-card'
+import { toFixdPrice } from './filters'
+import type { NumLike } from './number'
+import type { vipcard } from './records/vip-card'
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 

@@ -1,5 +1,5 @@
 // A page's card sent to a chat conversation as a mini-program card.
-import { shareToChat, type ChatShare } from '@/platform/share'
+import { shareToChat, type ChatShare } from '../platform/share'
 import type { ShareData } from './app-context'
 import { settings } from './settings'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { earlyFixScript } from '@/platform/early-fix'
-import { $cache } from '@/platform/cache'
+import { earlyFixScript } from '../platform/early-fix'
+import { $cache } from '../platform/cache'
 import { app } from './app-context'
 import { earlyAreaScript, takeEarlyArea } from './early-area'
 import { USERLOCATION, txCity } from './location'

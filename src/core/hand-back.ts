@@ -1,6 +1,6 @@
 // A chooser's hand-back: the page below it in the stack exposes a method (defineExpose) that
 // receives the choice; the chooser calls it and goes back one page.
-import { getCurrentPages, navigateBack } from '@/platform/navigation'
+import { getCurrentPages, navigateBack } from '../platform/navigation'
 
 /** Calls `method` of the page below with `value`; false (and a note in the log) when it has none. */
 export function handBack(method: string, value: unknown): boolean {

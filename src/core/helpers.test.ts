@@ -4,8 +4,8 @@ import { getLoginInfo, isLogin, isTabUrl, navigateTobUrl, showModal } from './he
 import { PhoneCalls, navTo, rectsTo, shareAnswer } from './mixins'
 import { ABOUT_ROUTE, LOGIN_ROUTE, PRIVACY_ROUTE } from './route-table'
 import { settings } from './settings'
-import { configureNavigation, launchWith, stack } from '@/platform/navigation'
-import { setStorageSync } from '@/platform/storage'
+import { configureNavigation, launchWith, stack } from '../platform/navigation'
+import { setStorageSync } from '../platform/storage'
 import { settle } from '@tests/mount'
 
 afterEach(() => vi.useRealTimers())

@@ -1,9 +1,9 @@
 // Small app-wide helpers: login state, tab paths and the app-level dialog.
 import { app } from './app-context'
 import { routeUrlOf } from './route-table'
-import { getStorage, getStorageSync } from '@/platform/storage'
-import { showModal as platformModal } from '@/platform/ui'
-import { navigateTo, reLaunch, type RouteTarget } from '@/platform/navigation'
+import { getStorage, getStorageSync } from '../platform/storage'
+import { showModal as platformModal } from '../platform/ui'
+import { navigateTo, reLaunch, type RouteTarget } from '../platform/navigation'
 
 export function isLogin(): boolean {
   return !!getStorageSync<string>('user_token')

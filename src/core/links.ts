@@ -1,8 +1,8 @@
 // Links the server hands the home screens (banners, pop-ups). A link opens a page only when its
 // path is one of the app's routes; web addresses open only in the banner web page.
-import { BANNER_ROUTE, routeUrlOf } from '@/core/route-table'
-import { settings } from '@/core/settings'
-import { buildUrl, navigateTo, type RouteUrl } from '@/platform/navigation'
+import { BANNER_ROUTE, routeUrlOf } from './route-table'
+import { settings } from './settings'
+import { buildUrl, navigateTo, type RouteUrl } from '../platform/navigation'
 
 export type LinkTarget = { kind: 'route'; url: RouteUrl } | { kind: 'web'; url: string }
 

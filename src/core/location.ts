@@ -4,19 +4,19 @@ import { app, type AreaRecord } from './app-context'
 import { post } from './request'
 import { takeEarlyArea } from './early-area'
 import { settings } from './settings'
-import { $cache } from '@/platform/cache'
-import { $emit } from '@/platform/events'
-import { getLocation as platformLocation, openLocation, type LocationFailure } from '@/platform/location'
+import { $cache } from '../platform/cache'
+import { $emit } from '../platform/events'
+import { getLocation as platformLocation, openLocation, type LocationFailure } from '../platform/location'
 import {
   checkAppLocation,
   checkSystemLocation,
   permissionsReady,
   toAppSetting,
   toSystemLocationSetting,
-} from '@/platform/permissions'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { showModal } from '@/platform/ui'
-import { navigateBack, withQuery } from '@/platform/navigation'
+} from '../platform/permissions'
+import { getStorageSync, setStorageSync } from '../platform/storage'
+import { showModal } from '../platform/ui'
+import { navigateBack, withQuery } from '../platform/navigation'
 
 export const USERLOCATION = 'USERLOCATION'
 export const LOCATION_AUTH_KEY = 'app_user_location_auth'

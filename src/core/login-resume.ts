@@ -1,6 +1,6 @@
 // The page a login should go back to: a scanned code whose page found the login expired. Kept
 // in memory only, taken once by the login that follows.
-import type { RouteUrl } from '@/platform/navigation'
+import type { RouteUrl } from '../platform/navigation'
 
 let pending: RouteUrl | null = null
 

@@ -13,7 +13,7 @@ import {
   showVideoUrl,
   upload,
 } from './media'
-import { setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '../platform/storage'
 import { settle } from '@tests/mount'
 
 const store = settings.storeOrigin

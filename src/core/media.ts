@@ -1,9 +1,9 @@
 // Display addresses for stored images and videos, the picture preview and uploads.
 import { settings } from './settings'
 import { app } from './app-context'
-import { getStorageSync } from '@/platform/storage'
-import { previewImage as platformPreview } from '@/platform/image-preview'
-import { uploadFile, type UploadProgress } from '@/platform/upload'
+import { getStorageSync } from '../platform/storage'
+import { previewImage as platformPreview } from '../platform/image-preview'
+import { uploadFile, type UploadProgress } from '../platform/upload'
 
 export const IMAGE_STYLE = '?x-oss-process=style/image_zip'
 

@@ -1,9 +1,9 @@
 // What every screen may use: the share answer, the phone call and the delayed navigations.
 import { app, type ShareData } from './app-context'
 import { settings } from './settings'
-import { makePhoneCall } from '@/platform/device'
-import { showToast } from '@/platform/ui'
-import { navigateTo, redirectTo, reLaunch, type RouteTarget } from '@/platform/navigation'
+import { makePhoneCall } from '../platform/device'
+import { showToast } from '../platform/ui'
+import { navigateTo, redirectTo, reLaunch, type RouteTarget } from '../platform/navigation'
 
 /** The share answer: the one-shot `shareData` once, else the app's name with no image or path. */
 export function shareAnswer(): ShareData {

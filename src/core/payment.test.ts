@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { commonPay, decidePayReply, orderBody, refundBooking } from './payment'
-import { useCheckout, type Checkout } from '@/composables/checkout'
+import { useCheckout, type Checkout } from '../composables/checkout'
 import { URL } from './endpoints'
 import type { Reply } from './reply'
 import { app } from './app-context'
-import { configureNavigation, stack } from '@/platform/navigation'
+import { configureNavigation, stack } from '../platform/navigation'
 import { settle } from '@tests/mount'
 import { takeLogged } from '@tests/console'
 

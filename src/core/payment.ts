@@ -7,9 +7,9 @@ import type { PostKey } from './endpoint-types'
 import { post } from './request'
 import { showModal as appModal } from './helpers'
 import type { Reply } from './reply'
-import { navigateTo, buildUrl, type RouteUrl } from '@/platform/navigation'
-import { showModal as platformModal, showToast } from '@/platform/ui'
-import { PAY_UNSUPPORTED_TEXT, isPaymentUnsupported, requestPayment, type PayProvider, type PaymentSuccess } from '@/platform/payment'
+import { navigateTo, buildUrl, type RouteUrl } from '../platform/navigation'
+import { showModal as platformModal, showToast } from '../platform/ui'
+import { PAY_UNSUPPORTED_TEXT, isPaymentUnsupported, requestPayment, type PayProvider, type PaymentSuccess } from '../platform/payment'
 
 export type PayMethod = '1' | '2'
 

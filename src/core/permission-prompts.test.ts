@@ -10,9 +10,9 @@ import {
   setPermissionsBackend,
   type PermissionKind,
   type PermissionStatus,
-} from '@/platform/permissions'
-import { chooseImage, MAX_IMAGE_BYTES } from '@/platform/media-pick'
-import { scanCode } from '@/platform/scan'
+} from '../platform/permissions'
+import { chooseImage, MAX_IMAGE_BYTES } from '../platform/media-pick'
+import { scanCode } from '../platform/scan'
 import { settle } from '@tests/mount'
 
 describe('permission checks', () => {

@@ -1,9 +1,9 @@
 // Prompts for failed picture picks and scans that come from a refused permission.
-import { getSystemInfoSync } from '@/platform/system'
-import { onChooseImageFail, type PickFailure } from '@/platform/media-pick'
-import { onScanCodeFail } from '@/platform/scan'
-import { checkAppCamera, toAppSetting } from '@/platform/permissions'
-import { showModal } from '@/platform/ui'
+import { getSystemInfoSync } from '../platform/system'
+import { onChooseImageFail, type PickFailure } from '../platform/media-pick'
+import { onScanCodeFail } from '../platform/scan'
+import { checkAppCamera, toAppSetting } from '../platform/permissions'
+import { showModal } from '../platform/ui'
 
 export const CAMERA_PROMPT = '应用的摄像头访问权限未开启'
 export const ALBUM_PROMPT = '应用的相册访问权限未开启'

@@ -5,9 +5,9 @@ import { commonPay, parseOrderInfo } from './payment'
 import { showModal as appModal } from './helpers'
 import { settings } from './settings'
 import type { Reply } from './reply'
-import { createMqttChannel, type MqttChannel, type MqttMessage } from '@/platform/mqtt'
-import { PAY_UNSUPPORTED_TEXT, isPaymentCancel, isPaymentUnsupported, type PayProvider } from '@/platform/payment'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { createMqttChannel, type MqttChannel, type MqttMessage } from '../platform/mqtt'
+import { PAY_UNSUPPORTED_TEXT, isPaymentCancel, isPaymentUnsupported, type PayProvider } from '../platform/payment'
+import { hideLoading, showLoading, showToast } from '../platform/ui'
 
 export type PurchaseKind = 'vipcard' | 'course' | 'appointCourse' | 'cycle'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installPushHandlers, routeOfPayload } from './push-handlers'
-import { resetPushForTests } from '@/platform/push'
-import { configureNavigation, launchWith, stack } from '@/platform/navigation'
+import { resetPushForTests } from '../platform/push'
+import { configureNavigation, launchWith, stack } from '../platform/navigation'
 import { settle } from '@tests/mount'
 
 afterEach(() => vi.useRealTimers())

@@ -1,9 +1,9 @@
 // What a notification does: a tap opens its route, a message received while the app runs on
 // iOS becomes a local notification.
 import { routeUrlOf } from './route-table'
-import { createLocalNotification, onPushClick, onPushReceive, setPushBadge, type PushMessage } from '@/platform/push'
-import { getSystemInfoSync } from '@/platform/system'
-import { navigateTo, type RouteUrl } from '@/platform/navigation'
+import { createLocalNotification, onPushClick, onPushReceive, setPushBadge, type PushMessage } from '../platform/push'
+import { getSystemInfoSync } from '../platform/system'
+import { navigateTo, type RouteUrl } from '../platform/navigation'
 
 export const PUSH_OPEN_DELAY_MS = 100
 

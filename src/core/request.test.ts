@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
 import type { PostKey } from './endpoint-types'
 import { addressOf, requestHeader, get, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
-import { configureNavigation, stack } from '@/platform/navigation'
-import { setStorageSync, getStorageSync } from '@/platform/storage'
+import { configureNavigation, stack } from '../platform/navigation'
+import { setStorageSync, getStorageSync } from '../platform/storage'
 import { settle } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
 
-const login = () => import('@/platform/navigation').then(() => ({ default: {} }))
+const login = () => import('../platform/navigation').then(() => ({ default: {} }))
 
 function withLoginRoute() {
   configureNavigation({ resolve: (p) => (p === '/pages/login/login' ? login : undefined) })

@@ -5,11 +5,11 @@ import { isOk, pageRows, recordRows, type PageResult, type Reply } from './reply
 import { LOGIN_ROUTE } from './route-table'
 import { URL, type EndpointKey } from './endpoints'
 import type { BodyOf, GetKey, PageKey, PostKey, ReplyOf, RowOf, SpliceKey } from './endpoint-types'
-import { request as httpRequest } from '@/platform/http'
-import { getNetworkType } from '@/platform/network'
-import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform/storage'
-import { hideLoading, showLoading, showModal as platformModal } from '@/platform/ui'
-import { navigateTo, top } from '@/platform/navigation'
+import { request as httpRequest } from '../platform/http'
+import { getNetworkType } from '../platform/network'
+import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '../platform/storage'
+import { hideLoading, showLoading, showModal as platformModal } from '../platform/ui'
+import { navigateTo, top } from '../platform/navigation'
 
 export type OnSuccess<T = unknown> = (reply: Reply<T>) => void
 export type OnFail = (err: unknown) => void

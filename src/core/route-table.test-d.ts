@@ -3,7 +3,7 @@
 // A directive that no longer meets an error fails the check too.
 import { expectTypeOf } from 'vitest'
 import { LOGIN_ROUTE, routeUrlOf } from './route-table'
-import { buildUrl, navigateTo, reLaunch, redirectTo, type RouteUrl } from '@/platform/navigation'
+import { buildUrl, navigateTo, reLaunch, redirectTo, type RouteUrl } from '../platform/navigation'
 
 export function routeTargetTypes(text: string) {
   void navigateTo(LOGIN_ROUTE)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { PAGES } from '@/page-table'
-import pageListSource from '@/page-table.ts?raw'
+import { PAGES } from '../page-table'
+import pageListSource from '../page-table.ts?raw'
 import * as routeTable from './route-table'
 import { HOME_ROUTE, LOGIN_ROUTE, PANE_TWINS, ROUTE_TABLE, findRoute, routeUrlOf } from './route-table'
 import { ENTRY_PAGE_PATH } from './page-list-settings'

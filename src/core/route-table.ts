@@ -1,6 +1,6 @@
 // Every page the app can open, in page-list order, with its bar title, owner and window settings.
-import type { RouteWindow } from '@/platform/navigation/page-window'
-import type { RouteUrl } from '@/platform/navigation/url'
+import type { RouteWindow } from '../platform/navigation/page-window'
+import type { RouteUrl } from '../platform/navigation/url'
 
 export type { RouteWindow }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addInterceptor } from '@/platform/navigation'
+import { addInterceptor } from '../platform/navigation'
 import { ok, refused } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
 import { HOME_ROUTE, LOGIN_ROUTE } from './route-table'

@@ -5,7 +5,7 @@
 import { loginEndCount, post } from './request'
 import type { Reply } from './reply'
 import { HOME_ROUTE, type RoutePath } from './route-table'
-import { buildUrl, navigateTo, reLaunch, redirectTo, type RouteTarget } from '@/platform/navigation'
+import { buildUrl, navigateTo, reLaunch, redirectTo, type RouteTarget } from '../platform/navigation'
 import { resumeAfterLogin } from './login-resume'
 
 /** How a page leaves for the home page: replaced, home on top, the app restarted, or not at all. */

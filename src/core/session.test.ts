@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { app } from './app-context'
 import { deleteAccountOnDevice, logout } from './session'
 import { isLogin } from './helpers'
-import { configureNavigation, launchWith, stack } from '@/platform/navigation'
-import { setStorageSync } from '@/platform/storage'
+import { configureNavigation, launchWith, stack } from '../platform/navigation'
+import { setStorageSync } from '../platform/storage'
 import { settle } from '@tests/mount'
 
 const RECORD = { token: 'tok-1', id: 42, phone: '13800000000', name: '王小明' }

@@ -2,8 +2,8 @@
 import { resetMode } from './app-context'
 import { dropLoginToken } from './request'
 import { HOME_ROUTE } from './route-table'
-import { removeStorageSync } from '@/platform/storage'
-import { reLaunch } from '@/platform/navigation'
+import { removeStorageSync } from '../platform/storage'
+import { reLaunch } from '../platform/navigation'
 
 /** Logout: the token goes everywhere (the login record keeps the rest), back to home in user mode. */
 export function logout(): Promise<void> {

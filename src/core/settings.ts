@@ -1,5 +1,5 @@
 // Every setting of the app, read once from the Vite environment. See .env.example.
-import type { PlatformConfig } from '@/platform/config'
+import type { PlatformConfig } from '../platform/config'
 const env = import.meta.env
 
 function text(v: unknown, fallback = ''): string {

@@ -3,11 +3,11 @@ import type { PostKey } from './endpoint-types'
 import { postRequest } from './request'
 import { app } from './app-context'
 import { routeUrlOf } from './route-table'
-import { appEvents } from '@/platform/events'
-import { pagePush } from '@/platform/push'
-import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
-import { scanCode, setScanBackend } from '@/platform/scan'
-import { cameraScanBackend } from '@/platform/scanner/camera-scan'
+import { appEvents } from '../platform/events'
+import { pagePush } from '../platform/push'
+import { getCurrentPages, navigateBack, navigateTo } from '../platform/navigation'
+import { scanCode, setScanBackend } from '../platform/scan'
+import { cameraScanBackend } from '../platform/scanner/camera-scan'
 
 // Scan answers a test fed, taken before the camera is asked: a text is read, null is a cancel.
 const fedScans: (string | null)[] = []

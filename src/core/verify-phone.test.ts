@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '../platform/storage'
 import { verifyPhone, type VerifyPhoneReply } from './verify-phone'
 
 const RECORD = { id: 10001, token: 't1', cellphone: '13800000000' }

@@ -2,7 +2,7 @@
 // the check answers at once from what this device holds: the stored login record as `data`
 // while someone is logged in, no `data` otherwise. It sends nothing and logs nobody in; the
 // page that asked decides what a missing login leads to.
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync } from '../platform/storage'
 import { isLogin } from './helpers'
 import { SUCCESS_CODE } from './reply'
 

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { CLIENT_ID_ALPHABET, brokerLogin, brokerUrl, createMqttChannel, randomClientId } from './mqtt'
 import { setStorageSync } from './storage'
 import { platformConfig as settings } from './config'
-import Mqtt from '@/components/mqtt/Mqtt.vue'
+import Mqtt from '../components/mqtt/Mqtt.vue'
 
 const saved = { ...settings }
 afterEach(() => Object.assign(settings, saved))

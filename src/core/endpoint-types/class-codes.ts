@@ -1,7 +1,7 @@
 // Endpoints of shared class codes, posters and the venue schedule.
 import type { PageQuery, PageResult } from '../reply'
 import type { AerobicsEntity } from '../records/group-class'
-import type { venueDetail } from '@/core/records/venue-query'
+import type { venueDetail } from '../records/venue-query'
 import type { Endpoint, Id } from './common'
 
 /**

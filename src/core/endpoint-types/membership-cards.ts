@@ -3,7 +3,7 @@
 import type { Endpoint, PaidOrderInfo, Id } from './common'
 import type { PageQuery, PageResult } from '../reply'
 import type { CardVenueRow, MembershipOrderBody } from '../records/membership-card'
-import type { vipcard } from '@/core/records/vip-card'
+import type { vipcard } from '../records/vip-card'
 
 export interface MembershipCardEndpoints {
   /** The cards a venue sells; `cardtype` "" all, "1" 期限卡, "2" 次卡, "3" 团操卡, "4" 私教包月. */

@@ -1,5 +1,5 @@
 // The secondary holders of a membership card and its refund, as both sides read them.
-import type { vipcard } from '@/core/records/vip-card'
+import type { vipcard } from './vip-card'
 
 type Id = string | number
 

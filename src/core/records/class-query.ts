@@ -1,6 +1,6 @@
 // The bodies of the class list and class search requests.
 
-import type { PageQuery } from '@/core/reply'
+import type { PageQuery } from '../reply'
 import type { CityTarget } from './city'
 import type { FilterValue } from './filter-item'
 

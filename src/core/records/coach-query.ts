@@ -1,6 +1,6 @@
 // Coaches as the coach lists receive them, the bodies of those lists' requests and their page size.
 
-import type { PageQuery } from '@/core/reply'
+import type { PageQuery } from '../reply'
 import type { FilterValue } from './filter-item'
 
 export const COACH_ROWS_PER_PAGE = 10

@@ -1,7 +1,7 @@
 // Records of the personal centre: the profile, the member's counters and lists, the coach's
 // sign-ups and plans and the newest messages, as the server answers them. Any field may be
 // missing in a real reply; ids and counts arrive as text or as numbers.
-import type { vipcard } from '@/core/records/vip-card'
+import type { vipcard } from './vip-card'
 
 type Id = string | number
 type Count = number | string

@@ -1,6 +1,6 @@
 // Small readers that turn a reply's loose JSON into the app's records. A reader gives null for
 // a value that is not the record; the fields it does not check keep the record's own type.
-import { isRecord, recordRows, type Reader } from '@/core/reply'
+import { isRecord, recordRows, type Reader } from '../reply'
 
 /** A record whose listed fields are present (not null or undefined). */
 export function recordReader<T extends object>(...required: (keyof T & string)[]): Reader<T> {

@@ -1,6 +1,6 @@
 // Venues as the venue lists receive them, and the bodies of those lists' requests.
 
-import type { PageQuery } from '@/core/reply'
+import type { PageQuery } from '../reply'
 import type { CityTarget } from './city'
 import type { FilterValue } from './filter-item'
 

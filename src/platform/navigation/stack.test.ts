@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import App from '@/App.vue'
+import App from '../../App.vue'
 import { settle } from '@tests/mount'
 import {
   addInterceptor,

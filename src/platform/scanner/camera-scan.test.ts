@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cameraScanBackend } from './camera-scan'
 import { scanCode, setScanBackend } from '../scan'
 import { checkAppCamera } from '../permissions'
-import { CAMERA_PROMPT, interceptorChooseImage } from '@/core/permission-prompts'
+import { CAMERA_PROMPT, interceptorChooseImage } from '../../core/permission-prompts'
 import { settle } from '@tests/mount'
 
 function fakeCamera(answer: 'granted' | 'NotAllowedError' | 'NotFoundError') {

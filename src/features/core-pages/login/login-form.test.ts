@@ -32,6 +32,11 @@ describe('after a login', () => {
   ])('id %j, shareId %j: %s %s', (id, share, how, url) => {
     expect(afterLogin(id, share)).toEqual({ how, url })
   })
+
+  it('goes back to the scanned page whose login had expired, opened afresh', () => {
+    const page = '/pagesDetails/Details/courseDetails/courseDetails?scene=c51' as const
+    expect(afterLogin('', '', page)).toEqual({ how: 'relaunch', url: page })
+  })
 })
 
 describe('send replies', () => {

@@ -43,9 +43,13 @@ export function loginBody(phone: string, code: string, clientId: string, systemI
   return { cellphone: phone, clientId, systemInfo, registerSource, code }
 }
 
-/** Where a login goes on: the class order it interrupted, or the mine tab. */
-export function afterLogin(orderId: string, shareId: string): { how: 'open' | 'relaunch'; url: RouteTarget } {
+/**
+ * Where a login goes on: the class order it interrupted, the scanned code's page whose login had
+ * expired (opened afresh, now logged in), or the mine tab.
+ */
+export function afterLogin(orderId: string, shareId: string, resume: RouteTarget | null = null): { how: 'open' | 'relaunch'; url: RouteTarget } {
   if (orderId) return { how: 'open', url: buildUrl(ORDER_CONFIRM_ROUTE, { id: orderId, shareId: shareId || '' }) }
+  if (resume) return { how: 'relaunch', url: resume }
   return { how: 'relaunch', url: MINE_TAB_URL }
 }
 
