@@ -1,11 +1,16 @@
-// index.html draws the home route's frame before any script runs; the app takes it away once
-// its own frame is up (or when it shows something else).
+// index.html draws the first page's frame before any script runs (the home route's, or another
+// page's bar and loading state); the app takes it away once its own frame is up (or when it
+// shows something else).
 export const APP_SHELL_ID = 'app-shell'
+/** The frame of a page other than home. */
+export const PAGE_SHELL_ID = 'app-shell-page'
 /** The longest the frame may stay once the first page is launched. */
 export const APP_SHELL_LIMIT_MS = 8000
 
 export function dropAppShell(): void {
-  if (typeof document !== 'undefined') document.getElementById(APP_SHELL_ID)?.remove()
+  if (typeof document === 'undefined') return
+  document.getElementById(APP_SHELL_ID)?.remove()
+  document.getElementById(PAGE_SHELL_ID)?.remove()
 }
 
 /** Marks the app's style sheets in index.html, which load without holding back the first paint. */
