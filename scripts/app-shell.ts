@@ -9,8 +9,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { TABS, TAB_ICONS } from '../src/features/discovery/tab-bar.ts'
-import { APP_SHELL_ID as SHELL_ID, APP_STYLES_ATTR, PAGE_SHELL_ID } from '../src/core/app-shell.ts'
-import { HOME_ROUTE, PANE_TWINS, ROUTE_TABLE } from '../src/core/route-table.ts'
+import { APP_SHELL_ID as SHELL_ID, APP_STYLES_ATTR, PAGE_SHELL_ID, pageShellMarkup, pageTitles, pickShellScript } from '../src/core/app-shell.ts'
 
 /** A style sheet with its `@import`s of local sheets put in place. */
 function sheet(file: string): string {
@@ -34,42 +33,13 @@ export function shellMarkup(): string {
   )
 }
 
-/** Another page's frame: the bar as NavBar draws it (back arrow, title), the page shell's skeleton. */
-export function pageShellMarkup(): string {
-  const rows = [0, 1, 2, 3].map((i) => `<div class="shell__sk-row${i === 3 ? ' shell__sk-row--last' : ''}"></div>`).join('')
-  return (
-    `<div class="app-column shell__column">` +
-    `<div class="shell__nav"><span class="shell__back">‹</span><div class="shell__nav-title"></div></div>` +
-    `<div class="shell__sk shell__sk--animate"><div class="shell__sk__content"><div class="shell__sk-title"></div>${rows}</div></div></div>`
-  )
-}
 
-/** The bar title of every page route but the home page and its panes' twins (which show the home page). */
-export function pageTitles(pages: readonly string[]): Record<string, string> {
-  const built = new Set(pages)
-  return Object.fromEntries(ROUTE_TABLE.filter((r) => built.has(r.path) && r.path !== HOME_ROUTE && !(r.path in PANE_TWINS)).map((r) => [r.path, r.title]))
-}
 
 /** The routes the page table has a page for. */
 function builtPages(root: string): string[] {
   return [...readFileSync(resolve(root, 'src/page-table.ts'), 'utf8').matchAll(/^\s*'(\/[^']+)':\s*\(\)\s*=>/gm)].map((m) => m[1]!)
 }
 
-/**
- * Draws the frame of the page the address opens (read as the start-up reads it): the home
- * frame for the home feed, a page frame with its title for a page route, nothing otherwise.
- */
-export function pickShellScript(titles: Record<string, string>): string {
-  return (
-    `(function(){var h=location.hash.replace(/^#/,'').split('?'),p=h[0],q=new URLSearchParams(h[1]||'').get('indexPage');` +
-    `var t=document.getElementById('${SHELL_ID}-frames');if(!t)return;var home=!((p&&p!=='/'&&p!=='/pages/home/home')||(q&&q!=='indexPage'));` +
-    `var titles=${JSON.stringify(titles)},title=titles[p.charAt(0)==='/'?p:'/'+p];` +
-    `if(!home&&typeof title!=='string')return;` +
-    `var s=t.content.getElementById(home?'${SHELL_ID}':'${PAGE_SHELL_ID}').cloneNode(true);` +
-    `if(!home)s.querySelector('.shell__nav-title').textContent=title;` +
-    `if(/Android/i.test(navigator.userAgent))s.classList.add('shell--android');t.parentNode.insertBefore(s,t)})()`
-  )
-}
 
 /** The page shell's skeleton rules (Vant's, under the frame's class names), its bar as NavBar's. */
 function pageFrameStyles(root: string): string {
