@@ -1,13 +1,15 @@
-// The home route's frame (its title bar and bottom bar) drawn into index.html, so a member
-// sees it as soon as the page arrives instead of once the scripts have downloaded and run.
-// It is drawn with the app's own style sheet and the bar's own rules, under its own class
-// names, and lies over the app without taking taps until the home feed is up (which then
-// removes it). An address that opens another page removes it before it is ever drawn.
+// The first page's frame drawn into index.html, so a member sees it as soon as the page arrives
+// instead of once the scripts have downloaded and run: for the home route its title bar and
+// bottom bar, for any other page (a shared link, a scanned code) its bar with the route's title
+// and the loading state the page shell draws. Both wait in a template; a small script picks the
+// one the address opens before anything is drawn. The frame is drawn with the app's own style
+// sheet and the bars' own rules, under its own class names, and lies over the app without
+// taking taps until the app's own frame is up (which then removes it).
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { TABS, TAB_ICONS } from '../src/features/discovery/tab-bar.ts'
-import { APP_SHELL_ID as SHELL_ID, APP_STYLES_ATTR } from '../src/core/app-shell.ts'
+import { APP_SHELL_ID as SHELL_ID, APP_STYLES_ATTR, PAGE_SHELL_ID, pageShellMarkup, pageTitles, pickShellScript } from '../src/core/app-shell.ts'
 
 /** A style sheet with its `@import`s of local sheets put in place. */
 function sheet(file: string): string {
@@ -31,12 +33,33 @@ export function shellMarkup(): string {
   )
 }
 
-/** The frame stays only for an address that opens the home feed (read as the start-up reads it). */
-export const KEEP_SHELL_SCRIPT =
-  `(function(){var h=location.hash.replace(/^#/,'').split('?'),p=h[0],q=new URLSearchParams(h[1]||'').get('indexPage');` +
-  `var s=document.getElementById('${SHELL_ID}');if(!s)return;` +
-  `if((p&&p!=='/'&&p!=='/pages/home/home')||(q&&q!=='indexPage'))s.remove();` +
-  `else if(/Android/i.test(navigator.userAgent))s.classList.add('shell--android')})()`
+
+
+/** The routes the page table has a page for. */
+function builtPages(root: string): string[] {
+  return [...readFileSync(resolve(root, 'src/page-table.ts'), 'utf8').matchAll(/^\s*'(\/[^']+)':\s*\(\)\s*=>/gm)].map((m) => m[1]!)
+}
+
+
+/** The page shell's skeleton rules (Vant's, under the frame's class names), its bar as NavBar's. */
+function pageFrameStyles(root: string): string {
+  const vant = (name: string) => readFileSync(resolve(root, `node_modules/vant/es/${name}/index.css`), 'utf8')
+  const skeleton = [vant('skeleton'), vant('skeleton-title'), vant('skeleton-paragraph')]
+    .join('\n')
+    .replace(/:root,:host\{[^}]*\}/g, '')
+    .replace(/\.van-skeleton-title/g, '.shell__sk-title')
+    .replace(/\.van-skeleton-paragraph/g, '.shell__sk-row')
+    .replace(/\.van-skeleton/g, '.shell__sk')
+  return `${skeleton}
+#${PAGE_SHELL_ID}{position:fixed;inset:0;z-index:1000;pointer-events:none;--van-skeleton-paragraph-height:16px;--van-skeleton-paragraph-background:#f2f3f5;--van-skeleton-paragraph-margin-top:12px;--van-skeleton-title-width:40%;--van-padding-md:16px}
+#${PAGE_SHELL_ID} .shell__column{color:var(--text)}
+.shell__nav{position:relative;height:calc(env(safe-area-inset-top) + 45px);padding-top:env(safe-area-inset-top);box-sizing:border-box;display:flex;align-items:center}
+.shell--android .shell__nav{height:calc(env(safe-area-inset-top) + 50px)}
+.shell__back{display:flex;align-items:center;height:100%;padding:0 12px;font-size:30px;line-height:1}
+.shell__nav-title{position:absolute;left:22%;width:56%;top:env(safe-area-inset-top);bottom:0;display:flex;align-items:center;justify-content:center;font-size:17px;overflow:hidden;white-space:nowrap}
+.shell__sk{padding-top:calc(var(--rpx) * 40)}
+.shell__sk-row--last{width:60%}`
+}
 
 export function appShell(o: { root: string; styles: string; barStyles: string }): Plugin {
   return {
@@ -60,12 +83,14 @@ export function appShell(o: { root: string; styles: string; barStyles: string })
         // does: they come as preloads that turn into style sheets where they stand (so they keep
         // their place before the pages' own sheets), and the app waits for them before it mounts.
         const rest = html.replace(/<link rel="stylesheet"([^>]*)>/g, `<link rel="preload" as="style"$1 ${APP_STYLES_ATTR} onload="this.onload=null;this.rel='stylesheet'">`)
+        const frames =
+          `<div id="${SHELL_ID}" aria-hidden="true">${shellMarkup()}</div>` + `<div id="${PAGE_SHELL_ID}" aria-hidden="true">${pageShellMarkup()}</div>`
         return {
           html: rest,
           tags: [
-            { tag: 'style', attrs: { 'data-shell': '' }, children: `${css(o.styles)}\n${bar}\n${frame}`, injectTo: 'head' },
-            { tag: 'div', attrs: { id: SHELL_ID, 'aria-hidden': 'true' }, children: shellMarkup(), injectTo: 'body-prepend' },
-            { tag: 'script', children: KEEP_SHELL_SCRIPT, injectTo: 'body-prepend' },
+            { tag: 'style', attrs: { 'data-shell': '' }, children: `${css(o.styles)}\n${bar}\n${frame}\n${pageFrameStyles(o.root)}`, injectTo: 'head' },
+            { tag: 'template', attrs: { id: `${SHELL_ID}-frames` }, children: frames, injectTo: 'body-prepend' },
+            { tag: 'script', children: pickShellScript(pageTitles(builtPages(o.root))), injectTo: 'body-prepend' },
           ],
         }
       },

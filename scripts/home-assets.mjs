@@ -44,3 +44,46 @@ export function homeAssets(dist) {
   }
   return { js: [...js], css: [...css] }
 }
+
+/** Pages a shared link or a scanned code often opens first, with their page's source. */
+export const DEEP_LINKS = [
+  { name: 'class detail', path: '/pagesDetails/Details/courseDetails/courseDetails', source: 'src/features/group-classes/detail/CourseDetailsPage.vue' },
+  { name: 'order confirmation', path: '/pagesDetails/Details/confirmOrder/confirmOrder', source: 'src/features/group-classes/order/ConfirmOrderPage.vue' },
+  { name: 'group-class card', path: '/pagesDetails/Details/exerciseCard/buyExerciseCard', source: 'src/features/group-classes/cards/BuyExerciseCardPage.vue' },
+  { name: 'membership card', path: '/MembershipCard/CardPages/CardDetials/CardDetials', source: 'src/features/membership/card-detail/CardDetialsPage.vue' },
+]
+
+/**
+ * What a browser fetches for a page opened by its address: `paint`, before its first paint (the
+ * frame index.html draws: the entry and what the page's preloads ask for any address but home),
+ * and `page`, before the app has drawn the page itself (the table of pages, the page's chunk
+ * and every chunk that one imports).
+ */
+export function deepLinkAssets(dist, source) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+  const keyOf = (src) => Object.keys(manifest).find((k) => manifest[k].src === src)
+  const collect = (keys) => {
+    const js = new Set()
+    const css = new Set()
+    const walk = (key) => {
+      const chunk = manifest[key]
+      if (!chunk) throw new Error(`${key} is not in the build`)
+      if (js.has(chunk.file)) return
+      js.add(chunk.file)
+      for (const c of chunk.css ?? []) css.add(c)
+      for (const i of chunk.imports ?? []) walk(i)
+    }
+    keys.forEach(walk)
+    return { js: [...js], css: [...css] }
+  }
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const tags = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, ''))
+  // The preload list for any address but home's.
+  const other = /<script data-first-route="[^"]*">[\s\S]*?\.test\(location\.hash\)\?\[.*?\]\]?:(\[.*?\]\])/.exec(html)
+  const preloads = other ? [...other[1].matchAll(/"modulepreload","([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, '')) : []
+  const first = [...tags, ...preloads].filter((f) => f.endsWith('.js')).map((f) => byFile.get(f) ?? f)
+  const page = keyOf(source)
+  if (!page) throw new Error(`${source} is in no chunk of the build`)
+  return { paint: collect(first), page: collect([...first, keyOf('src/page-table.ts'), page].filter(Boolean)) }
+}

@@ -40,6 +40,8 @@ import { $once } from '@/platform/events'
 import { lookUpFirstFeed, opensHomeFeed } from '@/features/discovery/home-feed/first-feed'
 import { interceptorChooseImage } from '@/core/permission-prompts'
 import { HOSTED_PANES } from '@/core/hosted-panes'
+import { browserIdle, preloadInSteps, type IdleRunner } from '@/core/idle-preload'
+import type { PageTable } from '@/routes'
 
 // The home page hosts the mine pane of the personal area.
 HOSTED_PANES.mine = () => import('@/features/personal/mine/MinePane.vue')
@@ -157,15 +159,15 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   // opened first, or a home page that never gets there, does not leave it lying over the app.
   if (top()?.route !== HOME_ROUTE.slice(1)) dropAppShell()
   setTimeout(dropAppShell, APP_SHELL_LIMIT_MS)
-  void afterFirstScreen().then(preloadDetailPages)
+  // The table of pages itself is fetched and run in an idle period too.
+  void afterFirstScreen()
+    .then(() => new Promise<void>((idle) => browserIdle(() => idle())))
+    .then(pageTable)
+    .then((pages) => preloadDetailPages(pages, browserIdle))
 }
 
-/** Once the first screen has its content, fetch the detail pages ahead of need. */
-function preloadDetailPages(): void {
-  const idle = (window as Window & { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback ?? ((fn) => setTimeout(fn, 1500))
-  idle(() => {
-    void pageTable().then((pages) => {
-      for (const [path, load] of Object.entries(pages)) if (path.startsWith('/pagesDetails/')) void load().catch(() => {})
-    })
-  })
+/** Once the first screen has its content, fetch the detail pages ahead of need, a few per idle period. */
+export function preloadDetailPages(pages: PageTable, idle: IdleRunner): Promise<void> {
+  const loads = Object.entries(pages).flatMap(([path, load]) => (path.startsWith('/pagesDetails/') && load ? [load] : []))
+  return preloadInSteps(loads, idle)
 }
