@@ -72,4 +72,19 @@ describe('login in the browser', () => {
     expect(await app.storage('user_token')).toBe('')
     expect(await app.storage('login_info')).toBe('')
   })
+
+  it('a scanned class code whose login expired keeps the login page, and the login opens the class', async () => {
+    const record = await standin.login()
+    // The code's question meets an expired login once.
+    await standin.override('getWxParam', { httpStatus: 500, body: { status: 518 }, times: 1 })
+    const app = await fresh.open({ path: '/pagesDetails/Details/courseDetails/courseDetails?scene=c51', storage: { user_token: record.token, login_info: record } })
+    await expect.poll(() => app.route()).toMatch(/^#\/pages\/login\/login/)
+    // The login page stays: the code's "home on failure" does not take its place.
+    await app.page.waitForTimeout(500)
+    expect(await app.route()).toMatch(/^#\/pages\/login\/login/)
+    const phone = '13800000005'
+    await submit(app, await requestCode(app, phone))
+    await expect.poll(() => app.route()).toBe('#/pagesDetails/Details/courseDetails/courseDetails?scene=c51')
+    await app.page.locator('.page-host[data-route="pagesDetails/Details/courseDetails/courseDetails"]').getByText('预约').first().waitFor()
+  })
 })
