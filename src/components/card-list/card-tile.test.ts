@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { showImageUrl } from '@/core/media'
-import { cardTileView } from './card-tile'
+import { app } from '@/core/app-context'
+import { setStorageSync } from '@/platform/storage'
+import { NO_PHOTO, cardTileView } from './card-tile'
 import CardList from './CardList.vue'
 import type { vipcard } from '@/core/records/vip-card'
 
@@ -105,6 +107,17 @@ describe('CardList', () => {
     expect(fake.preview.shown.map((p) => [p.images, p.startPosition])).toEqual([[[showImageUrl('/v.png')], 0]])
     await w.find('[data-test="name"]').trigger('click')
     expect(w.emitted('clickList')).toHaveLength(1)
+  })
+
+  it.each([
+    ['the profile home loaded', { userPhoto: 'app/static/avatar/1.jpg' }, { userPhoto: 'app/static/avatar/old.jpg' }, 'app/static/avatar/1.jpg'],
+    ['the login record, on a page opened by its address', {}, { userPhoto: 'app/static/avatar/2.jpg' }, 'app/static/avatar/2.jpg'],
+    ['the stand-in picture, with neither', {}, null, NO_PHOTO],
+  ])('shows the holder from %s', (_, profile, login, src) => {
+    app.$user = profile
+    if (login) setStorageSync('login_info', login)
+    const w = mount(CardList, { props: { CardList: card, type: 'detial' } })
+    expect(w.find('.card-tile__photo').attributes('src')).toBe(showImageUrl(src))
   })
 
   it('draws the price with its unit on sale', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { vipcard } from '@/core/records/vip-card'
 import type { CardOperateEntry } from '@/core/records/card-detail'
-import { keptCard, logPieces, renewal, strips, showsRefund, viceRow, withCard, withPhotos } from './card-detail'
+import { keptCard, logPieces, renewal, strips, showsRefund, showsRenewal, viceRow, withCard, withPhotos } from './card-detail'
 
 const line = (e: CardOperateEntry) => logPieces(e).map((p) => (p.hi ? `[${p.text}]` : p.text)).join('')
 
@@ -84,6 +84,15 @@ describe('the card as kept and handed on', () => {
     [{ is_refund: '1', isSecond: '1' }, false],
     [{ is_refund: '0' }, false],
   ])('refund link on %j', (card, shown) => expect(showsRefund(card)).toBe(shown))
+
+  it.each<[string, vipcard, boolean]>([
+    ['a renewable card in use', { continuation: '0', cardStatus: '1' }, true],
+    ['a renewable card on leave', { continuation: '0', cardStatus: '2' }, true],
+    ['a refunded card', { continuation: '0', cardStatus: '7' }, false],
+    ['a card that cannot be renewed', { continuation: '1', cardStatus: '1' }, false],
+  ])('offers 我要续卡 on %s: %s', (_, card, shown) => {
+    expect(showsRenewal(card)).toBe(shown)
+  })
 
   it('renews by onsale: the order check, the stop-sale notice or nothing', () => {
     expect(renewal({ onsale: '0', vtid: 7, vipcardTypeId: 8 }, { a: 1 })).toEqual({ kind: 'check', option: { a: 1, vtid: '7', isBuy: 1, vipcardTypeId: '8' } })

@@ -64,7 +64,8 @@ export function strips(card: vipcard): Strip[] {
 }
 
 export const showsRefund = (card: vipcard) => text(card.is_refund) === '1' && text(card.isSecond) !== '1'
-export const showsRenewal = (card: vipcard) => text(card.continuation) === '0'
+/** Renewal is offered on a renewable card that was not refunded ("7"). */
+export const showsRenewal = (card: vipcard) => text(card.continuation) === '0' && text(card.cardStatus) !== '7'
 /** A card valid in several venues chooses its persons through the venue list. */
 export const severalVenues = (card: vipcard) => text(card.verifyStatus) === '2'
 

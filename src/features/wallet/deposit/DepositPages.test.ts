@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { DEPOSIT_HOME_ROUTE, DEPOSIT_RECORD_ROUTE, DEPOSIT_ROUTE, DEPOSIT_VENUES_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
+import { DEPOSIT_HOME_ROUTE, DEPOSIT_RECORD_ROUTE, DEPOSIT_RECORDS_ROUTE, DEPOSIT_ROUTE, DEPOSIT_VENUES_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateTo, type RouteTarget } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
@@ -75,6 +75,21 @@ describe('the venue chooser', () => {
     fake.modals[0]!.close()
     await settle()
     expect(routes()).toEqual([ORDER_CONFIRM_ROUTE])
+  })
+})
+
+describe('the deposit records', () => {
+  it.each([
+    ['one venue, as its venue row opens them', { userId: '10001', storeId: '5' }, '5'],
+    ['every venue, from the deposit home', { userId: '10001' }, ''],
+  ])('of %s ask for that venue', async (_, q, venueId) => {
+    fake.reply('findUserDepositList', ok({ results: [{ id: 4, storeId: 5, storeName: '场馆5', paymentType: '1', paymentTypeName: '交押金', paymentMoney: '30' }], total: 1 }))
+    replacePage(DEPOSIT_RECORD_ROUTE)
+    await open(buildUrl(DEPOSIT_RECORDS_ROUTE, q))
+    expect(fake.sent('findUserDepositList').map((r) => r.body)).toEqual([{ venueId, page: 1, rows: 10 }])
+    await page().find('[data-test="record"]').trigger('click')
+    await settle()
+    expect(opened!.top().query).toMatchObject({ userId: '10001', Id: '4' })
   })
 })
 
