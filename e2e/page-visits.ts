@@ -183,7 +183,7 @@ export async function drawn(a: OpenedApp, route: string): Promise<{ text: string
  * Opens `path` from the home page the way its openers do (its query asked of the stand-in first,
  * `before` run just before it opens) and waits until it is the page in front.
  */
-export async function openVisit(a: OpenedApp, path: string, before?: () => Promise<void>): Promise<{ url: string; route: string }> {
+export async function openVisit(a: OpenedApp, path: string, before?: () => Promise<void>, wait = true): Promise<{ url: string; route: string }> {
   const visit = VISITS[path] ?? {}
   await expect.poll(() => topRoute(a)).toBe('pages/home/home')
   const token = visit.loggedIn ? String(await a.storage('user_token')) : ''
@@ -192,6 +192,6 @@ export async function openVisit(a: OpenedApp, path: string, before?: () => Promi
   await before?.()
   await a.page.evaluate(([u, e]) => void (window as unknown as Hooks).__app.navigateTo(u as string, e as [string, unknown] | undefined), [url, visit.emit])
   const route = path.slice(1)
-  await expect.poll(() => topRoute(a)).toBe(route)
+  if (wait) await expect.poll(() => topRoute(a)).toBe(route)
   return { url, route }
 }

@@ -95,6 +95,18 @@ describe('training programme page', () => {
     expect(fake.device.calls).toEqual([])
   })
 
+  it.each([
+    ['no answer', { fail: true }],
+    ['a refusal', refused('500', '系统繁忙')],
+  ] as const)('neither the programme nor the adviser (%s): the retry, not an empty contact block', async (_, failed) => {
+    fake.reply('drillIndexInfos', failed)
+    fake.reply('getVisitorMember', failed)
+    await open(url)
+    if ('fail' in failed) takeLogged('warn', 'request failed')
+    expect(find('retry').exists()).toBe(true)
+    expect(find('adviser-contact').exists()).toBe(false)
+  })
+
   it('with a programme: the progress and the rows, which open their pages', async () => {
     replacePage(EXPERIENCE_CLASS_ROUTE)
     fake.reply('drillIndexInfos', ok({ indexInfo: { drillProgress: 2, physicalCount: 0, healthCount: 3, experienceCount: 2, adviseCount: 0 } }))
