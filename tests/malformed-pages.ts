@@ -42,8 +42,6 @@ const DATA_CASES: [string, (data: Json) => Json][] = [
   ['amounts missing', (d) => deep(d, (x) => x, (x) => (x && typeof x === 'object' && !Array.isArray(x) ? Object.fromEntries(Object.entries(x).filter(([k]) => !MONEY.test(k) || /count|num|type|status|way|channel/i.test(k))) : x))],
 ]
 
-const WRONG_TYPES = ['fields that are records', 'fields that are lists', 'numbers as texts and texts as numbers']
-
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'
 
 /** The broken replies of a request whose good reply is `good`. */
@@ -125,7 +123,6 @@ export function pageCases(routes: string[]): void {
   const cases = routes.flatMap((route) =>
     Object.entries(OPENING_REPLIES[route]!.replies).flatMap(([key, body]) => brokenReplies(body).map(([name, spec]) => [route, key, name, spec] as const)),
   )
-  const left = (route: string, key: string, name: string) => FAULTS_LEFT.has(`${route}, ${key}, ${name}`)
   const run = async (route: string, key: string, name: string, spec: ScriptedReply) => {
     // A scene code that can't be read leads home: home's own requests answer nothing.
     if (key === 'getWxParam') {
@@ -145,25 +142,5 @@ export function pageCases(routes: string[]): void {
     expect(s.text).not.toMatch(/\d\.\d*(0000000|9999999)\d/)
     if (name === 'amounts missing') expect(zeros(s.text)).toBeLessThanOrEqual(goodZeros.get(route) ?? 0)
   }
-  it.each(cases.filter(([r, k, n]) => !left(r, k, n)))('%s, %s answering %s', run)
-  // Faults still open: each one fails until it is mended (then it moves out of FAULTS_LEFT).
-  const open = cases.filter(([r, k, n]) => left(r, k, n))
-  if (open.length) it.fails.each(open)('%s, %s answering %s (still open)', run)
+  it.each(cases)('%s, %s answering %s', run)
 }
-
-/** Cases that still fail, as "route, key, case". */
-const FAULTS_LEFT = new Set<string>([
-  // a value of the wrong type reaches a widget's prop (booking ids, card prices and photos, the venue of a scene code)
-  ...['fields that are records', 'fields that are lists'].map((n) => `/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailstwo, findMyAerobicsById, ${n}`),
-  ...(['buyExerciseCard', 'buyCard'] as const).flatMap((p) => WRONG_TYPES.map((n) => `/pagesDetails/Details/exerciseCard/${p}, getAerCardUserByActivityId, ${n}`)),
-  ...WRONG_TYPES.map((n) => `/pagesDetails/Details/exerciseCard/cardList, findUser, ${n}`),
-  ...WRONG_TYPES.map((n) => `/pagesDetails/Details/exerciseCard/refundExerciseCard, getAerCardUserByCardUserId, ${n}`),
-  ...WRONG_TYPES.map((n) => `/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund, cancelCard, ${n}`),
-  ...WRONG_TYPES.map((n) => `/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder, confirmpay, ${n}`),
-  ...WRONG_TYPES.map((n) => `/memberPages/member/PlatformHead/PlatformHead, findUserVenueById, ${n}`),
-  ...['fields that are records', 'numbers as texts and texts as numbers'].map((n) => `/pagesDetails/Details/coachDetail/coachdetailInfo, findCoachInfo, ${n}`),
-  // a refunded booking without its amount shows 0.00
-  '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour, findMyAerobicsById, amounts missing',
-  // a consultant's score with float noise is shown as it came
-  '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach, evaluateToCoache, amounts with float noise',
-])

@@ -1,6 +1,7 @@
 // Group-class card records as the server sends them and the app reads them: a card on sale, a
 // venue that accepts it, a card the member holds and one use of it. The stand-in builds its
 // replies to these same types. Numbers may arrive as text.
+import { asRecord, withGivenTexts, withScalars } from './read'
 
 type Num = number | string | null | undefined
 type Text = string | number | null | undefined
@@ -82,4 +83,22 @@ export interface CardOrderBody {
   activityId: string
   appOrNot: 'app'
   buyStoreId: string
+}
+
+// What the card pages draw as text, and the ids, counts and prices they hand on as they came.
+const ACTIVITY_TEXTS = ['activityName', 'activityIntroduction', 'storeName', 'store_addr', 'logoUrl', 'refund', 'userName']
+const ACTIVITY_SCALARS = ['activityId', 'activityCardId', 'times', 'validityDay', 'price', 'storeNum', 'storeId']
+const HELD_TEXTS = ['activityName', 'activityIntroduction', 'storeName', 'logoUrl', 'userName', 'validityStartTime', 'validityEndTime', 'nowDate', 'refund']
+const HELD_SCALARS = ['userCardId', 'activityId', 'activityCardId', 'storeId', 'storeNum', 'times', 'remainingTimes', 'dayLimit', 'freezeState', 'refundCard', 'price', 'buyStoreId', 'aerStatus']
+
+/** A card on sale of a reply. */
+export function readAerCardActivity(data: unknown): AerCardActivity | null {
+  const r = asRecord<AerCardActivity>(data)
+  return r && withScalars(withGivenTexts(r, ACTIVITY_TEXTS), ACTIVITY_SCALARS)
+}
+
+/** A held card of a reply. */
+export function readAerCardUser(data: unknown): AerCardUser | null {
+  const r = asRecord<AerCardUser>(data)
+  return r && withScalars(withGivenTexts(r, HELD_TEXTS), HELD_SCALARS)
 }

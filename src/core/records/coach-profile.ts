@@ -1,4 +1,5 @@
 // The group-class coach's profile and the reviews of his classes, as the server sends them.
+import { asRecord, listOf, text, withGivenTexts } from './read'
 
 /** One honour of a coach: its name and the picture of the certificate. */
 export interface CoachHonour {
@@ -28,6 +29,21 @@ export interface CoachProfile {
   /** Expertise names, two lists. */
   goodnameexs?: string[] | null
   sosonameexs?: string[] | null
+}
+
+// What the profile draws as text or hands to its widgets (pictures, the video).
+const COACH_TEXTS = ['nickname', 'userPhoto', 'signature', 'isScg', 'coachLevel', 'profile', 'coverPhoto', 'firstCover', 'secondCover', 'thirdCover', 'coverVideo']
+const HONOUR_TEXTS = ['honourName', 'honourPhoto']
+
+/** The coach of a reply; null when it names none (no id). */
+export function readCoachProfile(data: unknown): CoachProfile | null {
+  const r = asRecord<CoachProfile>(data)
+  if (!r || text(r.id) === '') return null
+  const c = withGivenTexts(r, COACH_TEXTS)
+  if (c.smdCoachHonourEntityList !== undefined && c.smdCoachHonourEntityList !== null) {
+    c.smdCoachHonourEntityList = listOf<CoachHonour>(c.smdCoachHonourEntityList, (h) => asRecord<CoachHonour>(h) && withGivenTexts(h as CoachHonour, HONOUR_TEXTS))
+  }
+  return c
 }
 
 /** A member's review of a group class, as the coach review lists return it. */

@@ -3,6 +3,7 @@
 // Numbers may arrive as text.
 
 import { isRecord } from '../reply'
+import { text, textList, withGivenTexts, withScalars } from './read'
 
 type Flag = string | number | boolean | null | undefined
 type Num = number | string | null | undefined
@@ -220,6 +221,16 @@ export interface PostedClassOrder extends ClassOrder {
 /** A booking of a reply; the coach's name is '' when the class has none yet. */
 export function readClassBooking(data: unknown): ClassBooking | null {
   if (!isRecord(data)) return null
-  const b = data as unknown as ClassBooking
-  return { ...b, coachName: b.coachName || '' }
+  const b = withScalars(withGivenTexts(data as unknown as ClassBooking, BOOKING_TEXTS), BOOKING_SCALARS)
+  return { ...b, fid: text(data.fid), coachName: b.coachName || '', ...(data.lables !== undefined && { lables: textList(data.lables) }) }
 }
+
+// What the booking pages draw as text, and the ids, codes and amounts they hand on as they came.
+const BOOKING_TEXTS = [
+  'title', 'coverImg', 'startTime', 'endTime', 'aerobicsTime', 'coachName', 'userPhoto', 'venueName', 'address', 'logo', 'flagImage', 'flagText',
+  'buttonName', 'isShow', 'qrCode', 'buyAerobicsTime', 'miniBanner', 'detailPath', 'strPaymentTime', 'strVerificationTime', 'returnReason', 'strPaymentTimes',
+  'isAppointment', 'isDonate', 'coachShareImg',
+]
+const BOOKING_SCALARS = [
+  'id', 'cid', 'distance', 'longitude', 'latitude', 'eid', 'purchaseType', 'payMoney', 'couponId', 'firstPrices', 'activityType', 'paymentMoney', 'strPaymentMoney', 'paymentMoneys',
+]

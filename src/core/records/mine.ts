@@ -2,6 +2,7 @@
 // sign-ups and plans and the newest messages, as the server answers them. Any field may be
 // missing in a real reply; ids and counts arrive as text or as numbers.
 import type { vipcard } from './vip-card'
+import { asRecord, textList, withGivenTexts, withScalars } from './read'
 
 type Id = string | number
 type Count = number | string
@@ -29,6 +30,20 @@ export interface MemberProfile {
   qrCode?: string
   /** "Y" for a coach. */
   isCoach?: string
+}
+
+// What the pages draw of the profile (its photo a widget's prop), and the ids they hand on.
+const PROFILE_TEXTS = ['nickname', 'name', 'userPhoto', 'phone', 'sex', 'birthday', 'birthdays', 'constellation', 'signature', 'qrCode', 'isCoach']
+const PROFILE_SCALARS = ['id', 'identity', 'applyStatus']
+
+/** The profile of a reply; the fields it lacks stay absent. */
+export function readMemberProfile(data: unknown): MemberProfile | null {
+  const r = asRecord<MemberProfile>(data)
+  if (!r) return null
+  const p = withScalars(withGivenTexts(r, PROFILE_TEXTS), PROFILE_SCALARS)
+  if (p.labels !== undefined) p.labels = textList(p.labels)
+  if (p.userLabels !== undefined) p.userLabels = textList(p.userLabels)
+  return p
 }
 
 /** `checkActivity`: "Y" shows the channel-promotion entry. */

@@ -33,6 +33,9 @@ export function num(value: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback
 }
 
+/** A count: `num` to the nearest whole, so that float noise in a reply never shows as a count. */
+export const count = (value: unknown, fallback = 0): number => Math.round(num(value, fallback))
+
 /** The record with each of `fields` read by `text`: a value of another type, or none, becomes ''. */
 export function withTexts<T extends object>(record: T, fields: readonly string[]): T {
   const out = { ...record } as Record<string, unknown>
@@ -40,7 +43,28 @@ export function withTexts<T extends object>(record: T, fields: readonly string[]
   return out as T
 }
 
+/** The record with each of `fields` that it carries read by `text`; a field it lacks (or null) stays as it is. */
+export function withGivenTexts<T extends object>(record: T, fields: readonly string[]): T {
+  const out = { ...record } as Record<string, unknown>
+  for (const f of fields) if (out[f] !== undefined && out[f] !== null) out[f] = text(out[f])
+  return out as T
+}
+
 /** The texts of a list (numbers as text); anything else in it is dropped, a value that is no list gives []. */
 export function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))).map(text) : []
+}
+
+/**
+ * The record with each of `fields` (all its fields when none are named) kept only as a text, a
+ * finite number, a flag or nothing: a record or a list becomes undefined, so that an id, a code
+ * or an amount handed on is never an object.
+ */
+export function withScalars<T extends object>(record: T, fields?: readonly string[]): T {
+  const out = { ...record } as Record<string, unknown>
+  for (const f of fields ?? Object.keys(out)) {
+    const v = out[f]
+    if (v !== null && v !== undefined && typeof v !== 'string' && typeof v !== 'boolean' && !(typeof v === 'number' && Number.isFinite(v))) out[f] = undefined
+  }
+  return out as T
 }

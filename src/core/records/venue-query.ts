@@ -3,6 +3,7 @@
 import type { PageQuery } from '../reply'
 import type { CityTarget } from './city'
 import type { FilterValue } from './filter-item'
+import { asRecord, textList, withGivenTexts, withScalars } from './read'
 
 /** One venue of a venue list; the venue page reads the same record with more fields. */
 export interface venueDetail {
@@ -28,6 +29,15 @@ export interface venueDetail {
 }
 
 export type VenueDetail = venueDetail
+
+// What the venue pages draw as text or hand to their widgets (the video, the logo).
+const VENUE_TEXTS = ['storename', 'storeaddr', 'videoUrl', 'logourl', 'logo', 'tag', 'businesstime', 'businessarea', 'introduction', 'storephone']
+
+/** A venue of a reply: its texts as texts, its pictures a list of texts, the rest a scalar or nothing. */
+export function readVenueDetail<T extends venueDetail = venueDetail>(data: unknown): T | null {
+  const r = asRecord<T>(data)
+  return r && { ...withGivenTexts(withScalars(r), VENUE_TEXTS), ...(r.imgs !== undefined && { imgs: textList(r.imgs) }) }
+}
 
 export interface UserVenueForm extends CityTarget, Partial<PageQuery> {
   county: string

@@ -1,5 +1,6 @@
 // A card or card type of a venue, as the card endpoints return it. Any field may be missing;
 // the server sends most of them as text, some counts as numbers.
+import { asRecord, withGivenTexts, withScalars } from './read'
 
 type Text = string | null
 type Count = number | string | null
@@ -69,4 +70,13 @@ export interface vipcard {
   continuation?: Text
   /** "1": no longer sold. */
   onsale?: Text
+}
+
+// What the card pages hand to widgets as text (pictures, the venue's name and address).
+const CARD_TEXTS = ['logoUrl', 'logoUrl1', 'storeName', 'storeAddr', 'cardtypename', 'membershipImg', 'coacheImg']
+
+/** A card of a reply: every field a text, a number, a flag or nothing. */
+export function readVipcard<T extends vipcard = vipcard>(data: unknown): T | null {
+  const r = asRecord<T>(data)
+  return r && withGivenTexts(withScalars(r), CARD_TEXTS)
 }

@@ -1,5 +1,6 @@
 // Records of the two wallets, as the server answers them: the coach's and the member's balance,
 // their movement rows and what a withdrawal sends. Amounts are yuan, as numbers or as text.
+import { asRecord, num } from './read'
 type Id = string | number
 type Amount = number | string
 
@@ -13,6 +14,21 @@ export interface CoachBalance {
 /** `findSumPayVen`: the member's balance. */
 export interface MemberBalance {
   userRemainMoney?: Amount
+}
+
+/** An amount the reply carries: a finite number or a numeric text. */
+const carried = (v: unknown) => Number.isFinite(num(v, NaN))
+
+/** The coach's balance of a reply; null when it carries no `sumPay` to show and compare. */
+export function readCoachBalance(data: unknown): CoachBalance | null {
+  const r = asRecord<CoachBalance>(data)
+  return r && carried(r.sumPay) ? r : null
+}
+
+/** The member's balance of a reply; null when it carries no `userRemainMoney`. */
+export function readMemberBalance(data: unknown): MemberBalance | null {
+  const r = asRecord<MemberBalance>(data)
+  return r && carried(r.userRemainMoney) ? r : null
 }
 
 /** A row of `findFetCoach`; kind 1 is an income named by its name and title. */

@@ -67,8 +67,8 @@ describe('expired page: amount rows by isAppointment × isDonate', () => {
 
 describe('refunded page: amount rows by paymentMoneys', () => {
   it.each([
-    ['absent', undefined, '退款金额:￥0.00'],
-    ['empty', '', '退款金额:￥0.00'],
+    ['absent', undefined, '退款金额:￥'],
+    ['empty', '', '退款金额:￥'],
     ['30', 30, '退款金额:￥30.00'],
     ['"30.5"', '30.5', '退款金额:￥30.50'],
     ['set but zero', '0.00', '退款金额:￥'],
@@ -78,7 +78,7 @@ describe('refunded page: amount rows by paymentMoneys', () => {
   })
 
   it('a card booking reads 团操卡支付; no reason or time leaves the labels alone', () => {
-    expect(shown(refundedRows({ fid: 'SO1', purchaseType: '3' })).slice(0, 4)).toEqual(['支付金额:团操卡支付', '退款金额:￥0.00', '退款原因:', '退款时间:'])
+    expect(shown(refundedRows({ fid: 'SO1', purchaseType: '3' })).slice(0, 4)).toEqual(['支付金额:团操卡支付', '退款金额:￥', '退款原因:', '退款时间:'])
   })
 })
 

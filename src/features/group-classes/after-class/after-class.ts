@@ -65,7 +65,8 @@ export function expiredRows(b: ClassBooking): AmountRow[] {
 export function refundedRows(b: ClassBooking): AmountRow[] {
   return [
     { key: 'paid', label: '支付金额:', value: paymentText(b) },
-    given(b.paymentMoneys) ? yuanRow('refund', '退款金额:', b.paymentMoneys) : { key: 'refund', label: '退款金额:', value: '￥0.00' },
+    // An amount the reply does not carry leaves the sign alone, as the other amount rows do.
+    yuanRow('refund', '退款金额:', b.paymentMoneys),
     { key: 'reason', label: '退款原因:', value: textOf(b.returnReason) },
     { key: 'refunded-at', label: '退款时间:', value: textOf(b.strPaymentTimes) },
     ...timeRows(b),

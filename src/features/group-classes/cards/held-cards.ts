@@ -3,7 +3,7 @@ import type { PageLoad } from '@/components/refresh-list/paging'
 import { isOk, isRecord, pageRows, recordRows, type Reply } from '@/core/reply'
 import { post } from '@/core/request'
 import { num } from '@/core/records/read'
-import type { AerCardUser, CardUsage } from '@/core/records/class-card'
+import { readAerCardUser, type AerCardUser, type CardUsage } from '@/core/records/class-card'
 import { CARD_ORDER_ROUTE, CARD_REFUND_ROUTE, OWNED_CARD_ALL_VENUES_ROUTE, OWNED_CARD_ROUTE, OWNED_CARD_VENUES_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { present } from './card-face'
@@ -45,9 +45,7 @@ export function buyAgainUrl(card: AerCardUser): RouteUrl {
 }
 
 /** The card of a detail answer; null for anything that is no card record. */
-export function cardOf(data: unknown): AerCardUser | null {
-  return isRecord(data) ? (data as unknown as AerCardUser) : null
-}
+export const cardOf: (data: unknown) => AerCardUser | null = readAerCardUser
 
 /**
  * What the activation dialog's answer says. The server's `msg` of a success; for a refusal its

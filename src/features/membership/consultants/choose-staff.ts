@@ -4,7 +4,7 @@
 import type { ContentRun } from '@/components/prompt-dialog/options'
 import type { GradeEntry } from '@/components/grade/grade'
 import type { Id } from '@/core/endpoint-types/common'
-import { asRecord } from '@/core/records/read'
+import { asRecord, count } from '@/core/records/read'
 import { isRecord, recordRows } from '@/core/reply'
 import type { AdviserCoachDetail, ConsultantDetail, StaffChoice, StaffHead, StaffReviewRow, StaffReviews, VenueServiceRow } from '@/core/records/consultants'
 import { ADVISER_COACH_REVIEWS_ROUTE, CONSULTANT_REVIEWS_ROUTE } from '@/core/route-table'
@@ -210,8 +210,7 @@ export const profileOf = (kind: StaffKind, id: string, data: unknown) => (kind =
 /** The review count and rows of the preview; anything unreadable counts as none. */
 export function reviewSummary(data: unknown): { count: number; rows: StaffReviewRow[] } {
   const e = isRecord(data) ? (data as StaffReviews).evaluate : null
-  const count = Number(e?.total)
-  return { count: Number.isFinite(count) ? count : 0, rows: Array.isArray(e?.list) ? recordRows<StaffReviewRow>(e.list) : [] }
+  return { count: count(e?.total), rows: Array.isArray(e?.list) ? recordRows<StaffReviewRow>(e.list) : [] }
 }
 
 // ---- the button and the choice

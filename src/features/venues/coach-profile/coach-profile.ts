@@ -3,9 +3,9 @@
 import type { ShareData } from '@/core/app-context'
 import type { CoachInfoQuery } from '@/core/endpoint-types/coach-profile'
 import { showImageUrl } from '@/core/media'
-import type { CoachProfile } from '@/core/records/coach-profile'
+import { readCoachProfile, type CoachProfile } from '@/core/records/coach-profile'
 import type { AerobicsEntity } from '@/core/records/group-class'
-import { isRecord, recordRows } from '@/core/reply'
+import { recordRows } from '@/core/reply'
 import { CLASS_DETAIL_ROUTE, COACH_PROFILE_REVIEWS_ROUTE, COACH_PROFILE_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import { reviewsAnswer, type ReviewRow } from '@/components/coach-reviews/review-row'
@@ -28,9 +28,7 @@ export function coachQuery(entry: Record<string, string | undefined>): CoachInfo
 }
 
 /** The coach record of a `findCoachInfo` answer; null when it holds none. */
-export function coachOfReply(data: unknown): CoachProfile | null {
-  return isRecord(data) && text(data.id) !== '' ? (data as unknown as CoachProfile) : null
-}
+export const coachOfReply = (data: unknown): CoachProfile | null => readCoachProfile(data)
 
 const names = (v: unknown): string[] | null => (Array.isArray(v) ? v.map(text).filter((n) => n !== '') : null)
 

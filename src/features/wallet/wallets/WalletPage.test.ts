@@ -2,7 +2,7 @@ import { describe, expect, it, vi, afterEach } from 'vitest'
 import { COACH_MOVEMENTS_ROUTE, COACH_WALLET_ROUTE, MEMBER_WALLET_ROUTE, MEMBER_WITHDRAW_ROUTE } from '@/core/route-table'
 import { navigateBack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
-import { ok } from '@tests/fixtures/replies'
+import { ok, refused } from '@tests/fixtures/replies'
 import { replacePage } from '@tests/pages'
 import type { SentRequest } from '@tests/fake-platform'
 
@@ -61,6 +61,39 @@ describe('the wallet page', () => {
     await a.page().find('[data-test="withdraw"]').trigger('click')
     expect(fake.modals.map((m) => m.content)).toEqual(['余额不足,无法提现。'])
     fake.modals[0].close()
+  })
+})
+
+describe('a wallet whose first reply carries no balance', () => {
+  type Mounted = Awaited<ReturnType<typeof mountApp>>
+  // The retry stands in the balance's place, with no made-up 0.00; a good reply after it shows the balance.
+  async function retried(a: Mounted, line: string) {
+    expect(a.page().find('[data-test="retry"]').exists()).toBe(true)
+    expect(a.page().find('[data-test="balance"]').exists()).toBe(false)
+    expect(a.page().text()).not.toContain('0.00')
+    await a.page().find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(a.page().find('[data-test="retry"]').exists()).toBe(false)
+    expect(balanceLine(a)).toBe(line)
+  }
+
+  it.each([
+    ['a refusal', refused('500', '系统繁忙')],
+    ['no data', ok(null)],
+    ['no balance', ok({})],
+    ['an empty balance', ok({ userRemainMoney: '' })],
+    ['a balance that is a record', ok({ userRemainMoney: {} as never })],
+  ])('member: %s', async (_case, first) => {
+    fake.reply('findSumPayVen', first, ok({ userRemainMoney: 0 }))
+    await retried(await mountApp(MEMBER_WALLET_ROUTE), '¥0.00')
+  })
+
+  it.each([
+    ['no balance', ok({})],
+    ['the split without sumPay', ok({ allMoney1: '0.', allMoney2: '00' })],
+  ])('coach: %s', async (_case, first) => {
+    fake.reply('findSumPay', first, ok({ sumPay: '1520.50', allMoney1: '1520.', allMoney2: '50' }))
+    await retried(await mountApp(COACH_WALLET_ROUTE), '¥1520.50')
   })
 })
 
