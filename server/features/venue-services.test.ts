@@ -56,7 +56,8 @@ describe('member records answer only their own member', () => {
     const r = await standin.api(key, body)
     expect(r).toMatchObject({ code: 'not_member', data: null })
     expect(JSON.stringify(r)).not.toMatch(/13700000001|f-7003|face/)
-    expect((await standin.api(key, body, OTHER)).code).toBe('900')
+    // The visitor endpoint answers "success", the others "900".
+    expect((await standin.api(key, body, OTHER)).code).toBe(key === 'getVisitorMember' ? 'success' : '900')
   })
 
   it('gives the programme, its classes and advice of the caller\'s own record', async () => {

@@ -296,7 +296,8 @@ handle('visitorRegister', (ctx) => register(ctx.state, ctx.requireUser(), ctx.bo
 
 handle('getVisitorMember', (ctx) => {
   const m = ownMember(ctx.state, ctx.requireUser(), bodyRecord(ctx.body).memberId)
-  return m ? ok(visitorMember(ctx.state, m)) : fail('not_member', VENUE_SERVICE_TEXT.notYours)
+  // A visitor endpoint: its success is "success", not "900".
+  return m ? { code: 'success', message: '', data: visitorMember(ctx.state, m) } : fail('not_member', VENUE_SERVICE_TEXT.notYours)
 })
 
 handle('drillIndexInfos', (ctx) => {

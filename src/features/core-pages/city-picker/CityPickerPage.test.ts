@@ -57,6 +57,17 @@ describe('city picker page', () => {
     m.unmount()
   })
 
+  it('offers the retry where the refused list would be, and the retry brings the cities', async () => {
+    const m = await openPicker(null)
+    expect(m.page.find('[data-test="retry"]').exists()).toBe(true)
+    fake.reply('getStoreCity', ok(CITIES))
+    await m.page.find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(m.page.find('[data-test="retry"]').exists()).toBe(false)
+    expect(m.page.findAll('.city-picker__letter').map((l) => l.text())).toEqual(['B', 'S'])
+    m.unmount()
+  })
+
   it('sends exactly one "selectAddr" with the tapped city while still in front, then goes back', async () => {
     const m = await openPicker()
     const heard = listen()

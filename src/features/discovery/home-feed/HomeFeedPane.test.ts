@@ -10,7 +10,7 @@ import { replacePage } from '@tests/pages'
 import { CITY_PICKER_ROUTE, CLASS_DETAIL_ROUTE, COACH_PROFILE_ROUTE, VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import type { EndpointKey } from '@/core/endpoints'
 import { takeLogged } from '@tests/console'
-import { ok } from '@tests/fixtures/replies'
+import { ok, refused } from '@tests/fixtures/replies'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -175,6 +175,21 @@ describe('home feed', () => {
     expect(feed(m).find('[data-test="title-bar"]').attributes('style')).toContain('background: #262626')
     expect(feed(m).findAll('.home-feed__heading')).toEqual([])
     expect(cityText(m)).toBe('全国')
+  })
+
+  it('when not one section could be had, offers the retry, which brings the sections', async () => {
+    for (const k of ['getBanner', 'queryCourse', 'queryActivityStores', 'queryActivityCoaches'] as const) fake.reply(k, refused('500', '系统繁忙'))
+    const m = await open()
+    await settle()
+    // The retry is loaded once it is needed.
+    await vi.dynamicImportSettled()
+    await settle()
+    expect(feed(m).find('[data-test="retry"]').exists()).toBe(true)
+    seedSections()
+    await feed(m).find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(feed(m).find('[data-test="retry"]').exists()).toBe(false)
+    expect(feed(m).find('[data-test="courses"]').exists()).toBe(true)
   })
 
   it('loads again when the first position arrives, and only that once', async () => {

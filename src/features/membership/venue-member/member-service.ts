@@ -95,11 +95,16 @@ export const visitText = (record: VisitorMember | null | undefined) => text(reco
 /** The server's word for a member without a record at this venue. */
 export const NOT_MEMBER_CODE = 'not_member'
 
+/** The success code of the visitor endpoints (`getVisitorMember`, `scanStoreCode` …). */
+export const VISITOR_SUCCESS = 'success'
+
 /**
  * The member's record from `getVisitorMember`: a member without one at this venue still sees
  * the page, with dashes and no code; anything else that is no record is a failure (null).
  */
 export function memberRecord(reply: Reply<unknown> | null): VisitorMember | null {
   if (reply && !isOk(reply) && String(reply.code) === NOT_MEMBER_CODE) return {}
+  // The visitor endpoints answer "success" where others answer "900".
+  if (reply && String(reply.code) === VISITOR_SUCCESS) return asRecord<VisitorMember>(reply.data)
   return okData(reply, asRecord<VisitorMember>)
 }

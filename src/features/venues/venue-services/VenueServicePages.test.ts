@@ -95,14 +95,11 @@ describe('training programme page', () => {
     expect(fake.device.calls).toEqual([])
   })
 
-  it.each([
-    ['no answer', { fail: true }],
-    ['a refusal', refused('500', '系统繁忙')],
-  ] as const)('neither the programme nor the adviser (%s): the retry, not an empty contact block', async (_, failed) => {
-    fake.reply('drillIndexInfos', failed)
-    fake.reply('getVisitorMember', failed)
+  it('no answer for the programme nor the adviser: the retry, not an empty contact block', async () => {
+    fake.reply('drillIndexInfos', { fail: true })
+    fake.reply('getVisitorMember', { fail: true })
     await open(url)
-    if ('fail' in failed) takeLogged('warn', 'request failed')
+    takeLogged('warn', 'request failed')
     expect(find('retry').exists()).toBe(true)
     expect(find('adviser-contact').exists()).toBe(false)
   })

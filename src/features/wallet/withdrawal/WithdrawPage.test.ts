@@ -4,6 +4,7 @@ import { buildUrl, navigateTo } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { ok, refused } from '@tests/fixtures/replies'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
+import { takeLogged } from '@tests/console'
 
 afterEach(() => vi.useRealTimers())
 
@@ -146,5 +147,22 @@ describe('the withdrawal page', () => {
     expect(fake.sent('userCashOut').map((r) => r.body)).toEqual([{ identity: '13700000002', name: '王晓燕', transAmount: '2', bankCode: 'LC0001' }])
     await closeAll()
     expect(a.top().route).toBe('pages/home/home')
+  })
+
+  it('asks for the withdrawal codes again when the first asking had no answer', async () => {
+    fake.reply('userCashOut', { body: { code: 'withdrawal_success', message: '提现成功', data: null } })
+    scriptQuietHome()
+    const a = await mountApp('/pages/home/home')
+    fake.reply('manageListCode', { fail: true }, ok(['LC0009']))
+    await navigateTo({ url: buildUrl(MEMBER_WITHDRAW_ROUTE, { sumPay: '12.5' }) })
+    await settle()
+    takeLogged('warn', 'request failed')
+    await type(a, 'account', '13700000002')
+    await type(a, 'name', '王晓燕')
+    await type(a, 'amount', '2')
+    await a.page().find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(fake.sent('userCashOut').map((r) => r.body)).toEqual([{ identity: '13700000002', name: '王晓燕', transAmount: '2', bankCode: 'LC0009' }])
+    await closeAll()
   })
 })
