@@ -1,6 +1,6 @@
 // The start-up sequence: app context, request services, hooks on navigation, and the
 // launch / show / hide handlers of the app.
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { app } from '@/core/app-context'
 import { userOperate } from '@/core/request'
 import { platformSettings, settings } from '@/core/settings'
@@ -9,7 +9,6 @@ import { HOME_ROUTE, routeUrlOf } from '@/core/route-table'
 import { pageTable, resolvePage } from '@/routes'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import Immersive from '@/components/nav-bar/Immersive.vue'
-import Mqtt from '@/components/mqtt/Mqtt.vue'
 import QnshowModal from '@/components/prompt-dialog/QnshowModal.vue'
 import AuthorityPopup from '@/components/authority-popup/AuthorityPopup.vue'
 import { checkUpdate } from '@/platform/app-update'
@@ -57,7 +56,8 @@ export function registerGlobalComponents(vue: App): void {
   /* eslint-disable vue/component-definition-name-casing -- pages place these by these names */
   vue.component('cu-custom', CuCustom)
   vue.component('immersive', Immersive)
-  vue.component('mqtt', Mqtt)
+  // No page's first frame has one: the channel's code (MQTT.js aside) loads when one is placed.
+  vue.component('mqtt', defineAsyncComponent(() => import('@/components/mqtt/Mqtt.vue')))
   vue.component('QnshowModal', QnshowModal)
   vue.component('authorityPopup', AuthorityPopup)
   /* eslint-enable vue/component-definition-name-casing */
