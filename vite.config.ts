@@ -11,7 +11,7 @@ import { firstRoutePreload } from './scripts/first-route-preload.ts'
 import { firstRouteChunk } from './scripts/first-route-chunk.ts'
 import { earlyFix } from './scripts/early-fix-script.ts'
 import { appShell } from './scripts/app-shell.ts'
-import { HOME_FIRST_SOURCES, HOME_ROUTE_PATH } from './scripts/home-assets.mjs'
+import { DEEP_LINKS, HOME_FIRST_SOURCES, HOME_ROUTE_PATH } from './scripts/home-assets.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -49,7 +49,7 @@ export default defineConfig(({ mode, command }) => {
       earlyFix({ root: here, siteBaseUrl: env.VITE_SITE_BASE_URL ?? '', route: HOME_ROUTE_PATH }),
       appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),
       firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES }),
-      firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES, otherwise: ['src/page-table.ts'] }),
+      firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES, otherwise: ['src/page-table.ts'], direct: DEEP_LINKS.map((l) => l.path) }),
       precompress(),
     ],
     define: { __VUE_OPTIONS_API__: 'false' },

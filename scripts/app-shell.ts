@@ -1,19 +1,41 @@
 // The first page's frame drawn into index.html, so a member sees it as soon as the page arrives
 // instead of once the scripts have downloaded and run: for the home route its title bar and
 // bottom bar, for any other page (a shared link, a scanned code) its bar with the route's title
-// and the loading state the page shell draws. Both wait in a template; a small script picks the
-// one the address opens before anything is drawn. The frame is drawn with the app's own style
-// sheet and the bars' own rules, under its own class names, and lies over the app without
-// taking taps until the app's own frame is up (which then removes it).
+// and the loading state the page shell draws. The home frame comes first in the page, right
+// after a small script that hides it for an address that is not home's; the other frame, with
+// its own rules (which home never applies), and the titles come last, as their bytes would
+// otherwise hold back the home frame's (the app's scripts load beside them). The frame is drawn with the app's
+// own style sheet and the bars' own rules, under its own class names, and lies over the app
+// without taking taps until the app's own frame is up (which then removes it). All of it is in
+// every first response, so it goes in without comments or spaces.
 import { readFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { TABS, TAB_ICONS } from '../src/features/discovery/tab-bar.ts'
-import { APP_SHELL_ID as SHELL_ID, APP_STYLES_ATTR, PAGE_SHELL_ID, pageShellMarkup, pageTitles, pickShellScript } from '../src/core/app-shell.ts'
+import {
+  APP_SHELL_ID as SHELL_ID,
+  APP_STYLES_ATTR,
+  PAGE_ADDRESS_CLASS,
+  PAGE_SHELL_ID,
+  SHELL_ADDRESS_SCRIPT,
+  pageShellMarkup,
+  pageTitles,
+  pickShellScript,
+} from '../src/core/app-shell.ts'
 
 /** A style sheet with its `@import`s of local sheets put in place. */
 function sheet(file: string): string {
   return readFileSync(file, 'utf8').replace(/@import\s+['"]([^'"]+)['"]\s*;/g, (_, rel: string) => sheet(resolve(dirname(file), rel)))
+}
+
+/** Drops comments and the spaces CSS doesn't need (around braces, semicolons, commas, `>`). */
+export function minifyCss(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};,>])\s*/g, '$1')
+    .replace(/;}/g, '}')
+    .trim()
 }
 
 const escape = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;')
@@ -74,6 +96,7 @@ export function appShell(o: { root: string; styles: string; barStyles: string })
         const bar = css(o.barStyles).replace(/\.home__/g, '.shell__')
         // The feed's title bar (HomeFeedPane): the app's bar height, the city at its left.
         const frame = `#${SHELL_ID}{position:fixed;inset:0;z-index:1000;pointer-events:none}
+.${PAGE_ADDRESS_CLASS} #${SHELL_ID}{display:none}
 .shell__column{display:flex;flex-direction:column}
 .shell__pane{flex:1;position:relative}
 .shell__title{position:absolute;top:0;left:0;right:0;box-sizing:border-box;display:flex;align-items:center;gap:calc(var(--rpx) * 8);height:calc(env(safe-area-inset-top) + 45px);padding-top:env(safe-area-inset-top);padding-left:calc(var(--rpx) * 30);font-size:calc(var(--rpx) * 30)}
@@ -83,14 +106,15 @@ export function appShell(o: { root: string; styles: string; barStyles: string })
         // does: they come as preloads that turn into style sheets where they stand (so they keep
         // their place before the pages' own sheets), and the app waits for them before it mounts.
         const rest = html.replace(/<link rel="stylesheet"([^>]*)>/g, `<link rel="preload" as="style"$1 ${APP_STYLES_ATTR} onload="this.onload=null;this.rel='stylesheet'">`)
-        const frames =
-          `<div id="${SHELL_ID}" aria-hidden="true">${shellMarkup()}</div>` + `<div id="${PAGE_SHELL_ID}" aria-hidden="true">${pageShellMarkup()}</div>`
+        const pageFrame = `<div id="${PAGE_SHELL_ID}" aria-hidden="true"><style>${minifyCss(pageFrameStyles(o.root))}</style>${pageShellMarkup()}</div>`
         return {
           html: rest,
           tags: [
-            { tag: 'style', attrs: { 'data-shell': '' }, children: `${css(o.styles)}\n${bar}\n${frame}\n${pageFrameStyles(o.root)}`, injectTo: 'head' },
-            { tag: 'template', attrs: { id: `${SHELL_ID}-frames` }, children: frames, injectTo: 'body-prepend' },
-            { tag: 'script', children: pickShellScript(pageTitles(builtPages(o.root))), injectTo: 'body-prepend' },
+            { tag: 'style', attrs: { 'data-shell': '' }, children: minifyCss(`${css(o.styles)}\n${bar}\n${frame}`), injectTo: 'head' },
+            { tag: 'script', children: SHELL_ADDRESS_SCRIPT, injectTo: 'body-prepend' },
+            { tag: 'div', attrs: { id: SHELL_ID, 'aria-hidden': 'true' }, children: shellMarkup(), injectTo: 'body-prepend' },
+            { tag: 'template', attrs: { id: `${SHELL_ID}-frames` }, children: pageFrame, injectTo: 'body' },
+            { tag: 'script', children: pickShellScript(pageTitles(builtPages(o.root))), injectTo: 'body' },
           ],
         }
       },

@@ -15,6 +15,8 @@ export interface FirstRoutePreload {
   sources: readonly string[]
   /** Source files whose chunks any other address needs first (the table of pages). */
   otherwise?: readonly string[]
+  /** Routes that open their page without those (the app imports it directly): they get none. */
+  direct?: readonly string[]
 }
 
 /** The script and style files of `sources` and of the chunks they import, minus what the entry loads anyway. */
@@ -44,6 +46,12 @@ export function firstRouteFiles(bundle: Rollup.OutputBundle, root: string, sourc
   return { js: needed.map((c) => c.fileName), css: [...new Set(needed.flatMap(cssOf))].filter((f) => !entryCss.has(f)) }
 }
 
+/** Matches the hash of an address that opens one of `routes`. */
+export function routesHashPattern(routes: readonly string[]): string {
+  const paths = routes.map((r) => r.replace(/^\//, '').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))
+  return `^#?\\/?(${paths.join('|')})(\\?.*)?$`
+}
+
 /** Matches the hash of an address that opens `route` (or opens nothing, which shows it too). */
 export function routeHashPattern(route: string): string {
   const path = route.replace(/^\//, '').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
@@ -70,7 +78,9 @@ export function firstRoutePreload(o: FirstRoutePreload): Plugin {
         const links = (f: { js: string[]; css: string[] } | null) => [...(f?.js ?? []).map((x) => ['modulepreload', base + x]), ...(f?.css ?? []).map((x) => ['preload', base + x])]
         // Styles are only preloaded: the page's import adds them as style sheets and waits for them.
         const script =
-          `for(const[r,h]of new RegExp(${JSON.stringify(routeHashPattern(o.route))}).test(location.hash)?${JSON.stringify(links(files))}:${JSON.stringify(links(others))})` +
+          `for(const[r,h]of new RegExp(${JSON.stringify(routeHashPattern(o.route))}).test(location.hash)?${JSON.stringify(links(files))}:` +
+          (o.direct?.length ? `new RegExp(${JSON.stringify(routesHashPattern(o.direct))}).test(location.hash)?[]:` : '') +
+          `${JSON.stringify(links(others))})` +
           `{const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.href=h;document.head.appendChild(l)}`
         return { html, tags: [{ tag: 'script', attrs: { 'data-first-route': o.route }, children: script, injectTo: 'head' }] }
       },

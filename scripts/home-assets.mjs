@@ -54,12 +54,14 @@ export const DEEP_LINKS = [
 ]
 
 /**
- * What a browser fetches for a page opened by its address: `paint`, before its first paint (the
- * frame index.html draws: the entry and what the page's preloads ask for any address but home),
- * and `page`, before the app has drawn the page itself (the table of pages, the page's chunk
- * and every chunk that one imports).
+ * What a browser fetches for a page opened by its address (`link`, one of DEEP_LINKS): `paint`,
+ * before its first paint (the frame index.html draws: the entry and what index.html's preloads
+ * ask for that address), and `page`, before the app has drawn the page itself (the table of
+ * pages unless the app opens the page without it, the page's chunk and every chunk that one
+ * imports).
  */
-export function deepLinkAssets(dist, source) {
+export function deepLinkAssets(dist, link) {
+  const { source, path } = link
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
   const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
   const keyOf = (src) => Object.keys(manifest).find((k) => manifest[k].src === src)
@@ -79,11 +81,14 @@ export function deepLinkAssets(dist, source) {
   }
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const tags = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, ''))
-  // The preload list for any address but home's.
-  const other = /<script data-first-route="[^"]*">[\s\S]*?\.test\(location\.hash\)\?\[.*?\]\]?:(\[.*?\]\])/.exec(html)
-  const preloads = other ? [...other[1].matchAll(/"modulepreload","([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, '')) : []
+  // Routes the app opens without the table of pages (and which preload nothing besides the entry).
+  const direct = /<script data-first-route="[^"]*">[\s\S]*?:new RegExp\(("[^"]*")\)\.test\(location\.hash\)\?\[\]:/.exec(html)
+  const isDirect = !!direct && new RegExp(JSON.parse(direct[1])).test('#' + path)
+  // The preload list for any other address but home's.
+  const other = /<script data-first-route="[^"]*">[\s\S]*?\.test\(location\.hash\)\?\[.*?\]\]?:(?:new RegExp\("[^"]*"\)\.test\(location\.hash\)\?\[\]:)?(\[.*?\]\])/.exec(html)
+  const preloads = other && !isDirect ? [...other[1].matchAll(/"modulepreload","([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, '')) : []
   const first = [...tags, ...preloads].filter((f) => f.endsWith('.js')).map((f) => byFile.get(f) ?? f)
   const page = keyOf(source)
   if (!page) throw new Error(`${source} is in no chunk of the build`)
-  return { paint: collect(first), page: collect([...first, keyOf('src/page-table.ts'), page].filter(Boolean)) }
+  return { paint: collect(first), page: collect([...first, isDirect ? null : keyOf('src/page-table.ts'), page].filter(Boolean)) }
 }

@@ -11,10 +11,10 @@ const dist = process.argv[2] || 'dist'
 const BUDGET = { js: 110 * 1024, css: 30 * 1024 }
 // Script (KB gz) before a deep link's first paint, and before the app has drawn that page.
 const DEEP_BUDGET = {
-  'class detail': { paint: 100, page: 130 },
-  'order confirmation': { paint: 100, page: 112 },
-  'group-class card': { paint: 100, page: 125 },
-  'membership card': { paint: 100, page: 120 },
+  'class detail': { paint: 100, page: 100 },
+  'order confirmation': { paint: 100, page: 103 },
+  'group-class card': { paint: 100, page: 101 },
+  'membership card': { paint: 100, page: 110 },
 }
 const { js, css } = homeAssets(dist)
 const gz = (files) => files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0)
@@ -25,7 +25,7 @@ console.log(`home route before its first card (gzip): JS ${kb(size.js)} in ${js.
 console.log(`budget: JS ${kb(BUDGET.js)}, CSS ${kb(BUDGET.css)}`)
 if (size.js > BUDGET.js || size.css > BUDGET.css) over.push('the home route')
 for (const link of DEEP_LINKS) {
-  const a = deepLinkAssets(dist, link.source)
+  const a = deepLinkAssets(dist, link)
   const budget = DEEP_BUDGET[link.name]
   if (!budget) throw new Error(`no budget for ${link.name}`)
   const paint = gz(a.paint.js)

@@ -1,6 +1,6 @@
 // The start-up sequence: app context, request services, hooks on navigation, and the
 // launch / show / hide handlers of the app.
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { app } from '@/core/app-context'
 import { userOperate } from '@/core/request'
 import { platformSettings, settings } from '@/core/settings'
@@ -9,9 +9,6 @@ import { HOME_ROUTE, routeUrlOf } from '@/core/route-table'
 import { pageTable, resolvePage } from '@/routes'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
 import Immersive from '@/components/nav-bar/Immersive.vue'
-import Mqtt from '@/components/mqtt/Mqtt.vue'
-import QnshowModal from '@/components/prompt-dialog/QnshowModal.vue'
-import AuthorityPopup from '@/components/authority-popup/AuthorityPopup.vue'
 import { checkUpdate } from '@/platform/app-update'
 import { getSystemInfoSync } from '@/platform/system'
 import { getNetworkType, onNetworkStatusChange } from '@/platform/network'
@@ -57,9 +54,10 @@ export function registerGlobalComponents(vue: App): void {
   /* eslint-disable vue/component-definition-name-casing -- pages place these by these names */
   vue.component('cu-custom', CuCustom)
   vue.component('immersive', Immersive)
-  vue.component('mqtt', Mqtt)
-  vue.component('QnshowModal', QnshowModal)
-  vue.component('authorityPopup', AuthorityPopup)
+  // The pages import these themselves; placed by name, they load when one is first placed.
+  vue.component('mqtt', defineAsyncComponent(() => import('@/components/mqtt/Mqtt.vue')))
+  vue.component('QnshowModal', defineAsyncComponent(() => import('@/components/prompt-dialog/QnshowModal.vue')))
+  vue.component('authorityPopup', defineAsyncComponent(() => import('@/components/authority-popup/AuthorityPopup.vue')))
   /* eslint-enable vue/component-definition-name-casing */
 }
 

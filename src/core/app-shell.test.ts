@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { pageShellMarkup, pageTitles, pickShellScript } from './app-shell'
+import { SHELL_ADDRESS_SCRIPT, pageShellMarkup, pageTitles, pickShellScript } from './app-shell'
 
-// index.html's body as the plugin writes it: both frames waiting in a template, then the script.
+// index.html as the plugin writes it: the address script, the home frame, the app, the other
+// frame waiting in a template, then the script that draws it.
 function openAt(hash: string, titles: Record<string, string>) {
   history.replaceState(null, '', '/' + hash)
+  document.documentElement.className = ''
+  new Function(SHELL_ADDRESS_SCRIPT)()
   document.body.innerHTML =
-    `<template id="app-shell-frames"><div id="app-shell"></div><div id="app-shell-page">${pageShellMarkup()}</div></template>` + `<div id="app"></div>`
+    `<div id="app-shell"></div><div id="app"></div>` + `<template id="app-shell-frames"><div id="app-shell-page">${pageShellMarkup()}</div></template>`
   new Function(pickShellScript(titles))()
   const page = document.getElementById('app-shell-page')
   return { home: !!document.getElementById('app-shell'), page: page ? page.querySelector('.shell__nav-title')!.textContent : null }

@@ -55,18 +55,56 @@ export function pageTitles(pages: readonly string[]): Record<string, string> {
   return Object.fromEntries(ROUTE_TABLE.filter((r) => built.has(r.path) && r.path !== HOME_ROUTE && !(r.path in PANE_TWINS)).map((r) => [r.path, r.title]))
 }
 
+// A path's segment that repeats the one before it (`/a/b/b`) is written `*`, which gzip can't
+// shorten as well on its own.
+const folded = (path: string) =>
+  path
+    .split('/')
+    .map((seg, i, all) => (i > 1 && seg === all[i - 1] ? '*' : seg))
+    .join('/')
+
 /**
- * Draws the frame of the page the address opens (read as the start-up reads it): the home
- * frame for the home feed, a page frame with its title for a page route, nothing otherwise.
+ * The titles as one string, `|path=title|…` (sorted, so neighbours share their prefixes): the
+ * script finds a path with indexOf instead of building an object of them, which a home visit
+ * never reads.
+ */
+export function packTitles(titles: Record<string, string>): string {
+  const rows = Object.entries(titles)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([path, title]) => {
+      if (/[|=*'\\\n]/.test(path) || /[|'\\\n]/.test(title)) throw new Error(`cannot pack the title of ${path}`)
+      return `${folded(path)}=${title}`
+    })
+  return `|${rows.join('|')}|`
+}
+
+/** Set on <html> for an address that opens no home feed: the home frame stays hidden. */
+export const PAGE_ADDRESS_CLASS = 'shell--page'
+/** Set on <html> on Android, whose bars are taller. */
+export const ANDROID_CLASS = 'shell--android'
+
+/**
+ * Runs before the home frame is parsed: reads the address as the start-up reads it and marks a
+ * page's address (so the home frame never shows for it) and Android.
+ */
+export const SHELL_ADDRESS_SCRIPT =
+  `(function(){var h=location.hash.replace(/^#/,'').split('?'),p=h[0],q=new URLSearchParams(h[1]||'').get('indexPage'),c=document.documentElement.classList;` +
+  `if(/Android/i.test(navigator.userAgent))c.add('${ANDROID_CLASS}');` +
+  `if((p&&p!=='/'&&p!=='/pages/home/home')||(q&&q!=='indexPage'))c.add('${PAGE_ADDRESS_CLASS}')})()`
+
+/**
+ * Runs at the end of the page, so the bytes of the titles come after the home frame's: for a
+ * page's address it takes the home frame away and draws a page frame with the route's title, for
+ * a page route; nothing for any other address.
  */
 export function pickShellScript(titles: Record<string, string>): string {
   return (
-    `(function(){var h=location.hash.replace(/^#/,'').split('?'),p=h[0],q=new URLSearchParams(h[1]||'').get('indexPage');` +
-    `var t=document.getElementById('${APP_SHELL_ID}-frames');if(!t)return;var home=!((p&&p!=='/'&&p!=='/pages/home/home')||(q&&q!=='indexPage'));` +
-    `var titles=${JSON.stringify(titles)},title=titles[p.charAt(0)==='/'?p:'/'+p];` +
-    `if(!home&&typeof title!=='string')return;` +
-    `var s=t.content.getElementById(home?'${APP_SHELL_ID}':'${PAGE_SHELL_ID}').cloneNode(true);` +
-    `if(!home)s.querySelector('.shell__nav-title').textContent=title;` +
-    `if(/Android/i.test(navigator.userAgent))s.classList.add('shell--android');t.parentNode.insertBefore(s,t)})()`
+    `(function(){var d=document;if(!d.documentElement.classList.contains('${PAGE_ADDRESS_CLASS}'))return;` +
+    `var s=d.getElementById('${APP_SHELL_ID}'),t=d.getElementById('${APP_SHELL_ID}-frames'),p=location.hash.replace(/^#/,'').split('?')[0];` +
+    `if(s)s.remove();if(!t||/[|=*]/.test(p))return;` +
+    `p=(p.charAt(0)==='/'?p:'/'+p).split('/').map(function(x,i,l){return i>1&&x===l[i-1]?'*':x}).join('/');` +
+    `var T='${packTitles(titles)}',i=T.indexOf('|'+p+'=');if(i<0)return;` +
+    `s=t.content.getElementById('${PAGE_SHELL_ID}').cloneNode(true);` +
+    `s.querySelector('.shell__nav-title').textContent=T.slice(i+p.length+2,T.indexOf('|',i+1));t.parentNode.insertBefore(s,t)})()`
   )
 }

@@ -1,6 +1,7 @@
 // Prompts for failed picture picks and scans that come from a refused permission.
 import { getSystemInfoSync } from '../platform/system'
-import { onChooseImageFail, type PickFailure } from '../platform/media-pick'
+import type { PickFailure } from '../platform/media-pick'
+import { onChooseImageFail } from '../platform/pick-fail-hooks'
 import { onScanCodeFail } from '../platform/scan'
 import { checkAppCamera, toAppSetting } from '../platform/permissions'
 import { showModal } from '../platform/ui'

@@ -7,7 +7,6 @@ import { appEvents } from '../platform/events'
 import { pagePush } from '../platform/push'
 import { getCurrentPages, navigateBack, navigateTo } from '../platform/navigation'
 import { scanCode, setScanBackend } from '../platform/scan'
-import { cameraScanBackend } from '../platform/scanner/camera-scan'
 
 // Scan answers a test fed, taken before the camera is asked: a text is read, null is a cancel.
 const fedScans: (string | null)[] = []
@@ -15,7 +14,8 @@ const fedScans: (string | null)[] = []
 function feedScans(): void {
   setScanBackend({
     scan(o) {
-      if (!fedScans.length) return cameraScanBackend.scan(o)
+      // The camera scanner loads with its first scan, as in a member's build.
+      if (!fedScans.length) return import('../platform/scanner/camera-scan').then((m) => m.cameraScanBackend.scan(o))
       const text = fedScans.shift()
       return typeof text === 'string' ? Promise.resolve({ result: text, scanType: 'QR_CODE' }) : Promise.reject({ errMsg: 'scanCode:fail cancel' })
     },

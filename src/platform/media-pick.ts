@@ -1,5 +1,7 @@
 // Picking pictures and videos from the album or the camera. Picked files get "blob:" paths
 // that the upload and the preview accept; failures run the app's failure hooks first.
+import { runChooseImageFailHooks } from './pick-fail-hooks'
+
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024
 export const MAX_VIDEO_BYTES = 20 * 1024 * 1024
 
@@ -60,21 +62,7 @@ export interface MediaPickBackend {
   videoInfo(file: File): Promise<{ duration: number; width: number; height: number }>
 }
 
-type FailHook = (err: PickFailure) => void
-const imageFailHooks: FailHook[] = []
-
-/** Adds a hook that runs on every failed picture pick, before the caller hears of it. */
-export function onChooseImageFail(fn: FailHook): () => void {
-  imageFailHooks.push(fn)
-  return () => {
-    const i = imageFailHooks.indexOf(fn)
-    if (i >= 0) imageFailHooks.splice(i, 1)
-  }
-}
-
-export function clearChooseImageHooks(): void {
-  imageFailHooks.length = 0
-}
+export { onChooseImageFail, clearChooseImageHooks } from './pick-fail-hooks'
 
 // ---- local files: picked and cropped files, by their path
 
@@ -107,13 +95,7 @@ function fileRecord(f: File): PickedFile {
 }
 
 function failImage(err: PickFailure): never {
-  for (const fn of [...imageFailHooks]) {
-    try {
-      fn(err)
-    } catch (e) {
-      console.error('image pick hook failed', e)
-    }
-  }
+  runChooseImageFailHooks(err)
   throw err
 }
 

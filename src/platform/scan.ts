@@ -1,5 +1,4 @@
 // QR scanning from the camera (QR codes only), and the hook point for failed scans.
-import { cameraScanBackend } from './scanner/camera-scan'
 
 export interface ScanResult {
   result: string
@@ -58,7 +57,10 @@ export async function scanCode(o: { onlyFromCamera?: boolean } = {}): Promise<Sc
   }
 }
 
-let backend: ScanBackend = cameraScanBackend
+/** The camera scanner, loaded with the first scan: no page needs it to show. */
+const cameraScan: ScanBackend = { scan: (o) => import('./scanner/camera-scan').then((m) => m.cameraScanBackend.scan(o)) }
+
+let backend: ScanBackend = cameraScan
 
 export function setScanBackend(b: ScanBackend): void {
   backend = b

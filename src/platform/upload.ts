@@ -1,5 +1,4 @@
 // Sending a local file (a "blob:" path of a picked or cropped file) to an upload address.
-import { readLocalFile } from './media-pick'
 
 export interface UploadProgress {
   progress: number
@@ -35,7 +34,8 @@ const xhrBackend: UploadBackend = {
   async upload(r) {
     let file: Blob
     try {
-      file = await readLocalFile(r.filePath)
+      // The picker's module comes with the first upload, not with every page that can upload.
+      file = await (await import('./media-pick')).readLocalFile(r.filePath)
     } catch {
       throw { errMsg: 'uploadFile:fail file not found' } satisfies UploadFailure
     }

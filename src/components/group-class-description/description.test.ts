@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 // happy-dom answers "" from Node.prototype's nodeName getter and overrides it per node kind;
 // DOMPurify reads the base getter, as browsers allow, so make it dispatch like a browser's.
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { sanitizeRichText } from './description'
 import GroupClassDescription from './GroupClassDescription.vue'
 
@@ -32,10 +32,13 @@ describe('GroupClassDescription', () => {
     expect(closed(w)).toBe(true)
   })
 
-  it('the rich form starts open and renders the sanitised markup', () => {
+  it('the rich form starts open and renders the sanitised markup', async () => {
     const w = mount(GroupClassDescription, {
       props: { title: '课程简介', desc: '<p><b>适合新手</b><img src="a.png" onerror="alert(1)"><script>alert(2)</script></p>', rich: true },
     })
+    // The sanitiser loads on demand.
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(closed(w)).toBe(false)
     expect(w.find('.description__rich').html()).toContain('<b>适合新手</b>')
     expect(w.find('.description__rich').html()).not.toMatch(/onerror|<script/)

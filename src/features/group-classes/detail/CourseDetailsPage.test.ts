@@ -61,6 +61,9 @@ async function open(query = '?id=51&shareId=K9') {
   server()
   opened = await mountApp(DETAIL + query)
   await settle()
+  // The page's lower sections load on their own.
+  await vi.dynamicImportSettled()
+  await settle()
   return opened
 }
 const find = (sel: string) => opened!.page().find(sel)
