@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
+import { swipe } from './swipe'
 
 const fresh = useFreshApp()
 const DETAIL = '[data-route="pagesDetails/Details/courseDetails/courseDetails"]'
@@ -7,7 +8,6 @@ const DETAIL = '[data-route="pagesDetails/Details/courseDetails/courseDetails"]'
 const SCROLLER = `${DETAIL} [data-test="page-body"]`
 const NESTED = `${DETAIL} [data-test="refreshdown"]`
 const MAX_SWIPES = 40
-const STEPS = 12
 
 /** The venue of the class has a full week: its other classes four times over, so its list scrolls. */
 async function busyVenue(classId: number, venueId: number) {
@@ -29,26 +29,6 @@ interface Box {
 }
 const scrollOf = (a: OpenedApp, sel: string) =>
   a.page.locator(sel).evaluate((el): Box => ({ top: Math.round(el.scrollTop), max: el.scrollHeight - el.clientHeight }))
-
-/**
- * One finger swipe from (x, y) by dy (positive pulls the content down), as touch events through
- * the browser's input pipeline, so the compositor scrolls whatever the finger lands on. The finger
- * rests before it lifts, so nothing flings on after it.
- */
-async function swipe(a: OpenedApp, x: number, y: number, dy: number) {
-  const cdp = await a.context.newCDPSession(a.page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] })
-  await touch('touchStart', y)
-  for (let i = 1; i <= STEPS; i++) await touch('touchMove', y + (dy * i) / STEPS)
-  for (let i = 0; i < 3; i++) {
-    await a.page.waitForTimeout(40)
-    await touch('touchMove', y + dy)
-  }
-  await touch('touchEnd')
-  await cdp.detach()
-  await a.page.waitForTimeout(60)
-}
 
 /** The middle of the nested list's part on screen above the action bar, while enough of it shows. */
 async function pointOnNested(a: OpenedApp): Promise<{ x: number; y: number } | null> {
