@@ -2,6 +2,7 @@
 // with the states the page shell draws. Replies after the page went are dropped.
 import { readonly, ref, shallowRef, type Ref } from 'vue'
 import { onLoad, onShow, type Query } from '@/platform/navigation'
+import { isOk, type Reply } from '@/core/reply'
 import { useLatestReply } from './latest-reply'
 
 export type PageState = 'loading' | 'ready' | 'empty' | 'failed'
@@ -14,6 +15,19 @@ export class PageEmpty {
 /** The loader found nothing to show: the shell draws its empty view (with `text`, when given). */
 export const emptyPage = (text = ''): PageEmpty => new PageEmpty(text)
 
+/** What a loader gives back to say the page failed, with the server's words to show by the retry. */
+export class PageFailed {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * What a page shows for a reply that brought no record: the retry, with the server's own words
+ * when it refused with some ("预约不存在").
+ */
+export function refusalOf(reply: Reply<unknown> | null): PageFailed | null {
+  return reply && !isOk(reply) && typeof reply.message === 'string' && reply.message.trim() ? new PageFailed(reply.message) : null
+}
+
 export interface PageLoad {
   /** The page's query, as onLoad gave it. */
   query: Query
@@ -24,7 +38,7 @@ export interface PageLoad {
 }
 
 /** Null (or a throw) is a failure: no reply, another code, or data of the wrong shape. */
-export type PageLoader<T> = (load: PageLoad) => Promise<T | PageEmpty | null>
+export type PageLoader<T> = (load: PageLoad) => Promise<T | PageEmpty | PageFailed | null>
 
 export interface PageDataOptions<T> {
   /** Loads again each time the page comes back to the front. */
@@ -43,6 +57,8 @@ export interface PageData<T> {
   readonly data: Ref<T | null>
   /** The words of the empty view, when the loader gave some. */
   readonly emptyText: Readonly<Ref<string>>
+  /** The server's words of a failed load, shown by the retry. */
+  readonly failText: Readonly<Ref<string>>
   readonly query: Readonly<Ref<Query>>
   readonly pullDown: boolean
   /** True while a pull-down reload runs (the shell's refresher binds it). */
@@ -60,6 +76,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
   const state = ref<PageState>('loading')
   const data = shallowRef<T | null>(null) as Ref<T | null>
   const emptyText = ref('')
+  const failText = ref('')
   const query = ref<Query>({})
   const refreshing = ref(false)
   const latest = useLatestReply()
@@ -69,7 +86,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
     const current = latest.begin()
     const quiet = again && state.value === 'ready'
     if (!quiet) state.value = 'loading'
-    let result: T | PageEmpty | null
+    let result: T | PageEmpty | PageFailed | null
     try {
       result = await loader({ query: query.value, again, current })
     } catch (err) {
@@ -78,7 +95,8 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
     }
     if (!current()) return false
     refreshing.value = false
-    if (result === null) {
+    if (result === null || result instanceof PageFailed) {
+      failText.value = result instanceof PageFailed ? result.text : ''
       if (!quiet) state.value = 'failed'
       return quiet
     }
@@ -117,6 +135,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
     state: readonly(state),
     data,
     emptyText: readonly(emptyText),
+    failText: readonly(failText),
     query: readonly(query) as Readonly<Ref<Query>>,
     pullDown: options.pullDown === true,
     refreshing,

@@ -14,6 +14,8 @@ export interface FilterMenu {
   haveSecondMenu?: string
   /** Event sent by a tap on a "custom" menu's title. */
   funName?: string
+  /** What a screen reader says for a menu whose title is drawn blank (an icon). */
+  label?: string
 }
 
 export interface FilterResult {

@@ -56,7 +56,7 @@ const DISTRICT_MENU_NAME = '位置距离'
 export function venueFilterMenus(districts: FilterMenuItem[]): FilterMenu[] {
   return [
     { name: DISTRICT_MENU_NAME, type: 'hierarchyMulti', submenu: districts },
-    { name: ' ', type: 'custom', funName: 'toMapView' },
+    { name: ' ', type: 'custom', funName: 'toMapView', label: '地图模式' },
   ]
 }
 

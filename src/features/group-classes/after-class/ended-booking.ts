@@ -1,7 +1,7 @@
 // Loads one of the member's bookings for the booking pages: the position, the booking, then the
 // coach's labels beside it. No reply, another code or no booking ends in the shell's retry.
 import { ref } from 'vue'
-import { usePageData } from '@/composables/page-data'
+import { refusalOf, usePageData } from '@/composables/page-data'
 import { MAP } from '@/core/location'
 import { isOk, okData } from '@/core/reply'
 import { post } from '@/core/request'
@@ -24,8 +24,11 @@ export function useEndedBooking(options: EndedBookingOptions = {}) {
   const page = usePageData(
     async ({ query, current }) => {
       const p = await position()
-      const booking = okData(await post('findMyAerobicsById', { longitude: p.longitude, latitude: p.latitude, id: query.id ?? '' }), readClassBooking)
-      if (!booking || !current()) return booking
+      const reply = await post('findMyAerobicsById', { longitude: p.longitude, latitude: p.latitude, id: query.id ?? '' })
+      const booking = okData(reply, readClassBooking)
+      // A booking the server does not know: its words and the way back, and no action on it.
+      if (!booking) return refusalOf(reply)
+      if (!current()) return booking
       void loadLabels(booking, current)
       options.arrived?.(booking, current)
       return booking

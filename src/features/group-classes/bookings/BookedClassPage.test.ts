@@ -4,7 +4,8 @@ import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrco
 import { mountApp, settle } from '@tests/mount'
 import { takeLogged } from '@tests/console'
 import type { ClassBooking } from '@/core/records/group-class'
-import { ok } from '@tests/fixtures/replies'
+import { buildUrl } from '@/platform/navigation'
+import { ok, refused } from '@tests/fixtures/replies'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -177,5 +178,15 @@ describe('booked class page', () => {
     lastModal().close(false)
     await settle()
     expect(fake.sent('refundByUser')).toHaveLength(0)
+  })
+
+  it('a booking the server does not know shows its words by the retry, and offers nothing to do with it', async () => {
+    fake.replyAlways('findMyAerobicsById', refused('error', '预约不存在'))
+    opened = await mountApp(buildUrl(BOOKED_CLASS_ROUTE, { id: '52101' }))
+    await settle()
+    const page = opened.page()
+    expect(page.find('[data-test="retry"]').text()).toContain('预约不存在')
+    expect(page.text()).not.toContain('申请退款')
+    expect(page.find('[data-test="qr"]').exists()).toBe(false)
   })
 })
