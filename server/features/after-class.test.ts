@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { useStandin, type SentOf } from '../test-standin.ts'
-import { createBooking } from './bookings.ts'
+import { bookings, createBooking } from './bookings.ts'
 import { evaluations } from './class-detail.ts'
 import { classEntries } from './classes.ts'
-import { parseChinaTime } from '../../src/core/dates.ts'
+import { parseChinaTime, weekdayText } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 const { post, login } = standin
@@ -51,6 +51,12 @@ function evaluation(fid: string, change: Record<string, unknown> = {}) {
 }
 
 const publish = (body: SentOf<'addDiscuss'>, token: string) => standin.api('addDiscuss', body, token)
+
+const DAY_MS = 24 * 3600_000
+/** When a row of a class's list says it was written. */
+const writtenAt = (r: { evaluateDate: string; evaluateTime: string }) => parseChinaTime(`${r.evaluateDate} ${r.evaluateTime}:00`)!
+/** When the class of a seeded booking ended. */
+const endOf = (fid: string) => bookings(standin.srv.state).find((b) => b.fid === fid)!.endsAt
 
 describe('seeded ended bookings', () => {
   it.each([
@@ -163,11 +169,35 @@ describe('a class’s evaluations', () => {
     const page = await list(3, 1, 2)
     expect(page.total).toBe(3)
     expect(page.results.map((r) => r.id)).toEqual([102, 103])
-    expect(page.results[0]).toMatchObject({ nickname: '舞动的小美', replayId: 102, replayContent: '欢迎常来跳！', leaderReplyId: 102, evaluateDate: '2024-05-03', evaluateTime: '11:20', evaluateWeek: '周五' })
+    expect(page.results[0]).toMatchObject({ nickname: '舞动的小美', replayId: 102, replayContent: '欢迎常来跳！', leaderReplyId: 102 })
+    // Written after the class it reviews (class 3 as held a week ago, as SODEMO0001 was), not ahead of the clock.
+    const written = writtenAt(page.results[0])
+    expect(written).toBeGreaterThan(endOf('SODEMO0001'))
+    expect(written).toBeLessThanOrEqual(standin.srv.state.now())
+    expect(page.results[0].evaluateWeek).toBe(weekdayText(page.results[0].evaluateDate))
     expect(page.results[0].evaluateImg.split(',')).toHaveLength(5)
     // anonymous: no name, no photo
     expect(page.results[1]).toMatchObject({ nickname: '', userPhoto: '', replayId: null, leaderReplyContent: '已调整空调温度，欢迎再来体验。' })
     expect((await list(3, 2, 2)).results.map((r) => r.id)).toEqual([104])
+  })
+
+  it.each([
+    ['the real time', null],
+    ['a moved clock', Date.UTC(2031, 5, 15, 4, 0)],
+  ])('dates the seeded reviews after their class and before now, by %s', async (_n, at) => {
+    const s = standin.srv.state
+    if (at !== null) s.clock.set(at)
+    const now = s.now()
+    const reviews = [1, 3, 5, 11].flatMap((id) => evaluations(s).filter((e) => e.aerobicsId === id))
+    expect(reviews.map((e) => e.id).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 101, 102, 103, 104])
+    for (const e of reviews) {
+      const written = parseChinaTime(e.evaluateTime + ':00')!
+      expect(written).toBeLessThanOrEqual(now)
+      expect(written).toBeGreaterThan(now - 30 * DAY_MS)
+      for (const reply of [e.replayTime, e.leaderReplyTime]) if (reply) expect(parseChinaTime(reply + ':00')!).toBeGreaterThanOrEqual(written)
+    }
+    // Review 101 is of booking SODEMO0002: after that class ended.
+    expect(parseChinaTime(evaluations(s).find((e) => e.id === 101)!.evaluateTime + ':00')).toBeGreaterThan(endOf('SODEMO0002'))
   })
 
   it('offers the hot words', async () => {

@@ -6,8 +6,9 @@ import type { Coach } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
 import { classEntries, type ClassEntry, type ClassRecord, type ClassType } from './classes.ts'
 import { pageOf } from './paging.ts'
+import { bookings } from './bookings.ts'
 import type { AerobicsEntity } from '../../src/core/records/group-class.ts'
-import { chinaDay, daysBetween } from '../../src/core/dates.ts'
+import { chinaDay, chinaText, daysBetween } from '../../src/core/dates.ts'
 
 const FAVOURITE_TABLE = 'favourites'
 const EVALUATION_TABLE = 'classEvaluations'
@@ -121,7 +122,61 @@ export function venueClasses(state: State, body: unknown) {
 
 // ---- reviews and scores
 
-export const evaluations = (state: State) => state.table<ClassEvaluation>(EVALUATION_TABLE)
+/**
+ * A seeded review dates itself from the clock: written `minutesAfter` the end of its class as
+ * held `heldDaysAgo` days ago (or of its booking), the replies so many minutes after the review.
+ */
+interface SeedTimes {
+  heldDaysAgo?: number
+  minutesAfter?: number
+  replyAfter?: number
+  leaderReplyAfter?: number
+}
+
+const DAY_MS = 24 * 3600_000
+const MINUTE_MS = 60_000
+const dated = new WeakSet<object>()
+
+/** When the class ended as held `daysAgo` days before today's date of it. */
+function heldEnd(entry: ClassEntry, daysAgo: number): number {
+  const [sh, sm] = String(entry.record.startTime).split(':').map(Number)
+  const [eh, em] = String(entry.record.endTime).split(':').map(Number)
+  let minutes = eh * 60 + em - (sh * 60 + sm)
+  if (!Number.isFinite(minutes)) minutes = 60
+  if (minutes <= 0) minutes += 24 * 60
+  return entry.startsAt - daysAgo * DAY_MS + minutes * MINUTE_MS
+}
+
+function dateSeeded(state: State, rows: (ClassEvaluation & SeedTimes)[]): void {
+  const now = state.now()
+  const entries = classEntries(state)
+  const at = (ms: number) => chinaText(Math.min(ms, now), 'YYYY-MM-DD HH:mm')
+  for (const e of rows) {
+    const { heldDaysAgo, minutesAfter = 60, replyAfter, leaderReplyAfter } = e
+    if (heldDaysAgo === undefined) continue
+    // A review of a booking follows that booking's class; the others a past time of their class.
+    const booking = e.orderId ? bookings(state).find((b) => b.fid === e.orderId) : undefined
+    const entry = entries.find((x) => x.record.id === e.aerobicsId)
+    const ended = booking ? booking.endsAt : entry ? heldEnd(entry, heldDaysAgo) : now - heldDaysAgo * DAY_MS
+    const written = ended + minutesAfter * MINUTE_MS
+    e.evaluateTime = at(written)
+    if (replyAfter !== undefined) e.replayTime = at(written + replyAfter * MINUTE_MS)
+    if (leaderReplyAfter !== undefined) e.leaderReplyTime = at(written + leaderReplyAfter * MINUTE_MS)
+    delete e.heldDaysAgo
+    delete e.minutesAfter
+    delete e.replyAfter
+    delete e.leaderReplyAfter
+  }
+}
+
+export function evaluations(state: State): ClassEvaluation[] {
+  const rows = state.table<ClassEvaluation & SeedTimes>(EVALUATION_TABLE)
+  if (!dated.has(rows)) {
+    dated.add(rows)
+    dateSeeded(state, rows)
+  }
+  return rows
+}
 
 const average = (values: number[]) => (values.length ? Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 10) / 10 : 0)
 /** The average of the three class ratings, to one decimal. */

@@ -3,6 +3,8 @@
 import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../../src/core/endpoints.ts'
 import { useStandin } from '../test-standin.ts'
+import { distanceM } from './area.ts'
+import { parseChinaTime } from '../../src/core/dates.ts'
 
 
 const MEMBER = 10001
@@ -84,6 +86,37 @@ describe('member deposits', () => {
     expect((await standin.api('getUserDepositDetail', { id: all[2].id })).data.aerobicsList).toBeUndefined()
     // Record 5 is another member's.
     expect((await standin.api('getUserDepositDetail', { id: 5 })).code).toBe('NOT_FOUND')
+  })
+})
+
+describe('a deduction’s detail', () => {
+  const HERE = { longitude: 121.47, latitude: 31.23 }
+
+  it.each([
+    ['the real time', null],
+    ['a moved clock', Date.UTC(2031, 5, 15, 4, 0)],
+  ])('lists the missed bookings at its venue, held before it, each with its distance from the caller, by %s', async (_n, at) => {
+    if (at !== null) standin.srv.state.clock.set(at)
+    const now = standin.srv.state.now()
+    const deduction = (await records()).find((x: any) => x.paymentType === '3')!
+    const deductedAt = parseChinaTime(deduction.paymentTime)!
+    expect(deductedAt).toBeLessThanOrEqual(now)
+    expect(deductedAt).toBeGreaterThan(now - 30 * 24 * 3600_000)
+    const detail = (await standin.api('getUserDepositDetail', { id: deduction.id, ...HERE })).data
+    expect(detail.aerobicsList.map((c: any) => [c.id, c.venueId])).toEqual([
+      [6, HELD_VENUE],
+      [52, HELD_VENUE],
+    ])
+    for (const c of detail.aerobicsList) {
+      const held = parseChinaTime(c.startDate)!
+      expect(held).toBeLessThan(deductedAt)
+      expect(c.date.slice(0, 5)).toBe(c.startDate.slice(5, 10))
+      expect(c.distance).toBe(Math.round(distanceM(HERE.longitude, HERE.latitude, Number(c.longitude), Number(c.latitude))))
+      expect(c.distance).toBeGreaterThan(0)
+    }
+    // Without a position there is no distance to give.
+    const nowhere = (await standin.api('getUserDepositDetail', { id: deduction.id, longitude: '', latitude: '' })).data
+    expect(nowhere.aerobicsList.map((c: any) => c.distance)).toEqual([0, 0])
   })
 })
 

@@ -7,10 +7,12 @@ import { bodyRecord, bodyText, fail, handle, ok, type Envelope, type Refusal } f
 import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import { classEntries } from './classes.ts'
+import { bookings } from './bookings.ts'
+import { metresFrom, positionOf, type Position } from './area.ts'
 import { createOrder, fenToYuan, onOrderPaid, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
 import { pageOf } from './paging.ts'
 import type { CoachDepositRecord, DepositRecord, DepositVenue, VenueDeposit } from '../../src/core/records/deposit.ts'
-import { chinaText } from '../../src/core/dates.ts'
+import { chinaDay, chinaText, parseChinaTime } from '../../src/core/dates.ts'
 
 /** What a venue asks a member to hold before booking with a free coupon. */
 interface DepositRule {
@@ -32,8 +34,13 @@ interface StoredRecord {
   depositStatus: number | ''
   payMethod: '1' | '2'
   tradeNo: string
-  /** A deduction's missed classes. */
-  classIds?: number[]
+}
+
+/** A seeded record's time follows the clock: `daysAgo` days back at `at`; its trade number follows. */
+interface SeedTimes {
+  daysAgo?: number
+  at?: string
+  tradePrefix?: string
 }
 
 interface StoredCoachRecord {
@@ -77,7 +84,25 @@ const TEXT = {
   coachReturned: '退款成功',
 } as const
 
-const records = (state: State) => state.table<StoredRecord>(RECORDS)
+const dated = new WeakSet<object>()
+
+function records(state: State): StoredRecord[] {
+  const rows = state.table<StoredRecord & SeedTimes>(RECORDS)
+  if (!dated.has(rows)) {
+    dated.add(rows)
+    const now = state.now()
+    for (const r of rows) {
+      if (r.daysAgo === undefined) continue
+      const at = Math.min(parseChinaTime(`${chinaDay(now, -r.daysAgo).date} ${r.at ?? '10:00:00'}`) ?? now, now)
+      r.paymentTime = chinaText(at)
+      r.tradeNo = (r.tradePrefix ?? '') + chinaText(at, 'YYYYMMDDHHmmss') + String(100 + r.id).padStart(6, '0')
+      delete r.daysAgo
+      delete r.at
+      delete r.tradePrefix
+    }
+  }
+  return rows
+}
 const coachRecords = (state: State) => state.table<StoredCoachRecord>(COACH_RECORDS)
 const rules = (state: State) => state.table<DepositRule>(RULES)
 const venueOf = (state: State, id: unknown): Venue | undefined => state.table<Venue>('venues').find((v) => String(v.id) === bodyText(id))
@@ -259,9 +284,25 @@ handle('getUserDepositDetail', ({ state, body, requireUser }) => {
   if (!r) return fail('NOT_FOUND', TEXT.noRecord)
   const row = recordRow(state, r)
   if (r.paymentType !== '3') return ok(row)
-  const ids = new Set((r.classIds ?? []).map(String))
-  return ok({ ...row, aerobicsList: classEntries(state).filter((e) => ids.has(String(e.record.id))).map((e) => ({ ...e.record })) })
+  return ok({ ...row, aerobicsList: missedClasses(state, r, positionOf(bodyRecord(body))) })
 })
+
+/** What a deduction was for: the member's bookings at its venue that ended unattended before it, oldest first. */
+function missedClasses(state: State, r: StoredRecord, at: Position | null) {
+  const deductedAt = parseChinaTime(r.paymentTime) ?? state.now()
+  const entries = classEntries(state)
+  return bookings(state)
+    .filter((b) => b.userId === r.userId && b.venueId === r.venueId && (b.status === 'expired' || b.status === 'waiting') && b.endsAt <= deductedAt)
+    .sort((x, y) => x.endsAt - y.endsAt)
+    .flatMap((b) => {
+      const e = entries.find((x) => x.record.id === b.id)
+      if (!e) return []
+      // The class as it was held, not its next time.
+      const startDate = `${b.aerobicsTime}:00`
+      const date = `${b.aerobicsTime.slice(5, 10)} ${b.startTime}-${b.endTime}`
+      return [{ ...e.record, date, startDate, strStartDate: startDate, distance: metresFrom(at, { lng: b.longitude, lat: b.latitude }) }]
+    })
+}
 
 // ---- the coach's teaching deposit
 
