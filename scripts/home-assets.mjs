@@ -19,8 +19,8 @@ export function htmlAssets(html) {
   return files.map((f) => f.replace(/^\.?\//, ''))
 }
 
-export function homeAssets(dist) {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+/** Walks the build's chunks from a manifest key along their static imports, gathering files and styles. */
+function chunkWalker(manifest) {
   const js = new Set()
   const css = new Set()
   const walk = (key) => {
@@ -31,6 +31,12 @@ export function homeAssets(dist) {
     for (const c of chunk.css ?? []) css.add(c)
     for (const i of chunk.imports ?? []) walk(i)
   }
+  return { js, css, walk }
+}
+
+export function homeAssets(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+  const { js, css, walk } = chunkWalker(manifest)
   walk('index.html')
   const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
   const bySource = new Map()
@@ -66,16 +72,7 @@ export function deepLinkAssets(dist, link) {
   const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
   const keyOf = (src) => Object.keys(manifest).find((k) => manifest[k].src === src)
   const collect = (keys) => {
-    const js = new Set()
-    const css = new Set()
-    const walk = (key) => {
-      const chunk = manifest[key]
-      if (!chunk) throw new Error(`${key} is not in the build`)
-      if (js.has(chunk.file)) return
-      js.add(chunk.file)
-      for (const c of chunk.css ?? []) css.add(c)
-      for (const i of chunk.imports ?? []) walk(i)
-    }
+    const { js, css, walk } = chunkWalker(manifest)
     keys.forEach(walk)
     return { js: [...js], css: [...css] }
   }
