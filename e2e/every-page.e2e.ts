@@ -3,12 +3,12 @@
 // here without further work; VISITS only says what its openers send.
 import { describe, expect, it } from 'vitest'
 import { useFreshApp } from './harness'
-import { ROUTED, VISITS, drawn, openVisit, topRoute } from './page-visits'
+import { ROUTED, ROUTES_NARROWED, VISITS, drawn, openVisit, topRoute } from './page-visits'
 
 const fresh = useFreshApp()
 
 describe('every page of the page list', () => {
-  it('is listed by the page list', () => {
+  it.skipIf(ROUTES_NARROWED)('is listed by the page list', () => {
     expect(ROUTED.length).toBeGreaterThan(20)
     for (const path of Object.keys(VISITS)) expect(ROUTED).toContain(path)
   })

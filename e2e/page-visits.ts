@@ -4,7 +4,12 @@ import { expect } from 'vitest'
 import { standin, type OpenedApp } from './harness'
 
 const PAGE_LIST = readFileSync(new URL('../src/page-table.ts', import.meta.url), 'utf8')
-export const ROUTED = [...PAGE_LIST.matchAll(/^\s*'(\/[^']+)': \(\) => import\(/gm)].map((m) => m[1]!)
+// E2E_ROUTES (a pattern) narrows the every-page suites to some routes while working on them.
+const ONLY = process.env.E2E_ROUTES ? new RegExp(process.env.E2E_ROUTES) : null
+export const ROUTES_NARROWED = ONLY !== null
+export const ROUTED = [...PAGE_LIST.matchAll(/^\s*'(\/[^']+)': \(\) => import\(/gm)]
+  .map((m) => m[1]!)
+  .filter((route) => !ONLY || ONLY.test(route))
 
 export interface Visit {
   /** The query the page's openers send, without "?"; may ask the stand-in for a record id. */
