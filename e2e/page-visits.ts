@@ -120,6 +120,9 @@ export const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/superCoach/changeDevelopCity': { loggedIn: true, shows: '杭州市' },
   '/pagesDetails/Details/superCoach/superCoachDetail': { loggedIn: true, shows: '申请成为超级教练' },
   '/pagesDetails/Details/superCoach/superCoachIntroduce': { loggedIn: true, shows: '超级教练团招募' },
+  '/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues': { loggedIn: true, shows: '两种合作方式' },
+  '/pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues': { loggedIn: true, shows: '场馆名称' },
+  '/pagesDetails/Details/applyCooperativeVenues/whereCity': { query: 'cityId=330100', shows: '杭州市' },
   // membership-cards
   '/MembershipCard/CardPages/ConfirmOrder/ConfirmOrder': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardTypeId: 101, storeid: 1, valiDay: 365, times: 0, from: '', isBuy: 0 })), loggedIn: true, shows: '栎晨三店通用年卡' },
   '/MembershipCard/CardPages/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeid: 1 })), shows: '新天地50次卡' },

@@ -1,6 +1,6 @@
 // The super-coach programme's login rule and the expertise pickers' hand-over, in the browser.
 import { describe, expect, it } from 'vitest'
-import { useFreshApp } from './harness'
+import { standin, useFreshApp } from './harness'
 
 const fresh = useFreshApp()
 
@@ -33,6 +33,34 @@ describe('super-coach programme', () => {
     await expect.poll(topRoute).toBe('pagesDetails/Details/applyCoach/applyCoachMain')
     const data = new URLSearchParams((await a.route()).split('?')[1]).get('data')
     expect(JSON.parse(data ?? '')).toEqual({ from: 'superCoachIntroduce', smdCoachStatus: '0', scgCoachStatus: '' })
+  })
+})
+
+describe('partner venue', () => {
+  it('the form checks its fields, takes a city group from its page and lands on the programme page once sent', async () => {
+    const a = await fresh.open({ path: '/pagesDetails/Details/superCoach/superCoachDetail', loggedIn: true })
+    await a.page.getByRole('button', { name: '申请成为合作场馆' }).click()
+    await expect.poll(topRoute).toBe('pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues')
+    await a.page.getByRole('button', { name: '报名' }).click()
+    await expect.poll(topRoute).toBe('pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues')
+    const form = a.page.locator('.page-host').last()
+    await form.getByRole('button', { name: '提交信息' }).click()
+    await a.page.getByText('请填写场馆名称').waitFor()
+    await form.locator('[data-test="name"]').fill('城西健身馆')
+    await form.locator('[data-test="city"]').click()
+    await expect.poll(topRoute).toBe('pagesDetails/Details/applyCooperativeVenues/whereCity')
+    await a.page.locator('.page-host').last().getByRole('button', { name: '杭州市' }).click()
+    await expect.poll(topRoute).toBe('pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues')
+    await expect.poll(() => form.locator('[data-test="city"]').textContent()).toContain('杭州超级教练团')
+    await form.locator('[data-test="address"]').fill('文一西路 88 号')
+    await form.locator('[data-test="liaison"]').fill('王经理')
+    await form.locator('[data-test="phone"]').fill('13812345678')
+    await form.getByRole('button', { name: '提交信息' }).click()
+    await a.page.getByText('信息提交成功').waitFor()
+    await a.page.getByRole('button', { name: '我知道了' }).click()
+    await expect.poll(topRoute).toBe('pagesDetails/Details/superCoach/superCoachDetail')
+    expect((await standin.requests('addScgStore')).map((r) => r.body)).toEqual([{ groupId: '2', name: '城西健身馆', address: '文一西路 88 号', liaison: '王经理', phone: '13812345678' }])
+    expect(a.errors).toEqual([])
   })
 })
 

@@ -78,6 +78,9 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   // coach-application
   '/pagesDetails/Details/applyCoach/applyCoachMain': () => import('@/features/coach-application/apply/ApplyCoachMainPage.vue'),
   '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': () => import('@/features/coach-application/edit/CoachProfileEditPage.vue'),
+  '/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues': () => import('@/features/coach-application/partner-venue/PartnerVenueIntroPage.vue'),
+  '/pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues': () => import('@/features/coach-application/partner-venue/PartnerVenueFormPage.vue'),
+  '/pagesDetails/Details/applyCooperativeVenues/whereCity': () => import('@/features/coach-application/partner-venue/PartnerVenueCityPage.vue'),
   // card-holders
   '/MembershipCard/CardPages/CardDetials/VicCardDetial': () => import('@/features/membership/card-holders/VicCardDetialPage.vue'),
   '/MembershipCard/CardPages/AcceptInvitation/AcceptInvitation': () => import('@/features/membership/card-holders/AcceptInvitationPage.vue'),

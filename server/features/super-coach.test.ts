@@ -75,3 +75,30 @@ describe('intention-city change requests', () => {
     expect((await standin.api('scgChangeGroup', form({ remark: '   ' }), SUPER_COACH)).code).toBe('900')
   })
 })
+
+describe('partner-venue requests', () => {
+  const venue = (over: Record<string, unknown> = {}) => ({ groupId: '1', name: '城西健身馆', address: '文一西路 88 号', liaison: '王经理', phone: '1381234', ...over })
+
+  it('keeps a complete request for the caller the token names', async () => {
+    const r = await standin.api('addScgStore', venue(), NEW_USER)
+    expect(r.code).toBe('900')
+    expect(standin.srv.state.table<any>('partnerVenueRequests')).toMatchObject([{ userId: NEW_USER, name: '城西健身馆', groupId: '1', phone: '1381234' }])
+  })
+
+  it.each([
+    [{ name: ' ' }, '请填写场馆名称'],
+    [{ groupId: '99' }, '请选择所在城市'],
+    [{ address: '' }, '请填写场馆地址'],
+    [{ liaison: '' }, '请填写联系人姓名'],
+    [{ phone: '138-1234' }, '请填写正确的联系电话'],
+    [{ name: '馆'.repeat(101) }, '填写内容过长'],
+  ])('refuses %o with its reason', async (over, message) => {
+    const r = await standin.api('addScgStore', venue(over), NEW_USER)
+    expect([r.code, r.message]).toEqual(['invalid', message])
+    expect(standin.srv.state.table('partnerVenueRequests')).toEqual([])
+  })
+
+  it('needs a login', async () => {
+    expect((await standin.api('addScgStore', venue())).code).not.toBe('900')
+  })
+})

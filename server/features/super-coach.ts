@@ -83,3 +83,38 @@ handle('scgChangeGroupCancel', (ctx) => {
   r.changeStatus = WITHDRAWN
   return ok(null, '撤销成功')
 })
+
+// ---- partner venues: the request is kept for the platform's staff to call back
+
+interface PartnerVenueRow {
+  id: number
+  userId: number
+  groupId: string
+  name: string
+  address: string
+  liaison: string
+  phone: string
+  createdAt: number
+}
+
+const PARTNER_LIMITS = { name: 100, address: 200, liaison: 50, phone: 11 } as const
+
+handle('addScgStore', (ctx) => {
+  const user = ctx.requireUser()
+  const v = {
+    groupId: field(ctx.body, 'groupId'),
+    name: field(ctx.body, 'name').trim(),
+    address: field(ctx.body, 'address').trim(),
+    liaison: field(ctx.body, 'liaison').trim(),
+    phone: field(ctx.body, 'phone').trim(),
+  }
+  if (!v.name) return fail('invalid', '请填写场馆名称')
+  if (!ctx.state.table<CityGroupItem>('scgCityGroups').some((g) => g.groupId === v.groupId)) return fail('invalid', '请选择所在城市')
+  if (!v.address) return fail('invalid', '请填写场馆地址')
+  if (!v.liaison) return fail('invalid', '请填写联系人姓名')
+  if (!/^\d{1,11}$/.test(v.phone)) return fail('invalid', '请填写正确的联系电话')
+  for (const [key, max] of Object.entries(PARTNER_LIMITS)) if (v[key as keyof typeof PARTNER_LIMITS].length > max) return fail('invalid', '填写内容过长')
+  const rows = ctx.state.table<PartnerVenueRow>('partnerVenueRequests')
+  rows.push({ id: rows.length + 1, userId: user.id, ...v, createdAt: ctx.state.now() })
+  return ok(null, '提交成功')
+})

@@ -8,6 +8,12 @@ export interface Reply<T = unknown> {
   show?: number
 }
 
+/** The server's own words in a reply, trimmed; `fallback` when it sent none. */
+export function replyMessage(reply: { message?: unknown } | null | undefined, fallback = ''): string {
+  const text = typeof reply?.message === 'string' ? reply.message.trim() : ''
+  return text || fallback
+}
+
 /** The code of a reply that did what was asked. */
 export const SUCCESS_CODE = '900'
 

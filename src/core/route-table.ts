@@ -342,6 +342,8 @@ export const CHANGE_CITY_ROUTE = r('/pagesDetails/Details/superCoach/changeDevel
 export const SUPER_COACH_ROUTE = r('/pagesDetails/Details/superCoach/superCoachDetail')
 export const SUPER_COACH_RECRUIT_ROUTE = r('/pagesDetails/Details/superCoach/superCoachIntroduce')
 export const PARTNER_VENUE_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues')
+export const PARTNER_VENUE_FORM_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues')
+export const PARTNER_VENUE_CITY_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/whereCity')
 export const SIGN_UP_DETAIL_ROUTE = r('/pages/groupClassRegistration/coachSignUpDetail')
 // group-class cards
 export const CARD_PRODUCT_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerciseCard')

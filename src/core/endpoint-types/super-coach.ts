@@ -7,6 +7,7 @@ import type {
   CityGroupItem,
   CoachStatus,
   CoachType,
+  PartnerVenueApplication,
   SuperCoachRecord,
 } from '../records/coach-pickers'
 
@@ -19,6 +20,7 @@ export interface SuperCoachEndpoints {
   scgCoachInfo: Endpoint<{ userId?: Id }, { scgCoachInfo: SuperCoachRecord | null } | null>
   scgCoachApply: Endpoint<SuperCoachApply, null>
   scgCityList: Endpoint<Record_, { cityList: CityGroupItem[] } | null>
+  addScgStore: Endpoint<PartnerVenueApplication, null>
   scgChangeGroup: Endpoint<ChangeForm, null>
   scgChangeGroupInfo: Endpoint<{ userId?: Id }, ChangeRequest | null>
   scgChangeGroupCancel: Endpoint<{ changeId: Id }, null>

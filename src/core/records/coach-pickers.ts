@@ -29,6 +29,15 @@ export interface CityGroupItem {
   groupName: string
 }
 
+/** A venue's request to become a partner venue (`addScgStore`); all texts. */
+export interface PartnerVenueApplication {
+  groupId: string
+  name: string
+  address: string
+  liaison: string
+  phone: string
+}
+
 /** The platform-coach and super-coach states, as texts. */
 export interface CoachStatus {
   smdCoachStatus: string
