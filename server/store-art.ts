@@ -503,6 +503,15 @@ function drawn(name: string): string | null {
       extra: label(375, 430, 56, GOLD, '栎晨超级教练', 'font-weight="800" letter-spacing="6"'),
     })
   }
+  if (name === 'image/apply_cooperative_venues_bg.png') {
+    return photo(name, 750, 620, 'dumbbell', {
+      palette: ['#0f1a1c', '#1d5a5e'],
+      motifSize: 240,
+      cx: 375,
+      cy: 230,
+      extra: label(375, 430, 56, GOLD, '合作场馆招募', 'font-weight="800" letter-spacing="6"'),
+    })
+  }
   if (name === 'icon/super_coach_success.png') {
     return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${GOLD}"/><path d="M27 49l14 14 28-29" fill="none" stroke="#262626" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`)
   }

@@ -91,12 +91,32 @@ describe('coach application record', () => {
   })
 })
 
+describe('profile edits of an approved coach', () => {
+  it('saves each step and leaves the coach approved', async () => {
+    const info = (await standin.api('getCoachInfo', {}, COACH)).data
+    const r = await standin.api('updateCoachInfo', { saveType: '3', id: info.id, coverVideo: '', coverPhoto: '', firstCover: '', secondCover: '', thirdCover: '' }, COACH)
+    expect(r.code).toBe('save_success')
+    const honours = await standin.api('updateCoachInfo', { saveType: '4', id: info.id, smdCoachHonourEntitys: info.smdCoachHonourEntityList, itemNum: info.smdCoachHonourEntityList.length }, COACH)
+    expect(honours.code).toBe('save_success')
+    expect((await standin.api('checkCoachStatus', {}, COACH)).data).toEqual({ smdCoachStatus: '2', scgCoachStatus: '' })
+  })
+
+  it('a super coach updates the form without the city, which moves only by a change request', async () => {
+    const before = (await standin.api('scgCoachInfo', {}, SUPER_COACH)).data.scgCoachInfo
+    const FORM = { wechat: 'wx9', mailbox: 'a@b.cn', school: '体院', height: '180', weight: '70', image: before.image, intentionCityId: '', intentionCity: '', groupId: '' }
+    expect((await standin.api('scgCoachApply', FORM, SUPER_COACH)).code).toBe('900')
+    const after = (await standin.api('scgCoachInfo', {}, SUPER_COACH)).data.scgCoachInfo
+    expect(after).toMatchObject({ wechat: 'wx9', intentionCityId: before.intentionCityId, groupId: before.groupId })
+    expect((await standin.api('checkCoachStatus', {}, SUPER_COACH)).data.scgCoachStatus).toBe('2')
+  })
+})
+
 describe('super-coach application', () => {
   const FORM = { wechat: 'wx1', mailbox: 'a@b.cn', school: '体院', height: '0175', weight: '60', image: '/app/upload/coach/dataimg/2027/1/1/5.jpg', intentionCityId: '310100', intentionCity: '上海市', groupId: '1' }
 
   it('is taken from an applicant, refused for a new user and a super coach', async () => {
     expect((await standin.api('scgCoachApply', FORM, NEW_USER)).code).toBe('not_applied')
-    expect((await standin.api('scgCoachApply', FORM, SUPER_COACH)).message).toBe('您已经是超级教练，无需重复报名！')
+    expect((await standin.api('scgCoachApply', { ...FORM, userId: SUPER_COACH }, SUPER_COACH)).message).toBe('您已经是超级教练，无需重复报名！')
     expect((await standin.api('scgCoachApply', { ...FORM, height: '00' }, COACH)).code).toBe('invalid')
     expect((await standin.api('scgCoachApply', { ...FORM, userId: SUPER_COACH }, COACH)).code).toBe('900')
     expect((await standin.api('scgCoachInfo', {}, COACH)).data.scgCoachInfo).toMatchObject({ wechat: 'wx1', image: 'app/upload/coach/dataimg/2027/1/1/5.jpg' })

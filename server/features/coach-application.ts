@@ -218,7 +218,8 @@ handle('updateCoachInfo', (ctx) => {
   const known = applicationOf(ctx.state, user.id)
   // the record is the caller's own, whatever id the body names
   if (known && text(b.id) && text(b.id) !== String(known.id)) return fail('not_found', '申请记录不存在')
-  if (known?.smdCoachStatus === '2') return fail('approved', '您已是平台教练，请在教练资料中修改')
+  // an approved coach edits the profile through the same saves and stays approved
+  const approved = known?.smdCoachStatus === '2'
   const saveType = text(b.saveType)
   if (saveType !== '1' && !known) return fail('not_found', '请先填写基本资料')
   const row = known ?? ownApplication(ctx.state, user)
@@ -232,8 +233,10 @@ handle('updateCoachInfo', (ctx) => {
     else {
       row.record.smdCoachHonourEntityList = rows
       // the application is complete: it waits for review
-      row.smdCoachStatus = '1'
-      user.applyStatus = '2'
+      if (!approved) {
+        row.smdCoachStatus = '1'
+        user.applyStatus = '2'
+      }
       saved = { ok: true }
     }
   } else saved = refused('保存类型错误')
@@ -261,15 +264,18 @@ const POSITIVE = /^\d+$/
 handle('scgCoachApply', (ctx) => {
   const row = applicationOf(ctx.state, ctx.requireUser().id)
   if (!row || row.smdCoachStatus === '0') return fail('not_applied', '请先提交平台教练申请')
-  if (row.scgCoachStatus === '2') return fail('already', '您已经是超级教练，无需重复报名！')
   const b = bodyRecord(ctx.body)
+  // a super coach may update the form from the profile page; a new application is refused
+  const updating = row.scgCoachStatus === '2' && text(b.userId) === ''
+  if (row.scgCoachStatus === '2' && !updating) return fail('already', '您已经是超级教练，无需重复报名！')
   const form: SuperCoachRecord = {
     wechat: text(b.wechat).slice(0, 30),
     mailbox: text(b.mailbox),
     school: text(b.school).slice(0, 30),
     height: text(b.height),
     weight: text(b.weight),
-    image: storePath(b.image, 'app/upload/coach/dataimg/') ?? '',
+    // an unchanged portrait comes back as the stored path
+    image: storePath(b.image, 'app/upload/coach/dataimg/') ?? (text(b.image).replace(/^\/+/, '') === row.superCoach?.image ? row.superCoach.image : ''),
     intentionCityId: text(b.intentionCityId),
     intentionCity: text(b.intentionCity),
     groupId: text(b.groupId),
@@ -277,6 +283,12 @@ handle('scgCoachApply', (ctx) => {
   if (!form.wechat || !EMAIL.test(form.mailbox) || !form.school) return fail('invalid', '请填写完整的报名资料')
   if (!POSITIVE.test(form.height) || !(Number(form.height) > 0) || !POSITIVE.test(form.weight) || !(Number(form.weight) > 0)) return fail('invalid', '身高体重格式错误')
   if (!form.image) return fail('invalid', '形象照片必传')
+  if (updating) {
+    // the city moves only through a change request
+    const kept = row.superCoach
+    row.superCoach = { ...form, intentionCityId: kept?.intentionCityId ?? '', intentionCity: kept?.intentionCity ?? '', groupId: kept?.groupId ?? '' }
+    return ok(null, '保存成功')
+  }
   if (!form.intentionCityId || !form.intentionCity) return fail('invalid', '请选择意向城市')
   row.superCoach = form
   row.scgCoachStatus = '1'

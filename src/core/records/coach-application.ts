@@ -94,7 +94,7 @@ export interface BasicSave {
   smdCoachLabelList: string[]
   goodsex: ExpertiseEntry[]
   sosoex: ExpertiseEntry[]
-  inviterId: string | null
+  inviterId?: string | null
   province: string
   city: string
   county: string

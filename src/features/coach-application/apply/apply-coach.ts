@@ -158,8 +158,8 @@ export type MediaKey = (typeof MEDIA_KEYS)[number]
 
 export const PRESET_BIRTHDAY = '1990-01-01'
 
-/** The form before any record: sex 男, the preset birthday and its constellation. */
-export function emptyForm(): ApplicationForm {
+/** The form before any record: sex 男, the preset birthday and its constellation (none when editing). */
+export function emptyForm(editing = false): ApplicationForm {
   const media = Object.fromEntries(MEDIA_KEYS.map((k) => [k, { value: '', path: '' }])) as Record<MediaKey, MediaSlot>
   return {
     infoId: '',
@@ -168,8 +168,8 @@ export function emptyForm(): ApplicationForm {
     nickname: '',
     nicknameBackup: '',
     sex: '1',
-    birthday: PRESET_BIRTHDAY,
-    constellation: constellationOf(PRESET_BIRTHDAY) ?? '',
+    birthday: editing ? '' : PRESET_BIRTHDAY,
+    constellation: editing ? '' : (constellationOf(PRESET_BIRTHDAY) ?? ''),
     signature: '',
     labelText: '',
     phone: '',
@@ -192,8 +192,8 @@ const list = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
  * The form a loaded record gives. Of the media only the avatar's path is kept to send; the
  * others show what is stored and are sent only when replaced on this visit.
  */
-export function formOf(r: CoachApplication): ApplicationForm {
-  const f = emptyForm()
+export function formOf(r: CoachApplication, editing = false): ApplicationForm {
+  const f = emptyForm(editing)
   f.infoId = text(r.id)
   f.labelText = r.coachLabelNameArr ?? ''
   f.jingtongList = list(r.selectExpertise)

@@ -152,7 +152,8 @@ export interface SuperCoachFields {
   intentionCityId: string
 }
 
-export function checkSuperCoach(f: SuperCoachFields): CheckFailure | null {
+/** The super-coach form's first problem; the editing page saves it without an intention city. */
+export function checkSuperCoach(f: SuperCoachFields, { cityNeeded = true } = {}): CheckFailure | null {
   if (!f.wechat) return fail('微信号必填')
   if (!f.mailbox) return fail('邮箱必填')
   if (!isEmail(f.mailbox)) return fail('邮箱格式错误')
@@ -162,6 +163,6 @@ export function checkSuperCoach(f: SuperCoachFields): CheckFailure | null {
   if (!f.weight) return fail('体重必填')
   if (!isPositiveDigits(f.weight)) return fail('体重格式错误')
   if (!f.image) return fail('形象照片必传')
-  if (!f.intentionCityId) return fail('请选择意向城市')
+  if (cityNeeded && !f.intentionCityId) return fail('请选择意向城市')
   return null
 }

@@ -3,7 +3,7 @@
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import { buildUrl, navigateBack, navigateTo, redirectTo, type Query } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
-import { showActionSheet, showModal, showToast } from '@/platform/ui'
+import { hideLoading, showActionSheet, showLoading, showModal, showToast } from '@/platform/ui'
 import { post } from '@/core/request'
 import { isOk, okData } from '@/core/reply'
 import { getLoginInfo, isLogin } from '@/core/helpers'
@@ -41,12 +41,21 @@ async function loginUserId(): Promise<string | number | null> {
   }
 }
 
-export function useApplication() {
+export interface ApplicationOptions {
+  /**
+   * The profile editing page: moving between steps saves nothing, "保存" saves the step shown
+   * and the page stays on it, the server's words come in a dialog, and no agreement is asked.
+   */
+  editing?: boolean
+}
+
+export function useApplication({ editing = false }: ApplicationOptions = {}) {
   const schedule = ref<Step>(1)
   const showSuperCoachTab = ref(false)
   let inviterId: string | null = null
 
-  const form = reactive(emptyForm())
+  const form = reactive(emptyForm(editing))
+  let appShow: string | undefined
   const isDoubleName = ref(false)
   // The ID-card number typed on this visit; a stored one is only ever shown masked.
   const typedId = ref('')
@@ -87,7 +96,8 @@ export function useApplication() {
     level: '',
   })
 
-  const sideLoads = { area: useLatestReply(), superCoach: useLatestReply() }
+  const statuses = ref({ smdCoachStatus: '', scgCoachStatus: '' })
+  const sideLoads = { area: useLatestReply(), superCoach: useLatestReply(), record: useLatestReply() }
   const nameChecks = useLatestReply()
   const replies = useLatestReply()
   const saving = useInFlight()
@@ -96,6 +106,14 @@ export function useApplication() {
 
   /** Reads the query; false when the visitor has no login (and is sent to log in). */
   function open(q: Query): boolean {
+    if (editing) {
+      // the editing page makes no login check of its own; its requests carry the token
+      appShow = q.appShow
+      showSuperCoachTab.value = q.from === FROM_RECRUITMENT
+      void loadArea()
+      void loadSuperCoach()
+      return true
+    }
     const opening = readQuery(q)
     inviterId = opening.inviterId
     schedule.value = opening.startStep
@@ -119,6 +137,12 @@ export function useApplication() {
     if (!current() || (userId !== null && !status) || !isOk(infoReply)) return false
     const record = readCoachApplication(infoReply.data)
     if (record) fill(record)
+    if (editing) {
+      // only kept: which steps the editing page offers
+      if (status) statuses.value = status
+      if (status?.scgCoachStatus === '2') showSuperCoachTab.value = true
+      return true
+    }
     if (status) {
       const fromRecruitment = readQuery(q).option?.from === FROM_RECRUITMENT
       if (fromRecruitment) showSuperCoachTab.value = true
@@ -130,7 +154,7 @@ export function useApplication() {
   }
 
   function fill(record: CoachApplication) {
-    const f = formOf(record)
+    const f = formOf(record, editing)
     Object.assign(form, f)
     idText.value = maskedId()
     expertiseNameList.value = f.expertiseNameList
@@ -146,6 +170,19 @@ export function useApplication() {
       honourLists[kind.list].value = byKind[kind.list]
       if (rows.length) honourCounts[kind.count].value = byKind[kind.list].length
     }
+  }
+
+  /** The stored record again, every step refilled from it (edits not saved are lost). */
+  async function reloadRecord() {
+    const current = sideLoads.record.begin()
+    const record = okData(await post('getCoachInfo', {}), readCoachApplication)
+    if (!current() || !record) return
+    for (const kind of HONOUR_KINDS) {
+      honourLists[kind.list].value = []
+      honourCounts[kind.count].value = 0
+    }
+    typedId.value = ''
+    fill(record)
   }
 
   async function loadArea() {
@@ -177,10 +214,19 @@ export function useApplication() {
     form.userPhotoPath = result.fullPath
   }
 
-  // Only the newest name check decides whether the name is taken.
-  async function onNameBlur() {
+  // Only the newest name check decides whether the name is taken. The wizard checks when the
+  // field is left, the editing page at each change (the text trimmed).
+  function onNameBlur() {
+    if (!editing) return checkName(true)
+  }
+
+  function onNameInput() {
+    if (editing) return checkName(false)
+  }
+
+  async function checkName(trimField: boolean) {
     const name = form.nickname.trim()
-    form.nickname = name
+    if (trimField) form.nickname = name
     const current = nameChecks.begin()
     if (name === form.nicknameBackup || !name) {
       isDoubleName.value = false
@@ -228,8 +274,10 @@ export function useApplication() {
   async function pickCoverVideo() {
     const path = await pickVideo()
     if (!path) return
-    const result = await uploadInto(path, COACH_VIDEO_FOLDER, 'video')
+    if (editing) showLoading({ title: '正在上传', mask: true })
+    const result = await uploadInto(path, COACH_VIDEO_FOLDER, 'video').finally(() => editing && hideLoading())
     if (!result) return
+    if (editing) showToast({ title: '上传成功', icon: 'none', duration: 2000 })
     form.media.coverVideo = { value: result.relativePath, path: showVideoUrl(result.relativePath) }
   }
 
@@ -250,7 +298,7 @@ export function useApplication() {
   function openHonours(kind: HonourKind) {
     const rows = honourLists[kind.list].value
     void navigateTo({
-      url: buildUrl(HONOUR_LIST_ROUTE, { flag: kind.type, coachId: form.infoId }),
+      url: buildUrl(HONOUR_LIST_ROUTE, editing ? { flag: kind.type, coachId: form.infoId, appShow } : { flag: kind.type, coachId: form.infoId }),
       success: ({ eventChannel }) => eventChannel.emit('authenticationList', rows),
     })
   }
@@ -292,7 +340,8 @@ export function useApplication() {
     const reply = await post('updateCoachInfo', body)
     if (!reply || !current()) return false
     const saved = String(reply.code) === SAVE_SUCCESS
-    if ((toastAlways || !saved) && reply.message) showToast({ title: reply.message, icon: 'none', duration: 1000 })
+    if (editing) await showModal({ title: '提示', content: text(reply.message), showCancel: false })
+    else if ((toastAlways || !saved) && reply.message) showToast({ title: reply.message, icon: 'none', duration: 1000 })
     const id = saved ? asRecord<{ id?: unknown }>(reply.data)?.id : undefined
     if (id !== undefined && id !== null && id !== '') form.infoId = String(id)
     return saved
@@ -332,14 +381,14 @@ export function useApplication() {
         smdCoachLabelList: r.labels,
         goodsex: jingtongList.value,
         sosoex: yibanList.value,
-        inviterId,
+        ...(editing ? {} : { inviterId }),
         province: lotusAddressData.provinceName ? lotusAddressData.provinceName.name : '',
         city: lotusAddressData.cityName ? lotusAddressData.cityName.name : '',
         county: lotusAddressData.townName.map((t) => t.name).join(','),
       },
       true,
     )
-    if (saved) schedule.value = 2
+    if (saved && !editing) schedule.value = 2
   }
 
   async function saveIdentity() {
@@ -358,7 +407,7 @@ export function useApplication() {
       identityEnd: form.identityEnd,
       profile: form.profile,
     })
-    if (saved) schedule.value = 3
+    if (saved && !editing) schedule.value = 3
   }
 
   const hasMedium = (key: MediaKey) => !!(form.media[key].value || form.media[key].path)
@@ -376,22 +425,25 @@ export function useApplication() {
       secondCover: m.secondCover.value,
       thirdCover: m.thirdCover.value,
     })
-    if (saved) schedule.value = 4
+    if (saved && !editing) schedule.value = 4
   }
 
   async function saveHonours() {
-    const failure = checkHonours(checkRadio.value === '1')
+    const failure = editing ? null : checkHonours(checkRadio.value === '1')
     if (failure) return tell(failure)
     const rows = HONOUR_KINDS.flatMap((k) => honourLists[k.list].value)
     const saved = await save({ saveType: '4', id: form.infoId, smdCoachHonourEntitys: rows, itemNum: rows.length })
+    // the dialog is closed by now: the editing page starts again from what is stored
+    if (editing) return reloadRecord()
     if (!saved) return
     if (showSuperCoachTab.value) schedule.value = 5
     else submitSuccesss.value = true
   }
 
   async function applySuperCoach() {
-    const failure = checkSuperCoach(superCoach)
+    const failure = checkSuperCoach(superCoach, { cityNeeded: !editing })
     if (failure) return tell(failure)
+    if (editing) return saveSuperCoach()
     const userId = await loginUserId()
     if (userId === null) return void redirectTo(LOGIN_ROUTE)
     const { approveStatus: _a, level: _l, ...fields } = superCoach
@@ -402,6 +454,13 @@ export function useApplication() {
     await showModal({ title: '提示', content: accepted ? '提交成功！' : reply.message || '提交失败', showCancel: false })
     // a refusal keeps the form, so it can be corrected and sent again
     if (accepted) void navigateBack()
+  }
+
+  async function saveSuperCoach() {
+    const { approveStatus: _a, level: _l, ...fields } = superCoach
+    const current = replies.begin()
+    const reply = await post('scgCoachApply', fields)
+    if (current() && isOk(reply)) await showModal({ title: '提示', content: '保存成功！', showCancel: false })
   }
 
   function closeSubmitted() {
@@ -429,6 +488,7 @@ export function useApplication() {
     checkRadio,
     submitSuccesss,
     superCoach,
+    statuses,
     saving,
     forwardText,
     steps,
@@ -438,6 +498,7 @@ export function useApplication() {
     pickAvatar,
     uploadCustom,
     onNameBlur,
+    onNameInput,
     pickSex,
     onBirthday,
     openExpertise,
@@ -453,6 +514,7 @@ export function useApplication() {
     back,
     nextStep,
     closeSubmitted,
+    loadSuperCoach,
   }
 }
 
