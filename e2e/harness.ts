@@ -125,6 +125,8 @@ export const standin = {
     control('POST', 'override', { key, ...spec }),
   operateLog: () => control('GET', 'operate-log') as Promise<{ type: string; url: string; userClinetUniqueCode?: string }[]>,
   requests: (key: string) => control('GET', 'requests', undefined, '?key=' + encodeURIComponent(key)) as Promise<{ body: unknown }[]>,
+  /** Books and pays a class for a member, as the booking road would; gives the booking's id and code. */
+  book: (phone: string, classId: number) => control('POST', 'book', { phone, classId }) as Promise<{ fid: string; qrCode: string; payMoney: string }>,
   /** Moves a booking to an end state, as a check-in, a missed class or a refund would. */
   bookingState: (fid: string, to: 'attended' | 'expired' | 'refunded') => control('POST', 'booking-state', { fid, to }) as Promise<{ fid: string; status: string }>,
   sms: async (phone: string) => ((await control('GET', 'sms', undefined, '?phone=' + encodeURIComponent(phone))) as { code?: string } | null)?.code ?? '',

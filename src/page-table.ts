@@ -80,6 +80,8 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/applyCoach/applyCoachMainUpdate': () => import('@/features/coach-application/edit/CoachProfileEditPage.vue'),
   '/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues': () => import('@/features/coach-application/partner-venue/PartnerVenueIntroPage.vue'),
   '/pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues': () => import('@/features/coach-application/partner-venue/PartnerVenueFormPage.vue'),
+  '/pages/aerobics/aerobicsCancle/aerobicsVerfication': () => import('@/features/coach-work/attendance/MemberCodeCheckPage.vue'),
+  '/pages/aerobics/aerobicsCancle/userAndCoachVerfication': () => import('@/features/coach-work/attendance/VenueCheckInPage.vue'),
   '/pagesDetails/Details/applyCooperativeVenues/whereCity': () => import('@/features/coach-application/partner-venue/PartnerVenueCityPage.vue'),
   // card-holders
   '/MembershipCard/CardPages/CardDetials/VicCardDetial': () => import('@/features/membership/card-holders/VicCardDetialPage.vue'),

@@ -1,0 +1,240 @@
+// Attendance confirmation. A coach confirms a member's booking by its code; at a venue's code a
+// member confirms an own booking, or a coach a class of the coach's own, with the position of
+// the tap. Who confirms is the token's user, never a field of the body; a booking can be
+// confirmed on its class's day until the class ends.
+import { bodyRecord, fail, field, handle } from '../router.ts'
+import type { State, User } from '../state.ts'
+import type { Coach, Venue } from '../seed/types.ts'
+import { chinaDay, chinaText, parseChinaTime } from '../../src/core/dates.ts'
+import { LIST_CODE, VERIFIED_CODE, type VerifiableClass, type VerificationDetail } from '../../src/core/records/verification.ts'
+import { bookings, type Booking } from './bookings.ts'
+import { classEntries, type ClassEntry } from './classes.ts'
+import { fenToYuan } from './orders.ts'
+
+const MEMBER_CODE = 'user#'
+
+const verified = <T>(data: T, message = '') => ({ code: VERIFIED_CODE, message, data })
+
+/** A coach check-in or a member's venue check-in, with where it was made. */
+interface VenueCheckIn {
+  userId: number
+  kind: 'member' | 'coach'
+  venueId: number
+  /** The booking's order id, or the class id of a coach check-in. */
+  ref: string
+  longitude: number
+  latitude: number
+  at: string
+}
+
+const checkIns = (state: State) => state.table<VenueCheckIn>('venueCheckIns')
+
+const ACCESS: Record<Booking['purchaseType'], string> = { '1': '在线支付', '2': '免费体验券', '3': '团操卡' }
+
+function coachOf(state: State, user: User): Coach | undefined {
+  return user.coachId === undefined ? undefined : state.table<Coach>('coaches').find((c) => c.id === user.coachId)
+}
+
+/** Why a booking cannot be confirmed now; null when it can. */
+function bookingProblem(b: Booking, now: number): string | null {
+  if (b.status === 'refunded') return '该订单已退款'
+  if (b.status === 'attended' || b.status === 'evaluated') return '该课程已核销'
+  if (b.status === 'expired' || b.endsAt <= now) return '课程已结束，无法核销'
+  if (b.aerobicsTime.slice(0, 10) !== chinaDay(now).date) return '未到核销时间，请在开课当天核销'
+  return null
+}
+
+function bookingDetail(state: State, b: Booking): VerificationDetail {
+  const member = state.userById(b.userId)
+  const coach = state.table<Coach>('coaches').find((c) => c.id === b.cid)
+  return {
+    coverImg: b.coverImg,
+    userPhoto: member?.userPhoto ?? '',
+    nickname: member?.nickname ?? '',
+    phone: member?.phone ?? '',
+    orderNumber: b.orderNo,
+    paymentDate: b.buyAerobicsTime,
+    accessMethod: ACCESS[b.purchaseType],
+    startDateFormat: b.aerobicsTime.slice(0, 10),
+    startTime: b.startTime,
+    endTime: b.endTime,
+    title: b.title,
+    payMoney: fenToYuan(b.paidFen),
+    confirmCoachTime: '',
+    name: '',
+    labels: [],
+    score: '',
+    storeName: b.venueName,
+    coachHeadImg: coach?.photo ?? b.userPhoto,
+    coachName: b.coachName,
+    aerobicsType: '',
+  }
+}
+
+/** The booking a coach's scan names, if the token's coach teaches its class. */
+function scannedBooking(state: State, user: User, body: unknown): { booking: Booking } | { refusal: string } {
+  const coach = coachOf(state, user)
+  if (!coach) return { refusal: '您还不是教练，无法核销' }
+  if (field(body, 'type') !== 'user') return { refusal: '无效的核销码' }
+  const code = MEMBER_CODE + field(body, 'verificationId')
+  const booking = bookings(state).find((b) => b.qrCode === code)
+  if (!booking) return { refusal: '无效的核销码' }
+  if (booking.cid !== coach.id) return { refusal: '该课程不是您授课的课程，无法核销' }
+  const problem = bookingProblem(booking, state.now())
+  return problem ? { refusal: problem } : { booking }
+}
+
+handle('findVerificationDetailByCoach', (ctx) => {
+  const found = scannedBooking(ctx.state, ctx.requireUser(), ctx.body)
+  if ('refusal' in found) return fail('refused', found.refusal)
+  return verified(bookingDetail(ctx.state, found.booking))
+})
+
+handle('confirmVerificationByCoach', (ctx) => {
+  const found = scannedBooking(ctx.state, ctx.requireUser(), ctx.body)
+  if ('refusal' in found) return fail('refused', found.refusal)
+  found.booking.status = 'attended'
+  found.booking.verifiedAt = chinaText(ctx.state.now())
+  return verified(null, '核销成功')
+})
+
+// ---- at a venue's code
+
+interface Scan {
+  venue: Venue
+  side: 'member' | 'coach'
+  coach?: Coach
+}
+
+function venueScan(state: State, user: User, body: unknown): Scan | string {
+  if (field(body, 'type') !== 'venue') return '无效的核销码'
+  const venue = state.table<Venue>('venues').find((v) => String(v.id) === field(body, 'verificationId'))
+  if (!venue) return '无效的核销码'
+  const b = bodyRecord(body)
+  if (b.aerobicsUserId !== undefined) return { venue, side: 'member' }
+  const coach = coachOf(state, user)
+  if (!coach) return '您还不是教练，无法核销'
+  return { venue, side: 'coach', coach }
+}
+
+const memberBookingsAt = (state: State, user: User, venue: Venue) =>
+  bookings(state).filter((b) => b.userId === user.id && b.venueId === venue.id && bookingProblem(b, state.now()) === null)
+
+/** A coach's classes at the venue today that have not ended, and have no check-in yet. */
+function coachClassesAt(state: State, coach: Coach, venue: Venue): ClassEntry[] {
+  const now = state.now()
+  const today = chinaDay(now).date
+  const done = new Set(checkIns(state).filter((c) => c.kind === 'coach').map((c) => c.ref))
+  return classEntries(state).filter((e) => {
+    const r = e.record
+    const ends = parseChinaTime(`${e.date} ${text(r.endTime)}:00`) ?? e.startsAt
+    return r.sid === coach.id && r.venueId === venue.id && e.date === today && ends > now && !done.has(String(r.id))
+  })
+}
+
+const COACH_CODE = 'coach-'
+
+function verifiable(state: State, user: User, scan: Scan): VerifiableClass[] {
+  if (scan.side === 'member') {
+    return memberBookingsAt(state, user, scan.venue).map((b) => ({
+      id: b.fid,
+      title: b.title,
+      startDate: b.aerobicsTime,
+      coachName: b.coachName,
+      coachHeadImg: b.userPhoto,
+      userQrCode: b.qrCode.slice(MEMBER_CODE.length),
+      coachQrCode: '',
+    }))
+  }
+  return coachClassesAt(state, scan.coach!, scan.venue).map((e) => ({
+    id: String(e.record.id),
+    title: text(e.record.title),
+    startDate: e.record.startDate,
+    coachName: text(e.record.coachName),
+    coachHeadImg: text(e.record.userPhoto),
+    userQrCode: '',
+    coachQrCode: COACH_CODE + e.record.id,
+  }))
+}
+
+handle('findActiveVerificationList', (ctx) => {
+  const user = ctx.requireUser()
+  const scan = venueScan(ctx.state, user, ctx.body)
+  if (typeof scan === 'string') return fail('refused', scan)
+  return { code: LIST_CODE, message: '', data: { logoUrl: scan.venue.logo, storeName: scan.venue.name, aerobicsList: verifiable(ctx.state, user, scan) } }
+})
+
+type Chosen = { scan: Scan; booking: Booking } | { scan: Scan; entry: ClassEntry }
+
+function chosenClass(state: State, user: User, body: unknown): Chosen | string {
+  const scan = venueScan(state, user, body)
+  if (typeof scan === 'string') return scan
+  const code = field(body, 'verificationCode')
+  if (scan.side === 'member') {
+    const booking = memberBookingsAt(state, user, scan.venue).find((b) => b.qrCode === MEMBER_CODE + code)
+    return booking ? { scan, booking } : '没有可核销的课程'
+  }
+  const entry = coachClassesAt(state, scan.coach!, scan.venue).find((e) => COACH_CODE + e.record.id === code)
+  return entry ? { scan, entry } : '没有可核销的课程'
+}
+
+function coachDetail(state: State, coach: Coach, user: User, e: ClassEntry): VerificationDetail {
+  const r = e.record
+  return {
+    coverImg: text(r.coverImg),
+    userPhoto: coach.photo,
+    nickname: user.nickname || coach.name,
+    phone: user.phone,
+    orderNumber: '',
+    paymentDate: '',
+    accessMethod: '',
+    startDateFormat: e.date,
+    startTime: text(r.startTime),
+    endTime: text(r.endTime),
+    title: text(r.title),
+    payMoney: '0.00',
+    confirmCoachTime: chinaText(e.startsAt - 3 * 24 * 3600_000, 'YYYY-MM-DD HH:mm'),
+    name: user.name || coach.name,
+    labels: [],
+    score: String(coach.score),
+    storeName: text(r.venueName),
+    coachHeadImg: coach.photo,
+    coachName: coach.name,
+    aerobicsType: text(r.typeNameStr).split('/').pop() ?? '',
+  }
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+handle('findActiveVerificationDetail', (ctx) => {
+  const user = ctx.requireUser()
+  const chosen = chosenClass(ctx.state, user, ctx.body)
+  if (typeof chosen === 'string') return fail('refused', chosen)
+  if ('booking' in chosen) return verified(bookingDetail(ctx.state, chosen.booking))
+  return verified(coachDetail(ctx.state, chosen.scan.coach!, user, chosen.entry))
+})
+
+handle('confirmActiveVerification', (ctx) => {
+  const user = ctx.requireUser()
+  const b = bodyRecord(ctx.body)
+  const longitude = typeof b.longitude === 'number' ? b.longitude : NaN
+  const latitude = typeof b.latitude === 'number' ? b.latitude : NaN
+  // a check-in at the venue is made there: without a position it is not taken
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return fail('no_position', '请开启定位后再核销')
+  const chosen = chosenClass(ctx.state, user, ctx.body)
+  if (typeof chosen === 'string') return fail('refused', chosen)
+  const at = chinaText(ctx.state.now())
+  if ('booking' in chosen) {
+    chosen.booking.status = 'attended'
+    chosen.booking.verifiedAt = at
+    checkIns(ctx.state).push({ userId: user.id, kind: 'member', venueId: chosen.scan.venue.id, ref: chosen.booking.fid, longitude, latitude, at })
+  } else {
+    checkIns(ctx.state).push({ userId: user.id, kind: 'coach', venueId: chosen.scan.venue.id, ref: String(chosen.entry.record.id), longitude, latitude, at })
+  }
+  return verified(null, '核销成功')
+})
+
+/** The coach's check-in at a class, if any (teaching plans show it). */
+export function coachCheckIn(state: State, classId: number | string): VenueCheckIn | undefined {
+  return checkIns(state).find((c) => c.kind === 'coach' && c.ref === String(classId))
+}
