@@ -1,11 +1,9 @@
 // A booking after its class: the amount rows of the attended, expired and refunded pages, the
 // evaluation entry, the coach's class photos and the class's evaluation rows.
 import { CLASS_EVALUATION_ROUTE } from '@/core/route-table'
-import { isRecord } from '@/core/reply'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { amountText, paymentText } from '../bookings/booking'
 import type { ClassBooking } from '@/core/records/group-class'
-import type { ClassEvaluationRow } from '@/core/records/class-evaluation'
 
 export interface AmountRow {
   /** Names the row for the template and tests. */
@@ -101,21 +99,3 @@ export function evaluationUrl(b: ClassBooking, appShow: string): RouteUrl {
   })
 }
 
-/** An evaluation row with all its pictures and the first three. */
-export type ListedEvaluation = ClassEvaluationRow & { evaluateImgs: string[]; evaluateImgs1: string[] }
-
-export const EVALUATIONS_PER_PAGE = 10
-
-export function prepareEvaluations(rows: unknown): ListedEvaluation[] {
-  if (!Array.isArray(rows)) return []
-  return rows.filter(isRecord).map((r) => {
-    const row = r as ClassEvaluationRow
-    const evaluateImgs = textOf(row.evaluateImg) ? textOf(row.evaluateImg).split(',') : []
-    return { ...row, evaluateImgs, evaluateImgs1: evaluateImgs.slice(0, 3) }
-  })
-}
-
-/** The page to ask at the bottom of the page: the next while fewer rows than the total are shown. */
-export function nextEvaluationPage(shown: number, total: number, page: number): number | null {
-  return shown < total ? page + 1 : null
-}
