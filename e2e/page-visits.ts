@@ -120,6 +120,9 @@ export const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/superCoach/changeDevelopCity': { loggedIn: true, shows: '杭州市' },
   '/pagesDetails/Details/superCoach/superCoachDetail': { loggedIn: true, shows: '申请成为超级教练' },
   '/pagesDetails/Details/superCoach/superCoachIntroduce': { loggedIn: true, shows: '超级教练团招募' },
+  // the demo member teaches nothing: the plan's frame alone
+  '/pagesDetails/Details/teachingPlan/teachingPlanInfo': { query: 'id=72001&status=0', loggedIn: true, shows: '课程状态' },
+  '/pagesDetails/Details/teachingPlan/upCourseImgs': { query: 'idx=1&aerobicsId=72004', loggedIn: true, shows: '确定' },
   // opened as the demo member, who is no coach: the server's refusal and the empty view
   '/pages/aerobics/aerobicsCancle/aerobicsVerfication': { query: 'type=user&verificationId=x&aerobicsCoachId=4', loggedIn: true },
   '/pages/aerobics/aerobicsCancle/userAndCoachVerfication': { query: 'type=venue&verificationId=12&aerobicsUserId=10001', loggedIn: true, shows: '团操核销' },

@@ -75,7 +75,8 @@ function todaysPlans(state: State, user: User): TeachingPlan[] {
   const coach = coachOf(state, user)
   if (!coach) return []
   const now = state.now()
-  const plans = state.table<TeachingPlanSeed>('teachingPlans').filter((p) => p.coachId === coach.id)
+  // a class the coach gave up is no plan any more
+  const plans = state.table<TeachingPlanSeed & { lapse?: string }>('teachingPlans').filter((p) => p.coachId === coach.id && !p.lapse)
   const alreadyClass = plans.filter((p) => endsAt(now, p) <= now).length
   const waitClass = plans.length - alreadyClass
   return plans

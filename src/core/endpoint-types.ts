@@ -54,6 +54,7 @@ import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 import type { VenuePageEndpoints } from './endpoint-types/venue-page'
 import type { AttendanceEndpoints } from './endpoint-types/attendance'
+import type { TeachingPlanEndpoints } from './endpoint-types/teaching-plans'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -78,7 +79,8 @@ export interface EndpointTypes
     VenueMemberEndpoints,
     CardHolderEndpoints,
     VenuePageEndpoints,
-    AttendanceEndpoints {
+    AttendanceEndpoints,
+    TeachingPlanEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

@@ -163,3 +163,6 @@ export function mapPageAddress(page: keyof typeof MAP_PAGES, data: Record<string
   const config = { mapScriptUrl: settings.mapScriptUrl, mapKey: settings.mapKey, mapUiScriptUrl: settings.mapUiScriptUrl }
   return withQuery(MAP_PAGES[page], { data, config })
 }
+
+/** The position as `MAP.getLocation` gives it: the cached one while fresh, else a fresh fix (empty when none). */
+export const currentPosition = (): Promise<CachedPosition> => new Promise((resolve) => MAP.getLocation(null, resolve))

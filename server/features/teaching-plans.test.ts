@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { useStandin } from '../test-standin.ts'
+
+const standin = useStandin()
+const COACH = 10005 // coach 5
+const OTHER_COACH = 10002
+const MEMBER = 10001
+const at = { longitude: 121.4737, latitude: 31.2304 }
+
+const list = async (tabIndex: number, who = COACH) => (await standin.api('findCoachAerobicsList', { tabIndex, page: 1, rows: 20 }, who)).data
+const plan = async (aerobicsId: number | string, who = COACH) => (await standin.api('findTeachingPlanInfo', { aerobicsId, ...at }, who)).data
+
+describe('teaching plans', () => {
+  it('lists the coach’s own plans by tab: to teach soonest first, taught and lapsed latest first', async () => {
+    expect((await list(0)).results.map((r: { id: string }) => r.id)).toEqual(['72001', '72002', '72003', '72006'])
+    expect((await list(1)).results.map((r: { id: string }) => r.id)).toEqual(['72004', '72005'])
+    const lapsed = (await list(2)).results
+    expect(lapsed.map((r: { id: string; isCancel: string; status: string; enrolStatus: string; classStatus: string }) => [r.id, r.isCancel, r.status, r.enrolStatus, r.classStatus])).toEqual([
+      ['72101', 'Y', '3', '2', '1'],
+      ['72102', 'N', '6', '2', '1'],
+      ['72103', 'N', '3', '4', '1'],
+      ['72104', 'N', '5', '2', '4'],
+    ])
+    expect((await list(0, MEMBER)).results).toEqual([])
+  })
+
+  it('a plan moves to taught once its class has ended', async () => {
+    await standin.setClock('08:05')
+    expect((await list(1)).results.map((r: { id: string }) => r.id)).toContain('72001')
+  })
+
+  it('gives one plan only to its coach: the sign-in code while to teach, pay, sign-in and distance', async () => {
+    const p = await plan(72001)
+    expect(p).toMatchObject({ id: '72001', status: '3', sl: 0, qrCode: 'venue#1#72001', coachBasicIncome: '120', percentage: '10', classTime: '' })
+    expect(p.distance).toBeGreaterThan(0)
+    expect(await plan(72001, OTHER_COACH)).toBeNull()
+    const taught = await plan(72005)
+    expect(taught).toMatchObject({ status: '5', classStatus: '3', qrCode: '', late: 'Y', maxCommission: '20' })
+    expect(await plan(72004)).toMatchObject({ late: 'N', coachShareImg: 'app/static/aerobics/602.jpg' })
+  })
+
+  it('cancels a plan to teach with a reason; a super coach’s or a system-assigned plan stays', async () => {
+    const refused = await standin.api('coachCancelCourse', { aerobicsId: 72001, coachCancelReason: '  ' }, COACH)
+    expect(refused.message).toBe('请输入取消原因')
+    expect((await standin.api('coachCancelCourse', { aerobicsId: 72002, coachCancelReason: '有事' }, COACH)).message).toBe('超教无法自主取消授课！')
+    expect((await standin.api('coachCancelCourse', { aerobicsId: 72006, coachCancelReason: '有事' }, COACH)).message).toBe('课程系统分配无法取消！')
+    expect((await standin.api('coachCancelCourse', { aerobicsId: 72001, coachCancelReason: '有事' }, OTHER_COACH)).code).toBe('not_found')
+    const done = await standin.api('coachCancelCourse', { aerobicsId: 72001, coachCancelReason: '临时有事' }, COACH)
+    expect(done.code).toBe('coach_cancel_class_success')
+    expect(await plan(72001)).toMatchObject({ enrolStatus: '4', coachCancelReason: '临时有事', qrCode: '' })
+    expect((await list(2)).results.map((r: { id: string }) => r.id)).toContain('72001')
+    expect((await standin.api('findNowCoachAerobics', '', COACH)).data.map((r) => Number(r.id))).not.toContain(72001)
+  })
+
+  it('keeps up to three photos of a taught class: uploaded ones or those it had', async () => {
+    const save = (coachShareImg: string, aerobicsId = 72004) => standin.api('PostSaveCoachShareImg', { aerobicsId, coachShareImg }, COACH)
+    const uploaded = `${standin.srv.url}/store/app/upload/coach/teaching/2027/1/2/a.jpg`
+    expect((await save(`app/static/aerobics/602.jpg,${uploaded}`)).data).toBe(1)
+    expect((await plan(72004)).coachShareImg).toBe('app/static/aerobics/602.jpg,app/upload/coach/teaching/2027/1/2/a.jpg')
+    expect((await save('app/upload/other/x.jpg')).data).toBe(0)
+    expect((await save('app/upload/coach/teaching/../../x.jpg')).data).toBe(0)
+    expect((await save('a,b,c,d'.split(',').map((x) => 'app/upload/coach/teaching/' + x).join(','))).data).toBe(0)
+    expect((await save('', 72001)).data).toBe(0)
+    expect((await save('')).data).toBe(1)
+    expect((await plan(72004)).coachShareImg).toBe('')
+  })
+})
