@@ -2,14 +2,12 @@
 // coach's labels beside it. No reply, another code or no booking ends in the shell's retry.
 import { ref } from 'vue'
 import { refusalOf, usePageData } from '@/composables/page-data'
-import { MAP } from '@/core/location'
+import { currentPosition } from '@/core/location'
 import { isOk, okData } from '@/core/reply'
 import { post } from '@/core/request'
 import { readClassBooking, type ClassBooking } from '@/core/records/group-class'
 
-function position(): Promise<{ longitude: number | string; latitude: number | string }> {
-  return new Promise((resolve) => MAP.getLocation(null, resolve))
-}
+const position = currentPosition
 
 export interface EndedBookingOptions {
   /** Loads again each time the page is back in front. */

@@ -1,7 +1,7 @@
 // The venues that accept a card, near the member: the first few for a card's page, and a page
 // at a time for the full lists.
 import type { PageLoad } from '@/components/refresh-list/paging'
-import { MAP, type CachedPosition } from '@/core/location'
+import { currentPosition } from '@/core/location'
 import { isOk, pageRows, recordRows } from '@/core/reply'
 import { post } from '@/core/request'
 import type { AerCardVenue } from '@/core/records/class-card'
@@ -10,9 +10,7 @@ import type { Id } from '@/core/endpoint-types/common'
 /** A card's own page shows this many venues, and "MORE>>" for the rest. */
 export const FIRST_VENUES = 5
 
-export function position(): Promise<CachedPosition> {
-  return new Promise((resolve) => MAP.getLocation(null, resolve))
-}
+export const position = currentPosition
 
 /** On sale: the card activity's venues; held: the venues of the member's card. */
 export type VenuesOf = { sale: Id } | { held: Id }
