@@ -681,9 +681,8 @@ handle('cyclePay', ({ state, body, requireUser }) => {
   const found = coachPriceOf(state, b.coachPriceId)
   if (!found) return fail(REFUSED, '私教包月不存在')
   const { product, price } = found
-  const priced = priceOrder(state, user, 'cycle', product.venueId, price.saleGroup, price.isVipPrice === 'Y' ? price : { ...price, vipPrice: price.standardPrice }, b.vipcardTypeId)
+  const priced = priceOrder(state, user, 'cycle', product.venueId, price.saleGroup, price, b.vipcardTypeId)
   if (!priced.ok) return fail(REFUSED, priced.message)
-  // A package always goes through the provider; one with nothing to pay is settled at once below.
   const order = createOrder(state, {
     userId: user.id,
     type: CYCLE_ORDER_TYPE,
