@@ -2,7 +2,7 @@
 // them: the course detail, its coaches' package prices, the package detail, the orders a member
 // holds (course orders and `cycleOrderInfo`), and the reviews (`pscEvalute` and the course
 // page's rows).
-import { asRecord, listOf, recordReader } from './read'
+import { asRecord, listOf, recordReader, textList, withGivenTexts, withScalars } from './read'
 import type { Reader } from '../reply'
 
 type Id = string | number
@@ -35,7 +35,15 @@ export interface PscCourseDetail {
   distance?: number | string | null
   remark?: string
 }
-export const readPscCourseDetail: Reader<PscCourseDetail> = recordReader<PscCourseDetail>('id')
+const COURSE_TEXTS = ['course_name', 'fname', 'purposes', 'sale_group', 'course_share', 'coache_share', 'refund_type', 'video_url', 'logo_url', 'storeName', 'store_addr', 'remark']
+
+/** The fields drawn as text are texts, the others plain values; the pictures a list of paths. */
+export function readPscCourseDetail(data: unknown): PscCourseDetail | null {
+  const d = recordReader<PscCourseDetail>('id')(data)
+  if (!d) return null
+  const pictures = textList(d.content_urls)
+  return { ...withGivenTexts(withScalars({ ...d, content_urls: undefined }), COURSE_TEXTS), content_urls: pictures }
+}
 
 export interface CancelLimitRow {
   classes: number | string
@@ -173,7 +181,8 @@ export interface CoursePackageSummary {
   standardPrice?: Money
   vipPrice?: Money
 }
-export const readCoursePackageSummary: Reader<CoursePackageSummary> = asRecord
+/** A summary is sold only with both of its prices. */
+export const readCoursePackageSummary: Reader<CoursePackageSummary> = recordReader<CoursePackageSummary>('standardPrice', 'vipPrice')
 
 /** The package record `cycle` as its detail page reads it. */
 export interface CycleDetail {
@@ -207,8 +216,11 @@ export interface CycleDetail {
   cardType?: string
 }
 
+const CYCLE_TEXTS = ['cycleName', 'activityName', 'storeName', 'logoUrl', 'refundType', 'remark', 'coacheShare', 'fieldName', 'timeType', 'userLimit', 'isDeduct', 'monthLimit', 'appointLimit', 'startDate', 'endDate', 'showPop']
+
 export function readCycleDetail(data: unknown): CycleDetail | null {
-  return asRecord<CycleDetail>(asRecord<{ cycleDetail?: unknown }>(data)?.cycleDetail)
+  const d = asRecord<CycleDetail>(asRecord<{ cycleDetail?: unknown }>(data)?.cycleDetail)
+  return d && withGivenTexts(withScalars(d), CYCLE_TEXTS)
 }
 
 export interface CycleCoach {
@@ -290,8 +302,11 @@ export interface CycleConfirm {
 /** `data.confirmInfo` (and `data.coachList` for shared coaches); null without a confirmInfo record. */
 export function readCycleConfirm(data: unknown): CycleConfirm | null {
   const d = asRecord<Record<string, unknown>>(data)
-  const info = asRecord<CycleConfirmInfo>(d?.confirmInfo)
-  return info && { confirmInfo: info, coachList: listOf<ConfirmCoach>(d?.coachList) }
+  // A package is sold only with its price.
+  const info = recordReader<CycleConfirmInfo>('standardPrice')(d?.confirmInfo)
+  const texts = ['cycleName', 'storeName', 'storeAddr', 'logoUrl', 'isVipPrice', 'saleGroup', 'isRefund', 'refundType', 'coacheShare', 'nickName', 'headimags']
+  const coaches = listOf<ConfirmCoach>(d?.coachList).map((c) => withGivenTexts(withScalars(c), ['nickName', 'headimags']))
+  return info && { confirmInfo: withGivenTexts(withScalars(info), texts), coachList: coaches }
 }
 
 /** The member's order of a course package. */

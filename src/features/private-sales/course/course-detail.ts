@@ -59,6 +59,12 @@ export const purposeChips = (purposes: unknown): string[] => t(purposes).split('
 
 export const scoreText = (v: unknown): string => (v === null || v === undefined || v === '' ? '0' : averageScore(v as number, 1))
 
+/** A score as the server meant it: to one decimal at most, "0" for none. */
+export function plainScore(v: unknown): string {
+  const n = Number(v)
+  return v === null || v === undefined || v === '' || !Number.isFinite(n) ? '0' : String(Math.round(n * 10) / 10)
+}
+
 export function shareTitle(kind: 'coach' | 'course', shared: unknown): string {
   return (t(shared) === 'Y' ? '共享' : '') + (kind === 'coach' ? '预约的教练' : '预约的课程')
 }
@@ -117,8 +123,6 @@ export interface ReviewView {
   reply: string | null
 }
 
-const zero = (v: unknown) => (v === null || v === undefined || v === '' ? '0' : t(v))
-
 export function reviewView(r: CourseReview): ReviewView {
   const named = Number(r.anonymous ?? 0) === 0
   return {
@@ -126,8 +130,8 @@ export function reviewView(r: CourseReview): ReviewView {
     name: named ? t(r.nickname) : '匿名',
     course: t(r.cname),
     score: Number(r.score) || 0,
-    scoreText: zero(r.score),
-    parts: ['专业能力:' + zero(r.expertise), '课程内容:' + zero(r.psccontent), '服务态度:' + zero(r.serviceAttitude)],
+    scoreText: plainScore(r.score),
+    parts: ['专业能力:' + plainScore(r.expertise), '课程内容:' + plainScore(r.psccontent), '服务态度:' + plainScore(r.serviceAttitude)],
     content: t(r.content) || '用户对您进行了评分',
     reply: r.replyContent === null || r.replyContent === undefined || r.replyContent === '' ? null : t(r.replyContent),
   }
