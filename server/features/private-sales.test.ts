@@ -65,6 +65,7 @@ describe('buying a course package', () => {
     expect(mine.list).toEqual([expect.objectContaining({ orderId: Number(l.got[0]), courseId: 705, residue: 10, coacheName: '马晓婷' })])
     expect((await standin.api('getPurchasePscCourseList', {})).data).toEqual([705])
     expect((await standin.api('getTakePscList', {})).data).toEqual([705])
+    expect((await standin.api('getTakePscList', {}, null)).data).toEqual([])
     // The card bought along makes the buyer a member of the venue.
     expect((await standin.api('queryCoachPrice', { courseId: 705 })).data.isVipMember).toBe(1)
     await l.end()

@@ -347,7 +347,8 @@ handle('getCoachesHistoreyEvas', ({ state, body }) => {
   return ok({ data: { list: page.map((r) => courseReviewRow(state, r)) }, count: rows.length })
 })
 
-handle('getTakePscList', ({ state, requireUser }) => ok([...new Set(mine(state, requireUser(), 'course').map((o) => o.courseId))]))
+// A guest has bought nothing: the course lists ask before anyone has logged in.
+handle('getTakePscList', ({ state, user }) => ok(user ? [...new Set(mine(state, user, 'course').map((o) => o.courseId))] : []))
 
 handle('queryCoachPrice', ({ state, body, user }) => {
   const b = bodyRecord(body)
