@@ -32,7 +32,7 @@ const CYCLE = { cycleOrderId: 9100, cycleId: 711, storeId: 1, memberId: 7, coach
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted
 
-async function open(query: Record<string, string> = {}, o: { detail?: object; loggedIn?: boolean; favourite?: ReturnType<typeof ok> } = {}) {
+async function open(query: Record<string, string> = {}, o: { detail?: object; loggedIn?: boolean; favouriteRefused?: boolean } = {}) {
   if (o.loggedIn ?? true) {
     setStorageSync('user_token', 't1')
     setStorageSync('login_info', { id: 10003, token: 't1' })
@@ -44,7 +44,7 @@ async function open(query: Record<string, string> = {}, o: { detail?: object; lo
   fake.replyAlways('getShareCoaches', ok({ data: [{ coache_id: 15, nick_name: '马晓婷' }], num: 1 }))
   fake.replyAlways('getShareCourse', ok({ data: [], num: 0 }))
   fake.replyAlways('getCoachesHistoreyEvas', ok({ data: { list: [] }, count: 0 }))
-  fake.replyAlways('collectionWhether', o.favourite ?? ok(1))
+  fake.replyAlways('collectionWhether', o.favouriteRefused ? refused('500', '系统繁忙') : ok<0 | 1>(1))
   opened = await mountApp(buildUrl(PSC_COURSE_ROUTE, { ids: '705', ...query }))
 }
 
@@ -65,7 +65,7 @@ describe('the private course page', () => {
   })
 
   it('a refused favourite state shows "收藏"', async () => {
-    await open({}, { favourite: refused('500', '系统繁忙') as never })
+    await open({}, { favouriteRefused: true })
     expect(page().find('[data-test="favourite"]').text()).toBe('收藏')
   })
 
