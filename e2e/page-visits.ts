@@ -136,6 +136,23 @@ export const VISITS: Record<string, Visit> = {
   '/MembershipCard/CardPages/MyCardList/MyCardList': { loggedIn: true, shows: '栎晨三店通用年卡' },
   '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, courseId: 1 })), shows: '新天地50次卡' },
   '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList': { query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, cycleId: 1 })), shows: '新天地50次卡' },
+  '/pagesPSC/prteachDetails/prteachDetails': { query: 'ids=705', shows: '普拉提核心私教课' },
+  '/pagesPSC/buyPrivateCourse/confirmOrder': {
+    query: 'data=' + encodeURIComponent(JSON.stringify({ isVipMember: 0, courseId: 705, packageId: 70501, couchId: 15, storeId: 10, isVip: 'Y' })),
+    loggedIn: true,
+    shows: '私教课：￥ 300.00',
+  },
+  '/pagesPSC/buyPrivateCard/confirmOrder': {
+    query: 'data=' + encodeURIComponent(JSON.stringify({ isVipMember: 0, courseId: 705, packageId: 70501, couchId: 15, storeId: 10, isVip: 'Y' })),
+    loggedIn: true,
+    shows: '私教课：￥ 300',
+  },
+  '/pagesDetails/Details/exerciseCard/buyExerciseCardNew': { query: 'cycleId=711', shows: '21天燃脂包月' },
+  '/pagesPSC/buyPrivateCard/confirmOrderNew': {
+    query: 'data=' + encodeURIComponent(JSON.stringify({ isVipMember: 0, coachPriceId: 71401, cycleId: 714, coacheShare: 'N' })),
+    loggedIn: true,
+    shows: '原价：￥ 1599.00',
+  },
   // card-holders
   '/MembershipCard/CardPages/CardDetials/VicCardDetial': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: '5101', storeid: 1, vtid: 101 })), loggedIn: true, shows: '邀请添加副卡用户' },
   '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: '5101', storeid: 1 })), loggedIn: true, shows: '退费金额：' },

@@ -114,6 +114,12 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/MyCardList/MyCardList': () => import('@/features/membership/cards/MyCardListPage.vue'),
   '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList': () => import('@/features/private-sales/card-chooser/CourseCardChooserPage.vue'),
   '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList': () => import('@/features/private-sales/card-chooser/PackageCardChooserPage.vue'),
+  // private course and package sales
+  '/pagesPSC/prteachDetails/prteachDetails': () => import('@/features/private-sales/course/CourseDetailPage.vue'),
+  '/pagesPSC/buyPrivateCourse/confirmOrder': () => import('@/features/private-sales/checkout/CourseCheckoutPage.vue'),
+  '/pagesPSC/buyPrivateCard/confirmOrder': () => import('@/features/private-sales/checkout/OldCourseCheckoutPage.vue'),
+  '/pagesDetails/Details/exerciseCard/buyExerciseCardNew': () => import('@/features/private-sales/package/PackageDetailPage.vue'),
+  '/pagesPSC/buyPrivateCard/confirmOrderNew': () => import('@/features/private-sales/checkout/PackageCheckoutPage.vue'),
   // card-detail
   '/MembershipCard/CardPages/CardDetials/CardDetials': () => import('@/features/membership/card-detail/CardDetialsPage.vue'),
   '/MembershipCard/CardPages/registerInfo/registerInfo': () => import('@/features/membership/card-detail/RegisterInfoPage.vue'),

@@ -36,6 +36,13 @@ export interface AwaitedOrder {
   settles?: (reply: Reply<unknown>) => boolean
   /** Every reply the page does not settle is a payment order (checked before any connection). */
   anyCode?: boolean
+  /**
+   * A reply the server settled itself (nothing left to pay): the request that has it announce
+   * the result in place of the payment; it rejects when that request failed.
+   */
+  settledBy?: (reply: Reply<unknown>) => (() => Promise<unknown>) | null
+  /** The result's wait covers the page. */
+  mask?: boolean
 }
 
 /** What the action sheet of a page must do: the MinActionSheet's handle. */
@@ -78,9 +85,12 @@ export function useCheckout(): Checkout {
     const outcome = await ordering.run(async () => {
       const reply = await o.post(payType)
       if (!reply || o.settles?.(reply)) return null
+      const settle = o.settledBy?.(reply) ?? null
       return purchase.run({
         post: () => Promise.resolve(reply),
-        ...(o.anyCode ? { okCodes: [String(reply.code)] } : {}),
+        ...(o.anyCode || settle ? { okCodes: [String(reply.code)] } : {}),
+        ...(settle ? { settle } : {}),
+        ...(o.mask ? { mask: true } : {}),
         kind: o.kind,
         provider: PROVIDERS[payType],
         loadingText: o.loadingText,

@@ -55,6 +55,7 @@ import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 import type { VenuePageEndpoints } from './endpoint-types/venue-page'
 import type { AttendanceEndpoints } from './endpoint-types/attendance'
 import type { TeachingPlanEndpoints } from './endpoint-types/teaching-plans'
+import type { PrivateSalesEndpoints } from './endpoint-types/private-sales'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -80,7 +81,8 @@ export interface EndpointTypes
     CardHolderEndpoints,
     VenuePageEndpoints,
     AttendanceEndpoints,
-    TeachingPlanEndpoints {
+    TeachingPlanEndpoints,
+    PrivateSalesEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

@@ -377,6 +377,15 @@ export const VENUE_SERVICE_REGISTER_ROUTE = r('/pagesDetails/Details/venueDetail
 // the venue page and what it opens
 export const VENUE_REVIEWS_ROUTE = r('/pagesDetails/Details/AllComments/AllComments')
 export const PSC_COURSE_ROUTE = r('/pagesPSC/prteachDetails/prteachDetails')
+// the private course and package sales and where they lead
+export const COURSE_CHECKOUT_ROUTE = r('/pagesPSC/buyPrivateCourse/confirmOrder')
+export const PACKAGE_CHECKOUT_ROUTE = r('/pagesPSC/buyPrivateCard/confirmOrderNew')
+export const COURSE_REVIEWS_ROUTE = r('/pagesPSC/HistoricalEval/HistoricalEval')
+export const PACKAGE_REVIEWS_ROUTE = r('/pagesDetails/Details/AllComments/AllHistory')
+export const VALID_PRIVATE_COURSE_ROUTE = r('/pagesPSC/Details/privateCourse/validPrivateCourse')
+export const ORDER_PRIVATE_COURSE_ROUTE = r('/pagesPSC/Details/privateCourse/orderPrivateCourse')
+export const CYCLE_ORDER_ROUTE = r('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
+export const CYCLE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCard/makeAppointment/makeAppointment')
 // the entries of the personal centre and its drawer
 export const FREE_ISSUE_ROUTE = r('/pagesDetails/Details/freeIssue/freeIssueList')
 export const PHYSICAL_ROUTE = r('/pagesDetails/Details/physical/physical')
