@@ -107,6 +107,13 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/MyCardList/MyCardList': () => import('@/features/membership/cards/MyCardListPage.vue'),
   '/pagesPSC/buyPrivateCourse/MembershipCardList/MembershipCardList': () => import('@/features/private-sales/card-chooser/CourseCardChooserPage.vue'),
   '/pagesPSC/buyPrivateCard/MembershipCardList/MembershipCardList': () => import('@/features/private-sales/card-chooser/PackageCardChooserPage.vue'),
+  '/pagesPSC/Details/privateCourse/myPrivateList': () => import('@/features/private-service/orders/MyPrivateListPage.vue'),
+  '/pagesPSC/Details/privateCourse/validPrivateCourse': () => import('@/features/private-service/order-detail/ValidPrivateCoursePage.vue'),
+  '/pagesPSC/Details/privateCourse/orderPrivateCourse': () => import('@/features/private-service/booking/OrderPrivateCoursePage.vue'),
+  '/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach': () => import('@/features/private-service/change/ChangeAdviserCoachPage.vue'),
+  '/pagesPSC/Details/privateCourse/PrivateTeaching': () => import('@/features/private-service/change/PrivateTeachingPage.vue'),
+  '/pagesPSC/Details/privateCourse/priServiceRecord': () => import('@/features/private-service/records/PriServiceRecordPage.vue'),
+  '/pagesPSC/Details/privateCourse/priEvaluateRecord': () => import('@/features/private-service/records/PriEvaluateRecordPage.vue'),
   // card-detail
   '/MembershipCard/CardPages/CardDetials/CardDetials': () => import('@/features/membership/card-detail/CardDetialsPage.vue'),
   '/MembershipCard/CardPages/registerInfo/registerInfo': () => import('@/features/membership/card-detail/RegisterInfoPage.vue'),
