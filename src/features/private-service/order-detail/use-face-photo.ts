@@ -30,7 +30,8 @@ export function useFacePhoto(memberId: () => string) {
       showLoading({ title: FACE_CHECKING_TEXT, mask: true })
       const stored = await upload(photo.path, MEMBER_FACE_FOLDER, 'img')
       if (!stored) return void showToast({ title: UPLOAD_FAILED_TEXT, icon: 'none', duration: 2000 })
-      const r = await post('appointUploadFace', { memberId: memberId(), faceRecognitionUrl: stored.fullPath })
+      // Sent uncounted: the face check's own indicator stays until the answer.
+      const r = await post('appointUploadFace', { memberId: memberId(), faceRecognitionUrl: stored.fullPath }, true)
       hideLoading()
       if (!r) return
       if (!isOk(r)) return void (await showModal({ title: '提示', content: r.message || '', showCancel: false }))
