@@ -121,6 +121,13 @@ export interface DaySlots {
   eveningFlag?: string | number
 }
 
+/** A day's slots with only the slots that are records with their times; null for no record. */
+export function readDaySlots(data: unknown): DaySlots | null {
+  if (!isRecord(data)) return null
+  const d = data as DaySlots
+  return { ...d, morning: listOf(d.morning, readBookingSlot), afternoon: listOf(d.afternoon, readBookingSlot), evening: listOf(d.evening, readBookingSlot) }
+}
+
 /** The booking course (`privateCoachInfo`). */
 export interface BookingCourse {
   contentUrl?: string | null

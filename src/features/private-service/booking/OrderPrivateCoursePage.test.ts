@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { COURSE_BOOKING_ROUTE, COURSE_ORDER_DETAIL_ROUTE, PRICE_DIFFERENCE_ROUTE, MY_PRIVATE_ROUTE } from '@/core/route-table'
 import { BOOKING_HAND_BACK } from '@/core/records/course-order'
 import { appEvents } from '@/platform/events'
@@ -11,6 +11,7 @@ import { replacePage } from '@tests/pages'
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
 afterEach(() => {
+  vi.useRealTimers()
   opened?.unmount()
   opened = undefined
 })
@@ -64,7 +65,7 @@ describe('the course booking page', () => {
   it('loads the four parts side by side and chooses the first day, its full section and its slots', async () => {
     server()
     await open()
-    expect(['privateCoachInfo', 'getReplaceCoachInfo', 'privateClassOrderInfo', 'privateOrderDate'].map((k) => fake.sent(k).map((r) => r.body))).toEqual([
+    expect((['privateCoachInfo', 'getReplaceCoachInfo', 'privateClassOrderInfo', 'privateOrderDate'] as const).map((k) => fake.sent(k).map((r) => r.body))).toEqual([
       [{ courseId: '701' }],
       [{ courseId: '701', coacheId: '8', orderId: '9001' }],
       [{ orderId: '9001' }],
@@ -95,11 +96,12 @@ describe('the course booking page', () => {
   it('drops the slots of a day no longer chosen', async () => {
     server()
     await open()
+    vi.useFakeTimers()
     fake.reply('coachChooseTime', { ...ok(slotsOf('2027-01-03')), delay: 50 }, ok(slotsOf('2027-01-02')))
     await days()[1].trigger('click')
     await days()[0].trigger('click')
     await settle()
-    await new Promise((r) => setTimeout(r, 80))
+    await vi.advanceTimersByTimeAsync(80)
     await settle()
     expect(page().find('[data-test="slot"]').text()).toBe('01-02 14:00-15:00')
   })
@@ -114,6 +116,7 @@ describe('the course booking page', () => {
     await settle()
     const [path, qs] = opened!.top().fullPath.split('?')
     expect(path).toBe(PRICE_DIFFERENCE_ROUTE)
+    expect(opened!.stack.map((e) => '/' + e.route.replace(/^\//, ''))).toEqual([MY_PRIVATE_ROUTE, COURSE_BOOKING_ROUTE, PRICE_DIFFERENCE_ROUTE])
     expect(Object.fromEntries(new URLSearchParams(qs))).toEqual({ courseId: '701', orderId: '9001', coacheId: '8', memberId: '7011', orderDate: '2027-01-02', orderWeek: '周六', startTime: '14:00', endTime: '15:00' })
     expect(fake.sent('differAppoint')).toHaveLength(0)
   })
@@ -122,11 +125,12 @@ describe('the course booking page', () => {
     server()
     await open()
     fake.replyAlways('getPscChangeInfo', ok({ courseInfo: { differType: 3 } }))
+    vi.useFakeTimers()
     fake.reply('differAppoint', { ...refused('901', '该时段已不可预约，请重新选择'), delay: 20 }, ok({ appointInfoId: 62007 }))
     await pickSlot()
     await page().find('[data-test="book"]').trigger('click')
     await page().find('[data-test="book"]').trigger('click')
-    await new Promise((r) => setTimeout(r, 40))
+    await vi.advanceTimersByTimeAsync(40)
     await settle()
     expect(fake.sent('differAppoint')).toHaveLength(1)
     expect(dialogText()).toBe('该时段已不可预约，请重新选择')

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { COURSE_ORDER_DETAIL_ROUTE, COURSE_REFUND_ROUTE, MY_PRIVATE_ROUTE, PRIVATE_CLASS_CHECK_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateTo } from '@/platform/navigation'
+import type { ScriptedReply } from '@tests/fake-platform'
 import { mountApp, settle } from '@tests/mount'
 import { malformed, ok, refused } from '@tests/fixtures/replies'
 import { replacePage } from '@tests/pages'
@@ -18,10 +19,10 @@ const BOOKING = { appointId: 62001, storeId: 1, courseId: 701, coacheId: 8, orde
 const page = () => opened!.page()
 const dialogText = () => document.querySelector('.qn-modal__text')?.textContent ?? ''
 
-function server(order: unknown = ok([ORDER])) {
+function server(order: ScriptedReply = ok([ORDER])) {
   fake.replyAlways('findUser', ok({ id: 10001, userPhoto: 'u.jpg' }))
   fake.replyAlways('appointJudgmentDisplayTop', ok(null))
-  fake.replyAlways('privateClassOrderInfo', order as ReturnType<typeof ok<unknown[]>>)
+  fake.replyAlwaysRaw('privateClassOrderInfo', order)
   fake.replyAlways('formOrderRecoed', ok({ list: [BOOKING, { ...BOOKING, appointId: 62002, orderYear: null }, { ...BOOKING, appointId: 62003, coacheId: 13, status: 0 }], total: 3 }))
   fake.replyAlways('privateCourseRecord', ok({ list: [{ operateType: 10, remark: '取消', createTime: 't' }, { operateType: 1, remark: '购买私教课', createTime: 't3' }], total: 2 }))
   fake.replyAlways('evaluteList', ok({ list: [{ coacheName: '周子豪', score: 4, content: null }], total: 1 }))
