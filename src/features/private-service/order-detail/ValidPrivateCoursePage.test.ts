@@ -58,6 +58,7 @@ describe('the course order page', () => {
     await page().findAll('[data-test="tab"]')[2].trigger('click')
     await settle()
     expect(fake.sent('evaluteList').map((r) => r.body)).toEqual([{ courseOrderId: '9001', page: 1, rows: 10 }])
+    expect(fake.sent('privateClassOrderInfo')).toHaveLength(1)
     expect(page().find('[data-test="evaluation-score"]').text()).toBe('4')
     expect(page().findAll('[data-test="evaluation-content"]')).toHaveLength(0)
   })

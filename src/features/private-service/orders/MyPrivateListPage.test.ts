@@ -75,4 +75,14 @@ describe('my private courses', () => {
     await settle()
     expect(opened!.top().fullPath).toBe(`${COURSE_ORDER_DETAIL_ROUTE}?orderId=9201&memberId=7011&TabCur=0`)
   })
+
+  it('a package order opens its page from anywhere on its card', async () => {
+    server(3)
+    await open()
+    replacePage(PACKAGE_ORDER_DETAIL_ROUTE)
+    const pkg = page().findAll('[data-test="order-card"]')[2]
+    await pkg.find('.order-card__bar').trigger('click')
+    await settle()
+    expect(opened!.top().fullPath).toBe(`${PACKAGE_ORDER_DETAIL_ROUTE}?cycleOrderId=9002&memberId=7011`)
+  })
 })
