@@ -153,6 +153,13 @@ export const VISITS: Record<string, Visit> = {
     loggedIn: true,
     shows: '原价：￥ 1599.00',
   },
+  '/pagesPSC/Details/privateCourse/myPrivateList': { query: 'userId=10001', loggedIn: true, shows: '周子豪·减脂塑形私教课' },
+  '/pagesPSC/Details/privateCourse/validPrivateCourse': { query: 'orderId=9001&memberId=7011&TabCur=0', loggedIn: true, shows: '已回复' },
+  '/pagesPSC/Details/privateCourse/orderPrivateCourse': { query: 'orderId=9001&courseId=701&coacheImage=app%2Fstatic%2Fcoach%2F8.jpg&coacheId=8&newCourseId=701&NewcoacheId=8', loggedIn: true, shows: '下午 · AFTERNOON' },
+  '/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach': { query: 'orderId=9001&coacheId=8&courseId=701&newCourseId=701&NewcoacheId=8', loggedIn: true, shows: '直接预约' },
+  '/pagesPSC/Details/privateCourse/PrivateTeaching': { query: 'orderId=9001&coacheId=8&courseId=701&newCourseId=701&NewcoacheId=8', loggedIn: true, shows: '增肌力量私教课' },
+  '/pagesPSC/Details/privateCourse/priServiceRecord': {},
+  '/pagesPSC/Details/privateCourse/priEvaluateRecord': {},
   // card-holders
   '/MembershipCard/CardPages/CardDetials/VicCardDetial': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: '5101', storeid: 1, vtid: 101 })), loggedIn: true, shows: '邀请添加副卡用户' },
   '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: '5101', storeid: 1 })), loggedIn: true, shows: '退费金额：' },

@@ -120,6 +120,13 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesPSC/buyPrivateCard/confirmOrder': () => import('@/features/private-sales/checkout/OldCourseCheckoutPage.vue'),
   '/pagesDetails/Details/exerciseCard/buyExerciseCardNew': () => import('@/features/private-sales/package/PackageDetailPage.vue'),
   '/pagesPSC/buyPrivateCard/confirmOrderNew': () => import('@/features/private-sales/checkout/PackageCheckoutPage.vue'),
+  '/pagesPSC/Details/privateCourse/myPrivateList': () => import('@/features/private-service/orders/MyPrivateListPage.vue'),
+  '/pagesPSC/Details/privateCourse/validPrivateCourse': () => import('@/features/private-service/order-detail/ValidPrivateCoursePage.vue'),
+  '/pagesPSC/Details/privateCourse/orderPrivateCourse': () => import('@/features/private-service/booking/OrderPrivateCoursePage.vue'),
+  '/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach': () => import('@/features/private-service/change/ChangeAdviserCoachPage.vue'),
+  '/pagesPSC/Details/privateCourse/PrivateTeaching': () => import('@/features/private-service/change/PrivateTeachingPage.vue'),
+  '/pagesPSC/Details/privateCourse/priServiceRecord': () => import('@/features/private-service/records/PriServiceRecordPage.vue'),
+  '/pagesPSC/Details/privateCourse/priEvaluateRecord': () => import('@/features/private-service/records/PriEvaluateRecordPage.vue'),
   // card-detail
   '/MembershipCard/CardPages/CardDetials/CardDetials': () => import('@/features/membership/card-detail/CardDetialsPage.vue'),
   '/MembershipCard/CardPages/registerInfo/registerInfo': () => import('@/features/membership/card-detail/RegisterInfoPage.vue'),

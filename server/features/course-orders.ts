@@ -1,6 +1,13 @@
 // Members' private course and package orders, bought through the checkouts or seeded, and read
-// by the order pages. Rows keep the fields the order records are drawn from.
+// by the order pages: the lists with their counts, one order with its bookings, its operation
+// log and the member's evaluations. An order is read only by the member who holds it.
+import { field, handle, ok, bodyRecord, type Ctx } from '../router.ts'
 import type { State } from '../state.ts'
+import type { Venue } from '../seed/types.ts'
+import type { CourseBookingRecord, CourseOrder, OperateLogEntry, PscEvalute } from '../../src/core/records/course-order.ts'
+import { chinaText } from '../../src/core/dates.ts'
+import { pageOf } from './paging.ts'
+import type { CourseSeed } from './venue-page.ts'
 
 export interface CourseOrderRow {
   orderId: number
@@ -18,10 +25,73 @@ export interface CourseOrderRow {
   leaveStartTime: string
   leaveEndTime: string
   createdAt: string
+  /** "Y": the refund entry is offered. */
+  isShowRefund?: string
   [field: string]: unknown
 }
 
+/** A booked private class (seed `pscBookings`). */
+export interface PscBooking {
+  appointId: number
+  courseOrderId: number
+  userId: number
+  coacheId: number
+  courseId: number
+  storeId: number
+  orderDate: string
+  orderWeek: string
+  startTime: string
+  endTime: string
+  /** 0 booked, 1 and 2 verified, 3 cancelled, 4 evaluated, 5 replied; -1 waits for its payment. */
+  status: number
+  createTime: string
+  signDate: string | null
+  cancelDate: string | null
+  subscribeBizId: string
+}
+
+export interface OperateLogRow {
+  courseOrderId?: number
+  cycleOrderId?: number
+  operateType: number
+  remark: string
+  createTime: string
+  courseName: string
+}
+
+export interface EvaluationRow {
+  id: number
+  courseOrderId: number | null
+  cycleOrderId: number | null
+  appointId: number
+  userId: number
+  coacheId: number
+  courseId: number
+  classTime: string
+  score: number
+  expertise: number
+  pscContent: number
+  serviceAttitude: number
+  content: string | null
+}
+
+/** A coach of the seed `coaches`, as far as these pages read it. */
+export interface CoachSeed {
+  id: number
+  name: string
+  photo: string
+  expertise: string[]
+  signature: string
+  intro: string
+  privateCoach: boolean
+}
+
 export const courseOrders = (state: State) => state.table<CourseOrderRow>('privateCourseOrders')
+export const pscBookings = (state: State) => state.table<PscBooking>('pscBookings')
+export const operateLogs = (state: State) => state.table<OperateLogRow>('pscOperateLogs')
+export const evaluations = (state: State) => state.table<EvaluationRow>('pscEvaluations')
+export const courseById = (state: State, id: unknown) => state.table<CourseSeed>('privateCourses').find((c) => String(c.id) === String(id))
+export const coachById = (state: State, id: unknown) => state.table<CoachSeed>('coaches').find((c) => String(c.id) === String(id))
 
 /** Adds an order with the next free id and returns it. */
 export function addCourseOrder(state: State, order: Omit<CourseOrderRow, 'orderId'>): CourseOrderRow {
@@ -31,3 +101,165 @@ export function addCourseOrder(state: State, order: Omit<CourseOrderRow, 'orderI
   rows.push(row)
   return row
 }
+
+/** The caller's own order of that id, or undefined: another member's order is never read. */
+export function ownOrder(state: State, userId: number, orderId: unknown): CourseOrderRow | undefined {
+  return courseOrders(state).find((o) => String(o.orderId) === String(orderId) && o.userId === userId)
+}
+
+export const BOOKABLE_STATES = ['1', '6']
+const FINISHED_STATES = ['2', '3', '5']
+
+/** Tab 1 lists the bookable orders, tab 2 the finished ones, 0 (or anything else) all. */
+export function inTab(o: CourseOrderRow, tab: number): boolean {
+  if (tab === 1) return BOOKABLE_STATES.includes(o.orderStatus)
+  if (tab === 2) return FINISHED_STATES.includes(o.orderStatus)
+  return true
+}
+
+/** The counts after the tabs "有效" and "结课". */
+export function orderCounts(state: State, userId: number): { validNum: number; endNum: number } {
+  const mine = courseOrders(state).filter((o) => o.userId === userId)
+  return { validNum: mine.filter((o) => inTab(o, 1)).length, endNum: mine.filter((o) => inTab(o, 2)).length }
+}
+
+const listedBookings = (state: State, orderId: number) => pscBookings(state).filter((b) => b.courseOrderId === orderId && b.status >= 0)
+
+/** The order as the lists and the detail draw it. */
+export function orderRecord(state: State, o: CourseOrderRow): CourseOrder {
+  const course = courseById(state, o.courseId)
+  const coach = coachById(state, o.coacheId)
+  const venue = state.table<Venue>('venues').find((v) => v.id === o.storeId)
+  const bookings = listedBookings(state, o.orderId)
+  const taken = bookings.filter((b) => b.status === 1 || b.status === 2 || b.status === 4 || b.status === 5).length
+  const awaiting = bookings.filter((b) => (b.status === 1 || b.status === 2) && !evaluations(state).some((e) => e.appointId === b.appointId)).length
+  const cycle = o.orderType === 'cycle'
+  return {
+    orderId: o.orderId,
+    orderType: o.orderType,
+    orderStatus: o.orderStatus,
+    memberId: o.memberId,
+    storeId: o.storeId,
+    courseId: o.courseId,
+    coacheId: o.coacheId,
+    coacheImage: coach?.photo ?? '',
+    coacheName: coach?.name ?? '',
+    courseName: course?.courseName ?? '',
+    purposes: course?.purposes ? course.purposes : null,
+    leaveStartTime: o.leaveStartTime,
+    leaveEndTime: o.leaveEndTime,
+    logoUrl: venue?.logo ?? '',
+    storeName: venue?.name ?? null,
+    storeAddr: venue?.address ?? '',
+    appointNum: bookings.filter((b) => b.status === 0).length,
+    noAssessNum: awaiting,
+    haveSignNum: taken,
+    classes: cycle ? 0 : o.classes,
+    coacheShare: String(course?.coacheShare ?? 'N'),
+    coachNum: cycle ? new Set(pscCoursePrices(state).map((p) => p.coacheId)).size : 0,
+    courseShare: String(course?.courseShare ?? 'N'),
+    coverUrl: String(course?.cover_url ?? ''),
+    isShowRefund: o.isShowRefund ?? 'N',
+  }
+}
+
+export const pscCoursePrices = (state: State) => state.table<{ courseId: number; coacheId: number; price: number }>('pscCourseCoaches')
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+export const weekLabel = (weekday: number) => WEEKDAYS[weekday] ?? ''
+
+/** A booking as the class records of an order draw it. */
+export function bookingRecord(b: PscBooking): CourseBookingRecord {
+  const [year, month, day] = b.orderDate.split('-')
+  return {
+    appointId: b.appointId,
+    storeId: b.storeId,
+    courseId: b.courseId,
+    coacheId: b.coacheId,
+    orderYear: year ?? null,
+    orderDay: year ? `${month}-${day}` : null,
+    orderWeek: b.orderWeek,
+    orderTime: `${b.startTime}-${b.endTime}`,
+    status: b.status,
+    classDate: `${b.orderDate} ${b.startTime}-${b.endTime}`,
+    createTime: b.createTime,
+    signDate: b.signDate,
+    cancelDate: b.cancelDate,
+  }
+}
+
+export function evaluationRecord(state: State, e: EvaluationRow): PscEvalute & { userPhoto: string; nickname: string } {
+  const user = state.userById(e.userId)
+  return {
+    id: e.id,
+    coacheName: coachById(state, e.coacheId)?.name ?? '',
+    courseName: courseById(state, e.courseId)?.courseName ?? '',
+    classTime: e.classTime,
+    score: e.score,
+    expertise: e.expertise,
+    pscContent: e.pscContent,
+    serviceAttitude: e.serviceAttitude,
+    content: e.content,
+    userPhoto: user?.userPhoto ?? '',
+    nickname: user?.nickname || user?.name || '',
+  }
+}
+
+/** Adds an event to an order's log. */
+export function logEvent(state: State, orderId: number, operateType: number, remark: string, courseName: string): void {
+  operateLogs(state).push({ courseOrderId: orderId, operateType, remark, createTime: chinaText(state.now()), courseName })
+}
+
+const newestFirst = <T extends { createTime: string }>(rows: T[]) => [...rows].sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
+
+handle('getMyPscList', (ctx) => {
+  const user = ctx.requireUser()
+  const b = bodyRecord(ctx.body)
+  const tab = Number(b.orderStatus)
+  const mine = courseOrders(ctx.state).filter((o) => o.userId === user.id && inTab(o, tab))
+  const sorted = [...mine].sort((x, y) => (x.createdAt < y.createdAt ? 1 : x.createdAt > y.createdAt ? -1 : y.orderId - x.orderId))
+  const page = pageOf(sorted, b)
+  return ok({ list: page.rows.map((o) => orderRecord(ctx.state, o)), total: page.total })
+})
+
+handle('privateClassOrderInfo', (ctx) => {
+  const o = ownOrder(ctx.state, ctx.requireUser().id, field(ctx.body, 'orderId'))
+  return ok(o ? [orderRecord(ctx.state, o)] : [])
+})
+
+handle('formOrderRecoed', (ctx) => {
+  const b = bodyRecord(ctx.body)
+  const o = ownOrder(ctx.state, ctx.requireUser().id, b.courseOrderId)
+  const rows = o ? newestFirst(listedBookings(ctx.state, o.orderId)).map(bookingRecord) : []
+  const page = pageOf(rows, b)
+  return ok({ list: page.rows, total: page.total })
+})
+
+handle('privateCourseRecord', (ctx) => {
+  const b = bodyRecord(ctx.body)
+  const o = ownOrder(ctx.state, ctx.requireUser().id, b.courseOrderId)
+  const rows: OperateLogEntry[] = o
+    ? newestFirst(operateLogs(ctx.state).filter((l) => l.courseOrderId === o.orderId)).map((l) => ({ operateType: l.operateType, remark: l.remark, createTime: l.createTime, courseName: l.courseName }))
+    : []
+  const page = pageOf(rows, b)
+  return ok({ list: page.rows, total: page.total })
+})
+
+/**
+ * The reviews `evaluteList` asks for: a coach's are public; those of an order or a class only
+ * for the member who holds it. Its path is the package reviews' too, whose handler hands these on.
+ */
+export function orderEvaluations(ctx: Ctx<'evaluteList'> | Ctx<'getPscEvaluteList'>) {
+  const b = bodyRecord(ctx.body)
+  const user = ctx.requireUser()
+  const all = evaluations(ctx.state)
+  let rows: EvaluationRow[] = []
+  if (b.coacheId !== undefined && b.coacheId !== '') rows = all.filter((e) => String(e.coacheId) === String(b.coacheId))
+  else if (b.courseOrderId !== undefined) rows = ownOrder(ctx.state, user.id, b.courseOrderId) ? all.filter((e) => String(e.courseOrderId) === String(b.courseOrderId)) : []
+  else if (b.cycleOrderId !== undefined) rows = ownOrder(ctx.state, user.id, b.cycleOrderId) ? all.filter((e) => String(e.cycleOrderId) === String(b.cycleOrderId)) : []
+  else if (b.appointId !== undefined) rows = all.filter((e) => String(e.appointId) === String(b.appointId) && e.userId === user.id)
+  const sorted = [...rows].sort((x, y) => (x.classTime < y.classTime ? 1 : -1))
+  const page = pageOf(sorted, b, 200)
+  return ok({ list: page.rows.map((e) => evaluationRecord(ctx.state, e)), total: page.total })
+}
+handle('evaluteList', orderEvaluations)

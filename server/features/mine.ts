@@ -10,6 +10,7 @@ import { type Voucher } from './classes.ts'
 import { bookings, isWaiting } from './bookings.ts'
 import { held } from './membership-cards.ts'
 import { pageOf } from './paging.ts'
+import { orderCounts } from './course-orders.ts'
 import { chinaDay } from '../../src/core/dates.ts'
 
 /** A time slot `day` days from today (China time), "HH:mm" to "HH:mm". */
@@ -98,7 +99,7 @@ const vipCardCount = (state: State, user: User) => held(state).filter((c) => c.u
 
 function privateCounts(state: State, user: User): PrivateClassCounts {
   const m = mineOf(state, user.id)
-  return { ...m.privateCounts, adviseNoReadNum: m.unread.sportsAdvice, summaryNoReadNum: m.unread.summaries }
+  return { ...m.privateCounts, ...orderCounts(state, user.id), adviseNoReadNum: m.unread.sportsAdvice, summaryNoReadNum: m.unread.summaries }
 }
 
 function privateAppointments(state: State, user: User): PrivateAppointment[] {

@@ -57,14 +57,17 @@ describe('buying a course package', () => {
   })
 
   it('a paid order announces the new course order on course.<order> and the cached lists follow', async () => {
+    // the buyer holds seeded orders of other courses: the lists grow by the new one
+    const before = { bought: (await standin.api('getPurchasePscCourseList', {})).data, taken: (await standin.api('getTakePscList', {})).data }
+    expect(before.bought).not.toContain(705)
     const r = await coursePay({ vipcardTypeId: String(CARD_100) })
     const l = await listen(BUYER, `course.${r.message}`)
     await pay(r.message)
     await expect.poll(() => l.got).toHaveLength(1)
     const mine = (await standin.api('myPrivateClassList', { userId: 1, orderStatus: '3', orderCourseId: 705, page: 1, rows: 1000 })).data
     expect(mine.list).toEqual([expect.objectContaining({ orderId: Number(l.got[0]), courseId: 705, residue: 10, coacheName: '马晓婷' })])
-    expect((await standin.api('getPurchasePscCourseList', {})).data).toEqual([705])
-    expect((await standin.api('getTakePscList', {})).data).toEqual([705])
+    expect((await standin.api('getPurchasePscCourseList', {})).data).toEqual([...before.bought, 705])
+    expect((await standin.api('getTakePscList', {})).data).toEqual([...before.taken, 705])
     expect((await standin.api('getTakePscList', {}, null)).data).toEqual([])
     // The card bought along makes the buyer a member of the venue.
     expect((await standin.api('queryCoachPrice', { courseId: 705 })).data.isVipMember).toBe(1)
@@ -72,10 +75,11 @@ describe('buying a course package', () => {
   })
 
   it('settles an order with nothing to pay when it is made ("901"), and publishes only when the buyer asks', async () => {
+    const held = (await standin.api('myPrivateClassList', { orderStatus: '3', page: 1, rows: 10 }, MEMBER)).data.total
     const r = await coursePay({ packageId: 70511 }, MEMBER)
     expect([r.code, r.data]).toEqual(['901', null])
     // The order is there before any callback.
-    expect((await standin.api('myPrivateClassList', { orderStatus: '3', page: 1, rows: 10 }, MEMBER)).data.total).toBe(1)
+    expect((await standin.api('myPrivateClassList', { orderStatus: '3', page: 1, rows: 10 }, MEMBER)).data.total).toBe(held + 1)
     const l = await listen(MEMBER, `course.${r.message}`)
     expect((await standin.api('courseAndVipcardPayCallback', { orderNumber: r.message, result: 'success' }, MEMBER)).code).not.toBe('900')
     expect((await standin.api('coursePayCallback', { orderNumber: r.message, result: 'success' }, BUYER)).code).not.toBe('900')

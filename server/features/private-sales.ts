@@ -4,10 +4,11 @@
 // member is one who holds a membership card in use valid at the venue. An order with nothing
 // left to pay is settled when it is made, and its result is published once the app asks.
 import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope } from '../router.ts'
+import type { HandlerReply } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import { createOrder, findOrder, onOrderPaid, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
-import { addCourseOrder, courseOrders, type CourseOrderRow } from './course-orders.ts'
+import { addCourseOrder, courseOrders, orderEvaluations, type CourseOrderRow } from './course-orders.ts'
 import { pageOf } from './paging.ts'
 import { memberAt } from './venue-services.ts'
 import type { CourseSeed } from './venue-page.ts'
@@ -574,8 +575,12 @@ handle('getCycleCoacheList', ({ state, body }) => {
   return ok({ coacheList, num: coacheList.length })
 })
 
-handle('getPscEvaluteList', ({ state, body }) => {
+// One path for two keys: a package's reviews by `cycleId`, the rest as `evaluteList` answers them.
+handle('getPscEvaluteList', (ctx) => {
+  const { state, body } = ctx
   const b = bodyRecord(body)
+  // the order pages read the rows by their own key's record
+  if (b.cycleId === undefined) return orderEvaluations(ctx) as unknown as HandlerReply<'getPscEvaluteList'>
   const rows = reviews(state).filter((r) => same(r.cycleId, b.cycleId))
   const { rows: page, total } = pageOf(rows, b)
   return ok({ list: page.map((r) => pscEvaluteRow(state, r)), total })

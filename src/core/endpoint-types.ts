@@ -56,6 +56,7 @@ import type { VenuePageEndpoints } from './endpoint-types/venue-page'
 import type { AttendanceEndpoints } from './endpoint-types/attendance'
 import type { TeachingPlanEndpoints } from './endpoint-types/teaching-plans'
 import type { PrivateSalesEndpoints } from './endpoint-types/private-sales'
+import type { PrivateServiceEndpoints } from './endpoint-types/private-service'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -82,7 +83,8 @@ export interface EndpointTypes
     VenuePageEndpoints,
     AttendanceEndpoints,
     TeachingPlanEndpoints,
-    PrivateSalesEndpoints {
+    PrivateSalesEndpoints,
+    PrivateServiceEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

@@ -405,6 +405,15 @@ export const TAUGHT_CLASS_ROUTE = r('/pagesDetails/Details/courseDetails/LeagueD
 export const MESSAGE_ROUTE = r('/pagesDetails/Details/mine/messageDetail/messageDetail')
 export const PRIVACY_ROUTE = r('/pages/setting/privacy/privacy')
 export const ABOUT_ROUTE = r('/pages/setting/platform/asQuinInfo')
+// A member's bought private courses.
+export const COURSE_ORDER_DETAIL_ROUTE = r('/pagesPSC/Details/privateCourse/validPrivateCourse')
+export const COURSE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCourse/orderPrivateCourse')
+export const BOOKING_COACH_CHANGE_ROUTE = r('/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach')
+export const BOOKING_COURSE_CHANGE_ROUTE = r('/pagesPSC/Details/privateCourse/PrivateTeaching')
+export const PRICE_DIFFERENCE_ROUTE = r('/pagesPSC/Details/privateCourse/replaceCourseDetail')
+export const COURSE_REFUND_ROUTE = r('/pagesPSC/Details/privateCourse/refundCourse')
+export const PACKAGE_ORDER_DETAIL_ROUTE = r('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
+export const PACKAGE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCard/makeAppointment/makeAppointment')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

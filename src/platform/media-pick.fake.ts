@@ -21,6 +21,10 @@ export function createFakeMediaPick() {
     next(a: PickAnswer) {
       answers.push(a)
     },
+    /** The next camera shot: a photo of `size` bytes. */
+    photo(size = 1024) {
+      answers.push([this.file('photo.jpg', 'image/jpeg', size)])
+    },
     file(name: string, type: string, size = 1024): File {
       const f = new File([new Uint8Array(Math.min(size, 16))], name, { type })
       Object.defineProperty(f, 'size', { value: size })
