@@ -53,6 +53,7 @@ import type { CardHolderEndpoints } from './endpoint-types/card-holders'
 import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 import type { VenuePageEndpoints } from './endpoint-types/venue-page'
+import type { PersonalEndpoints } from './endpoint-types/personal'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -76,7 +77,8 @@ export interface EndpointTypes
     CardDetailEndpoints,
     VenueMemberEndpoints,
     CardHolderEndpoints,
-    VenuePageEndpoints {
+    VenuePageEndpoints,
+    PersonalEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */
@@ -123,7 +125,8 @@ export interface EndpointTypes
   findFetEvaluateByType: Endpoint<PageQuery & { coachId?: Id; aerobicsType?: Id }, PageResult<ReviewRow>>
   collectionWhether: Endpoint<{ collectionType: string; objectId: Id }, 0 | 1>
   collection: Endpoint<{ collectType: string; objectId: Id }, 0 | 1>
-  collectId: Endpoint<'', null>
+  /** 1 (text or number): deleted. */
+  collectId: Endpoint<'', Id | null>
 
   // class order and payment
   /** The class for the member: `isEnroll` and `isOwner` filled in. */
@@ -199,6 +202,10 @@ export type PostKey = KeysRequestedBy<'POST'>
 export type GetKey = KeysRequestedBy<'GET'>
 /** Keys read by GET of path + "/" + a value. */
 export type SpliceKey = KeysRequestedBy<'GET_SPLICE'>
+/** Keys read by GET of path + "/" + an id, with a query record. */
+export type GetIdKey = KeysRequestedBy<'GET_ID'>
+/** Keys posted to path + "/" + an id, with an empty body. */
+export type PostIdKey = KeysRequestedBy<'POST_ID'>
 
 export type BodyOf<K extends EndpointKey> = K extends keyof EndpointTypes ? EndpointTypes[K]['body'] : unknown
 export type ReplyOf<K extends EndpointKey> = K extends keyof EndpointTypes ? EndpointTypes[K]['reply'] : unknown
