@@ -1,4 +1,5 @@
 // Sports advice and private training plans: the texts each entry shows.
+import { recordRows } from '@/core/reply'
 import type { PscPlanItem, UserDrillAdvise } from '@/core/records/personal-lists'
 
 export const ADVICE_PER_PAGE = 10
@@ -24,3 +25,6 @@ export function readMark(p: PscPlanItem): '已读' | '未读' | '' {
   const v = String(p.isRead)
   return v === '1' ? '已读' : v === '0' ? '未读' : ''
 }
+
+/** The plan's items that are records, in their order. */
+export const planContents = (p: PscPlanItem): { title?: string; content?: string }[] => recordRows(p.pscPlanContents)
