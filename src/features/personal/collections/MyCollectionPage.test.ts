@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
@@ -11,6 +11,9 @@ async function openFavourites() {
   await settle()
   return a
 }
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
 
 describe('my favourites', () => {
   it('asks the ones no longer valid only once the valid list is complete, and draws them under "已失效"', async () => {
@@ -46,7 +49,7 @@ describe('my favourites', () => {
     await a.page().findAll('[data-test="tab"]')[3].trigger('click')
     await settle()
     expect(a.page().findAll('[data-test="valid"]')).toHaveLength(0)
-    await new Promise((r) => setTimeout(r, 80))
+    await vi.advanceTimersByTimeAsync(80)
     await settle()
     expect(fake.sent('myCollection').at(-1)?.body).toEqual({ type: '3', pageNum: '1', pageSize: '10' })
     expect(a.page().find('[data-test="empty"]').exists()).toBe(true)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { ok, refused } from '@tests/fixtures/replies'
@@ -12,6 +12,9 @@ async function openEditor() {
   await settle()
   return a
 }
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
 
 describe('the profile editor', () => {
   it('empties a nickname the server says is taken, and sends no check for the loaded one', async () => {
@@ -34,7 +37,7 @@ describe('the profile editor', () => {
     fake.reply('updateUser', { ...refused('save_success', '保存成功'), delay: 50 })
     await a.page().find('[data-test="save"]').trigger('click')
     await a.page().find('[data-test="save"]').trigger('click')
-    await new Promise((r) => setTimeout(r, 80))
+    await vi.advanceTimersByTimeAsync(80)
     await settle()
     expect(fake.sent('updateUser')).toHaveLength(1)
     expect(fake.sent('updateUser')[0].body).toMatchObject({ ...PROFILE, sex: '女', birthday: '1994-05-18', birthdays: '1994-05-18', labels: ['健身', '跑步'], personLable: '健身,跑步' })
