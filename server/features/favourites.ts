@@ -113,8 +113,9 @@ handle('myFollow1', ({ state, query, requireUser }) => {
   return ok(circlePage(mine, query))
 })
 
-handle('followId', ({ state, idParam, requireUser }) => {
-  const user = requireUser()
+// Without a caller nothing is anyone's to delete.
+handle('followId', ({ state, idParam, user }) => {
+  if (!user) return fail('NOT_LOGIN', '请先登录')
   const rows = follows(state)
   const i = rows.findIndex((f) => String(f.id) === String(idParam ?? '') && f.userId === user.id)
   if (i < 0) return fail('NOT_FOUND', '关注不存在')
