@@ -51,8 +51,9 @@ handle('updateUser', ({ state, body, requireUser }) => {
     labels: [...labels],
     userLabels: [...labels],
   })
-  const photo = bodyText(b.photoPath)
-  if (photo.startsWith('app/upload/user/headimg/')) user.userPhoto = photo
+  // A new avatar is taken only from the avatar folder of the store.
+  const photo = bodyText(b.photoPath).replace(/^\/+/, '')
+  if (photo.startsWith('app/upload/user/headimg/') && !photo.includes('..')) user.userPhoto = photo
   return fail('save_success', '保存成功')
 })
 

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { ok, refused } from '@tests/fixtures/replies'
+import { replacePage } from '@tests/pages'
+import { CROPPER_ROUTE } from '@/core/route-table'
+import { getCurrentPages, navigateBack } from '@/platform/navigation'
 
 const PROFILE = { id: 10001, nickname: '小林', sex: '2', birthday: '1994-05-18', birthdays: '05-18', constellation: '金牛座', signature: '坚持', labels: ['减脂'], phone: '13800000000', qrCode: 'U1' }
 
@@ -60,5 +63,31 @@ describe('the profile editor', () => {
     await settle()
     expect(fake.toasts.at(-1)).toMatchObject({ title: '修改失败' })
     expect(a.top().route).toBe('pagesDetails/Details/editData/editData')
+  })
+
+  it('refuses an avatar over 10 MiB, crops one of exactly 10 MiB and saves the uploaded path', async () => {
+    replacePage(CROPPER_ROUTE)
+    const a = await openEditor()
+    fake.media.next([fake.media.file('big.jpg', 'image/jpeg', 10 * 1024 * 1024 + 1)])
+    await a.page().find('[data-test="avatar-row"]').trigger('click')
+    await settle()
+    expect(fake.modals.at(-1)).toMatchObject({ title: '提示', content: '图片大小不能超过10M' })
+    fake.modals.at(-1)!.close()
+    fake.media.next([fake.media.file('ok.jpg', 'image/jpeg', 10 * 1024 * 1024)])
+    await a.page().find('[data-test="avatar-row"]').trigger('click')
+    await settle()
+    expect(a.top().route).toBe(CROPPER_ROUTE.slice(1))
+    const pages = getCurrentPages()
+    const uploadCustom = pages[pages.length - 2].$vm!.uploadCustom as (path: string) => Promise<void>
+    await navigateBack()
+    await uploadCustom('blob:cropped')
+    await settle()
+    expect(new URL(fake.upload.sent[0].url, 'http://x').searchParams.get('folder')).toBe('app/upload/user/headimg/')
+    fake.reply('updateUser', refused('save_success', '保存成功'))
+    await a.page().find('[data-test="save"]').trigger('click')
+    await settle()
+    const body = fake.sent('updateUser')[0].body as Record<string, unknown>
+    expect(body.photoPath).toMatch(/^\/app\/upload\/user\/headimg\//)
+    expect(body.userPhoto).toBe(body.photoPath)
   })
 })
