@@ -199,6 +199,16 @@ export const VISITS: Record<string, Visit> = {
   },
   '/MembershipCard/CardPages/changeMembership/EvaluateDetails': { query: 'coachId=801', loggedIn: true, shows: '会籍回复' },
   '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': { query: 'coachId=5', loggedIn: true, shows: '教练回复' },
+  // personal pages
+  '/pagesDetails/Details/editData/editData': { query: 'appShow=', loggedIn: true, shows: '编辑个人资料' },
+  '/pagesDetails/Details/mine/messageDetail/messageList': { loggedIn: true, shows: '系统升级通知' },
+  '/pagesDetails/Details/mine/messageDetail/messageDetail': { query: 'id=82002', loggedIn: true, shows: '查看详情>>' },
+  '/pagesDetails/Details/MyFollow/MyFollow': { loggedIn: true, shows: '燃力健身（人民广场店）' },
+  '/pagesDetails/Details/TrainingProgram/sportsAdvice': { loggedIn: true, shows: '第二阶段：减脂提速' },
+  '/pagesDetails/Details/TrainingProgram/privateEducationProgram': { loggedIn: true, shows: '减脂第一阶段计划' },
+  '/pagesDetails/Details/TrainingProgram/details': { query: 'id=61&memberId=7001', loggedIn: true, shows: '减脂第一阶段计划' },
+  '/pagesDetails/Details/MyCollection/MyCollection': { loggedIn: true, shows: '栎晨三店通用年卡' },
+  '/pagesDetails/Details/MyCollection/FindSimilarity': { query: 'collectId=90001&collectType=1', loggedIn: true, shows: '相似会员卡' },
 }
 
 type Hooks = { __app: { navigateTo(u: string, emit?: [string, unknown]): Promise<void>; pages(): { route: string }[] } }

@@ -144,6 +144,16 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach': () => import('@/features/membership/consultants/ChangeAdviserCoachPage.vue'),
   '/MembershipCard/CardPages/changeMembership/EvaluateDetails': () => import('@/features/membership/consultants/EvaluateDetailsPage.vue'),
   '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': () => import('@/features/membership/consultants/CoachEvaluateDetailsPage.vue'),
+  // personal pages
+  '/pagesDetails/Details/editData/editData': () => import('@/features/personal/profile/EditDataPage.vue'),
+  '/pagesDetails/Details/mine/messageDetail/messageList': () => import('@/features/personal/messages/MessageListPage.vue'),
+  '/pagesDetails/Details/mine/messageDetail/messageDetail': () => import('@/features/personal/messages/MessageDetailPage.vue'),
+  '/pagesDetails/Details/MyFollow/MyFollow': () => import('@/features/personal/follows/MyFollowPage.vue'),
+  '/pagesDetails/Details/TrainingProgram/sportsAdvice': () => import('@/features/personal/advice/SportsAdvicePage.vue'),
+  '/pagesDetails/Details/TrainingProgram/privateEducationProgram': () => import('@/features/personal/advice/PrivateProgramPage.vue'),
+  '/pagesDetails/Details/TrainingProgram/details': () => import('@/features/personal/advice/PlanDetailsPage.vue'),
+  '/pagesDetails/Details/MyCollection/MyCollection': () => import('@/features/personal/collections/MyCollectionPage.vue'),
+  '/pagesDetails/Details/MyCollection/FindSimilarity': () => import('@/features/personal/similar/FindSimilarityPage.vue'),
 }
 
 usePageTable(PAGES)

@@ -7,7 +7,7 @@ import { setUiBackend, type ModalOptions, type ModalResult, type ToastOptions, t
 import { setDeviceBackend } from '@/platform/device'
 import { setShareBackend, type ChatShare } from '@/platform/share'
 import { setSystemInfoOverride } from '@/platform/system'
-import { endpointKeysOfPath, type EndpointKey } from '@/core/endpoints'
+import { ENDPOINTS, endpointKeysOfPath, type EndpointKey } from '@/core/endpoints'
 import type { ReplyOf } from '@/core/endpoint-types'
 import type { Reply } from '@/core/reply'
 import { createFakeLocation } from '@/platform/location.fake'
@@ -66,6 +66,12 @@ export interface OpenModal extends ModalOptions {
   close(confirm?: boolean): void
 }
 
+const ID_METHODS: readonly string[] = ['GET_ID', 'POST_ID']
+function idKeysOfPath(path: string): EndpointKey[] {
+  const cut = path.lastIndexOf('/')
+  return cut > 0 ? endpointKeysOfPath(path.slice(0, cut)).filter((k) => ID_METHODS.includes(ENDPOINTS[k].method)) : []
+}
+
 export function createFakePlatform() {
   const storage = memoryBackend()
   const scripts = new Map<string, RawScript[]>()
@@ -98,6 +104,8 @@ export function createFakePlatform() {
       if (r.method === 'GET' && r.data && typeof r.data === 'object') u.search = toQueryString(r.data)
       // Two keys may name one path ("register" and "visitorRegister"): the one a test scripted takes it.
       const keys = endpointKeysOfPath(u.pathname)
+      // A path + "/" + id belongs to the key of the path without its last segment.
+      if (!keys.length) keys.push(...idKeysOfPath(u.pathname))
       const sent: SentRequest = {
         key: keys.find((k) => scripts.get(k)?.length || defaults.has(k)) ?? keys[0],
         url: u.toString(),

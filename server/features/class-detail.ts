@@ -328,5 +328,5 @@ handle('collectId', ({ state, idParam, requireUser }) => {
   const i = rows.findIndex((f) => String(f.id) === String(idParam ?? '') && f.userId === user.id)
   if (i < 0) return fail('NOT_FOUND', '收藏不存在')
   rows.splice(i, 1)
-  return ok(null, '取消收藏成功')
+  return ok(1, '取消收藏成功')
 })

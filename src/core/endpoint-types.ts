@@ -57,6 +57,7 @@ import type { AttendanceEndpoints } from './endpoint-types/attendance'
 import type { TeachingPlanEndpoints } from './endpoint-types/teaching-plans'
 import type { PrivateSalesEndpoints } from './endpoint-types/private-sales'
 import type { PrivateServiceEndpoints } from './endpoint-types/private-service'
+import type { PersonalEndpoints } from './endpoint-types/personal'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -84,7 +85,8 @@ export interface EndpointTypes
     AttendanceEndpoints,
     TeachingPlanEndpoints,
     PrivateSalesEndpoints,
-    PrivateServiceEndpoints {
+    PrivateServiceEndpoints,
+    PersonalEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */
@@ -131,7 +133,8 @@ export interface EndpointTypes
   findFetEvaluateByType: Endpoint<PageQuery & { coachId?: Id; aerobicsType?: Id }, PageResult<ReviewRow>>
   collectionWhether: Endpoint<{ collectionType: string; objectId: Id }, 0 | 1>
   collection: Endpoint<{ collectType: string; objectId: Id }, 0 | 1>
-  collectId: Endpoint<'', null>
+  /** 1 (text or number): deleted. */
+  collectId: Endpoint<'', Id | null>
 
   // class order and payment
   /** The class for the member: `isEnroll` and `isOwner` filled in. */
@@ -207,6 +210,10 @@ export type PostKey = KeysRequestedBy<'POST'>
 export type GetKey = KeysRequestedBy<'GET'>
 /** Keys read by GET of path + "/" + a value. */
 export type SpliceKey = KeysRequestedBy<'GET_SPLICE'>
+/** Keys read by GET of path + "/" + an id, with a query record. */
+export type GetIdKey = KeysRequestedBy<'GET_ID'>
+/** Keys posted to path + "/" + an id, with an empty body. */
+export type PostIdKey = KeysRequestedBy<'POST_ID'>
 
 export type BodyOf<K extends EndpointKey> = K extends keyof EndpointTypes ? EndpointTypes[K]['body'] : unknown
 export type ReplyOf<K extends EndpointKey> = K extends keyof EndpointTypes ? EndpointTypes[K]['reply'] : unknown

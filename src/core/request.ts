@@ -4,7 +4,7 @@ import { settings } from './settings'
 import { isOk, pageRows, recordRows, type PageResult, type Reply } from './reply'
 import { LOGIN_ROUTE } from './route-table'
 import { URL, type EndpointKey } from './endpoints'
-import type { BodyOf, GetKey, PageKey, PostKey, ReplyOf, RowOf, SpliceKey } from './endpoint-types'
+import type { BodyOf, GetIdKey, GetKey, PageKey, PostIdKey, PostKey, ReplyOf, RowOf, SpliceKey } from './endpoint-types'
 import { request as httpRequest } from '../platform/http'
 import { getNetworkType } from '../platform/network'
 import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '../platform/storage'
@@ -188,6 +188,27 @@ export function post<K extends PostKey>(key: K, body: BodyOf<K>, noLoading = fal
 
 export function get<K extends GetKey>(key: K, query: BodyOf<K> | ''): Promise<Reply<ReplyOf<K>> | null> {
   return promised(key, 'GET', query === '' ? undefined : query)
+}
+
+/** An id that may stand as a path segment: letters, digits, "_" and "-" only. */
+export const PATH_ID = /^[A-Za-z0-9_-]{1,64}$/
+
+/** The id as an encoded path segment, or null when it is no id (a "../" or a query never reaches a path). */
+export function idSegment(id: unknown): string | null {
+  const t = typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id : ''
+  return PATH_ID.test(t) ? spliced(t) : null
+}
+
+/** GET of the key's path + "/" + the id, with a query; null without asking when the id is none. */
+export function getById<K extends GetIdKey>(key: K, id: unknown, query: BodyOf<K> | ''): Promise<Reply<ReplyOf<K>> | null> {
+  const seg = idSegment(id)
+  return seg ? promised(key, 'GET', query === '' ? undefined : query, false, seg) : Promise.resolve(null)
+}
+
+/** POST to the key's path + "/" + the id with an empty body; null without asking when the id is none. */
+export function postById<K extends PostIdKey>(key: K, id: unknown): Promise<Reply<ReplyOf<K>> | null> {
+  const seg = idSegment(id)
+  return seg ? promised(key, 'POST', '', false, seg) : Promise.resolve(null)
 }
 
 /**
