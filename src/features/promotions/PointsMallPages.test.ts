@@ -1,0 +1,100 @@
+// The wiring of the points mall's pages: what they send, and what a reply leads to.
+import { afterEach, describe, expect, it } from 'vitest'
+import { GOODS_DETAIL_ROUTE, POINTS_CENTRE_ROUTE, POINTS_ORDER_ROUTE, SHIPPING_ADDRESSES_ROUTE } from '@/core/route-table'
+import { buildUrl, navigateTo } from '@/platform/navigation'
+import { setStorageSync } from '@/platform/storage'
+import { mountApp, settle } from '@tests/mount'
+import { replacePage } from '@tests/pages'
+import { ok, refused } from '@tests/fixtures/replies'
+
+type Mounted = Awaited<ReturnType<typeof mountApp>>
+let opened: Mounted | undefined
+
+afterEach(() => {
+  opened?.unmount()
+  opened = undefined
+})
+
+const page = () => opened!.page()
+const tap = async (test: string) => {
+  await page().find(`[data-test="${test}"]`).trigger('click')
+  await settle()
+}
+const ADDRESS = { id: 7, userName: '林小雨', phone: '13912345678', province: '上海市', city: '上海市', area: '徐汇区', detail: '漕溪北路 88 号', isDefault: '0' }
+const QUERY = { goodsId: '1', goodsSpecsId: '11', goodsSpecsName: '曜石黑', name: '水杯', cover: 'a.jpg', point: '30' }
+
+/** The order page over the points centre and the goods detail (both standing in blank). */
+async function openOrder(addresses: unknown[] = [ADDRESS]) {
+  setStorageSync('user_token', 't1')
+  replacePage(POINTS_CENTRE_ROUTE)
+  replacePage(GOODS_DETAIL_ROUTE)
+  replacePage(SHIPPING_ADDRESSES_ROUTE)
+  opened = await mountApp(POINTS_CENTRE_ROUTE)
+  await navigateTo({ url: buildUrl(GOODS_DETAIL_ROUTE, { id: 1 }) })
+  fake.reply('list', ok(addresses as never))
+  await navigateTo({ url: buildUrl(POINTS_ORDER_ROUTE, QUERY) })
+  await settle()
+}
+
+describe('the order confirmation', () => {
+  it('sends one order at a time, with the 18 digits written as they are, and goes back to the centre on success', async () => {
+    await openOrder()
+    fake.reply('orders', { ...ok(null), delay: 50 } as never)
+    await tap('pay')
+    await tap('pay')
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    const sent = fake.sent('orders')
+    expect(sent).toHaveLength(1)
+    const text = sent[0]!.body as string
+    expect(text).toMatch(/^\{"orderNumber":\d{18},"goodsId":1,"goodsSpecsId":11,"useIntegral":30,"unitIntegral":30,"quantity":1,"addressId":7,"remark":""\}$/)
+    expect(fake.modals.map((m) => m.title)).toEqual(['提示'])
+    fake.modals[0]!.close(true)
+    await settle()
+    expect(opened!.stack.map((e) => e.route)).toEqual(['pagesigl/pointsCenter/pointsCenter'])
+  })
+
+  it('shows a refusal and lets the member try again', async () => {
+    await openOrder()
+    fake.reply('orders', refused('points_short', '积分不足，兑换失败'))
+    await tap('pay')
+    expect(fake.modals.map((m) => [m.content, m.showCancel])).toEqual([['积分不足，兑换失败', false]])
+    fake.modals[0]!.close(true)
+    await settle()
+    expect(page().find('[data-test="pay"]').attributes('disabled')).toBeUndefined()
+  })
+
+  it('without an address asks for one and sends nothing', async () => {
+    await openOrder([])
+    await tap('pay')
+    expect(fake.modals.map((m) => m.content)).toEqual(['请添加收货地址'])
+    expect(fake.sent('orders')).toHaveLength(0)
+  })
+
+  it('shows the address the list handed back, also after later shows', async () => {
+    const other = { ...ADDRESS, id: 8, userName: '王五' }
+    await openOrder([ADDRESS, other])
+    expect(page().find('[data-test="order-address"]').text()).toContain('林小雨')
+    fake.reply('list', ok([ADDRESS, other] as never))
+    await navigateTo({ url: buildUrl(SHIPPING_ADDRESSES_ROUTE, { selectAddr: 'true' }) })
+    const below = opened!.stack.at(-2)!
+    ;(below.vm as unknown as { setUserdata(v: unknown): void }).setUserdata({ addrId: 8 })
+    const { navigateBack } = await import('@/platform/navigation')
+    await navigateBack()
+    await settle()
+    expect(fake.sent('list').at(-1)!.body).toEqual({ id: '8' })
+    expect(page().find('[data-test="order-address"]').text()).toContain('王五')
+  })
+})
+
+describe('the goods detail', () => {
+  it('draws the description without its scripts', async () => {
+    setStorageSync('user_token', 't1')
+    fake.reply('/api/integral/goods//1', ok({ id: 1, name: '水杯', point: 30, imageArr: [], detail: '<p>好杯</p><img src="x" onerror="alert(1)"><script>alert(2)</script>', specs: [] }))
+    opened = await mountApp(buildUrl(GOODS_DETAIL_ROUTE, { id: 1 }))
+    await settle()
+    const rich = page().find('[data-test="goods-rich"]').html()
+    expect(rich).toContain('好杯')
+    expect(rich).not.toMatch(/onerror|script/)
+  })
+})
