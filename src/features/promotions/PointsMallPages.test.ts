@@ -39,10 +39,11 @@ async function openOrder(addresses: unknown[] = [ADDRESS]) {
 describe('the order confirmation', () => {
   it('sends one order at a time, with the 18 digits written as they are, and goes back to the centre on success', async () => {
     await openOrder()
-    fake.reply('orders', { ...ok(null), delay: 50 } as never)
-    await tap('pay')
-    await tap('pay')
-    await new Promise((r) => setTimeout(r, 80))
+    fake.reply('orders', ok(null))
+    // The second tap comes while the first order is on its way.
+    const pay = page().find('[data-test="pay"]')
+    void pay.trigger('click')
+    void pay.trigger('click')
     await settle()
     const sent = fake.sent('orders')
     expect(sent).toHaveLength(1)
