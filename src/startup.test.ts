@@ -72,7 +72,7 @@ describe('navigation log', () => {
 
   it('a route without a page opens nothing and shows "页面暂未开放"', async () => {
     const m = await mountApp()
-    await navigateTo({ url: '/pagesigl/pointsCenter/pointsCenter?id=7' })
+    await navigateTo({ url: '/pagesDetails/Details/teachingPlan/upCourseImgs?id=7' })
     await settle()
     expect(m.stack).toHaveLength(1)
     expect(fake.toasts.at(-1)).toMatchObject({ title: '页面暂未开放', icon: 'none' })
@@ -111,7 +111,7 @@ describe('the address bar', () => {
   })
 
   it.each([
-    ['a route without a page yet', '/pagesigl/pointsCenter/pointsCenter?id=7'],
+    ['a route without a page yet', '/pagesDetails/Details/teachingPlan/upCourseImgs?id=7'],
     ['an address of no route', '/pages/nowhere/nowhere?id=7'],
     ['an empty address', '/'],
   ])('opens home for %s', async (_what, url) => {
