@@ -24,11 +24,11 @@ const ADDRESS = { id: 7, userName: '林小雨', phone: '13912345678', province: 
 const QUERY = { goodsId: '1', goodsSpecsId: '11', goodsSpecsName: '曜石黑', name: '水杯', cover: 'a.jpg', point: '30' }
 
 /** The order page over the points centre and the goods detail (both standing in blank). */
-async function openOrder(addresses: unknown[] = [ADDRESS]) {
+async function openOrder(addresses: unknown[] = [ADDRESS], realList = false) {
   setStorageSync('user_token', 't1')
   replacePage(POINTS_CENTRE_ROUTE)
   replacePage(GOODS_DETAIL_ROUTE)
-  replacePage(SHIPPING_ADDRESSES_ROUTE)
+  if (!realList) replacePage(SHIPPING_ADDRESSES_ROUTE)
   opened = await mountApp(POINTS_CENTRE_ROUTE)
   await navigateTo({ url: buildUrl(GOODS_DETAIL_ROUTE, { id: 1 }) })
   fake.reply('list', ok(addresses as never))
@@ -74,15 +74,15 @@ describe('the order confirmation', () => {
 
   it('shows the address the list handed back, also after later shows', async () => {
     const other = { ...ADDRESS, id: 8, userName: '王五' }
-    await openOrder([ADDRESS, other])
+    await openOrder([ADDRESS, other], true)
     expect(page().find('[data-test="order-address"]').text()).toContain('林小雨')
     fake.reply('list', ok([ADDRESS, other] as never))
-    await navigateTo({ url: buildUrl(SHIPPING_ADDRESSES_ROUTE, { selectAddr: 'true' }) })
-    const below = opened!.stack.at(-2)!
-    ;(below.vm as unknown as { setUserdata(v: unknown): void }).setUserdata({ addrId: 8 })
-    const { navigateBack } = await import('@/platform/navigation')
-    await navigateBack()
+    await tap('order-address')
+    expect(opened!.top()?.route).toBe('pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress')
+    fake.reply('list', ok([ADDRESS, other] as never))
+    await page().findAll('[data-test="address-content"]')[1]!.trigger('click')
     await settle()
+    expect(opened!.top()?.route).toBe('pagesigl/pointsCenter/payOrderDetails/payOrderDetails')
     expect(fake.sent('list').at(-1)!.body).toEqual({ id: '8' })
     expect(page().find('[data-test="order-address"]').text()).toContain('王五')
   })
