@@ -1,7 +1,7 @@
 // The wiring of the points mall's pages: what they send, and what a reply leads to.
 import { afterEach, describe, expect, it } from 'vitest'
-import { GOODS_DETAIL_ROUTE, POINTS_CENTRE_ROUTE, POINTS_ORDER_ROUTE, SHIPPING_ADDRESSES_ROUTE } from '@/core/route-table'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { ADDRESS_EDITOR_ROUTE, GOODS_DETAIL_ROUTE, POINTS_CENTRE_ROUTE, POINTS_ORDER_ROUTE, SHIPPING_ADDRESSES_ROUTE } from '@/core/route-table'
+import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
@@ -83,6 +83,14 @@ describe('the order confirmation', () => {
     await page().findAll('[data-test="address-content"]')[1]!.trigger('click')
     await settle()
     expect(opened!.top()?.route).toBe('pagesigl/pointsCenter/payOrderDetails/payOrderDetails')
+    expect(fake.sent('list').at(-1)!.body).toEqual({ id: '8' })
+    expect(page().find('[data-test="order-address"]').text()).toContain('王五')
+    // A later show (back from the editor) asks for the picked address again.
+    fake.reply('list', ok([ADDRESS, other] as never))
+    await navigateTo({ url: buildUrl(ADDRESS_EDITOR_ROUTE, { id: 'wu', names: 'add' }) })
+    await settle()
+    await navigateBack()
+    await settle()
     expect(fake.sent('list').at(-1)!.body).toEqual({ id: '8' })
     expect(page().find('[data-test="order-address"]').text()).toContain('王五')
   })
