@@ -107,3 +107,36 @@ describe('the goods detail', () => {
     expect(rich).not.toMatch(/onerror|script/)
   })
 })
+
+describe('the address editor', () => {
+  it('saves once for two quick taps, marks the list and the list reloads', async () => {
+    setStorageSync('user_token', 't1')
+    setStorageSync('AllArea', JSON.stringify([{ name: '全国' }, { name: '上海市', submenu: [{ name: '上海市', submenu: [{ name: '徐汇区' }] }] }]))
+    fake.reply('list', ok([] as never))
+    opened = await mountApp(SHIPPING_ADDRESSES_ROUTE)
+    await settle()
+    await tap('add-address')
+    await page().find('[data-test="user-name"]').setValue('林小雨')
+    await page().find('[data-test="phone"]').setValue('13912345678')
+    await page().find('[data-test="detail"]').setValue('漕溪北路 88 号')
+    await tap('region')
+    for (const column of ['region-province', 'region-city', 'region-town']) {
+      await page().find(`[data-test="${column}"]`).trigger('click')
+      await settle()
+    }
+    await tap('region-confirm')
+    expect(page().find('[data-test="region-text"]').text()).toBe('上海市-上海市-徐汇区')
+    fake.replyRaw('address', { body: { code: 'save_success', message: '保存成功', data: null } })
+    fake.reply('list', ok([ADDRESS] as never))
+    const save = page().find('[data-test="save"]')
+    void save.trigger('click')
+    void save.trigger('click')
+    await settle()
+    expect(fake.sent('address').map((r) => r.body)).toEqual([
+      { id: '', province: '上海市', city: '上海市', area: '徐汇区', detail: '漕溪北路 88 号', userName: '林小雨', phone: '13912345678', isDefault: 0 },
+    ])
+    expect(fake.toasts.at(-1)).toMatchObject({ title: '保存成功', icon: 'success' })
+    expect(opened!.top()?.route).toBe('pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress')
+    expect(page().findAll('[data-test="address-row"]')).toHaveLength(1)
+  })
+})
