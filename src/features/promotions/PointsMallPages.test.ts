@@ -140,3 +140,38 @@ describe('the address editor', () => {
     expect(page().findAll('[data-test="address-row"]')).toHaveLength(1)
   })
 })
+
+describe('the points centre', () => {
+  const goods = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `水杯${from + i}`, cover: '', point: 30 }))
+
+  it('pages a search with the text it started with, whatever the field holds since', async () => {
+    setStorageSync('user_token', 't1')
+    fake.reply('pointHomePage', ok({ nickName: '林小雨', userPhoto: '', pointSurplus: 100 }))
+    fake.reply('statistics', ok({ notDelivered: 0, delivered: 2 }))
+    fake.reply('ordersList', ok({ results: [], total: 0 }))
+    fake.reply('goodsList', ok({ results: goods(10), total: 30 }), ok({ results: goods(10, 1), total: 15 }), ok({ results: goods(5, 11), total: 15 }))
+    opened = await mountApp(POINTS_CENTRE_ROUTE)
+    await settle()
+    expect(page().find('[data-test="balance"]').text()).toBe('100')
+    expect(page().find('[data-test="badge-to-ship"]').exists()).toBe(false)
+    expect(page().find('[data-test="badge-shipped"]').text()).toBe('2')
+    const field = page().find('[data-test="goods-search"]')
+    await field.setValue('水杯')
+    await field.trigger('blur')
+    await settle()
+    await field.setValue('毛巾')
+    await page().find('[data-test="page-body"]').trigger('scroll')
+    await settle()
+    expect(fake.sent('goodsList').map((r) => r.body)).toEqual([
+      { page: '1', rows: '10', name: '' },
+      { page: '1', rows: '10', name: '水杯' },
+      { page: '2', rows: '10', name: '水杯' },
+    ])
+    expect(page().findAll('[data-test="goods"]')).toHaveLength(15)
+    expect(page().find('[data-test="goods-end"]').text()).toBe('-- 没有更多了 --')
+    // All in: the bottom asks nothing more.
+    await page().find('[data-test="page-body"]').trigger('scroll')
+    await settle()
+    expect(fake.sent('goodsList')).toHaveLength(3)
+  })
+})
