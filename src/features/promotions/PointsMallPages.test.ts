@@ -175,3 +175,34 @@ describe('the points centre', () => {
     expect(fake.sent('goodsList')).toHaveLength(3)
   })
 })
+
+describe('the check-in dialog', () => {
+  async function openDialog(record: Record<string, unknown>) {
+    setStorageSync('user_token', 't1')
+    fake.reply('pointHomePage', ok({ nickName: '林小雨', userPhoto: '', pointSurplus: 100 }))
+    fake.reply('statistics', ok({ notDelivered: 0, delivered: 0 }))
+    fake.reply('ordersList', ok({ results: [], total: 0 }))
+    fake.reply('goodsList', ok({ results: [], total: 0 }))
+    opened = await mountApp(POINTS_CENTRE_ROUTE)
+    await settle()
+    fake.reply('getCheckIn', ok(record as never))
+    await tap('open-check-in')
+  }
+
+  it('frames the day of the run and, once signed today, sends nothing', async () => {
+    await openDialog({ continuousDay: 2, todaySignIn: true })
+    const days = page().findAll('[data-test="strip-day"]')
+    expect(days.map((d) => d.classes().includes('check-in__day--framed'))).toEqual([false, false, true, false, false, false, false])
+    expect(page().find('[data-test="run"]').text()).toBe('已连续签到2天')
+    await tap('checked-in')
+    expect(fake.sent('goCheckIn')).toHaveLength(0)
+  })
+
+  it('tells a refused check-in and stays', async () => {
+    await openDialog({ continuousDay: 0, todaySignIn: false })
+    fake.replyRaw('goCheckIn', { body: { code: '500', message: '今日已签到', data: null } })
+    await tap('check-in')
+    expect(fake.toasts.at(-1)).toMatchObject({ title: '签到失败，请稍后重试' })
+    expect(opened!.top()?.route).toBe('pagesigl/pointsCenter/pointsCenter')
+  })
+})
