@@ -30,5 +30,3 @@ export const orderDetailUrl = (o: IntegralOrder): RouteUrl => buildUrl(POINTS_OR
 
 /** A detail field, or "暂无" when empty. */
 export const orNone = (v: unknown): string => text(v) || '暂无'
-
-export const AFTER_SALE_HOTLINE = '400-820-1616'
