@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
 
+/** A quick sideways swipe of `dx` px on (x, y), as touch events. */
+async function swipeAcross(a: OpenedApp, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await a.context.newCDPSession(a.page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] })
+  await touch('touchStart', x)
+  for (let i = 1; i <= 3; i++) await touch('touchMove', x + (dx * i) / 3)
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
 const fresh = useFreshApp()
 
 const CENTRE = '[data-route="pagesigl/pointsCenter/pointsCenter"]'
@@ -92,5 +102,25 @@ describe('the points mall in the browser', () => {
     await page.locator(`${CENTRE} [data-test="ledger"]`).click()
     await page.locator(`${LEDGER} [data-test="ledger-tab-2"]`).click()
     await expect.poll(() => textOf(a, `${LEDGER} [data-test="expense"]`)).toBe('-30')
+  })
+
+  it('swipes an address open quickly and deletes it after the question', async () => {
+    const a = await fresh.open({ path: '/pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress', loggedIn: true })
+    const { page } = a
+    const address = { id: '', province: '上海市', city: '上海市', area: '徐汇区', detail: '漕溪北路 88 号', userName: '林小雨', phone: '13912345678', isDefault: 1 }
+    await standin.api('/api/integral/address', address, String(await a.storage('user_token')))
+    await page.reload()
+    const LIST = '[data-route="pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress"]'
+    const row = page.locator(`${LIST} [data-test="address-content"]`)
+    await expect.poll(() => row.innerText()).toContain('【默认收货地址】漕溪北路 88 号')
+    const box = (await row.boundingBox())!
+    await swipeAcross(a, box.x + 200, box.y + box.height / 2, -15)
+    await expect.poll(() => page.locator(`${LIST} .slide-row__layer`).evaluate((el) => (el as HTMLElement).style.transform)).toBe('translateX(-140px)')
+    await page.locator(`${LIST} [data-test="row-delete"]`).click()
+    await expect.poll(() => page.locator('.van-dialog__message').last().textContent()).toBe('确定要删除该信息吗？')
+    await page.locator('.van-dialog__confirm', { hasText: '删除' }).click()
+    await expect.poll(() => toast(a).textContent()).toBe('删除成功')
+    await expect.poll(() => page.locator(LIST).getByText('查无数据').count()).toBe(1)
+    expect((await standin.requests('del')).map((r) => (r as { method?: string }).method)).toEqual(['GET'])
   })
 })
