@@ -209,6 +209,24 @@ export const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/TrainingProgram/details': { query: 'id=61&memberId=7001', loggedIn: true, shows: '减脂第一阶段计划' },
   '/pagesDetails/Details/MyCollection/MyCollection': { loggedIn: true, shows: '栎晨三店通用年卡' },
   '/pagesDetails/Details/MyCollection/FindSimilarity': { query: 'collectId=90001&collectType=1', loggedIn: true, shows: '相似会员卡' },
+  // points mall
+  '/pagesigl/pointsCenter/pointsCenter': { loggedIn: true, shows: '栎晨定制运动水杯' },
+  '/pagesigl/pointsCenter/pointsRelus/pointsRelus': { shows: '第一条 定义' },
+  '/pagesigl/pointsCenter/goodsDetails/goodsDetails': { query: 'id=1', loggedIn: true, shows: '共2种可选' },
+  '/pagesigl/pointsCenter/payOrderDetails/payOrderDetails': {
+    query: 'goodsId=1&goodsSpecsId=11&goodsSpecsName=' + encodeURIComponent('曜石黑') + '&name=' + encodeURIComponent('栎晨定制运动水杯') + '&cover=' + encodeURIComponent('app/static/integral/cup-black.jpg') + '&point=30',
+    loggedIn: true,
+    shows: '添加收货地址',
+  },
+  '/pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress': { query: 'selectAddr=true', loggedIn: true, shows: '添加收货地址' },
+  '/pagesigl/pointsCenter/AddAddress/AddAddress': { query: 'id=wu&names=add', loggedIn: true, shows: '设置为默认地址' },
+  '/pagesigl/pointsCenter/myOrder/myOrder': { query: 'id=1', loggedIn: true, shows: '待发货' },
+  '/pagesigl/pointsCenter/orderDetails/orderDetails': { query: 'id=1', loggedIn: true },
+  '/pagesigl/pointsCenter/AfterSale/AfterSale': { shows: '可以联系客服热线：' },
+  '/pagesigl/pointsCenter/CreditDetails/CreditDetails': { loggedIn: true, shows: '积分获取' },
+  '/pagesigl/pointsCenter/pointsCheckIn/pointsCheckIn': { query: 'qiandaoData=' + encodeURIComponent(JSON.stringify({ continuousDay: 3, todaySignIn: true })), loggedIn: true, shows: '当前已连续签到3天' },
+  '/pagesigl/components/failsPages/failshtml': { shows: '页面撸铁去了，一会儿回来~' },
+  '/pagesigl/components/failsPages/NoData': { shows: '查无数据' },
 }
 
 type Hooks = { __app: { navigateTo(u: string, emit?: [string, unknown]): Promise<void>; pages(): { route: string }[] } }

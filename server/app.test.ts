@@ -15,7 +15,7 @@ import { loginOf } from './test-standin.ts'
 
 // Endpoints no screen calls, posted and read, used to see what a handler receives.
 handle('findVersionOld', (ctx) => ok({ body: ctx.body, query: ctx.query, method: ctx.method }))
-handle('pointInfo', (ctx) => ok({ body: ctx.body, query: ctx.query, method: ctx.method }))
+handle('userInfo', (ctx) => ok({ body: ctx.body, query: ctx.query, method: ctx.method }))
 
 let root: string
 let srv: StandinServer
@@ -94,7 +94,7 @@ describe('api dispatch', () => {
   })
 
   it('hands the handler the query of a GET', async () => {
-    const r = await get(`${ENDPOINTS.pointInfo.path}?page=2&city=${encodeURIComponent('上海市')}`)
+    const r = await get(`${ENDPOINTS.userInfo.path}?page=2&city=${encodeURIComponent('上海市')}`)
     expect(r.json.data).toEqual({ body: '', query: { page: '2', city: '上海市' }, method: 'GET' })
   })
 
@@ -105,7 +105,9 @@ describe('api dispatch', () => {
     ['GET', '/api/integral/address/del/a%20b', 'del', 'a b'],
     ['GET', '/api/integral/address/3', 'address', '3'],
   ])('%s %s resolves to %s with id %s', async (method, path, key, id) => {
-    const res = await fetch(srv.url + path, { method, body: method === 'POST' ? '' : undefined })
+    // Logged in: the handlers of these keys answer a caller only.
+    const headers = { authorization: 'bearer ' + (await login()) }
+    const res = await fetch(srv.url + path, { method, headers, body: method === 'POST' ? '' : undefined })
     expect(res.status).toBe(200)
     expect(await lastRequest()).toMatchObject({ key, idParam: id, path })
   })

@@ -74,6 +74,8 @@ export interface RequestRecord {
   /** Request headers; `authorization` only says "present" or "absent". */
   headers: Record<string, string>
   body: unknown
+  /** The body text as it came (an 18-digit number in it keeps its digits). */
+  rawBody?: string
   userId: number | null
   at: string
 }

@@ -237,6 +237,18 @@ const ICONS: Record<string, () => string> = {
       `<rect width="76" height="32" rx="8" fill="#e02e24"/><path d="M16.5 5c.4 3-1.1 4.4-2.6 6s-2.8 3-2.8 5.3c0 3 2.2 5.2 5 5.2s5-2.1 5-5.1c0-2-.9-3.3-1.8-4.3-.1 1.3-.6 2.3-1.5 2.8.3-3.2-.3-6.8-1.3-9.9z" fill="${GOLD}"/>` +
         label(46, 16.5, 17, '#fff', 'HOT', 'font-weight="800" letter-spacing="1"'),
     ),
+  // points mall
+  'image/dingwei.png': () => icon24(`<path d="${PIN}" fill="${GOLD}"/><circle cx="12" cy="9.4" r="3" fill="#2a2a2a"/>`),
+  'image/search.png': () =>
+    icon24(`<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999" stroke-width="2.2"/><path d="M15.5 15.5l5 5" stroke="#999" stroke-width="2.4" stroke-linecap="round"/>`),
+  'image/wuyemian.png': () =>
+    svg(500, 298, `<ellipse cx="250" cy="262" rx="150" ry="16" fill="#1d1d1d"/><rect x="150" y="70" width="200" height="160" rx="14" fill="#3a3a3a"/><path d="M150 104h200" stroke="#4a4a4a" stroke-width="3"/>` + label(250, 168, 44, ACCENT, '404', 'font-weight="800"')),
+  'integral/qiandao.png': () =>
+    svg(620, 200, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${ACCENT}"/><stop offset="1" stop-color="${ACCENT_DEEP}"/></linearGradient></defs><rect width="620" height="200" fill="url(#g)"/><circle cx="540" cy="40" r="60" fill="${GOLD}" fill-opacity="0.35"/><circle cx="80" cy="170" r="44" fill="#fff" fill-opacity="0.15"/>`),
+  'integral/qiandaoicon.png': () => icon24(`<circle cx="12" cy="12" r="10" fill="${GOLD}"/><circle cx="12" cy="12" r="7" fill="none" stroke="${ACCENT}" stroke-width="1.6"/>` + label(12, 12.5, 9, ACCENT, '积', 'font-weight="700"')),
+  'integral/jinbi.png': () => svg(200, 200, `<circle cx="100" cy="100" r="90" fill="${GOLD}"/><circle cx="100" cy="100" r="70" fill="none" stroke="${ACCENT}" stroke-width="8"/>` + label(100, 104, 72, ACCENT, '积', 'font-weight="800"')),
+  'integral/sidai.png': () => svg(400, 60, `<path d="M20 0h360l-20 30 20 30H20l20-30z" fill="${ACCENT}"/>`),
+  'integral/renwuicon.png': () => icon24(`<rect x="3" y="3" width="18" height="18" rx="5" fill="${ACCENT}"/><path d="M7.5 12.3l3 3 6-6.3" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`),
 }
 
 // ---- generated photos

@@ -154,6 +154,20 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/TrainingProgram/details': () => import('@/features/personal/advice/PlanDetailsPage.vue'),
   '/pagesDetails/Details/MyCollection/MyCollection': () => import('@/features/personal/collections/MyCollectionPage.vue'),
   '/pagesDetails/Details/MyCollection/FindSimilarity': () => import('@/features/personal/similar/FindSimilarityPage.vue'),
+  // points mall
+  '/pagesigl/pointsCenter/pointsCenter': () => import('@/features/promotions/points-centre/PointsCentrePage.vue'),
+  '/pagesigl/pointsCenter/pointsRelus/pointsRelus': () => import('@/features/promotions/points-centre/PointsRulesPage.vue'),
+  '/pagesigl/pointsCenter/goodsDetails/goodsDetails': () => import('@/features/promotions/points-centre/GoodsDetailPage.vue'),
+  '/pagesigl/pointsCenter/payOrderDetails/payOrderDetails': () => import('@/features/promotions/points-order/PointsOrderPage.vue'),
+  '/pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress': () => import('@/features/promotions/addresses/AddressListPage.vue'),
+  '/pagesigl/pointsCenter/AddAddress/AddAddress': () => import('@/features/promotions/addresses/AddressEditorPage.vue'),
+  '/pagesigl/pointsCenter/myOrder/myOrder': () => import('@/features/promotions/points-orders/PointsOrdersPage.vue'),
+  '/pagesigl/pointsCenter/orderDetails/orderDetails': () => import('@/features/promotions/points-orders/PointsOrderDetailPage.vue'),
+  '/pagesigl/pointsCenter/AfterSale/AfterSale': () => import('@/features/promotions/points-orders/AfterSalePage.vue'),
+  '/pagesigl/pointsCenter/CreditDetails/CreditDetails': () => import('@/features/promotions/points-ledger/PointsLedgerPage.vue'),
+  '/pagesigl/pointsCenter/pointsCheckIn/pointsCheckIn': () => import('@/features/promotions/check-in/CheckInDonePage.vue'),
+  '/pagesigl/components/failsPages/failshtml': () => import('@/features/promotions/mall-fallback/FailsPage.vue'),
+  '/pagesigl/components/failsPages/NoData': () => import('@/features/promotions/mall-fallback/NoDataPage.vue'),
 }
 
 usePageTable(PAGES)

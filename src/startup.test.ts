@@ -3,8 +3,12 @@ import { app } from '@/core/app-context'
 import { INIT_DELAY_MS, cancelInitTimerForTests, customBarHeight, onShowApp } from './startup'
 import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
+import { removePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
 import { navigateTo, redirectTo, reLaunch, navigateBack, stack } from '@/platform/navigation'
+
+// A route of the table whose page each test takes away for itself.
+const UNBUILT = '/pagesDetails/Details/teachingPlan/upCourseImgs'
 
 afterEach(() => {
   cancelInitTimerForTests()
@@ -71,8 +75,9 @@ describe('navigation log', () => {
   })
 
   it('a route without a page opens nothing and shows "页面暂未开放"', async () => {
+    removePage(UNBUILT)
     const m = await mountApp()
-    await navigateTo({ url: '/pagesigl/pointsCenter/pointsCenter?id=7' })
+    await navigateTo({ url: '/pagesDetails/Details/teachingPlan/upCourseImgs?id=7' })
     await settle()
     expect(m.stack).toHaveLength(1)
     expect(fake.toasts.at(-1)).toMatchObject({ title: '页面暂未开放', icon: 'none' })
@@ -111,10 +116,11 @@ describe('the address bar', () => {
   })
 
   it.each([
-    ['a route without a page yet', '/pagesigl/pointsCenter/pointsCenter?id=7'],
+    ['a route without a page yet', '/pagesDetails/Details/teachingPlan/upCourseImgs?id=7'],
     ['an address of no route', '/pages/nowhere/nowhere?id=7'],
     ['an empty address', '/'],
   ])('opens home for %s', async (_what, url) => {
+    removePage(UNBUILT)
     await mountApp(url)
     expect(paths()).toEqual([HOME])
     expect(location.hash).toBe(`#${HOME}`)

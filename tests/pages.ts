@@ -17,3 +17,13 @@ export function replacePage(route: RoutePath, component: Component = BLANK_PAGE)
     else delete PAGES[route]
   })
 }
+
+/** Leaves `route` without a page until the current test ends (a route not built yet). */
+export function removePage(route: RoutePath): void {
+  const had = Object.prototype.hasOwnProperty.call(PAGES, route)
+  const real = PAGES[route]
+  delete PAGES[route]
+  afterThisTest(() => {
+    if (had) PAGES[route] = real
+  })
+}

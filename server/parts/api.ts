@@ -69,6 +69,7 @@ export const apiPart: Part = {
       idParam: resolved.idParam,
       headers: loggedHeaders(req),
       body,
+      rawBody,
       userId: user?.id ?? null,
       at: new Date().toISOString(),
     })

@@ -58,6 +58,7 @@ import type { TeachingPlanEndpoints } from './endpoint-types/teaching-plans'
 import type { PrivateSalesEndpoints } from './endpoint-types/private-sales'
 import type { PrivateServiceEndpoints } from './endpoint-types/private-service'
 import type { PersonalEndpoints } from './endpoint-types/personal'
+import type { PointsMallEndpoints } from './endpoint-types/points-mall'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -86,7 +87,8 @@ export interface EndpointTypes
     TeachingPlanEndpoints,
     PrivateSalesEndpoints,
     PrivateServiceEndpoints,
-    PersonalEndpoints {
+    PersonalEndpoints,
+    PointsMallEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

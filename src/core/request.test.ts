@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { app } from './app-context'
 import type { PostKey } from './endpoint-types'
-import { addressOf, requestHeader, get, getRequest, getRequestSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
+import { addressOf, requestHeader, get, getRequest, getRequestSplice, getSplice, postPage, postRequest, refreshCachedLists, userOperate } from './request'
 import { configureNavigation, stack } from '../platform/navigation'
 import { setStorageSync, getStorageSync } from '../platform/storage'
 import { settle } from '@tests/mount'
@@ -34,6 +34,21 @@ describe('address', () => {
     await settle()
     expect(fake.requests[0].path).toBe('/api/integral/goods//7')
     expect(fake.requests[0].method).toBe('GET')
+  })
+
+  it.each(['..', '../list', 'a/b', '7?x=1', '', '%2e%2e'])('sends nothing for the spliced value %j, which would name another path', async (value) => {
+    const reply = vi.fn()
+    getRequestSplice('goodsDetail', value, reply)
+    expect(await getSplice('del', value)).toBeNull()
+    await settle()
+    expect(fake.requests).toHaveLength(0)
+    expect(reply).not.toHaveBeenCalled()
+  })
+
+  it('reads one address by GET of its path and id', async () => {
+    fake.reply('/api/integral/address/5', ok({ id: 5 }))
+    expect((await getSplice('address', 5))?.data).toEqual({ id: 5 })
+    expect(fake.requests[0]).toMatchObject({ path: '/api/integral/address/5', method: 'GET' })
   })
 
   it('sends a GET query record as parameters', async () => {

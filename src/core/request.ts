@@ -4,7 +4,7 @@ import { settings } from './settings'
 import { isOk, pageRows, recordRows, type PageResult, type Reply } from './reply'
 import { LOGIN_ROUTE } from './route-table'
 import { URL, type EndpointKey } from './endpoints'
-import type { BodyOf, GetIdKey, GetKey, PageKey, PostIdKey, PostKey, ReplyOf, RowOf, SpliceKey } from './endpoint-types'
+import type { BodyOf, GetIdKey, GetKey, MethodOf, PageKey, PostIdKey, PostKey, ReplyOf, RowOf, SpliceKey } from './endpoint-types'
 import { request as httpRequest } from '../platform/http'
 import { getNetworkType } from '../platform/network'
 import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '../platform/storage'
@@ -163,7 +163,10 @@ function called<T>(key: EndpointKey, method: 'GET' | 'POST', data: unknown, ok: 
   void send({ url: addressOf(path) + suffix, method, data, ok: ok as OnSuccess, fail, noLoading })
 }
 
-const spliced = (value: string | number) => '/' + encodeURIComponent(String(value))
+// A value put after the path is one segment of letters, digits, "_" or "-": "..", "/" and the
+// like would name another endpoint, so such a value sends nothing.
+const SEGMENT = /^[A-Za-z0-9_-]+$/
+const spliced = (value: string | number): string | null => (SEGMENT.test(String(value)) ? '/' + String(value) : null)
 
 export function postRequest<K extends PostKey>(key: K, body: BodyOf<K>, ok?: OnSuccess<ReplyOf<K>>, fail?: OnFail, noLoading = false): void {
   called(key, 'POST', body, ok, fail, noLoading)
@@ -175,8 +178,12 @@ export function getRequest<K extends GetKey>(key: K, query: BodyOf<K> | '', ok?:
 
 /** GET of the key's path + "/" + the value; a path ending in "/" keeps its double slash. */
 export function getRequestSplice<K extends SpliceKey>(key: K, value: string | number, ok?: OnSuccess<ReplyOf<K>>, fail?: OnFail): void {
-  called(key, 'GET', undefined, ok, fail, false, spliced(value))
+  const suffix = spliced(value)
+  if (suffix !== null) called(key, 'GET', undefined, ok, fail, false, suffix)
 }
+
+/** Keys read by GET of path + "/" + an id: the GET_ID ones, and `address` (posted otherwise). */
+export type IdKey = { [K in EndpointKey]: MethodOf<K> extends 'GET_ID' ? K : never }[EndpointKey] | 'address'
 
 /**
  * Promise forms for screens written with async/await. They always settle: with the reply on
@@ -209,6 +216,12 @@ export function getById<K extends GetIdKey>(key: K, id: unknown, query: BodyOf<K
 export function postById<K extends PostIdKey>(key: K, id: unknown): Promise<Reply<ReplyOf<K>> | null> {
   const seg = idSegment(id)
   return seg ? promised(key, 'POST', '', false, seg) : Promise.resolve(null)
+}
+
+/** GET of the key's path + "/" + the value (null, sending nothing, for a value that is no id). */
+export function getSplice<K extends SpliceKey | IdKey>(key: K, value: string | number): Promise<Reply<ReplyOf<K>> | null> {
+  const suffix = spliced(value)
+  return suffix === null ? Promise.resolve(null) : promised(key, 'GET', undefined, false, suffix)
 }
 
 /**

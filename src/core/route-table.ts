@@ -463,3 +463,16 @@ declare module '@/platform/navigation/url' {
     path: RoutePath
   }
 }
+
+// The points mall.
+export const POINTS_CENTRE_ROUTE = r('/pagesigl/pointsCenter/pointsCenter')
+export const POINTS_RULES_ROUTE = r('/pagesigl/pointsCenter/pointsRelus/pointsRelus')
+export const GOODS_DETAIL_ROUTE = r('/pagesigl/pointsCenter/goodsDetails/goodsDetails')
+export const POINTS_ORDER_ROUTE = r('/pagesigl/pointsCenter/payOrderDetails/payOrderDetails')
+export const SHIPPING_ADDRESSES_ROUTE = r('/pagesigl/pointsCenter/ShoppingAddress/ShoppingAddress')
+export const ADDRESS_EDITOR_ROUTE = r('/pagesigl/pointsCenter/AddAddress/AddAddress')
+export const POINTS_ORDERS_ROUTE = r('/pagesigl/pointsCenter/myOrder/myOrder')
+export const POINTS_ORDER_DETAIL_ROUTE = r('/pagesigl/pointsCenter/orderDetails/orderDetails')
+export const POINTS_AFTER_SALE_ROUTE = r('/pagesigl/pointsCenter/AfterSale/AfterSale')
+export const POINTS_LEDGER_ROUTE = r('/pagesigl/pointsCenter/CreditDetails/CreditDetails')
+export const CHECK_IN_DONE_ROUTE = r('/pagesigl/pointsCenter/pointsCheckIn/pointsCheckIn')

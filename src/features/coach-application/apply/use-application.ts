@@ -17,7 +17,7 @@ import { readCoachStatus, readSuperCoachInfo, type CityGroupItem } from '@/core/
 import { text } from '@/core/records/read'
 import { areaText, type LotusAddressData, type LotusResult } from '../components/lotus-address'
 import { FROM_RECRUITMENT, HONOUR_KINDS, STEP_TITLES, emptyForm, formOf, honoursByKind, isMasked, maskIdNumber, readQuery, routeByStatus, type MediaKey, type Step } from './apply-coach'
-import { loadAllArea, type AreaNode } from './all-area'
+import { loadAllArea, type AreaNode } from '@/core/all-area'
 import { constellationOf } from './constellation'
 import { checkBasic, checkHonours, checkIdentity, checkMedia, checkSuperCoach, type CheckFailure } from './step-checks'
 import { COACH_DATAIMG_FOLDER, COACH_HEADIMG_FOLDER, COACH_VIDEO_FOLDER, pickImage, pickVideo, uploadInto } from './media-slots'

@@ -1,8 +1,8 @@
 // The province → city → district tree, kept on the phone under `AllArea` once fetched.
-import type { AreaNode } from '@/core/records/coach-pickers'
-import { post } from '@/core/request'
-import { okList } from '@/core/reply'
-import { getStorageSync, setStorage } from '@/platform/storage'
+import type { AreaNode } from './records/coach-pickers'
+import { post } from './request'
+import { okList } from './reply'
+import { getStorageSync, setStorage } from '../platform/storage'
 
 export type { AreaNode }
 
