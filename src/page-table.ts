@@ -124,6 +124,8 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach': () => import('@/features/membership/consultants/ChangeAdviserCoachPage.vue'),
   '/MembershipCard/CardPages/changeMembership/EvaluateDetails': () => import('@/features/membership/consultants/EvaluateDetailsPage.vue'),
   '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': () => import('@/features/membership/consultants/CoachEvaluateDetailsPage.vue'),
+  // coach-work
+  '/pages/groupClassRegistration/coachSignUp': () => import('@/features/coach-work/sign-up/CoachSignUpPane.vue'),
 }
 
 usePageTable(PAGES)

@@ -343,6 +343,9 @@ export const SUPER_COACH_ROUTE = r('/pagesDetails/Details/superCoach/superCoachD
 export const SUPER_COACH_RECRUIT_ROUTE = r('/pagesDetails/Details/superCoach/superCoachIntroduce')
 export const PARTNER_VENUE_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues')
 export const SIGN_UP_DETAIL_ROUTE = r('/pages/groupClassRegistration/coachSignUpDetail')
+export const COACH_SIGN_UP_ROUTE = r('/pages/groupClassRegistration/coachSignUp')
+export const COACH_CLASS_SEARCH_ROUTE = r('/pages/groupClassRegistration/hotSearch')
+export const COACH_CONFIRM_ROUTE = r('/pages/groupClassRegistration/confirmOrder')
 // group-class cards
 export const CARD_PRODUCT_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerciseCard')
 export const CARD_PRODUCT_VENUES_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerciseCardVenue')
