@@ -126,6 +126,10 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': () => import('@/features/membership/consultants/CoachEvaluateDetailsPage.vue'),
   // coach-work
   '/pages/groupClassRegistration/coachSignUp': () => import('@/features/coach-work/sign-up/CoachSignUpPane.vue'),
+  '/pages/groupClassRegistration/hotSearch': () => import('@/features/coach-work/sign-up/CoachSearchPage.vue'),
+  '/pages/groupClassRegistration/coachSignUpDetail': () => import('@/features/coach-work/detail/CoachSignUpDetailPage.vue'),
+  '/pages/groupClassRegistration/confirmOrder': () => import('@/features/coach-work/confirm/CoachConfirmPage.vue'),
+  '/pagesDetails/Details/enrolledClasses/enrolledClasses': () => import('@/features/coach-work/sign-ups/EnrolledClassesPage.vue'),
 }
 
 usePageTable(PAGES)
