@@ -166,6 +166,12 @@ export const VISITS: Record<string, Visit> = {
   },
   '/MembershipCard/CardPages/changeMembership/EvaluateDetails': { query: 'coachId=801', loggedIn: true, shows: '会籍回复' },
   '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': { query: 'coachId=5', loggedIn: true, shows: '教练回复' },
+  // coach-work
+  '/pages/groupClassRegistration/coachSignUp': { loggedIn: true, shows: '教练报名' },
+  '/pages/groupClassRegistration/hotSearch': { loggedIn: true, shows: '热门搜索' },
+  '/pages/groupClassRegistration/coachSignUpDetail': { query: 'aerobicsId=71011&showCancelButton=0', loggedIn: true, shows: '团操详情' },
+  '/pages/groupClassRegistration/confirmOrder': { query: 'aerobicsId=71011&type=', loggedIn: true, shows: '确认订单' },
+  '/pagesDetails/Details/enrolledClasses/enrolledClasses': { loggedIn: true, shows: '待场馆确认' },
 }
 
 type Hooks = { __app: { navigateTo(u: string, emit?: [string, unknown]): Promise<void>; pages(): { route: string }[] } }
