@@ -131,13 +131,21 @@ export interface NearDay {
   week: string
 }
 
-const TEXT_FIELDS = ['title', 'type', 'invitation', 'enrolStatus', 'isCancel', 'venueName', 'address', 'startDate', 'startTime', 'sessionTime', 'typename', 'typesmallname', 'requirements'] as const
+const TEXT_FIELDS = [
+  'title', 'type', 'invitation', 'enrolStatus', 'isCancel', 'venueName', 'address', 'startDate', 'startTime', 'sessionTime', 'typename', 'typesmallname',
+  'requirements', 'video', 'introduce', 'effect', 'suitablePeople', 'tips', 'coverImg', 'firstContentimg', 'secondContentimg', 'thirdContentimg',
+  'expirationDate', 'cocahCloseTime', 'logo', 'priceComplete', 'priceDecimal', 'freeCoupons',
+] as const
 
-/** A class record: a record with an id; text fields of another kind are dropped, labels kept only as texts. */
+/** A class record: a record with an id; text fields given as numbers read as text, others are dropped, labels kept only as texts. */
 export const readCoachClassOffer: Reader<CoachClassOffer> = (data) => {
   if (!isRecord(data)) return null
   const out: Record<string, unknown> = { ...data }
-  for (const f of TEXT_FIELDS) if (out[f] !== undefined && typeof out[f] !== 'string' && typeof out[f] !== 'number') delete out[f]
+  for (const f of TEXT_FIELDS) {
+    const v = out[f]
+    if (typeof v === 'number') out[f] = String(v)
+    else if (v !== undefined && typeof v !== 'string') delete out[f]
+  }
   const labels = out.aerobicsLabelNameArrList
   out.aerobicsLabelNameArrList = Array.isArray(labels) ? labels.filter((l): l is string => typeof l === 'string') : []
   return out as unknown as CoachClassOffer

@@ -1,5 +1,6 @@
 // What the two blocks of a coach-side class show: the class facts (tiers, intensity, the folded
 // facts) and the pay terms (base pay, referral, commission and the table of pay by tier).
+import { shownAmount } from '../amount'
 import type { CoachClassOffer } from '@/core/records/coach-offer'
 import { formatDateFilter } from '@/core/filters'
 
@@ -7,7 +8,7 @@ type Value = CoachClassOffer[keyof CoachClassOffer]
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 const isZero = (v: unknown) => !isSet(v) || Number(v) === 0
-const shown = (v: unknown, missing = '') => (isSet(v) ? String(v) : missing)
+const shown = (v: unknown, missing = '') => (isSet(v) ? shownAmount(v) || String(v) : missing)
 
 const TIERS = [
   { count: 'firstNumber', price: 'firstPrices', share: 'fristSharePriceMax', min: 'firstPriceMin', max: 'firstPriceMax', allMin: 'firstPriceAllMin', allMax: 'firstPriceAllMax' },
@@ -17,7 +18,7 @@ const TIERS = [
 
 /** The facts block's tier lines: a tier shows when both its head count and its price are set and not 0. */
 export function tierLines(info: CoachClassOffer): string[] {
-  return TIERS.filter((t) => !isZero(info[t.count]) && !isZero(info[t.price])).map((t) => `满${String(info[t.count])}人${String(info[t.price])}元/人`)
+  return TIERS.filter((t) => !isZero(info[t.count]) && !isZero(info[t.price])).map((t) => `满${shown(info[t.count])}人${shown(info[t.price])}元/人`)
 }
 
 export interface PayRow {
@@ -32,7 +33,7 @@ export interface PayRow {
 export function payRows(info: CoachClassOffer): PayRow[] {
   const range = (a: Value, b: Value) => `${shown(a, '0')}-${shown(b, '0')}`
   return TIERS.filter((t) => !isZero(info[t.count])).map((t) => ({
-    count: String(info[t.count]),
+    count: shown(info[t.count]),
     price: shown(info[t.price]),
     share: '0-' + shown(info[t.share]),
     commission: range(info[t.min], info[t.max]),

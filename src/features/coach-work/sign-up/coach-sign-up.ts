@@ -1,5 +1,6 @@
 // The coach's recruiting list and its search: the query each page sends, the three filter menus,
 // the text of each row's button, the pay line, and what the fit check leads to.
+import { shownAmount } from '../amount'
 import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
 import type { FilterMenuItem } from '@/core/records/filter-item'
 import type { NearDay, RecruitRow } from '@/core/records/coach-offer'
@@ -70,7 +71,9 @@ export function recruitMenus(types: FilterMenuItem[], areas: FilterMenuItem[]): 
 
 /** The strip draws each day as its day of the month over its weekday. */
 export function stripDays(days: readonly NearDay[]): DateEntry[] {
-  return days.map((d) => ({ date: d.date, day: d.date.split('-')[2] ?? '', week: d.week }))
+  return days
+    .filter((d) => typeof d.date === 'string' && d.date !== '')
+    .map((d) => ({ date: d.date, day: d.date.split('-')[2] ?? '', week: typeof d.week === 'string' ? d.week : '' }))
 }
 
 /** The day chosen at start: the second. */
@@ -100,8 +103,8 @@ export function withButtons<T extends RecruitRow>(rows: T[], name: (row: T) => s
 
 /** The pay line of a row: base pay (0 when missing on the list, none at all on the search) and the commission. */
 export function payLine(base: unknown, percentage: unknown, form: 'list' | 'search'): { base: string | null; commission: string | null } {
-  const shown = form === 'list' ? (isSet(base) ? String(base) : '0') : isZero(base) ? null : String(base)
-  return { base: shown, commission: isZero(percentage) ? null : String(percentage) + '%' }
+  const shown = form === 'list' ? (isSet(base) ? shownAmount(base) : '0') : isZero(base) ? null : shownAmount(base)
+  return { base: shown, commission: isZero(percentage) ? null : shownAmount(percentage) + '%' }
 }
 
 /** "距您" and the distance: metres below 1 km, kilometres above, two decimals. */

@@ -1,4 +1,5 @@
 // The coach's sign-ups: the three tabs, each row's state text, and where a row leads.
+import { shownAmount } from '../amount'
 import type { SignUpRow } from '@/core/records/coach-offer'
 import { SIGN_UP_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
@@ -24,12 +25,12 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The pay line of the first two tabs. */
 export function payText(row: Pick<SignUpRow, 'coachBasicIncome' | 'percentage'>): string {
-  return '基本薪酬¥' + (isSet(row.coachBasicIncome) ? String(row.coachBasicIncome) : '') + (isSet(row.percentage) ? '+提成' + String(row.percentage) + '%' : '')
+  return '基本薪酬¥' + (isSet(row.coachBasicIncome) ? shownAmount(row.coachBasicIncome) : '') + (isSet(row.percentage) ? '+提成' + shownAmount(row.percentage) + '%' : '')
 }
 
 /** A lapsed row: its member count when it lapsed by itself ("1"), else when it was cancelled. */
 export function lapsedLine(row: Pick<SignUpRow, 'cancelStatus' | 'actualNumber' | 'cancelDate'>, cancelText: (date: string) => string): string {
-  return String(row.cancelStatus) === '1' ? '报名人数:' + (isSet(row.actualNumber) ? String(row.actualNumber) : '0') + '人' : '取消时间:' + cancelText(row.cancelDate ?? '')
+  return String(row.cancelStatus) === '1' ? '报名人数:' + (isSet(row.actualNumber) ? shownAmount(row.actualNumber) : '0') + '人' : '取消时间:' + cancelText(row.cancelDate ?? '')
 }
 
-export const distanceKm = (v: unknown) => '距您' + (isSet(v) ? String(v) : '0.0') + 'km'
+export const distanceKm = (v: unknown) => '距您' + (isSet(v) ? shownAmount(v) : '0.0') + 'km'
