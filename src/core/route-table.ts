@@ -343,7 +343,6 @@ export const SUPER_COACH_ROUTE = r('/pagesDetails/Details/superCoach/superCoachD
 export const SUPER_COACH_RECRUIT_ROUTE = r('/pagesDetails/Details/superCoach/superCoachIntroduce')
 export const PARTNER_VENUE_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/applyCooperativeVenues')
 export const SIGN_UP_DETAIL_ROUTE = r('/pages/groupClassRegistration/coachSignUpDetail')
-export const COACH_SIGN_UP_ROUTE = r('/pages/groupClassRegistration/coachSignUp')
 export const COACH_CLASS_SEARCH_ROUTE = r('/pages/groupClassRegistration/hotSearch')
 export const COACH_CONFIRM_ROUTE = r('/pages/groupClassRegistration/confirmOrder')
 // group-class cards

@@ -4,7 +4,7 @@ import { shownAmount } from '../amount'
 import type { CoachClassOffer } from '@/core/records/coach-offer'
 import type { CoachOrderBody } from '@/core/endpoint-types/coach-work'
 import type { Reply } from '@/core/reply'
-import { uuid } from '@/platform/device'
+import { $util } from '@/platform/device'
 
 export const SIGN_UP_SUCCESS = 'coach_sign_up_success'
 export const CONFIRM_SUCCESS = 'coach_confirm_invitation_success'
@@ -36,7 +36,7 @@ export function basePayForm(v: unknown): string {
 
 /** A new order body for each confirmed tap. */
 export function orderBody(aerobicsId: string): CoachOrderBody {
-  return { aerobicsId, coachId: '', subscribeBizId: uuid() }
+  return { aerobicsId, coachId: '', subscribeBizId: $util.uuid() }
 }
 
 /** What a reply leads to: the message always; back two pages (and for a sign-up the list's reload) only on success. */

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { APPLY_COACH_ROUTE, COACH_CONFIRM_ROUTE, COACH_DEPOSIT_PAY_ROUTE, COACH_SIGN_UP_ROUTE, SIGN_UP_DETAIL_ROUTE } from '@/core/route-table'
+import { APPLY_COACH_ROUTE, COACH_CONFIRM_ROUTE, COACH_DEPOSIT_PAY_ROUTE, SIGN_UP_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok, refused } from '@tests/fixtures/replies'
 import type { CoachClassOffer } from '@/core/records/coach-offer'
+
+/** The recruiting list, which no page opens by name. */
+const COACH_SIGN_UP_ROUTE = '/pages/groupClassRegistration/coachSignUp' as const
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined

@@ -6,10 +6,10 @@ import type { FilterMenuItem } from '@/core/records/filter-item'
 import type { NearDay, RecruitRow } from '@/core/records/coach-offer'
 import type { DateEntry } from '@/core/records/group-class'
 import type { RecruitQuery, RecruitSearchQuery } from '@/core/endpoint-types/coach-work'
-import { WHOLE_COUNTRY } from '@/core/city-tree'
 import { numberFormatter } from '@/core/filters'
 import { SIGN_UP_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { WHOLE_COUNTRY } from './city-step'
 
 export const RECRUIT_ROWS = 10
 export const TITLE = '教练报名'
