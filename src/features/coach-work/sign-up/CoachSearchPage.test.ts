@@ -48,6 +48,22 @@ describe('the coach class search', () => {
     expect(row.find('[data-test="pay"]').text().replace(/\s+/g, '')).toBe('+提成10%')
   })
 
+  it('a search keeps its keyword for all its pages, whatever is typed after it', async () => {
+    await open()
+    fake.replyAlways('findBySearchList', (r) => {
+      const page = Number((r.body as { page: number }).page)
+      return ok({ results: Array.from({ length: page === 1 ? 10 : 5 }, (_, i) => ({ id: page * 100 + i, title: '课' + String(i), coverImg: 'a.jpg' })), total: 15 })
+    })
+    await page().find('[data-test="keyword"]').setValue('尊巴')
+    await page().find('[data-test="search"]').trigger('click')
+    await page().find('[data-test="keyword"]').setValue('瑜伽')
+    await settle()
+    expect(bodies().slice(-2).map((b) => [b.searchInfo, b.page])).toEqual([
+      ['尊巴', 1],
+      ['尊巴', 2],
+    ])
+  })
+
   it('an empty 搜索 shows what was loaded and writes no history; 清除记录 empties it', async () => {
     await open()
     await page().find('[data-test="search"]').trigger('click')
