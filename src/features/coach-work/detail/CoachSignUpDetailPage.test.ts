@@ -108,6 +108,22 @@ describe('the sign-up detail', () => {
     expect(has('poster')).toBe(false)
   })
 
+  it.each([
+    ['a refused save changes nothing', true, true],
+    ['a saved poster closes the overlay', false, false],
+  ])('%s', async (_, refuse, stays) => {
+    await open(INVITED)
+    fake.reply('getWXCode', ok('app/wxcode/w1.svg'))
+    fake.reply('getScreenshot', ok('app/poster/recruit/71001/w1.svg'))
+    await page().find('[data-test="share"]').trigger('click')
+    await settle()
+    fake.album.refuseSave = refuse
+    await page().find('[data-test="poster-save"]').trigger('click')
+    await settle()
+    expect(fake.album.downloads).toEqual([expect.stringContaining('app/poster/recruit/71001/w1.svg')])
+    expect([has('poster'), fake.modals.length]).toEqual([stays, 0])
+  })
+
   it('a venue-cancelled invitation shows no bar at all', async () => {
     await open({ ...INVITED, isCancel: 'Y' })
     expect([has('main-bar'), has('cancel-bar'), has('share')]).toEqual([false, false, false])
