@@ -37,6 +37,12 @@ describe('the coach endpoints', () => {
 })
 
 describe('the recruiting list', () => {
+  it('offers the coming week as days with their weekday, from today', async () => {
+    const days = (await standin.api('getNearlyWeek', '', PAID)).data as any[]
+    expect(days).toHaveLength(7)
+    expect(days[1]).toEqual({ date: day(1), week: expect.stringMatching(/^周[一二三四五六日]$/) })
+  })
+
   it('lists the day\'s recruiting classes of the city with pay and the coach\'s relation', async () => {
     const rows = (await standin.api('getSmdAerobicsListCoach', query(), PAID)).data.results as any[]
     expect(rows.map((r) => r.id)).toEqual([71012, 71014, 71013, 71001, 71006, 71011])
