@@ -227,6 +227,12 @@ export const VISITS: Record<string, Visit> = {
   '/pagesigl/pointsCenter/pointsCheckIn/pointsCheckIn': { query: 'qiandaoData=' + encodeURIComponent(JSON.stringify({ continuousDay: 3, todaySignIn: true })), loggedIn: true, shows: '当前已连续签到3天' },
   '/pagesigl/components/failsPages/failshtml': { shows: '页面撸铁去了，一会儿回来~' },
   '/pagesigl/components/failsPages/NoData': { shows: '查无数据' },
+  // coach-work
+  '/pages/groupClassRegistration/coachSignUp': { loggedIn: true, shows: '教练报名' },
+  '/pages/groupClassRegistration/hotSearch': { loggedIn: true, shows: '热门搜索' },
+  '/pages/groupClassRegistration/coachSignUpDetail': { query: 'aerobicsId=71011&showCancelButton=0', loggedIn: true, shows: '团操详情' },
+  '/pages/groupClassRegistration/confirmOrder': { query: 'aerobicsId=71011&type=', loggedIn: true, shows: '确认订单' },
+  '/pagesDetails/Details/enrolledClasses/enrolledClasses': { loggedIn: true, shows: '待场馆确认' },
 }
 
 type Hooks = { __app: { navigateTo(u: string, emit?: [string, unknown]): Promise<void>; pages(): { route: string }[] } }

@@ -168,6 +168,12 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesigl/pointsCenter/pointsCheckIn/pointsCheckIn': () => import('@/features/promotions/check-in/CheckInDonePage.vue'),
   '/pagesigl/components/failsPages/failshtml': () => import('@/features/promotions/mall-fallback/FailsPage.vue'),
   '/pagesigl/components/failsPages/NoData': () => import('@/features/promotions/mall-fallback/NoDataPage.vue'),
+  // coach-work
+  '/pages/groupClassRegistration/coachSignUp': () => import('@/features/coach-work/sign-up/CoachSignUpPane.vue'),
+  '/pages/groupClassRegistration/hotSearch': () => import('@/features/coach-work/sign-up/CoachSearchPage.vue'),
+  '/pages/groupClassRegistration/coachSignUpDetail': () => import('@/features/coach-work/detail/CoachSignUpDetailPage.vue'),
+  '/pages/groupClassRegistration/confirmOrder': () => import('@/features/coach-work/confirm/CoachConfirmPage.vue'),
+  '/pagesDetails/Details/enrolledClasses/enrolledClasses': () => import('@/features/coach-work/sign-ups/EnrolledClassesPage.vue'),
 }
 
 usePageTable(PAGES)

@@ -42,6 +42,7 @@ import type { PageTable } from '@/routes'
 
 // The home page hosts the mine pane of the personal area.
 HOSTED_PANES.mine = () => import('@/features/personal/mine/MinePane.vue')
+HOSTED_PANES.coachSignUp = () => import('@/features/coach-work/sign-up/pane-loader').then((m) => m.default())
 
 export const INIT_DELAY_MS = 2000
 

@@ -10,6 +10,7 @@ import type { Venue } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
 import { classEntries, hasStarted, OPEN_STATUS, type ClassEntry } from './classes.ts'
 import { pageOf } from './paging.ts'
+import { recruits } from './coach-work.ts'
 import type { VenueRecord } from '../../src/core/endpoint-types/class-codes.ts'
 import { CLASS_DETAIL_ROUTE, SIGN_UP_DETAIL_ROUTE } from '../../src/core/route-table.ts'
 import { chinaDay, parseChinaTime } from '../../src/core/dates.ts'
@@ -62,7 +63,10 @@ function newScene(state: State): string {
 
 function classOf(state: State, id: unknown): ClassEntry | undefined {
   const key = bodyText(id)
-  return key ? classEntries(state).find((e) => String(e.record.id) === key) : undefined
+  if (!key) return undefined
+  // The classes that only recruit a coach are kept apart from the member classes.
+  const same = (e: ClassEntry) => String(e.record.id) === key
+  return classEntries(state).find(same) ?? recruits(state).map((r) => r.entry).find(same)
 }
 
 /** A code for a class page: the page must be one that takes a class, the class one of ours. */

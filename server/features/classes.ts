@@ -118,7 +118,7 @@ function priceParts(price: number): { int: string; dec: string } {
   return { int, dec: dec ? '.' + dec : '' }
 }
 
-function buildEntry(t: ClassTemplate, now: number, venues: Venue[], coaches: Coach[], types: ClassType[]): ClassEntry | null {
+export function buildEntry(t: ClassTemplate, now: number, venues: Venue[], coaches: Coach[], types: ClassType[]): ClassEntry | null {
   const venue = venues.find((v) => v.id === t.venueId)
   const parent = types.find((p) => p.submenu.some((c) => c.value === t.typeId))
   const child = parent?.submenu.find((c) => c.value === t.typeId)

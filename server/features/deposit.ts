@@ -310,7 +310,8 @@ function coachOf(user: User): number | null {
   return user.coachId === undefined ? null : user.coachId
 }
 
-function coachHeldFen(state: State, coachId: number): number {
+/** What the coach holds of his teaching deposit, in fen. */
+export function coachHeldFen(state: State, coachId: number): number {
   return coachRecords(state)
     .filter((r) => r.coachId === coachId)
     .reduce((sum, r) => sum + signed(r.paymentType, fenOf(r.paymentMoney)), 0)

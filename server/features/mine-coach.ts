@@ -98,5 +98,5 @@ handle('findNowCoachAerobics', (ctx) => ok(todaysPlans(ctx.state, ctx.requireUse
 handle('getSmdcoachInfo', (ctx) => {
   const user = ctx.requireUser()
   const coach = coachOf(ctx.state, user)
-  return coach ? ok({ userId: user.id, coachId: coach.id, nickname: coach.name }) : fail('1001', '未找到教练信息')
+  return coach ? ok({ userId: user.id, coachId: coach.id, nickname: coach.name, userPhoto: coach.photo, phone: user.phone }) : fail('1001', '未找到教练信息')
 })

@@ -59,6 +59,7 @@ import type { PrivateSalesEndpoints } from './endpoint-types/private-sales'
 import type { PrivateServiceEndpoints } from './endpoint-types/private-service'
 import type { PersonalEndpoints } from './endpoint-types/personal'
 import type { PointsMallEndpoints } from './endpoint-types/points-mall'
+import type { CoachWorkEndpoints } from './endpoint-types/coach-work'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -88,7 +89,8 @@ export interface EndpointTypes
     PrivateSalesEndpoints,
     PrivateServiceEndpoints,
     PersonalEndpoints,
-    PointsMallEndpoints {
+    PointsMallEndpoints,
+    CoachWorkEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

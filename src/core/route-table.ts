@@ -345,6 +345,8 @@ export const PARTNER_VENUE_ROUTE = r('/pagesDetails/Details/applyCooperativeVenu
 export const PARTNER_VENUE_FORM_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/checkCooperativeVenues')
 export const PARTNER_VENUE_CITY_ROUTE = r('/pagesDetails/Details/applyCooperativeVenues/whereCity')
 export const SIGN_UP_DETAIL_ROUTE = r('/pages/groupClassRegistration/coachSignUpDetail')
+export const COACH_CLASS_SEARCH_ROUTE = r('/pages/groupClassRegistration/hotSearch')
+export const COACH_CONFIRM_ROUTE = r('/pages/groupClassRegistration/confirmOrder')
 // group-class cards
 export const CARD_PRODUCT_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerciseCard')
 export const CARD_PRODUCT_VENUES_ROUTE = r('/pagesDetails/Details/exerciseCard/buyExerciseCardVenue')

@@ -174,6 +174,8 @@ export interface SmdCoachInfo {
   userId: Id
   coachId?: Id
   nickname?: string
+  userPhoto?: string
+  phone?: string
 }
 
 /** `doCoupon` answered with message "ok": the received group-class voucher. */

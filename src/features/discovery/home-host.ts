@@ -1,13 +1,9 @@
 // What a pane can read of the home page that holds it.
-import { inject, type InjectionKey, type Ref } from 'vue'
+import { inject } from 'vue'
+import { HOME_HOST, type HomeHost } from '@/core/hosted-panes'
 import type { PaneName } from './tab-bar'
 
-export interface HomeHost {
-  /** The host's current pane; panes act on "selectAddr" only while it names them. */
-  PageCur: Readonly<Ref<string>>
-}
-
-export const HOME_HOST: InjectionKey<HomeHost> = Symbol('home-host')
+export { HOME_HOST, type HomeHost }
 
 /** The host of the pane being set up; undefined when the pane stands alone as a page. */
 export function useHomeHost(): HomeHost | undefined {

@@ -24,4 +24,5 @@ export const PANE_COMPONENTS: Partial<Record<PaneName | 'coachSignUp', () => Pro
   venue: () => import('./venues/VenuePane.vue'),
   coach: () => import('./coaches/CoachPane.vue'),
   mine: () => HOSTED_PANES.mine!(),
+  coachSignUp: () => HOSTED_PANES.coachSignUp!(),
 }

@@ -45,6 +45,8 @@ beforeEach(() => {
   PANE_COMPONENTS.venue = async () => stubPane('venue')
   PANE_COMPONENTS.mine = async () => stubPane('mine')
   PANE_COMPONENTS.aerobics = async () => stubPane('aerobics')
+  // Without a component for the coach-mode pane the host shows its empty pane.
+  delete PANE_COMPONENTS.coachSignUp
 })
 afterEach(() => {
   vi.useRealTimers()

@@ -23,8 +23,8 @@ export function initialTab(tabIndex1: string | undefined): number {
   return tabIndex1 === '1' ? 1 : 0
 }
 
-export type ButtonStyle = 'buttonOne' | 'buttonTwo' | 'buttonThree' | 'buttonFour' | 'buttonFive'
-export const BUTTON_STYLES: readonly ButtonStyle[] = ['buttonOne', 'buttonTwo', 'buttonThree', 'buttonFour', 'buttonFive']
+import { BUTTON_STYLES, type ButtonStyle } from '@/components/class-card/button-styles'
+export { BUTTON_STYLES, type ButtonStyle }
 
 export interface BookingLook {
   /** The greyed card of a booking that is over. */
