@@ -124,6 +124,13 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach': () => import('@/features/membership/consultants/ChangeAdviserCoachPage.vue'),
   '/MembershipCard/CardPages/changeMembership/EvaluateDetails': () => import('@/features/membership/consultants/EvaluateDetailsPage.vue'),
   '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': () => import('@/features/membership/consultants/CoachEvaluateDetailsPage.vue'),
+  // vouchers and campaigns
+  '/pagesActivity/exchangeFitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeAshgrovePage.vue'),
+  '/pagesActivity/exchangeRavelFitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeRavelPage.vue'),
+  '/pagesActivity/exchange38FitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeWomensDayPage.vue'),
+  '/pagesActivity/exchange38KWDFitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeWomensDayKwdPage.vue'),
+  '/pagesDetails/Details/freeCoupons/freeCoupons': () => import('@/features/promotions/experience-vouchers/FreeCouponsPage.vue'),
+  '/pagesDetails/Details/checkIn/checkIn': () => import('@/features/promotions/experience-vouchers/CheckInPage.vue'),
 }
 
 usePageTable(PAGES)

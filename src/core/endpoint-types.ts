@@ -15,7 +15,6 @@ import type {
   GroupClassSummary,
   MemberProfile,
   MemberVenue,
-  MyExperiences,
   NewestMessages,
   PrivateAppointment,
   PrivateClassCounts,
@@ -53,6 +52,8 @@ import type { CardHolderEndpoints } from './endpoint-types/card-holders'
 import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 import type { VenuePageEndpoints } from './endpoint-types/venue-page'
+import type { VoucherEndpoints } from './endpoint-types/vouchers'
+import type { ExperienceList } from './records/vouchers'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -76,7 +77,8 @@ export interface EndpointTypes
     CardDetailEndpoints,
     VenueMemberEndpoints,
     CardHolderEndpoints,
-    VenuePageEndpoints {
+    VenuePageEndpoints,
+    VoucherEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */
@@ -156,7 +158,7 @@ export interface EndpointTypes
   /** Code "900". */
   checkActivity: Endpoint<Record_, ActivityCheck | null>
   /** Code 900. */
-  getMyexperiences: Endpoint<PageQuery & { type: number }, MyExperiences | null>
+  getMyexperiences: Endpoint<PageQuery & { type: number | string }, ExperienceList | null>
   /** Group-class vouchers held. */
   getFreeIssue: Endpoint<Record_, number>
   /** Code "success". */

@@ -392,6 +392,10 @@ export const TEACHING_PLAN_ROUTE = r('/pagesDetails/Details/teachingPlan/teachin
 export const MESSAGE_ROUTE = r('/pagesDetails/Details/mine/messageDetail/messageDetail')
 export const PRIVACY_ROUTE = r('/pages/setting/privacy/privacy')
 export const ABOUT_ROUTE = r('/pages/setting/platform/asQuinInfo')
+// the voucher and campaign pages
+export const CHECK_IN_ROUTE = r('/pagesDetails/Details/checkIn/checkIn')
+export const NEW_YEAR_VIDEO_ROUTE = r('/pagesActivity/newYearVideo')
+export const ONE_YUAN_CLASSES_ROUTE = r('/pagesActivity/activity')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 
