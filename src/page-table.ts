@@ -131,6 +131,10 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesActivity/exchange38KWDFitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeWomensDayKwdPage.vue'),
   '/pagesDetails/Details/freeCoupons/freeCoupons': () => import('@/features/promotions/experience-vouchers/FreeCouponsPage.vue'),
   '/pagesDetails/Details/checkIn/checkIn': () => import('@/features/promotions/experience-vouchers/CheckInPage.vue'),
+  '/pagesDetails/Details/venueFreeCoupons/venueFreeCoupons': () => import('@/features/promotions/group-class-vouchers/VenueFreeCouponsPage.vue'),
+  '/pagesDetails/Details/freeIssue/freeIssueList': () => import('@/features/promotions/group-class-vouchers/FreeIssueListPage.vue'),
+  '/pagesDetails/Details/freeIssue/freeIssueDetailList': () => import('@/features/promotions/group-class-vouchers/FreeIssueDetailListPage.vue'),
+  '/pagesActivity/summerActivity': () => import('@/features/promotions/summer-card/SummerActivityPage.vue'),
 }
 
 usePageTable(PAGES)
