@@ -135,6 +135,9 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/freeIssue/freeIssueList': () => import('@/features/promotions/group-class-vouchers/FreeIssueListPage.vue'),
   '/pagesDetails/Details/freeIssue/freeIssueDetailList': () => import('@/features/promotions/group-class-vouchers/FreeIssueDetailListPage.vue'),
   '/pagesActivity/summerActivity': () => import('@/features/promotions/summer-card/SummerActivityPage.vue'),
+  '/pagesActivity/coupon/coupon': () => import('@/features/promotions/campaigns/CouponPage.vue'),
+  '/pagesActivity/FreeFitnessVoucher/FreeFitnessVoucher': () => import('@/features/promotions/campaigns/FreeFitnessVoucherPage.vue'),
+  '/pagesActivity/receiveTelmarFitnessVoucher': () => import('@/features/promotions/campaigns/TelmarVoucherPage.vue'),
 }
 
 usePageTable(PAGES)

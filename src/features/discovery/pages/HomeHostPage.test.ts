@@ -205,6 +205,7 @@ describe('start-up pop-ups', () => {
     fake.reply('popExperience', { body: { code: '900', message: '', show: 1, data: campaign } })
     const m = await open('/pages/home/home')
     fake.reply('updatePoplog', ok(null))
+    replacePage('/pagesActivity/coupon/coupon')
     await m.page().find('[data-test="activity-image"]').trigger('click')
     await settle()
     expect(m.page().find('[data-test="activity-banner"]').exists()).toBe(false)
