@@ -138,6 +138,14 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesActivity/coupon/coupon': () => import('@/features/promotions/campaigns/CouponPage.vue'),
   '/pagesActivity/FreeFitnessVoucher/FreeFitnessVoucher': () => import('@/features/promotions/campaigns/FreeFitnessVoucherPage.vue'),
   '/pagesActivity/receiveTelmarFitnessVoucher': () => import('@/features/promotions/campaigns/TelmarVoucherPage.vue'),
+  '/pagesActivity/oneBuyActivity': () => import('@/features/promotions/campaigns/one-off/OneBuyActivityPage.vue'),
+  '/pagesActivity/shareActivity': () => import('@/features/promotions/campaigns/one-off/ShareActivityPage.vue'),
+  '/pagesActivity/newYear': () => import('@/features/promotions/campaigns/one-off/NewYearPage.vue'),
+  '/pagesActivity/newYearVideo': () => import('@/features/promotions/campaigns/one-off/NewYearVideoPage.vue'),
+  '/pagesActivity/fernwayAnniversary2021': () => import('@/features/promotions/campaigns/one-off/AnniversaryPage.vue'),
+  '/pagesActivity/leagueLandingPage': () => import('@/features/promotions/campaigns/one-off/LeagueLandingPage.vue'),
+  '/pagesActivity/PaidGroupOperation': () => import('@/features/promotions/campaigns/one-off/PaidGroupOperationPage.vue'),
+  '/pagesActivity/doubleElevenPage': () => import('@/features/promotions/campaigns/one-off/DoubleElevenPage.vue'),
 }
 
 usePageTable(PAGES)
