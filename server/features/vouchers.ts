@@ -233,7 +233,7 @@ handle('checkCoupon', ({ state, body, requireUser }) => {
   return 'refusal' in r ? fail('fail', r.refusal) : successReply({ rule: r.batch.rule })
 })
 
-handle('receiveCoupon', ({ state, body, requireUser }) => {
+handle('receiveCoupon', ({ state, body, headers, requireUser }) => {
   const user = requireUser()
   const r = batchCheck(state, user, bodyText(bodyRecord(body).qrCode))
   if ('refusal' in r) return fail('fail', r.refusal)
@@ -247,7 +247,8 @@ handle('receiveCoupon', ({ state, body, requireUser }) => {
   }
   const venue = venueOf(state, batch.venueId)
   return successReply({
-    logo: venue ? '/store/' + venue.logo : '',
+    // A full address, as an object store gives it.
+    logo: venue ? `http://${String(headers.host ?? '127.0.0.1')}/store/${venue.logo}` : '',
     quantity: batch.quantity,
     storeName: venue?.name ?? '',
     storeId: batch.venueId,
