@@ -64,12 +64,13 @@ describe('the exchange dialog', () => {
   })
 
   it('one exchange at a time; a success closes the dialog and shows the card, which opens the vouchers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await openDialog()
     fake.reply('getCompairExperience', { ...ok(null), delay: 50 })
     await type('LC7-2027-8888')
     await find('exchange-confirm').trigger('click')
     await find('exchange-confirm').trigger('click')
-    await new Promise((r) => setTimeout(r, 80))
+    await vi.advanceTimersByTimeAsync(80)
     await settle()
     expect(fake.sent('getCompairExperience')).toHaveLength(1)
     expect(find('exchange-code').exists()).toBe(false)
