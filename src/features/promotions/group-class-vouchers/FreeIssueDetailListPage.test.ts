@@ -4,17 +4,18 @@ import { mountApp, settle } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
 import { replacePage } from '@tests/pages'
 import { VENUE_SCHEDULE_ROUTE } from '@/core/route-table'
+import type { FetCoupon, FetCouponGroup } from '@/core/records/vouchers'
 
 const LIST = '/pagesDetails/Details/freeIssue/freeIssueDetailList'
-const usable = { couponCode: 'TC1', status: 1, startTime: '2027-01-01', endTime: '2027-03-31', venueId: 1 }
-const used = { couponCode: 'TC2', status: 2, useTime: '2026-12-12', title: '燃脂搏击操', venueId: 1 }
-const group = (couponList: unknown[]) => ({ venueId: 1, isDonate: 'N', storename: '栎晨健身（新天地店）', logoUrl: 'l.png', notUsed: 1, isUsed: 1, isDonated: 0, couponList })
+const usable: FetCoupon = { couponCode: 'TC1', status: 1, startTime: '2027-01-01', endTime: '2027-03-31', venueId: 1 }
+const used: FetCoupon = { couponCode: 'TC2', status: 2, useTime: '2026-12-12', title: '燃脂搏击操', venueId: 1 }
+const group = (couponList: FetCoupon[]): FetCouponGroup => ({ venueId: 1, isDonate: 'N', storename: '栎晨健身（新天地店）', logoUrl: 'l.png', notUsed: 1, isUsed: 1, isDonated: 0, couponList })
 const VENUE = { uid: 1, storename: '栎晨健身（新天地店）', logourl: 'l.png', storeaddr: '马当路1号', distance: 850, longitude: 121.47, latitude: 31.22 }
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted
 const find = (test: string) => opened.page().find(`[data-test="${test}"]`)
-async function open(query: string, groups: unknown[]) {
+async function open(query: string, groups: FetCouponGroup[]) {
   setStorageSync('user_token', 't1')
   fake.reply('getFreeIssueList', ok(groups))
   opened = await mountApp(`${LIST}?${query}`)

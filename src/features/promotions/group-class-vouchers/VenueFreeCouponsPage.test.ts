@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { ok, refused } from '@tests/fixtures/replies'
+import type { EnvelopeReply } from '@tests/fake-platform'
 import { replacePage } from '@tests/pages'
 import { HOME_ROUTE, VENUE_SCHEDULE_ROUTE } from '@/core/route-table'
 import { parseQuery } from '@/platform/navigation'
@@ -9,7 +10,7 @@ import { parseQuery } from '@/platform/navigation'
 const ROUTE = '/pagesDetails/Details/venueFreeCoupons/venueFreeCoupons?scene=tcq1'
 const VENUE = { uid: 1, storename: '栎晨健身（新天地店）', logourl: 'app/static/venue/logo-lichen.png', storeaddr: '马当路1号', distance: 850, longitude: 121.47, latitude: 31.22, storephone: '', tag: '团操,单车', imgs: ['app/static/venue/1.jpg'] }
 const CLAIM = { logo: 'http://store.example/logo.png?a=1&b=2', quantity: 3, storeName: '栎晨健身（新天地店）', storeId: 1, startTime: '2027-01-01', endTime: '2027-03-31' }
-const scene = (isExpiration: unknown) => ok({ isExpiration, value: JSON.stringify({ qrCode: 'TCQ-V1-2027', storeId: 1 }) })
+const scene = (isExpiration: string | number | undefined) => ok({ isExpiration, value: JSON.stringify({ qrCode: 'TCQ-V1-2027', storeId: 1 }) })
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted
@@ -18,7 +19,8 @@ async function tap(test: string) {
   await find(test).trigger('click')
   await settle()
 }
-async function open(wx = scene(1), check = { body: { code: 'success', message: '', data: { rule: '<p>每人限领1次</p><img src="x" onerror="alert(1)">' } } }) {
+const RULES: EnvelopeReply<{ rule?: string } | null> = { body: { code: 'success', message: '', data: { rule: '<p>每人限领1次</p><img src="x" onerror="alert(1)">' } } }
+async function open(wx = scene(1), check: EnvelopeReply<{ rule?: string } | null> = RULES) {
   setStorageSync('user_token', 't1')
   fake.reply('getWxParam', wx)
   fake.replyUnlessScripted('checkCoupon', check)
