@@ -18,6 +18,8 @@ const STANDS_WITHOUT_REPLY: Record<string, string> = {
   '/pagesDetails/Details/dimSearch/hotSearch': 'a search field over the history kept on the device; the hot words are extra',
   '/pagesDetails/Details/withdrawDeposit/withdrawDeposit': 'a form drawn from its address; the withdrawal codes are asked again on submit',
   '/pagesPSC/Details/privateCourse/withdrawDeposit/withdrawDeposit': 'a form drawn from its address; the withdrawal codes are asked again on submit',
+  '/pagesActivity/summerActivity': 'a campaign picture and its claim; the card is read for the success dialog only',
+  '/pagesActivity/PaidGroupOperation': 'campaign pictures; the venue only fills the schedule address of its button',
 }
 
 type Breaking = 'no reply' | 'another code'

@@ -30,6 +30,15 @@ const firstBookingId = async (token: string): Promise<string> => {
   return 'id=' + encodeURIComponent(String(id))
 }
 
+/** A voucher of the demo member's, exchanged first, as the voucher list hands it to its code page. */
+const exchangedVoucher = async (token: string): Promise<string> => {
+  await standin.api('/api/compairexercise/getCompairExperience', { qrCode: 'LC7-2027-8888' }, token)
+  const r = await standin.api('/api/exercisecoupon/getMyexperiences', { type: 1, page: 1, rows: 10 }, token)
+  const voucher = (r.data as { explist?: { list?: unknown[] } }).explist?.list?.[0]
+  if (!voucher) throw new Error('the exchange gave the demo member no voucher')
+  return 'myexperiences=' + encodeURIComponent(JSON.stringify(voucher))
+}
+
 export const VISITS: Record<string, Visit> = {
   '/pages/home/home': { query: 'indexPage=venue', shows: '场馆' },
   '/pages/index/bannerDetail': { emit: ['url', 'https://example.invalid/banner'] },
@@ -233,6 +242,28 @@ export const VISITS: Record<string, Visit> = {
   '/pages/groupClassRegistration/coachSignUpDetail': { query: 'aerobicsId=71011&showCancelButton=0', loggedIn: true, shows: '团操详情' },
   '/pages/groupClassRegistration/confirmOrder': { query: 'aerobicsId=71011&type=', loggedIn: true, shows: '确认订单' },
   '/pagesDetails/Details/enrolledClasses/enrolledClasses': { loggedIn: true, shows: '待场馆确认' },
+  // vouchers and campaigns
+  '/pagesActivity/exchangeFitnessVoucher': { shows: '兑换免费健身券' },
+  '/pagesActivity/exchangeRavelFitnessVoucher': { shows: '兑换免费健身券' },
+  '/pagesActivity/exchange38FitnessVoucher': { shows: '兑换免费健身券' },
+  '/pagesActivity/exchange38KWDFitnessVoucher': { shows: '兑换免费健身券' },
+  '/pagesDetails/Details/freeCoupons/freeCoupons': { loggedIn: true, shows: '可使用(0)' },
+  '/pagesDetails/Details/checkIn/checkIn': { query: exchangedVoucher, loggedIn: true, shows: '适用场馆（3）' },
+  '/pagesDetails/Details/venueFreeCoupons/venueFreeCoupons': { query: 'scene=tcq1', loggedIn: true, shows: '领券规则' },
+  '/pagesDetails/Details/freeIssue/freeIssueList': { query: 'nickname=' + encodeURIComponent('爱跑步的小林'), loggedIn: true, shows: '可使用：' },
+  '/pagesDetails/Details/freeIssue/freeIssueDetailList': { query: 'venueId=1&status=1&isDonate=N&nickname=' + encodeURIComponent('爱跑步的小林'), loggedIn: true, shows: 'TIPS' },
+  '/pagesActivity/summerActivity': {},
+  '/pagesActivity/coupon/coupon': { query: 'id=EX1&activity_type=1', shows: '活动说明' },
+  '/pagesActivity/FreeFitnessVoucher/FreeFitnessVoucher': { query: 'id=EX1&activity_type=1', shows: '领取时间' },
+  '/pagesActivity/receiveTelmarFitnessVoucher': {},
+  '/pagesActivity/oneBuyActivity': { shows: '1元购课' },
+  '/pagesActivity/shareActivity': { shows: '活动介绍' },
+  '/pagesActivity/newYear': { shows: '新春快乐' },
+  '/pagesActivity/newYearVideo': {},
+  '/pagesActivity/fernwayAnniversary2021': {},
+  '/pagesActivity/leagueLandingPage': {},
+  '/pagesActivity/PaidGroupOperation': {},
+  '/pagesActivity/doubleElevenPage': {},
 }
 
 type Hooks = { __app: { navigateTo(u: string, emit?: [string, unknown]): Promise<void>; pages(): { route: string }[] } }

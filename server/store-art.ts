@@ -251,6 +251,31 @@ const ICONS: Record<string, () => string> = {
   'integral/renwuicon.png': () => icon24(`<rect x="3" y="3" width="18" height="18" rx="5" fill="${ACCENT}"/><path d="M7.5 12.3l3 3 6-6.3" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`),
 }
 
+// ---- the voucher and campaign pictures
+
+const VOUCHER_FACES: Record<string, () => string> = {
+  'image/not-used.png': () => cardBand(GOLD, ACCENT),
+  'image/is-used.png': () => cardBand('#5a5a5a', '#444'),
+  'image/gift.png': () => mineTile('赠', GOLD, ACCENT),
+  'image/coming.png': () => chevron('M9 4l10 10-10 10', 28, 28, '#999'),
+  'image/phone.png': () =>
+    icon24(`<path d="M6.6 3.5l3 .6 1.2 4-2 1.6a11 11 0 0 0 5.5 5.5l1.6-2 4 1.2.6 3c-.2 1.6-1.6 2.6-3.2 2.4C10.6 19.2 4.8 13.4 4.2 6.7 4 5.1 5 3.7 6.6 3.5z" fill="${ACCENT}"/>`),
+  'icon/aerobics.png': () => mineTile('操'),
+}
+
+/** Pictures of the voucher pages and campaigns: marks by name, the rest campaign photos. */
+function promotionArt(name: string): string | null {
+  const face = VOUCHER_FACES[name]
+  if (face) return face()
+  if (!name.startsWith('activity/') || !name.endsWith('.png')) return null
+  const file = name.slice(name.lastIndexOf('/') + 1)
+  if (/^(icon|btn|error|success|red|yellow|blue|one_round|play|font|smalllogo|logo\d)/.test(file) || name.includes('/icons/')) {
+    const mark = /error/.test(file) ? '×' : /success/.test(file) ? '✓' : /btn/.test(file) ? '领' : '●'
+    return mineTile(mark, GOLD, ACCENT)
+  }
+  return photo(name, 750, 420, GENERIC[hash(name) % GENERIC.length]!)
+}
+
 // ---- generated photos
 
 function hash(text: string): number {
@@ -545,6 +570,8 @@ function drawn(name: string): string | null {
   }
   if (name === 'drill/venue_program_me_img1.png') return photo(name, 340, 400, 'kettlebell', { motifSize: 200 })
   if (name === 'drill/venue_program_me_img2.png') return photo(name, 340, 400, 'barbell', { motifSize: 200 })
+  const promotion = promotionArt(name)
+  if (promotion) return promotion
   if (!/\.jpe?g$/i.test(name)) return null
 
   const bannerText = BANNER_TEXTS[name]

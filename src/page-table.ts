@@ -174,6 +174,28 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pages/groupClassRegistration/coachSignUpDetail': () => import('@/features/coach-work/detail/CoachSignUpDetailPage.vue'),
   '/pages/groupClassRegistration/confirmOrder': () => import('@/features/coach-work/confirm/CoachConfirmPage.vue'),
   '/pagesDetails/Details/enrolledClasses/enrolledClasses': () => import('@/features/coach-work/sign-ups/EnrolledClassesPage.vue'),
+  // vouchers and campaigns
+  '/pagesActivity/exchangeFitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeAshgrovePage.vue'),
+  '/pagesActivity/exchangeRavelFitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeRavelPage.vue'),
+  '/pagesActivity/exchange38FitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeWomensDayPage.vue'),
+  '/pagesActivity/exchange38KWDFitnessVoucher': () => import('@/features/promotions/voucher-code/ExchangeWomensDayKwdPage.vue'),
+  '/pagesDetails/Details/freeCoupons/freeCoupons': () => import('@/features/promotions/experience-vouchers/FreeCouponsPage.vue'),
+  '/pagesDetails/Details/checkIn/checkIn': () => import('@/features/promotions/experience-vouchers/CheckInPage.vue'),
+  '/pagesDetails/Details/venueFreeCoupons/venueFreeCoupons': () => import('@/features/promotions/group-class-vouchers/VenueFreeCouponsPage.vue'),
+  '/pagesDetails/Details/freeIssue/freeIssueList': () => import('@/features/promotions/group-class-vouchers/FreeIssueListPage.vue'),
+  '/pagesDetails/Details/freeIssue/freeIssueDetailList': () => import('@/features/promotions/group-class-vouchers/FreeIssueDetailListPage.vue'),
+  '/pagesActivity/summerActivity': () => import('@/features/promotions/summer-card/SummerActivityPage.vue'),
+  '/pagesActivity/coupon/coupon': () => import('@/features/promotions/campaigns/CouponPage.vue'),
+  '/pagesActivity/FreeFitnessVoucher/FreeFitnessVoucher': () => import('@/features/promotions/campaigns/FreeFitnessVoucherPage.vue'),
+  '/pagesActivity/receiveTelmarFitnessVoucher': () => import('@/features/promotions/campaigns/TelmarVoucherPage.vue'),
+  '/pagesActivity/oneBuyActivity': () => import('@/features/promotions/campaigns/one-off/OneBuyActivityPage.vue'),
+  '/pagesActivity/shareActivity': () => import('@/features/promotions/campaigns/one-off/ShareActivityPage.vue'),
+  '/pagesActivity/newYear': () => import('@/features/promotions/campaigns/one-off/NewYearPage.vue'),
+  '/pagesActivity/newYearVideo': () => import('@/features/promotions/campaigns/one-off/NewYearVideoPage.vue'),
+  '/pagesActivity/fernwayAnniversary2021': () => import('@/features/promotions/campaigns/one-off/AnniversaryPage.vue'),
+  '/pagesActivity/leagueLandingPage': () => import('@/features/promotions/campaigns/one-off/LeagueLandingPage.vue'),
+  '/pagesActivity/PaidGroupOperation': () => import('@/features/promotions/campaigns/one-off/PaidGroupOperationPage.vue'),
+  '/pagesActivity/doubleElevenPage': () => import('@/features/promotions/campaigns/one-off/DoubleElevenPage.vue'),
 }
 
 usePageTable(PAGES)

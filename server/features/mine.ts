@@ -11,6 +11,7 @@ import { bookings, isWaiting } from './bookings.ts'
 import { held } from './membership-cards.ts'
 import { pageOf } from './paging.ts'
 import { orderCounts } from './course-orders.ts'
+import { experienceList } from './vouchers.ts'
 import { chinaDay } from '../../src/core/dates.ts'
 
 /** A time slot `day` days from today (China time), "HH:mm" to "HH:mm". */
@@ -129,8 +130,8 @@ export function successReply<T>(data: T): Envelope<T> {
 handle('checkActivity', (ctx) => ok({ activityShow: mineOf(ctx.state, ctx.requireUser().id).activityShow }))
 
 handle('getMyexperiences', (ctx) => {
-  const wsy = mineOf(ctx.state, ctx.requireUser().id).held.experienceVouchers
-  return ok({ wsy, explist: { list: [], total: wsy } })
+  const user = ctx.requireUser()
+  return ok(experienceList(ctx.state, user, ctx.body, mineOf(ctx.state, user.id).held.experienceVouchers))
 })
 
 handle('getFreeIssue', (ctx) => ok(groupClassVoucherCount(ctx.state, ctx.requireUser())))

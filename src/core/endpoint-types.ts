@@ -15,7 +15,6 @@ import type {
   GroupClassSummary,
   MemberProfile,
   MemberVenue,
-  MyExperiences,
   NewestMessages,
   PrivateAppointment,
   PrivateClassCounts,
@@ -60,6 +59,8 @@ import type { PrivateServiceEndpoints } from './endpoint-types/private-service'
 import type { PersonalEndpoints } from './endpoint-types/personal'
 import type { PointsMallEndpoints } from './endpoint-types/points-mall'
 import type { CoachWorkEndpoints } from './endpoint-types/coach-work'
+import type { VoucherEndpoints } from './endpoint-types/vouchers'
+import type { ExperienceList } from './records/vouchers'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -90,7 +91,8 @@ export interface EndpointTypes
     PrivateServiceEndpoints,
     PersonalEndpoints,
     PointsMallEndpoints,
-    CoachWorkEndpoints {
+    CoachWorkEndpoints,
+    VoucherEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */
@@ -171,7 +173,7 @@ export interface EndpointTypes
   /** Code "900". */
   checkActivity: Endpoint<Record_, ActivityCheck | null>
   /** Code 900. */
-  getMyexperiences: Endpoint<PageQuery & { type: number }, MyExperiences | null>
+  getMyexperiences: Endpoint<PageQuery & { type: number | string }, ExperienceList | null>
   /** Group-class vouchers held. */
   getFreeIssue: Endpoint<Record_, number>
   /** Code "success". */

@@ -418,6 +418,10 @@ export const PRICE_DIFFERENCE_ROUTE = r('/pagesPSC/Details/privateCourse/replace
 export const COURSE_REFUND_ROUTE = r('/pagesPSC/Details/privateCourse/refundCourse')
 export const PACKAGE_ORDER_DETAIL_ROUTE = r('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
 export const PACKAGE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCard/makeAppointment/makeAppointment')
+// the voucher and campaign pages
+export const CHECK_IN_ROUTE = r('/pagesDetails/Details/checkIn/checkIn')
+export const NEW_YEAR_VIDEO_ROUTE = r('/pagesActivity/newYearVideo')
+export const ONE_YUAN_CLASSES_ROUTE = r('/pagesActivity/activity')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

@@ -45,6 +45,11 @@ export const settings = {
   servicePhone: text(env.VITE_SERVICE_PHONE),
   /** How long a purchase waits for its payment result, ms. */
   payResultTimeoutMs: num(env.VITE_PAY_RESULT_TIMEOUT_MS, 60 * 1000),
+  /** The summer group-class card campaign and its redemption code; the code has no default. */
+  summerCardId: text(env.VITE_SUMMER_CARD_ID),
+  summerCardCode: text(env.VITE_SUMMER_CARD_CODE),
+  /** The campaign ids of the experience-voucher and one-off campaign pages. */
+  telmarCampaignId: text(env.VITE_TELMAR_CAMPAIGN_ID),
   appVersion: text(env.VITE_APP_VERSION, '1.3.14'),
   appVersionCode: num(env.VITE_APP_VERSION_CODE, 1314),
 }

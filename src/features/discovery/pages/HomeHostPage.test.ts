@@ -7,6 +7,7 @@ import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { ok } from '@tests/fixtures/replies'
 import { replacePage } from '@tests/pages'
+import { FREE_COUPONS_ROUTE } from '@/core/route-table'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 
@@ -34,7 +35,7 @@ function stubPane(name: string) {
 
 // The pop-ups load on demand; have their modules ready so a settle shows them.
 beforeAll(async () => {
-  await Promise.all([import('../components/ActivityBanner.vue'), import('../components/CoachReplace.vue')])
+  await Promise.all([import('@/components/activity-banner/ActivityBanner.vue'), import('../components/CoachReplace.vue')])
 })
 
 beforeEach(() => {
@@ -184,7 +185,10 @@ describe('start-up pop-ups', () => {
     const m = await open('/pages/home/home')
     expect(fake.sent('popExperience')).toEqual([])
     expect(app.$user).toEqual({ id: 10001, nickname: '小林' })
-    const popup = () => m.page().find('[data-test="activity-banner"]')
+    // The voucher list opens over the home page, whose pop-up is looked for under it.
+    replacePage(FREE_COUPONS_ROUTE)
+    const home = m.page()
+    const popup = () => home.find('[data-test="activity-banner"]')
     expect(popup().find('[data-test="activity-image"]').attributes('src')).toContain('/app/static/activity/experience/shared.jpg')
     await popup().find('[data-test="activity-image"]').trigger('click')
     await settle()
@@ -203,6 +207,7 @@ describe('start-up pop-ups', () => {
     fake.reply('popExperience', { body: { code: '900', message: '', show: 1, data: campaign } })
     const m = await open('/pages/home/home')
     fake.reply('updatePoplog', ok(null))
+    replacePage('/pagesActivity/coupon/coupon')
     await m.page().find('[data-test="activity-image"]').trigger('click')
     await settle()
     expect(m.page().find('[data-test="activity-banner"]').exists()).toBe(false)
