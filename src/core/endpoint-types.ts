@@ -36,6 +36,7 @@ import type { UserVenueForm, VenueSearchForm, venueDetail } from './records/venu
 import type { Banner, FeaturedClass, PopularCoach, PopularVenue } from './records/home-feed'
 import type { ActivityPopup, CoachBooking } from './records/home'
 import type { LoginBody } from './records/login'
+import type { ReviewItem } from './records/service-history'
 
 import type { Endpoint, Id, Position, Record_ } from './endpoint-types/common'
 import type { AfterClassEndpoints } from './endpoint-types/after-class'
@@ -53,6 +54,8 @@ import type { CardHolderEndpoints } from './endpoint-types/card-holders'
 import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 import type { VenuePageEndpoints } from './endpoint-types/venue-page'
+import type { ServiceHistoryEndpoints } from './endpoint-types/service-history'
+import type { ChannelPromotionEndpoints } from './endpoint-types/channel-promotion'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -76,7 +79,9 @@ export interface EndpointTypes
     CardDetailEndpoints,
     VenueMemberEndpoints,
     CardHolderEndpoints,
-    VenuePageEndpoints {
+    VenuePageEndpoints,
+    ServiceHistoryEndpoints,
+    ChannelPromotionEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */
@@ -167,7 +172,7 @@ export interface EndpointTypes
   vipCardSecondBindConfirm: Endpoint<Record_, SecondCardNotice | null>
   vipcardDetails: Endpoint<{ vipcardId: string }, VipCardDetail | null>
   /** type "0": the items still to review. */
-  evaluateManagement: Endpoint<PageQuery & { type: string }, PageResult<{ id: Id }>>
+  evaluateManagement: Endpoint<PageQuery & { type: string }, PageResult<ReviewItem>>
   /** Unread private training plans. */
   getIndexCount: Endpoint<Record_, number>
   /** `isMore` "1" from the full venue list. */
