@@ -6,8 +6,7 @@ import { num, text } from '@/core/records/read'
 
 export const NO_REPORT_TEXT = '您暂未体侧，先联系教练吧~'
 export const NO_EVALUATION_TEXT = '您暂未评测，先联系教练吧~'
-export const ICONS = '/app/static/icon/physical/'
-export const BODY_FIGURE = ICONS + 'physical_people.png'
+export const BODY_FIGURE = '/app/static/icon/physical/physical_people.png'
 
 /** The kind of a report; only these exact numbers draw a card. */
 export function reportKind(inclusion: unknown): ReportKind | null {
@@ -60,21 +59,21 @@ export const seconds = (ms: unknown): string => averageScore(measure(ms) / 1000,
 export const starsOf = (v: unknown): number => num(v) / 10
 
 export const posture = (r: HealthReport) => [
-  { label: '颈椎前倾：', icon: ICONS + 'physical_cervical_anteversion.png', grade: postureGrade(r.neckForwardGrade) },
-  { label: '高低肩：', icon: ICONS + 'physical_high_low_shoulder.png', grade: postureGrade(r.unevenShouldersGrade) },
-  { label: 'X型腿：', icon: ICONS + 'physical_x_type_regression.png', grade: postureGrade(r.legTypeGrade) },
+  { label: '颈椎前倾：', icon: '/app/static/icon/physical/physical_cervical_anteversion.png', grade: postureGrade(r.neckForwardGrade) },
+  { label: '高低肩：', icon: '/app/static/icon/physical/physical_high_low_shoulder.png', grade: postureGrade(r.unevenShouldersGrade) },
+  { label: 'X型腿：', icon: '/app/static/icon/physical/physical_x_type_regression.png', grade: postureGrade(r.legTypeGrade) },
 ]
 
 export const ratios = (r: HealthReport) => [
-  { label: '头身比：', icon: ICONS + 'physical_head_body_ratio.png', value: text(r.hbr) },
-  { label: '腰臀比：', icon: ICONS + 'physical_waist_hip_ratio.png', value: text(r.whr) },
-  { label: '腿身比：', icon: ICONS + 'physical_leg_body_ratio.png', value: text(r.lbr) },
+  { label: '头身比：', icon: '/app/static/icon/physical/physical_head_body_ratio.png', value: text(r.hbr) },
+  { label: '腰臀比：', icon: '/app/static/icon/physical/physical_waist_hip_ratio.png', value: text(r.whr) },
+  { label: '腿身比：', icon: '/app/static/icon/physical/physical_leg_body_ratio.png', value: text(r.lbr) },
 ]
 
 export const balance = (r: HealthReport) => [
-  { label: '动作标准性：', icon: ICONS + 'physical_action_standard.png', stars: starsOf(r.actionStandard) },
-  { label: '下肢稳定性得分：', icon: ICONS + 'physical_lower_limb_stability.png', stars: starsOf(r.lowerLimbStability) },
-  { label: '核心稳定性得分：', icon: ICONS + 'physical_core_stability.png', stars: starsOf(r.coreStability) },
+  { label: '动作标准性：', icon: '/app/static/icon/physical/physical_action_standard.png', stars: starsOf(r.actionStandard) },
+  { label: '下肢稳定性得分：', icon: '/app/static/icon/physical/physical_lower_limb_stability.png', stars: starsOf(r.lowerLimbStability) },
+  { label: '核心稳定性得分：', icon: '/app/static/icon/physical/physical_core_stability.png', stars: starsOf(r.coreStability) },
 ]
 
 /** At a venue the member's reports there; elsewhere the member of the login's. */
