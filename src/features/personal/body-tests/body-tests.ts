@@ -43,6 +43,12 @@ export function balanceBand(score: unknown): string {
   return '待加强'
 }
 
+/** A measured figure as it comes, a number cut to two decimals so that no float noise shows. */
+export function figure(v: unknown): string {
+  if (typeof v === 'number') return Number.isFinite(v) ? String(Math.round(v * 100) / 100) : ''
+  return text(v)
+}
+
 /** A figure with `decimals`; 0 and what is no number give an empty text, so only the unit shows. */
 export function averageScore(v: number, decimals: number): string {
   return !Number.isFinite(v) || v === 0 ? '' : v.toFixed(decimals)
@@ -65,9 +71,9 @@ export const posture = (r: HealthReport) => [
 ]
 
 export const ratios = (r: HealthReport) => [
-  { label: '头身比：', icon: '/app/static/icon/physical/physical_head_body_ratio.png', value: text(r.hbr) },
-  { label: '腰臀比：', icon: '/app/static/icon/physical/physical_waist_hip_ratio.png', value: text(r.whr) },
-  { label: '腿身比：', icon: '/app/static/icon/physical/physical_leg_body_ratio.png', value: text(r.lbr) },
+  { label: '头身比：', icon: '/app/static/icon/physical/physical_head_body_ratio.png', value: figure(r.hbr) },
+  { label: '腰臀比：', icon: '/app/static/icon/physical/physical_waist_hip_ratio.png', value: figure(r.whr) },
+  { label: '腿身比：', icon: '/app/static/icon/physical/physical_leg_body_ratio.png', value: figure(r.lbr) },
 ]
 
 export const balance = (r: HealthReport) => [

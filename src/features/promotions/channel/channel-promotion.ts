@@ -3,6 +3,7 @@
 import type { ChannelMembersBody } from '@/core/endpoint-types/channel-promotion'
 import type { ChannelMember, ChannelOption, PromoActivity, PromoChannel } from '@/core/records/channel-promotion'
 import { formatDateFilter } from '@/core/filters'
+import { recordRows } from '@/core/reply'
 import { num, text } from '@/core/records/read'
 
 export const ROWS = 10
@@ -62,7 +63,7 @@ export function recordOf(a: PromoActivity, c: PromoChannel | null): PromoRecord 
 
 /** The totals block (only with more than one channel), then one block per channel. */
 export function figureBlocks(a: PromoActivity): FigureBlock[] {
-  const channels = Array.isArray(a.channelList) ? a.channelList : []
+  const channels = recordRows<PromoChannel>(a.channelList)
   const out: FigureBlock[] = []
   if (channels.length > 1)
     out.push({ title: '渠道总数统计', totals: true, members: text(a.activityNum) || '0', buyers: text(a.buyNum) || '0', rate: listRate(a.changeRate), record: recordOf(a, null) })
