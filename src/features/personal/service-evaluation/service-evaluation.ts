@@ -1,7 +1,7 @@
 // The service evaluation's decisions: who is evaluated, the words of the stars, the cuts of the
 // texts, which rating is still missing and the record that is sent.
 import type { ServiceTargetBody } from '@/core/endpoint-types/service-history'
-import type { AnonymousFlag, ServiceEvaluation, ServiceEvaluationTarget } from '@/core/records/service-history'
+import type { AnonymousFlag, ServiceEvaluation } from '@/core/records/service-history'
 import { num, text } from '@/core/records/read'
 import type { Query } from '@/platform/navigation'
 
@@ -103,4 +103,3 @@ export function evaluationRecord(o: Opening, r: Ratings, content: string, storeC
   }
 }
 
-export const targetOf = (data: ServiceEvaluationTarget | null): ServiceEvaluationTarget => data ?? {}
