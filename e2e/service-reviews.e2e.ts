@@ -66,7 +66,7 @@ describe('service records and reviews in the browser', () => {
 
     await expect.poll(() => a.route()).toBe('#/pagesDetails/Details/remakeManage/remakeManage')
     await expect.poll(() => rows.count()).toBe(1)
-    expect(await rows.first().innerText()).toContain('流瑜伽')
+    expect(await rows.first().innerText()).toContain('张浩然·午间HIIT暴汗')
     expect((await bodies('evaluateManagement')).filter((b) => b.type === '0').length).toBeGreaterThanOrEqual(3)
     expect(a.errors).toEqual([])
   })
