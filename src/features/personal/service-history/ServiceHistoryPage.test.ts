@@ -54,6 +54,17 @@ describe('the service history', () => {
     expect(page().find('[data-test="venue-filter"]').exists()).toBe(true)
     expect(fake.sent('getUserAllStore').map((r) => r.body)).toEqual([{ smdStoreId: '' }])
     expect(Object.keys(bodies()[0])).not.toContain('smdStoreId')
+    const w = opened!.wrapper
+    await w.findAll('.van-dropdown-menu__item')[0].trigger('click')
+    await settle()
+    const panel = w.find('[data-test="panel-0"]')
+    await panel.findAll('.fd-entry').find((e) => e.text().startsWith('燃力健身'))!.trigger('click')
+    await panel.find('[data-test="confirm"]').trigger('click')
+    await settle()
+    expect(w.find('.van-dropdown-menu__item').text()).toBe('燃力健身（人民广场店）')
+    await page().findAll('[data-test="tab"]')[2].trigger('click')
+    await settle()
+    expect(bodies().slice(1).map((b) => b.smdStoreId)).toEqual(['2', '2'])
   })
 
   it('loads nothing without a login', async () => {
