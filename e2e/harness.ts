@@ -191,6 +191,8 @@ export async function openApp(o: OpenOptions = {}): Promise<OpenedApp> {
   }
   if (Object.keys(storage).length) {
     await context.addInitScript((values: Record<string, string>) => {
+      // Not in the frames of the web view: a sandboxed one has no storage of its own.
+      if (window !== window.top) return
       if (sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v)

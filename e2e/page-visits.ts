@@ -264,6 +264,17 @@ export const VISITS: Record<string, Visit> = {
   '/pagesActivity/leagueLandingPage': {},
   '/pagesActivity/PaidGroupOperation': {},
   '/pagesActivity/doubleElevenPage': {},
+  // service history, reviews, body tests and channel promotion
+  '/pagesDetails/Details/serviceHistory/membership': { query: 'memberID=7001&storeId=2', loggedIn: true, shows: '所在场馆：燃力健身（人民广场店）' },
+  '/pagesDetails/Details/serviceHistory/memeshipServiceRemake': { query: 'eid=803&id=9101&curEmployeesid=803&memberid=7001&storeId=2&role=0', loggedIn: true, shows: '李娜' },
+  '/pagesDetails/Details/remakeManage/remakeManage': { loggedIn: true, shows: '填写评价' },
+  '/pagesDetails/Details/physical/physical': { loggedIn: true, shows: '健壮指数' },
+  '/pagesDetails/Details/physical/physicals': { query: 'memberID=7001&storeId=2&testIdx=1', loggedIn: true, shows: '姿态筛查' },
+  '/pagesActivity/channelPromote/channelPromoteList': { loggedIn: true },
+  '/pagesActivity/channelPromote/channelPromoteDetails': {
+    emit: ['ids', { activityId: '8801', channelId: '', storeName: '栎晨健身（新天地店）', logoUrl: '', storeAddr: '', activityDate: '', activityName: '新年健身季', channelType: '', channelName: '' }],
+    shows: '新年健身季',
+  },
 }
 
 type Hooks = { __app: { navigateTo(u: string, emit?: [string, unknown]): Promise<void>; pages(): { route: string }[] } }

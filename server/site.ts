@@ -160,11 +160,23 @@ function pageIn(docs: Record<string, Doc>, file: string): string | null {
   return doc ? render(doc) : null
 }
 
-/** The page of a path after "/site/" ("appMaterial/…" or "activity/…"), or null when there is none. */
+// The full report of a body test, as the body tester's web page shows it.
+const REPORTS: Record<string, Doc> = {
+  'body-test': {
+    title: '体测报告',
+    sections: [
+      ['报告说明', ['本报告由场馆体测仪生成，包含身体成分、姿态筛查、型美比例与平衡性四项结果。']],
+      ['训练建议', ['请结合顾问教练的建议安排训练，三个月后再次体测以对比变化。']],
+    ],
+  },
+}
+
+/** The page of a path after "/site/" ("appMaterial/…", "activity/…" or "healthReport/…"), or null when there is none. */
 export function sitePage(path: string): string | null {
   const [folder, file, ...rest] = path.split('/')
   if (rest.length || file === undefined) return null
   if (folder === 'appMaterial') return pageIn(DOCS, file)
   if (folder === 'activity') return pageIn(CAMPAIGNS, file)
+  if (folder === 'healthReport') return pageIn(REPORTS, file)
   return null
 }

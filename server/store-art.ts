@@ -149,6 +149,27 @@ const MINE_ICONS: Record<string, () => string> = {
     svg(500, 400, `<rect width="500" height="400" fill="${ACCENT}"/>` + label(250, 170, 64, '#fff', '邀请教练', 'font-weight="700"') + label(250, 260, 32, '#fff', '加入栎晨 一起授课')),
 }
 
+// The body test centre's report icons, each a character on the highlight.
+const BODY_TEST_ICONS: Record<string, () => string> = {
+  'icon/physical/physical_people.png': () =>
+    svg(120, 200, `<circle cx="60" cy="28" r="20" fill="#fff" fill-opacity="0.85"/><path d="M30 60h60l-8 70H70l-4 62H54l-4-62H38z" fill="#fff" fill-opacity="0.85"/>`),
+  'icon/physical/physical_cervical_anteversion.png': () => mineTile('颈', GOLD, ACCENT),
+  'icon/physical/physical_high_low_shoulder.png': () => mineTile('肩', GOLD, ACCENT),
+  'icon/physical/physical_x_type_regression.png': () => mineTile('腿', GOLD, ACCENT),
+  'icon/physical/physical_shoulder_waist_difference.png': () => mineTile('腰', GOLD, ACCENT),
+  'icon/physical/physical_chest_hip_difference.png': () => mineTile('臀', GOLD, ACCENT),
+  'icon/physical/physical_head_body_ratio.png': () => mineTile('头', GOLD, ACCENT),
+  'icon/physical/physical_waist_hip_ratio.png': () => mineTile('比', GOLD, ACCENT),
+  'icon/physical/physical_leg_body_ratio.png': () => mineTile('身', GOLD, ACCENT),
+  'icon/physical/physical_score.png': () => mineTile('分', GOLD, ACCENT),
+  'icon/physical/physical_action_standard.png': () => mineTile('动', GOLD, ACCENT),
+  'icon/physical/physical_lower_limb_stability.png': () => mineTile('稳', GOLD, ACCENT),
+  'icon/physical/physical_core_stability.png': () => mineTile('核', GOLD, ACCENT),
+  'icon/label-pre.png': () => icon24(`<path d="M3 4h9l9 8-9 8H3z" fill="none" stroke="${GOLD}" stroke-width="2" stroke-linejoin="round"/><circle cx="8" cy="12" r="1.8" fill="${GOLD}"/>`),
+  'image/search.png': () =>
+    icon24(`<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999" stroke-width="2.2"/><path d="M15.5 15.5l5 5" stroke="#999" stroke-width="2.4" stroke-linecap="round"/>`),
+}
+
 const ICONS: Record<string, () => string> = {
   'image/address.png': () => icon24(`<path d="${PIN}" fill="${ACCENT}"/><circle cx="12" cy="9.4" r="3" fill="#2a2a2a"/>`),
   'image/location.png': () => icon24(`<path d="${PIN}" fill="#fff"/><circle cx="12" cy="9.4" r="3" fill="#262626"/>`),
@@ -531,7 +552,7 @@ function venueLogo(name: string): string {
 
 /** The drawn picture for a store path under app/static/ (`name` is the rest), or null. */
 function drawn(name: string): string | null {
-  const iconOf = ICONS[name] ?? MINE_ICONS[name]
+  const iconOf = ICONS[name] ?? MINE_ICONS[name] ?? BODY_TEST_ICONS[name]
   if (iconOf) return iconOf()
   if (name === 'image/back.png') return loginBackdrop()
   if (name === 'image/super_coach_detail_bg.png') {

@@ -42,6 +42,13 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsthree': () => import('@/features/group-classes/after-class/ExpiredBookingPage.vue'),
   '/pagesDetails/Details/myAeroicsDetails/myAeroicsDetailsfour': () => import('@/features/group-classes/after-class/RefundedBookingPage.vue'),
   '/pagesDetails/Details/assess/assess': () => import('@/features/group-classes/evaluation/AssessPage.vue'),
+  '/pagesDetails/Details/serviceHistory/membership': () => import('@/features/personal/service-history/ServiceHistoryPage.vue'),
+  '/pagesDetails/Details/serviceHistory/memeshipServiceRemake': () => import('@/features/personal/service-evaluation/ServiceEvaluationPage.vue'),
+  '/pagesDetails/Details/remakeManage/remakeManage': () => import('@/features/personal/reviews/ReviewManagePage.vue'),
+  '/pagesDetails/Details/physical/physical': () => import('@/features/personal/body-tests/PhysicalPage.vue'),
+  '/pagesDetails/Details/physical/physicals': () => import('@/features/personal/body-tests/PhysicalsPage.vue'),
+  '/pagesActivity/channelPromote/channelPromoteList': () => import('@/features/promotions/channel/ChannelPromoteListPage.vue'),
+  '/pagesActivity/channelPromote/channelPromoteDetails': () => import('@/features/promotions/channel/ChannelPromoteDetailsPage.vue'),
   // coach-profile
   '/pagesDetails/Details/coachDetail/coachdetailInfo': () => import('@/features/venues/coach-profile/CoachDetailInfoPage.vue'),
   '/pagesDetails/Details/coachDetail/coachEvaluateDetails': () => import('@/features/venues/coach-profile/CoachEvaluateDetailsPage.vue'),

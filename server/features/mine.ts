@@ -3,13 +3,12 @@
 // the body are not read. The group-class summary and the membership-card count are read from
 // the booking and held-card records the lists show; members without a personal-centre record
 // see zeros for the rest.
-import { bodyRecord, handle, ok, type Envelope } from '../router.ts'
+import { handle, ok, type Envelope } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { GroupClassSummary, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
 import { type Voucher } from './classes.ts'
 import { bookings, isWaiting } from './bookings.ts'
 import { held } from './membership-cards.ts'
-import { pageOf } from './paging.ts'
 import { orderCounts } from './course-orders.ts'
 import { experienceList } from './vouchers.ts'
 import { chinaDay } from '../../src/core/dates.ts'
@@ -31,8 +30,6 @@ interface MineMemberSeed {
   unread: { trainingPlans: number; sportsAdvice: number; summaries: number }
   privateCounts: { appointNum: number; hasBegunNum: number; evaluatedNum: number; validNum: number; endNum: number }
   privateClasses: (Slot & { appointId: number; venueId: number; courseId: number; coachName: string; courseName: string })[]
-  /** Items still to review. */
-  toReview: number
 }
 
 interface MessageSeed {
@@ -61,7 +58,6 @@ function mineOf(state: State, userId: number): MineMemberSeed {
       unread: { trainingPlans: 0, sportsAdvice: 0, summaries: 0 },
       privateCounts: { appointNum: 0, hasBegunNum: 0, evaluatedNum: 0, validNum: 0, endNum: 0 },
       privateClasses: [],
-      toReview: 0,
     }
   )
 }
@@ -139,14 +135,6 @@ handle('getFreeIssue', (ctx) => ok(groupClassVoucherCount(ctx.state, ctx.require
 handle('findVipCardCount', (ctx) => successReply({ vipCardNum: vipCardCount(ctx.state, ctx.requireUser()) }))
 
 handle('getIndexAerCardCount', (ctx) => ok(groupClassCardCount(ctx.state, ctx.requireUser())))
-
-handle('evaluateManagement', (ctx) => {
-  const user = ctx.requireUser()
-  const total = mineOf(ctx.state, user.id).toReview
-  const rows = Array.from({ length: total }, (_, i) => ({ id: user.id * 100 + i + 1 }))
-  const page = pageOf(rows, bodyRecord(ctx.body))
-  return ok({ list: page.rows, total: page.total })
-})
 
 handle('getIndexCount', (ctx) => ok(mineOf(ctx.state, ctx.requireUser().id).unread.trainingPlans))
 

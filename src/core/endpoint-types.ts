@@ -35,6 +35,7 @@ import type { UserVenueForm, VenueSearchForm, venueDetail } from './records/venu
 import type { Banner, FeaturedClass, PopularCoach, PopularVenue } from './records/home-feed'
 import type { ActivityPopup, CoachBooking } from './records/home'
 import type { LoginBody } from './records/login'
+import type { ReviewItem } from './records/service-history'
 
 import type { Endpoint, Id, Position, Record_ } from './endpoint-types/common'
 import type { AfterClassEndpoints } from './endpoint-types/after-class'
@@ -61,6 +62,8 @@ import type { PointsMallEndpoints } from './endpoint-types/points-mall'
 import type { CoachWorkEndpoints } from './endpoint-types/coach-work'
 import type { VoucherEndpoints } from './endpoint-types/vouchers'
 import type { ExperienceList } from './records/vouchers'
+import type { ServiceHistoryEndpoints } from './endpoint-types/service-history'
+import type { ChannelPromotionEndpoints } from './endpoint-types/channel-promotion'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -92,7 +95,9 @@ export interface EndpointTypes
     PersonalEndpoints,
     PointsMallEndpoints,
     CoachWorkEndpoints,
-    VoucherEndpoints {
+    VoucherEndpoints,
+    ServiceHistoryEndpoints,
+    ChannelPromotionEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */
@@ -184,7 +189,7 @@ export interface EndpointTypes
   vipCardSecondBindConfirm: Endpoint<Record_, SecondCardNotice | null>
   vipcardDetails: Endpoint<{ vipcardId: string }, VipCardDetail | null>
   /** type "0": the items still to review. */
-  evaluateManagement: Endpoint<PageQuery & { type: string }, PageResult<{ id: Id }>>
+  evaluateManagement: Endpoint<PageQuery & { type: string }, PageResult<ReviewItem>>
   /** Unread private training plans. */
   getIndexCount: Endpoint<Record_, number>
   /** `isMore` "1" from the full venue list. */

@@ -463,6 +463,10 @@ export const PANE_TWINS: Readonly<Partial<Record<RoutePath, PaneName>>> = {
 export const EXPERIENCE_CLASS_ROUTE = r('/pagesDetails/Details/venueDetail/experienceClass')
 export const TRAINING_ADVICE_ROUTE = r('/pagesDetails/Details/venueDetail/trainingSuggestions')
 export const BODY_TEST_ROUTE = r('/pagesDetails/Details/physical/physicals')
+// the service evaluations a member's records open, and the channel details
+export const SERVICE_EVALUATION_ROUTE = r('/pagesDetails/Details/serviceHistory/memeshipServiceRemake')
+export const PRIVATE_EVALUATION_ROUTE = r('/pagesDetails/Details/serviceHistory/privateEvaluation')
+export const CHANNEL_DETAILS_ROUTE = r('/pagesActivity/channelPromote/channelPromoteDetails')
 
 declare module '@/platform/navigation/url' {
   interface RouteRegistry {
