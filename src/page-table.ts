@@ -124,6 +124,15 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/MembershipCard/CardPages/changeAdviserCoach/changeAdviserCoach': () => import('@/features/membership/consultants/ChangeAdviserCoachPage.vue'),
   '/MembershipCard/CardPages/changeMembership/EvaluateDetails': () => import('@/features/membership/consultants/EvaluateDetailsPage.vue'),
   '/MembershipCard/CardPages/changeAdviserCoach/coachEvaluateDetails': () => import('@/features/membership/consultants/CoachEvaluateDetailsPage.vue'),
+  // private coaching: browse, search and reviews
+  '/pages/PrivateTeaching/PrivateTeaching': () => import('@/features/private-sales/tab/PrivateTeachingPane.vue'),
+  '/pagesPSC/BuyClass/BuyClass': () => import('@/features/private-sales/buy-class/BuyClassPage.vue'),
+  '/pagesPSC/CoachdetailsPsc/CoachdetailsPsc': () => import('@/features/private-sales/coach-detail/CoachDetailPage.vue'),
+  '/pagesPSC/CoursePscsearch/CoursePscsearch': () => import('@/features/private-sales/search/CourseSearchPage.vue'),
+  '/pagesPSC/CoachPscsearch/CoachPscsearch': () => import('@/features/private-sales/search/CoachSearchPage.vue'),
+  '/pagesDetails/Details/AllComments/AllHistory': () => import('@/features/private-sales/reviews/PackageReviewsPage.vue'),
+  '/pagesPSC/HistoricalEval/HistoricalEval': () => import('@/features/private-sales/reviews/CourseReviewsPage.vue'),
+  '/pagesPSC/CoachHistoricalEval/CoachHistoricalEval': () => import('@/features/private-sales/reviews/CoachReviewsPage.vue'),
 }
 
 usePageTable(PAGES)

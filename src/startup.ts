@@ -42,6 +42,8 @@ import type { PageTable } from '@/routes'
 
 // The home page hosts the mine pane of the personal area.
 HOSTED_PANES.mine = () => import('@/features/personal/mine/MinePane.vue')
+// and the private-coaching pane of the private sales
+HOSTED_PANES.teaching = () => import('@/features/private-sales/tab/PrivateTeachingPane.vue')
 
 export const INIT_DELAY_MS = 2000
 

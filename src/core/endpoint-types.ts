@@ -53,6 +53,7 @@ import type { CardHolderEndpoints } from './endpoint-types/card-holders'
 import type { MembershipCardEndpoints } from './endpoint-types/membership-cards'
 import type { CardDetailEndpoints } from './endpoint-types/card-detail'
 import type { VenuePageEndpoints } from './endpoint-types/venue-page'
+import type { PrivateBrowseEndpoints } from './endpoint-types/private-browse'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -76,7 +77,8 @@ export interface EndpointTypes
     CardDetailEndpoints,
     VenueMemberEndpoints,
     CardHolderEndpoints,
-    VenuePageEndpoints {
+    VenuePageEndpoints,
+    PrivateBrowseEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

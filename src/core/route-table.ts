@@ -375,6 +375,11 @@ export const VENUE_SERVICE_REGISTER_ROUTE = r('/pagesDetails/Details/venueDetail
 // the venue page and what it opens
 export const VENUE_REVIEWS_ROUTE = r('/pagesDetails/Details/AllComments/AllComments')
 export const PSC_COURSE_ROUTE = r('/pagesPSC/prteachDetails/prteachDetails')
+// the private-coaching browse pages: the course search and the review lists
+export const PSC_COURSE_SEARCH_ROUTE = r('/pagesPSC/CoursePscsearch/CoursePscsearch')
+export const PSC_COURSE_REVIEWS_ROUTE = r('/pagesPSC/HistoricalEval/HistoricalEval')
+export const PRIVATE_COACH_REVIEWS_ROUTE = r('/pagesPSC/CoachHistoricalEval/CoachHistoricalEval')
+export const PACKAGE_REVIEWS_ROUTE = r('/pagesDetails/Details/AllComments/AllHistory')
 // the entries of the personal centre and its drawer
 export const FREE_ISSUE_ROUTE = r('/pagesDetails/Details/freeIssue/freeIssueList')
 export const PHYSICAL_ROUTE = r('/pagesDetails/Details/physical/physical')

@@ -1,13 +1,11 @@
 // What a pane can read of the home page that holds it.
-import { inject, type InjectionKey, type Ref } from 'vue'
+import { inject, type InjectionKey } from 'vue'
 import type { PaneName } from './tab-bar'
+import { PANE_HOST, type PaneHost } from '@/core/hosted-panes'
 
-export interface HomeHost {
-  /** The host's current pane; panes act on "selectAddr" only while it names them. */
-  PageCur: Readonly<Ref<string>>
-}
+export type HomeHost = PaneHost
 
-export const HOME_HOST: InjectionKey<HomeHost> = Symbol('home-host')
+export const HOME_HOST: InjectionKey<HomeHost> = PANE_HOST
 
 /** The host of the pane being set up; undefined when the pane stands alone as a page. */
 export function useHomeHost(): HomeHost | undefined {
