@@ -18,7 +18,7 @@ const COACH = {
   service_attitude: 5,
   descript: '八年力量训练经验',
   intcertification: ['c1.jpg'],
-  natcertification: '',
+  natcertification: '' as const,
   sid: 5,
   store_name: '栎晨健身（徐家汇店）',
   store_addr: '漕溪北路1号',
@@ -52,7 +52,7 @@ describe('private coach page', () => {
     expect(find('[data-test="course-count"]').text()).toBe('(1)')
     expect(find('[data-test="reviews"] [data-test="review-tag"]').text()).toBe('#教练服务')
     expect(find('[data-test="reviews"] [data-test="review-text"]').text()).toBe('用户对您进行了评分')
-    fake.replyAlways('findUserVenueById', ok(null))
+    fake.replyAlwaysRaw('findUserVenueById', { body: { code: '900', message: '', data: null } })
     fake.replyAlways('getPscCourseList', ok({ list: [], total: 0 }))
     await find('[data-test="courses-more"]').trigger('click')
     await settle()

@@ -2,8 +2,9 @@
 // not) and the two cached lists in storage, read after every page.
 import { reactive } from 'vue'
 import { useLatestReply } from '@/composables/latest-reply'
+import { isLogin } from '@/core/helpers'
 import { idTexts } from '@/core/records/private-lists'
-import { post } from '@/core/request'
+import { getDisplacePscCourseList, getPurchasePscCourseList, post } from '@/core/request'
 import { getStorage } from '@/platform/storage'
 import type { MemberCourseLists } from './course-grid'
 
@@ -12,8 +13,12 @@ export function useMemberCourseLists() {
   const cycle = useLatestReply()
   const take = useLatestReply()
 
-  /** Asks both member lists again; a reply without a list leaves its list as it was. */
+  /**
+   * Asks both member lists again; a reply without a list leaves its list as it was. A guest
+   * holds none, and asking for them would only meet the expired-login answer.
+   */
   function askMemberLists() {
+    if (!isLogin()) return
     const c1 = cycle.begin()
     void post('getMyCycleCourseList', {}, true).then((r) => {
       if (c1() && Array.isArray(r?.data)) lists.reducible = idTexts(r.data)
@@ -31,5 +36,12 @@ export function useMemberCourseLists() {
     if (Array.isArray(replaceable)) lists.replaceable = idTexts(replaceable)
   }
 
-  return { lists, askMemberLists, readCaches }
+  /** Refreshes the cached lists of a logged-in member (`displace` too when asked). */
+  function refreshCaches(displace: boolean) {
+    if (!isLogin()) return
+    if (displace) getDisplacePscCourseList()
+    getPurchasePscCourseList()
+  }
+
+  return { lists, askMemberLists, readCaches, refreshCaches }
 }

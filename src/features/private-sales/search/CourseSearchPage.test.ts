@@ -8,6 +8,8 @@ import { ok } from '@tests/fixtures/replies'
 /** 15 results, ten a page. */
 async function openSearch(history?: string[]) {
   if (history) setStorageSync('searchlistPsc', history)
+  setStorageSync('user_token', 'T1')
+  setStorageSync('login_info', { id: 10001, token: 'T1' })
   setStorageSync('purchasePscCourseList', [1])
   fake.replyAlways('getTakePscList', ok([1, '2']))
   fake.replyAlways('getMyCycleCourseList', ok(['3']))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FilterResult } from '@/components/filter-dropdown/filter-menu'
-import { applyFilters, cityLabel, listBody, matchTabCity, newPrivateDatas, takePickedCity } from './private-tab'
+import { applyFilters, cityLabel, keptSelection, listBody, matchTabCity, newPrivateDatas, takePickedCity } from './private-tab'
 
 const TREE = [
   { name: '广东省', submenu: [{ name: '广州', id: 440100 }, { name: '深圳', id: 440300 }] },
@@ -52,5 +52,13 @@ describe('the private-coaching tab', () => {
     const d = { ...newPrivateDatas(), city: '深圳', cityList: ['深圳'], countyList: ['南山区'], areaList: ['科技园'], courseType: '2' as const, fileds: [3] }
     takePickedCity(d, '广州')
     expect(d).toMatchObject({ city: '广州', cityList: ['广州'], countyList: [], areaList: [], courseType: '2', fileds: [3] })
+  })
+})
+
+describe('the tab dropdown after a picked city', () => {
+  it('keeps the chosen kinds and categories (every entry of a doubled name) and drops the districts', () => {
+    const r: FilterResult = { value: [], level1ActiveMenuValues: [['2'], ['瑜伽'], ['南山区']], level2ActiveMenuValues: [] }
+    expect(keptSelection(r, [{ id: 1, name: '瑜伽' }, { id: 2, name: '搏击' }, { id: 3, name: '瑜伽' }])).toEqual([[[1]], [[0], [2]], []])
+    expect(keptSelection(null, [])).toEqual([])
   })
 })

@@ -121,3 +121,17 @@ export function takePickedCity(d: PrivateDatas, name: string): void {
   d.countyList = []
   d.areaList = []
 }
+
+/**
+ * What the dropdown starts from after a picked city rebuilt it: the kinds and categories of the
+ * last confirm stay chosen, the districts of the former city do not.
+ */
+export function keptSelection(result: FilterResult | null, categories: readonly Category[]): number[][][] {
+  if (!result) return []
+  const l1 = result.level1ActiveMenuValues ?? []
+  const kinds = entries(l1[0])
+  const names = entries(l1[1]).map(text)
+  const kindPaths = KIND_ITEMS.flatMap((k, i) => (kinds.includes(k.value) ? [[i]] : []))
+  const categoryPaths = categories.flatMap((c, i) => (names.includes(c.name) ? [[i]] : []))
+  return [kindPaths, categoryPaths, []]
+}
