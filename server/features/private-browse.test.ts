@@ -41,10 +41,10 @@ describe('private-coaching browse stand-in', () => {
   })
 
   it('gives the package courses of the caller only, none to a guest', async () => {
-    const me = await standin.login('13800000000')
+    const me = await standin.login('13700000001')
     expect((await standin.api('getMyCycleCourseList', {}, me.token)).data).toEqual([701, '704'])
     expect((await standin.api('getMyCycleCourseList', {}, null)).data).toEqual([])
-    const other = await standin.login('13700000001')
+    const other = await standin.login('13800000000')
     expect((await standin.api('getMyCycleCourseList', {}, other.token)).data).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
 // The rows of the private-coaching browse pages: package reviews, course and coach reviews,
 // the private coach's page and the coach's courses. The stand-in builds the same records.
-import { asRecord, listOf, num, text } from './read'
+import { asRecord, listOf, num, text, textList } from './read'
 import type { Reader } from '../reply'
 
 /** One review of private coaching as the package reviews list it. */
@@ -98,9 +98,16 @@ export interface CoachCoursePage {
   couont?: number | null
 }
 
+const COACH_TEXTS = ['nick_name', 'headimags', 'videos', 'sign', 'tags', 'scores', 'descript', 'logo_url', 'store_name', 'store_addr'] as const
+
+/** The coach with its texts as texts and its picture lists as lists of paths (anything else: none). */
 export const readPscCoachDetail: Reader<PscCoachDetail> = (data) => {
   const r = asRecord<PscCoachDetail>(data)
-  return r && (typeof r.id === 'string' || typeof r.id === 'number') ? r : null
+  if (!r || (typeof r.id !== 'string' && typeof r.id !== 'number')) return null
+  const out: PscCoachDetail = { ...r, elegantphotoss: textList(r.elegantphotoss), intcertification: textList(r.intcertification), natcertification: textList(r.natcertification) }
+  for (const f of COACH_TEXTS) out[f] = text(r[f])
+  for (const f of ['sknum', 'expertise', 'psc_content', 'service_attitude', 'sid'] as const) out[f] = text(r[f])
+  return out
 }
 
 /** The rows of a review page and the counts the lists and previews read. */

@@ -45,6 +45,8 @@ beforeEach(() => {
   PANE_COMPONENTS.venue = async () => stubPane('venue')
   PANE_COMPONENTS.mine = async () => stubPane('mine')
   PANE_COMPONENTS.aerobics = async () => stubPane('aerobics')
+  // The teaching pane stands for a pane without a component here.
+  delete PANE_COMPONENTS.teaching
 })
 afterEach(() => {
   vi.useRealTimers()
