@@ -115,7 +115,9 @@ export function readCoachReviewPage(data: unknown): { rows: CoachReviewRow[]; to
   const r = asRecord<CoachReviewPage>(data)
   const inner = asRecord<{ list?: unknown; total?: unknown }>(r?.data)
   if (!r || !inner || !Array.isArray(inner.list)) return null
-  return { rows: listOf<CoachReviewRow>(inner.list), total: num(inner.total), count: num(r.count) }
+  const count = num(r.count)
+  // A page without its own total pages by the count of all reviews.
+  return { rows: listOf<CoachReviewRow>(inner.list), total: inner.total === undefined || inner.total === null ? count : num(inner.total), count }
 }
 
 export function readCoachCoursePage(data: unknown): { rows: CoachCourseRow[]; count: number } | null {

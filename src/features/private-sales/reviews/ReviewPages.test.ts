@@ -28,11 +28,11 @@ function review(i: number) {
   }
 }
 
-function pages() {
+function pages(withTotal = true) {
   fake.replyAlways('getCoachesHistoreyEvas', (r: SentRequest) => {
     const { page, rows } = r.body as { page: number; rows: number }
     const ids = Array.from({ length: TOTAL }, (_, k) => k + 1).slice((page - 1) * rows, page * rows)
-    return ok({ data: { list: ids.map(review), total: TOTAL }, count: TOTAL })
+    return ok({ data: withTotal ? { list: ids.map(review), total: TOTAL } : { list: ids.map(review) }, count: TOTAL })
   })
 }
 
@@ -49,6 +49,13 @@ describe('course and coach review lists', () => {
     expect(asked()).toEqual([1, 2, 3].map((page) => ({ ...by, page, rows: 10 })))
     expect(m.page().findAll('[data-test="review"]')).toHaveLength(TOTAL)
     expect(m.page().text()).toContain('历史评价')
+  })
+
+  it('a page without its own total pages by the count of all reviews', async () => {
+    pages(false)
+    await mountApp('/pagesPSC/CoachHistoricalEval/CoachHistoricalEval?coacheId=2')
+    await settle()
+    expect(asked().map((b) => (b as { page: number }).page)).toEqual([1, 2, 3])
   })
 
   it('the course list shows the whole cname and folds all answers with one tap', async () => {
