@@ -9,8 +9,6 @@ import type { CoachReviewRow, PscEvaluteRow } from '@/core/records/private-lists
 export const PACK_UP_ICON = '/app/static/image/pack-up.png'
 export const MORE_ICON = '/app/static/image/more.png'
 export const EMPTY_CONTENT = '用户对您进行了评分'
-export const RATE_DEFAULT = '/app/static/service/pev-rate/rate_default.png'
-export const RATE_SELECTED = '/app/static/service/pev-rate/rate_selected.png'
 
 /** Side of each photo square (750 units a screen width) by the number of photos. */
 export function photoSize(count: number): number {
