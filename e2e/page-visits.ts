@@ -275,6 +275,15 @@ export const VISITS: Record<string, Visit> = {
     emit: ['ids', { activityId: '8801', channelId: '', storeName: '栎晨健身（新天地店）', logoUrl: '', storeAddr: '', activityDate: '', activityName: '新年健身季', channelType: '', channelName: '' }],
     shows: '新年健身季',
   },
+  // private coaching: browse, search and reviews (the review lists' replies come with the course and package pages)
+  '/pages/PrivateTeaching/PrivateTeaching': { shows: '减脂塑形私教课' },
+  '/pagesPSC/BuyClass/BuyClass': { query: 'statustext=Cycle&storeid=1', shows: '21天燃脂包月' },
+  '/pagesPSC/CoachdetailsPsc/CoachdetailsPsc': { query: 'ids=2', shows: '陈志强' },
+  '/pagesPSC/CoursePscsearch/CoursePscsearch': { shows: '搜索历史' },
+  '/pagesPSC/CoachPscsearch/CoachPscsearch': { shows: '搜索历史' },
+  '/pagesDetails/Details/AllComments/AllHistory': { query: 'ids=711' },
+  '/pagesPSC/HistoricalEval/HistoricalEval': { query: 'ids=701' },
+  '/pagesPSC/CoachHistoricalEval/CoachHistoricalEval': { query: 'coacheId=2' },
 }
 
 type Hooks = { __app: { navigateTo(u: string, emit?: [string, unknown]): Promise<void>; pages(): { route: string }[] } }

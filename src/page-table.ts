@@ -203,6 +203,15 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   '/pagesActivity/leagueLandingPage': () => import('@/features/promotions/campaigns/one-off/LeagueLandingPage.vue'),
   '/pagesActivity/PaidGroupOperation': () => import('@/features/promotions/campaigns/one-off/PaidGroupOperationPage.vue'),
   '/pagesActivity/doubleElevenPage': () => import('@/features/promotions/campaigns/one-off/DoubleElevenPage.vue'),
+  // private coaching: browse, search and reviews
+  '/pages/PrivateTeaching/PrivateTeaching': () => import('@/features/private-sales/tab/PrivateTeachingPane.vue'),
+  '/pagesPSC/BuyClass/BuyClass': () => import('@/features/private-sales/buy-class/BuyClassPage.vue'),
+  '/pagesPSC/CoachdetailsPsc/CoachdetailsPsc': () => import('@/features/private-sales/coach-detail/CoachDetailPage.vue'),
+  '/pagesPSC/CoursePscsearch/CoursePscsearch': () => import('@/features/private-sales/search/CourseSearchPage.vue'),
+  '/pagesPSC/CoachPscsearch/CoachPscsearch': () => import('@/features/private-sales/search/CoachSearchPage.vue'),
+  '/pagesDetails/Details/AllComments/AllHistory': () => import('@/features/private-sales/reviews/PackageReviewsPage.vue'),
+  '/pagesPSC/HistoricalEval/HistoricalEval': () => import('@/features/private-sales/reviews/CourseReviewsPage.vue'),
+  '/pagesPSC/CoachHistoricalEval/CoachHistoricalEval': () => import('@/features/private-sales/reviews/CoachReviewsPage.vue'),
 }
 
 usePageTable(PAGES)

@@ -43,6 +43,8 @@ import type { PageTable } from '@/routes'
 // The home page hosts the mine pane of the personal area.
 HOSTED_PANES.mine = () => import('@/features/personal/mine/MinePane.vue')
 HOSTED_PANES.coachSignUp = () => import('@/features/coach-work/sign-up/pane-loader').then((m) => m.default())
+// and the private-coaching pane of the private sales
+HOSTED_PANES.teaching = () => import('@/features/private-sales/tab/PrivateTeachingPane.vue')
 
 export const INIT_DELAY_MS = 2000
 

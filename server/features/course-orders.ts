@@ -1,6 +1,7 @@
 // Members' private course and package orders, bought through the checkouts or seeded, and read
 // by the order pages: the lists with their counts, one order with its bookings, its operation
 // log and the member's evaluations. An order is read only by the member who holds it.
+import { allCourses } from './private-browse.ts'
 import { field, handle, ok, bodyRecord, type Ctx } from '../router.ts'
 import type { State } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
@@ -90,7 +91,7 @@ export const courseOrders = (state: State) => state.table<CourseOrderRow>('priva
 export const pscBookings = (state: State) => state.table<PscBooking>('pscBookings')
 export const operateLogs = (state: State) => state.table<OperateLogRow>('pscOperateLogs')
 export const evaluations = (state: State) => state.table<EvaluationRow>('pscEvaluations')
-export const courseById = (state: State, id: unknown) => state.table<CourseSeed>('privateCourses').find((c) => String(c.id) === String(id))
+export const courseById = (state: State, id: unknown): CourseSeed | undefined => allCourses(state).find((c) => String(c.id) === String(id))
 export const coachById = (state: State, id: unknown) => state.table<CoachSeed>('coaches').find((c) => String(c.id) === String(id))
 
 /** Adds an order with the next free id and returns it. */

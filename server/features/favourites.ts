@@ -2,6 +2,7 @@
 // and the deletes. Every list and delete answers for the caller only; the demo's own follows
 // and favourites join the live tables (which the follow and favourite buttons change) the
 // first time after a reset that a list reads them.
+import { allCourses } from './private-browse.ts'
 import { bodyRecord, fail, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
 import type { Coach, Venue } from '../seed/types.ts'
@@ -34,19 +35,6 @@ interface CardTypeSeed {
   onSale: boolean
 }
 
-interface CourseSeed {
-  id: number
-  venueId: number
-  courseName: string
-  /** "1" a course, "2" a monthly package. */
-  courseType: string
-  /** A package's pictures joined by ",". */
-  cover_url?: string
-  /** Minutes of one class of a course. */
-  param?: number
-  purposes?: string
-  price: number
-}
 
 type Coached = Coach & { photo?: string; signature?: string; superCoach?: boolean; superLevel?: string }
 
@@ -137,10 +125,10 @@ function itemOf(state: State, kind: string, objectId: string): { item: CollectIt
     return { item: { objectId: t.id, title: t.cardtypename, price: t.price, storeId: t.storeId, storeName: v?.name ?? '' }, valid: t.onSale }
   }
   if (kind === '2' || kind === '3') {
-    const c = state.table<CourseSeed>('privateCourses').find((x) => String(x.id) === objectId)
+    const c = allCourses(state).find((x) => String(x.id) === objectId)
     if (!c || c.courseType !== (kind === '2' ? '1' : '2')) return null
     const v = venueOf(state, c.venueId)
-    const base = { objectId: c.id, title: c.courseName, price: c.price, storeId: c.venueId, storeName: v?.name ?? '', typeNameList: labelsOf(c.purposes) }
+    const base = { objectId: c.id, title: c.courseName ?? '', price: c.price, storeId: c.venueId, storeName: v?.name ?? '', typeNameList: labelsOf(c.purposes ?? undefined) }
     if (kind === '2') return { item: { ...base, coverImg: c.cover_url ?? '', time: c.param ?? '' }, valid: true }
     return { item: { ...base, coverImgArray: (c.cover_url ?? '').split(',').filter((p) => p !== '') }, valid: true }
   }
@@ -213,7 +201,7 @@ function similarItems(state: State, f: LiveFavourite): CollectItem[] {
     kind === '1'
       ? state.table<CardTypeSeed>('vipcardTypes').map((t) => String(t.id))
       : kind === '2' || kind === '3'
-        ? state.table<CourseSeed>('privateCourses').map((c) => String(c.id))
+        ? allCourses(state).map((c) => String(c.id))
         : classEntries(state).map((e) => String(e.record.id))
   const own = itemOf(state, kind, f.objectId)?.item
   return ids

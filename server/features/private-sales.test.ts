@@ -110,8 +110,9 @@ describe('monthly packages', () => {
     expect(d).toMatchObject({ cycleId: 714, cycleName: '瑜伽放松包月', coacheShare: 'N', isFixed: 1, startDate: '2027-01-01', validity: 30 })
     expect((await standin.api('getCycleCoacheList', { cycleId: 711 })).data.num).toBe(3)
     expect((await standin.api('getCycleCourseList1', { cycleId: 711, page: 1, rows: 10 })).data.total).toBe(3)
+    // four reviews of its own seed and the 25 of the browse pages' seed
     const reviews = (await standin.api('getPscEvaluteList', { cycleId: 711, page: 1, rows: 3 })).data
-    expect([reviews.total, reviews.list.length, reviews.list[1].nickname]).toEqual([4, 3, ''])
+    expect([reviews.total, reviews.list.length, reviews.list[1].nickname]).toEqual([29, 3, ''])
   })
 
   it('an exclusive-coach package is charged by its coach row and announced on cycle.<order> with the held package', async () => {

@@ -3,6 +3,7 @@
 // seed and the membership card from the card types, summed by the checkouts' own rule; a
 // member is one who holds a membership card in use valid at the venue. An order with nothing
 // left to pay is settled when it is made, and its result is published once the app asks.
+import { allCourses } from './private-browse.ts'
 import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope } from '../router.ts'
 import type { HandlerReply } from '../router.ts'
 import type { State, User } from '../state.ts'
@@ -114,9 +115,9 @@ const DAY_MS = 86_400_000
 export const COURSE_ORDER_TYPE = 'privateCourse'
 export const CYCLE_ORDER_TYPE = 'privateCycle'
 
-const products = (state: State) => state.table<CourseSeed>('privateCourses')
+const products = (state: State): CourseSeed[] => allCourses(state)
 const sales = (state: State) => state.table<CourseSales | CycleSales>('privateSales')
-const reviews = (state: State) => state.table<ReviewSeed>('pscReviews')
+const reviews = (state: State) => [...state.table<ReviewSeed>('pscReviews'), ...state.table<ReviewSeed>('pscReviewsMore')]
 const same = (a: unknown, b: unknown) => bodyText(a) !== '' && bodyText(a) === bodyText(b)
 
 const productOf = (state: State, id: unknown) => products(state).find((c) => same(c.id, id))
@@ -345,7 +346,7 @@ handle('getCoachesHistoreyEvas', ({ state, body }) => {
   const b = bodyRecord(body)
   const rows = courseReviews(state, b)
   const { rows: page } = pageOf(rows, b)
-  return ok({ data: { list: page.map((r) => courseReviewRow(state, r)) }, count: rows.length })
+  return ok({ data: { list: page.map((r) => courseReviewRow(state, r)), total: rows.length }, count: rows.length })
 })
 
 // A guest has bought nothing: the course lists ask before anyone has logged in.

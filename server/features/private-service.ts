@@ -2,6 +2,7 @@
 // and the coaches and courses it may switch to with their prices, the change check and the
 // booking. Also the member's face photo and the refund check of an order. Prices and the
 // difference come from the stand-in's own data; the booker is the caller, never the body.
+import { allCourses } from './private-browse.ts'
 import { bodyRecord, fail, field, handle, ok } from '../router.ts'
 import type { State } from '../state.ts'
 import type { BookingDay, BookingSlot, DaySlots, PscCoachRecord } from '../../src/core/records/course-order.ts'
@@ -98,7 +99,7 @@ export function daySlots(state: State, courseId: unknown, coachId: unknown, date
 export function shareCourses(state: State, order: CourseOrderRow): CourseSeed[] {
   const own = courseById(state, order.courseId)
   if (!own || own.courseShare !== 'Y') return []
-  return state.table<CourseSeed>('privateCourses').filter((c) => c.venueId === own.venueId && c.courseType === '1' && c.id !== own.id)
+  return allCourses(state).filter((c) => c.venueId === own.venueId && c.courseType === '1' && c.id !== own.id)
 }
 
 const fen = (yuan: number) => Math.round(yuan * 100)

@@ -8,6 +8,7 @@ import type { Venue } from '../seed/types.ts'
 import type { MemberRegisterState, PscCourse, VenueScore } from '../../src/core/records/venue.ts'
 import { pageOf } from './paging.ts'
 import { memberAt, venueReviews, venueStaff } from './venue-services.ts'
+import { allCourses, browseMatch, distanceTo } from './private-browse.ts'
 
 /** A private course or package as kept here, with its venue. */
 export type CourseSeed = PscCourse & { id: number; venueId: number; courseType: '1' | '2'; price: number }
@@ -26,11 +27,11 @@ export function courseList(state: State, body: unknown, courseType: '' | '1' | '
   const b = bodyRecord(body)
   const store = bodyText(b.storeId)
   const venues = state.table<Venue>('venues')
-  const rows = state
-    .table<CourseSeed>('privateCourses')
-    .filter((c) => (!store || String(c.venueId) === store) && (courseType === '' || c.courseType === courseType))
+  const rows = allCourses(state).filter(
+    (c) => (!store || String(c.venueId) === store) && (courseType === '' || c.courseType === courseType) && browseMatch(state, c, b),
+  )
   const { rows: page, total } = pageOf(rows, b)
-  return { list: page.map((c) => courseRow(c, venues.find((v) => v.id === c.venueId))), total }
+  return { list: page.map((c) => ({ ...courseRow(c, venues.find((v) => v.id === c.venueId)), distance: distanceTo(state, c, b) })), total }
 }
 
 // ---- reviews and scores

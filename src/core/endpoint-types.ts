@@ -64,6 +64,7 @@ import type { VoucherEndpoints } from './endpoint-types/vouchers'
 import type { ExperienceList } from './records/vouchers'
 import type { ServiceHistoryEndpoints } from './endpoint-types/service-history'
 import type { ChannelPromotionEndpoints } from './endpoint-types/channel-promotion'
+import type { PrivateBrowseEndpoints } from './endpoint-types/private-browse'
 
 /** The login record as `userLogin` answers it. */
 export type LoginRecord = MemberProfile & { token: string; qrCode?: string }
@@ -97,7 +98,8 @@ export interface EndpointTypes
     CoachWorkEndpoints,
     VoucherEndpoints,
     ServiceHistoryEndpoints,
-    ChannelPromotionEndpoints {
+    ChannelPromotionEndpoints,
+    PrivateBrowseEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

@@ -2,7 +2,7 @@
 // home page's area needs no import of theirs.
 import type { Component, InjectionKey, Ref } from 'vue'
 
-export const HOSTED_PANES: { mine?: () => Promise<Component>; coachSignUp?: () => Promise<Component> } = {}
+export const HOSTED_PANES: { mine?: () => Promise<Component>; coachSignUp?: () => Promise<Component>; teaching?: () => Promise<Component> } = {}
 
 /** What a pane can read of the home page that holds it. */
 export interface HomeHost {

@@ -388,6 +388,10 @@ export const VALID_PRIVATE_COURSE_ROUTE = r('/pagesPSC/Details/privateCourse/val
 export const ORDER_PRIVATE_COURSE_ROUTE = r('/pagesPSC/Details/privateCourse/orderPrivateCourse')
 export const CYCLE_ORDER_ROUTE = r('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
 export const CYCLE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCard/makeAppointment/makeAppointment')
+// the private-coaching browse pages: the course search and the review lists
+export const PSC_COURSE_SEARCH_ROUTE = r('/pagesPSC/CoursePscsearch/CoursePscsearch')
+export const PSC_COURSE_REVIEWS_ROUTE = r('/pagesPSC/HistoricalEval/HistoricalEval')
+export const PRIVATE_COACH_REVIEWS_ROUTE = r('/pagesPSC/CoachHistoricalEval/CoachHistoricalEval')
 // the entries of the personal centre and its drawer
 export const FREE_ISSUE_ROUTE = r('/pagesDetails/Details/freeIssue/freeIssueList')
 export const PHYSICAL_ROUTE = r('/pagesDetails/Details/physical/physical')

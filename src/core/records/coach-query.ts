@@ -64,6 +64,11 @@ export interface DataPsc extends PageQuery {
   /** "0" teaching time, "1" score, "" the server's order. */
   orderCon: string
   areaList: FilterValue[]
+  /** A venue's coaches only. */
+  storeId?: string | number
+  /** A word of the coach's name (the private coach search). */
+  coacheName?: string
+  other?: string
 }
 
 export function newDataPsc(): DataPsc {

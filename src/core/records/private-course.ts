@@ -83,7 +83,8 @@ export interface CourseReview {
 }
 
 export interface CourseReviews {
-  data: { list: CourseReview[] }
+  /** `total` counts the rows of this filter; without it the lists page by `count`. */
+  data: { list: CourseReview[]; total?: number }
   count: number
 }
 

@@ -23,6 +23,7 @@ export const PANE_COMPONENTS: Partial<Record<PaneName | 'coachSignUp', () => Pro
   aerobics: () => import('./class-list/AerobicsPane.vue'),
   venue: () => import('./venues/VenuePane.vue'),
   coach: () => import('./coaches/CoachPane.vue'),
+  teaching: () => HOSTED_PANES.teaching!(),
   mine: () => HOSTED_PANES.mine!(),
   coachSignUp: () => HOSTED_PANES.coachSignUp!(),
 }

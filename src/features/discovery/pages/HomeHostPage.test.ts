@@ -48,6 +48,8 @@ beforeEach(() => {
   PANE_COMPONENTS.aerobics = async () => stubPane('aerobics')
   // Without a component for the coach-mode pane the host shows its empty pane.
   delete PANE_COMPONENTS.coachSignUp
+  // The teaching pane stands for a pane without a component here.
+  delete PANE_COMPONENTS.teaching
 })
 afterEach(() => {
   vi.useRealTimers()
