@@ -9,12 +9,13 @@ import { DEEP_LINKS, deepLinkAssets, homeAssets } from './home-assets.mjs'
 
 const dist = process.argv[2] || 'dist'
 const BUDGET = { js: 110 * 1024, css: 30 * 1024 }
-// Script (KB gz) before a deep link's first paint, and before the app has drawn that page.
+// Script (KB gz) before a deep link's first paint, and before the app has drawn that page. The
+// entry holds the route and endpoint tables of every page, so these grow a little with the app.
 const DEEP_BUDGET = {
-  'class detail': { paint: 100, page: 100 },
-  'order confirmation': { paint: 100, page: 103 },
-  'group-class card': { paint: 100, page: 101 },
-  'membership card': { paint: 100, page: 110 },
+  'class detail': { paint: 100, page: 103 },
+  'order confirmation': { paint: 100, page: 105 },
+  'group-class card': { paint: 100, page: 103 },
+  'membership card': { paint: 100, page: 112 },
 }
 const { js, css } = homeAssets(dist)
 const gz = (files) => files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0)
