@@ -46,6 +46,11 @@ describe('mine tab', () => {
     await p.locator('[data-test="coach-scan"]').click()
     const check = '/pages/aerobics/aerobicsCancle/aerobicsVerfication?type=user&verificationId=123&aerobicsCoachId=' + encodeURIComponent(sid)
     await expect.poll(navigations).toContain(check)
+    // no booking has that code: the confirmation page says so and goes back to the mine tab
+    const refused = a.page.locator('.van-dialog', { hasText: '无效的核销码' })
+    await refused.waitFor()
+    await refused.locator('.van-dialog__confirm').click()
+    await expect.poll(() => a.page.locator('.page-host[data-route="pages/aerobics/aerobicsCancle/aerobicsVerfication"]').count()).toBe(0)
 
     await a.page.evaluate(() => (window as unknown as Hooks).__app.scanNext('VENUE#1'))
     await p.locator('[data-test="coach-scan"]').click()

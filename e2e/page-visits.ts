@@ -131,6 +131,9 @@ export const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/superCoach/superCoachIntroduce': { loggedIn: true, shows: '超级教练团招募' },
   // the demo member teaches nothing: the plan's frame alone
   '/pagesDetails/Details/teachingPlan/teachingPlanInfo': { query: 'id=72001&status=0', loggedIn: true, shows: '课程状态' },
+  '/pagesDetails/Details/teachingPlan/teachingPlanList': { loggedIn: true, shows: '待授课' },
+  // the demo member is no coach: the class is refused, its retry shows
+  '/pagesDetails/Details/courseDetails/LeagueDetails': { query: 'id=72004&isNoMy=false', loggedIn: true, shows: '课程详情' },
   '/pagesDetails/Details/teachingPlan/upCourseImgs': { query: 'idx=1&aerobicsId=72004', loggedIn: true, shows: '确定' },
   // opened as the demo member, who is no coach: the server's refusal and the empty view
   '/pages/aerobics/aerobicsCancle/aerobicsVerfication': { query: 'type=user&verificationId=x&aerobicsCoachId=4', loggedIn: true },

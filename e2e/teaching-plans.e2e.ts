@@ -53,4 +53,21 @@ describe('teaching plans', () => {
     await expect.poll(() => plan.locator('[data-test="photo"]').count()).toBe(1)
     expect(a.errors).toEqual([])
   })
+
+  it('the list opens a taught plan, whose title leads to its members and income', async () => {
+    const a = await openAsCoach('/pagesDetails/Details/teachingPlan/teachingPlanList')
+    const list = host(a, 'pagesDetails/Details/teachingPlan/teachingPlanList')
+    await list.getByRole('tab', { name: '已授课' }).click()
+    await list.locator('[data-test="plan"]', { hasText: '减脂塑形操' }).first().click()
+    const plan = host(a, 'pagesDetails/Details/teachingPlan/teachingPlanInfo')
+    await expect.poll(() => plan.locator('[data-test="state"]').textContent()).toBe('课程状态:已授课')
+    await plan.locator('[data-test="summary"]').click()
+    const summary = host(a, 'pagesDetails/Details/courseDetails/LeagueDetails')
+    await summary.locator('[data-test="pay-terms"]').waitFor()
+    await summary.getByRole('tab', { name: '报名会员' }).click()
+    await expect.poll(() => summary.locator('[data-test="member"]').count()).toBeGreaterThan(0)
+    expect(await summary.locator('[data-test="counts"]').textContent()).toContain('报名总数(')
+    expect(a.errors).toEqual([])
+  })
 })
+

@@ -573,6 +573,10 @@ function drawn(name: string): string | null {
       extra: label(375, 430, 56, GOLD, '合作场馆招募', 'font-weight="800" letter-spacing="6"'),
     })
   }
+  if (name === 'icon/coach_drainage_commission.png') {
+    // the corner badge of a member the coach sold the class to
+    return svg(60, 60, `<path d="M0 0h60L0 60z" fill="${GOLD}"/><text x="8" y="24" font-size="14" font-weight="700" fill="#262626">引流</text>`)
+  }
   if (name === 'icon/super_coach_success.png') {
     return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${GOLD}"/><path d="M27 49l14 14 28-29" fill="none" stroke="#262626" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`)
   }

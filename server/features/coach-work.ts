@@ -6,6 +6,7 @@
 // The classes are the recruiting classes of the member lists (status "2") and the ones kept in
 // `recruitClasses`, built the same way. A coach's open sign-ups and invitations are the rows of
 // `coachSignUps` (the mine tab counts them too); what lapsed is kept in `lapsedSignUps`.
+import { planClass } from './teaching-plans.ts'
 import { chinaDay, chinaText, dateStrip } from '../../src/core/dates.ts'
 import { bodyRecord, bodyText, fail, handle, ok, type Envelope, type Refusal } from '../router.ts'
 import type { State, User } from '../state.ts'
@@ -470,7 +471,8 @@ handle('checkCoachBigType', ({ state, body, requireUser }) =>
 handle('getSmdAerobicsInfo', ({ state, body, requireUser }) =>
   asCoach(state, requireUser(), (c) => {
     const b = bodyRecord(body)
-    const r = recruitOf(state, b.id)
+    // a class the coach teaches is shown from the teaching plan
+    const r = recruitOf(state, b.id) ?? planClass(state, requireUser(), b.id)
     return r ? ok(offer(state, c, r, b)) : fail('NO_CLASS', TEXT.noClass)
   }),
 )

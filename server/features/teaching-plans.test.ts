@@ -65,4 +65,22 @@ describe('teaching plans', () => {
     expect((await save('')).data).toBe(1)
     expect((await plan(72004)).coachShareImg).toBe('')
   })
+
+  it('sums a taught class and lists its members, searched by name or phone, with the total as "tatal"', async () => {
+    const sum = (await standin.api('findAerobicsSumDetail', { aerobicsId: 72004 }, COACH)).data
+    expect(sum).toMatchObject({ applyNum: 4, used: 2, refund: 1, losed: 1, coachBasicIncome: 120, coachBonus: 36.5, coachShareMoney: 2, coachIncome: 158.5 })
+    expect((await standin.api('findAerobicsSumDetail', { aerobicsId: 72004 }, OTHER_COACH)).code).toBe('not_found')
+    const all = (await standin.api('findAerobicsUserList', { aerobicsId: 72004, searchContent: '', page: 1, rows: 10 }, COACH)).data
+    expect([all.list.length, all.tatal]).toEqual([4, 4])
+    const found = (await standin.api('findAerobicsUserList', { aerobicsId: 72004, searchContent: '1370000000', page: 1, rows: 10 }, COACH)).data
+    expect(found.list.map((m: { nickname: string }) => m.nickname)).toEqual(['周末练瑜伽', '团操卡收藏家'])
+    expect((await standin.api('findAerobicsUserList', { aerobicsId: 72004, searchContent: '.*', page: 1, rows: 10 }, COACH)).data.list).toEqual([])
+  })
+
+  it('shows a plan’s class on the sign-up detail’s endpoint, to its coach', async () => {
+    const cls = await standin.api('getSmdAerobicsInfo', { id: 72004, ...at }, COACH)
+    expect(cls.data).toMatchObject({ id: 72004, title: '减脂塑形操', coachBasicIncome: 120 })
+    expect((await standin.api('getSmdAerobicsInfo', { id: 72004, ...at }, OTHER_COACH)).code).toBe('NO_CLASS')
+  })
 })
+

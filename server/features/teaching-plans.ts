@@ -9,6 +9,8 @@ import { CANCELLED_CODE, type TeachingPlanRecord, type TeachingPlanRow } from '.
 import { metresFrom, positionOf } from './area.ts'
 import { coachCheckIn } from './attendance.ts'
 import { pageOf } from './paging.ts'
+import { buildEntry, type ClassEntry, type ClassType } from './classes.ts'
+import type { RecruitTemplate } from './coach-work.ts'
 
 type Lapse = 'venue' | 'notFormed' | 'coach' | 'violation'
 
@@ -202,4 +204,99 @@ handle('PostSaveCoachShareImg', (ctx) => {
   if (paths.length > MAX_PHOTOS || paths.some((x) => x === null)) return fail('invalid', '图片不合法', 0)
   p.coachShareImg = paths.join(',')
   return ok(1, '保存成功')
+})
+
+// ---- the taught-class summary: the class as the sign-up pages show it, its income and members
+
+/** Tiers of a plan's class; the plan seeds name none, so every plan sells at these. */
+const PLAN_TIERS: [number, number][] = [
+  [5, 49],
+  [10, 39],
+  [15, 29],
+]
+
+/** A plan's class as the class pages build it, with the plan's pay terms. */
+export function planClass(state: State, user: User, id: unknown): { entry: ClassEntry; t: RecruitTemplate } | undefined {
+  const p = ownPlan(state, user, id)
+  if (!p) return undefined
+  const [sh, sm] = p.start.split(':').map(Number)
+  const [eh, em] = p.end.split(':').map(Number)
+  const t = {
+    id: p.id,
+    day: p.day,
+    start: p.start,
+    minutes: eh! * 60 + em! - (sh! * 60 + sm!),
+    venueId: p.venueId,
+    coachId: p.coachId,
+    typeId: p.typeId ?? '601',
+    title: p.title,
+    tiers: PLAN_TIERS,
+    upperLimit: 20,
+    lowerLimit: 5,
+    actualNumber: p.actualNumber ?? 0,
+    labels: p.labels ?? [],
+  }
+  const entry = buildEntry(t, state.now(), state.table<Venue>('venues'), state.table<Coach>('coaches'), state.table<ClassType>('classTypes'))
+  return entry ? { entry, t: { ...t, basicPay: p.basicPay, percentage: p.percentage, sharePrice: 2, isCancel: p.lapse === 'venue' } } : undefined
+}
+
+/** A member who booked a plan's class, as the seed `planMembers` keeps it. */
+interface PlanMemberSeed {
+  planId: number
+  nickname: string
+  userPhoto: string
+  isNew: number
+  phone: string
+  orderNumber: string
+  /** 1 paid, 2 group-class voucher, 3 group-class card. */
+  purchaseType: number
+  sourceName?: string
+  buyDate: string
+  verificationTime: string
+  /** 2 not verified, 3 verified, 4 refunded, 5 lapsed. */
+  orderStatus: number
+  coachSell: number
+}
+
+const planMembers = (state: State, id: number) => state.table<PlanMemberSeed>('planMembers').filter((m) => m.planId === id)
+
+handle('findAerobicsSumDetail', (ctx) => {
+  const user = ctx.requireUser()
+  const p = ownPlan(ctx.state, user, bodyRecord(ctx.body).aerobicsId)
+  if (!p) return fail('not_found', '授课计划不存在')
+  const members = planMembers(ctx.state, p.id)
+  const count = (s: number) => members.filter((m) => m.orderStatus === s).length
+  const paid = members.filter((m) => m.purchaseType === 1 && m.orderStatus !== 4)
+  const sharePrice = 2
+  const coachShareMoney = paid.filter((m) => m.coachSell === 1).length * sharePrice
+  const coachBonus = p.commission ?? 0
+  const basic = p.basicPay ?? 0
+  const { date } = timesOf(ctx.state.now(), p)
+  return ok({
+    title: p.title,
+    time: `${date} ${p.start}-${p.end}`,
+    coachBasicIncome: basic,
+    actualPrices: PLAN_TIERS[0]![1],
+    sharePrice,
+    coachShareMoney,
+    percentage: p.percentage ?? 0,
+    coachBonus,
+    coachIncome: Math.round((basic + coachBonus + coachShareMoney) * 100) / 100,
+    applyNum: members.length,
+    used: count(3),
+    refund: count(4),
+    losed: count(5),
+  })
+})
+
+handle('findAerobicsUserList', (ctx) => {
+  const user = ctx.requireUser()
+  const b = bodyRecord(ctx.body)
+  const p = ownPlan(ctx.state, user, b.aerobicsId)
+  // a search is plain text, matched in the name or the phone
+  const word = bodyText(b.searchContent).trim().slice(0, 40)
+  const rows = p ? planMembers(ctx.state, p.id).filter((m) => !word || m.nickname.includes(word) || m.phone.includes(word)) : []
+  const { rows: page, total } = pageOf(rows, b)
+  // the server names the total "tatal"
+  return ok({ list: page.map(({ planId: _p, ...m }) => ({ ...m, sourceName: m.sourceName ?? '' })), tatal: total })
 })

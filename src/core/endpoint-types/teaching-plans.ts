@@ -1,7 +1,7 @@
 // Endpoints of a coach's teaching plans: the list, one plan, its cancellation and its photos.
 import type { Endpoint, Id } from './common'
 import type { PageQuery, PageResult } from '../reply'
-import type { TeachingPlanRecord, TeachingPlanRow } from '../records/teaching-plan'
+import type { ClassIncome, ClassMemberRow, TeachingPlanRecord, TeachingPlanRow } from '../records/teaching-plan'
 
 export interface TeachingPlanEndpoints {
   /** `tabIndex` 0 to teach, 1 taught, 2 lapsed. */
@@ -11,4 +11,7 @@ export interface TeachingPlanEndpoints {
   coachCancelCourse: Endpoint<{ aerobicsId: Id; coachCancelReason: string }, null>
   /** `data` above 0: saved. */
   PostSaveCoachShareImg: Endpoint<{ aerobicsId: Id; coachShareImg: string }, number>
+  findAerobicsSumDetail: Endpoint<{ aerobicsId: Id }, ClassIncome | null>
+  /** The total is named `tatal`. */
+  findAerobicsUserList: Endpoint<{ aerobicsId: Id; searchContent: string } & PageQuery, { list: ClassMemberRow[]; tatal?: number } | null>
 }

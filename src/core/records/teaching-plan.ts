@@ -83,3 +83,39 @@ export function readTeachingPlan(data: unknown): TeachingPlanRecord {
 }
 
 export const CANCELLED_CODE = 'coach_cancel_class_success'
+
+/** A taught class's income summary; amounts in yuan as the server gives them. */
+export interface ClassIncome {
+  title: string
+  time: string
+  coachBasicIncome: number | string | null
+  actualPrices: number | string | null
+  sharePrice: number | string | null
+  coachShareMoney: number | string | null
+  percentage: number | string | null
+  coachBonus: number | string | null
+  coachIncome: number | string | null
+  applyNum: number | string
+  used: number | string
+  refund: number | string
+  losed: number | string
+}
+
+/** A member who booked a class of the coach's plan. */
+export interface ClassMemberRow {
+  nickname: string
+  userPhoto: string
+  /** 1: a new member. */
+  isNew: number | string
+  phone: string
+  orderNumber: string
+  /** 1 paid, 2 group-class voucher, 3 group-class card. */
+  purchaseType: number | string
+  sourceName: string
+  buyDate: string
+  verificationTime: string
+  /** 2 not verified, 3 verified, 4 refunded, 5 lapsed. */
+  orderStatus: number | string
+  /** 1: the coach made the sale. */
+  coachSell: number | string
+}
