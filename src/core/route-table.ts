@@ -413,6 +413,7 @@ export const COURSE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCourse/orderPriv
 export const BOOKING_COACH_CHANGE_ROUTE = r('/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach')
 export const BOOKING_COURSE_CHANGE_ROUTE = r('/pagesPSC/Details/privateCourse/PrivateTeaching')
 export const PRICE_DIFFERENCE_ROUTE = r('/pagesPSC/Details/privateCourse/replaceCourseDetail')
+export const PRIVATE_EVALUATION_ROUTE = r('/pagesPSC/Details/privateCourse/privateEvaluation')
 export const COURSE_REFUND_ROUTE = r('/pagesPSC/Details/privateCourse/refundCourse')
 export const PACKAGE_ORDER_DETAIL_ROUTE = r('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
 export const PACKAGE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCard/makeAppointment/makeAppointment')
