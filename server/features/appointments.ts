@@ -45,7 +45,9 @@ const chances = (state: State) => state.table<{ userId: number; left: number }>(
 const storeReviews = (state: State) => state.table<{ appointId: number; userId: number; storeId: number; environmentalFacilities: number; venueServices: number; content: string; anonymous: string }>('pscStoreEvaluations')
 const venueOf = (state: State, id: unknown) => state.table<Venue>('venues').find((v) => String(v.id) === String(id))
 const coachPhone = (state: State, id: unknown) => state.table<{ coacheId: number; phone: string }>('coachPhones').find((c) => String(c.coacheId) === String(id))?.phone ?? ''
-const ownBooking = (state: State, user: User, id: unknown) => pscBookings(state).find((b) => String(b.appointId) === String(id) && b.userId === user.id && b.status >= 0)
+/** The caller's booking; one still waiting for its difference only where it is paid. */
+const ownBooking = (state: State, user: User, id: unknown, unpaid = false) =>
+  pscBookings(state).find((b) => String(b.appointId) === String(id) && b.userId === user.id && (b.status >= 0 || (unpaid && b.status === -1)))
 const ownCoachBooking = (state: State, user: User, id: unknown) => coachBookings(state).find((b) => String(b.id) === String(id) && b.userId === user.id)
 const evaluated = (state: State, appointId: number) => evaluations(state).some((e) => e.appointId === appointId)
 const startOf = (b: PscBooking) => parseChinaTime(`${b.orderDate} ${b.startTime}`) ?? 0
@@ -165,7 +167,7 @@ function moveWallet(state: State, user: User, fenAmount: number, reason: string)
 
 handle('walletCode', (ctx) => {
   const user = ctx.requireUser()
-  const b = ownBooking(ctx.state, user, field(ctx.body, 'appointInfoId'))
+  const b = ownBooking(ctx.state, user, field(ctx.body, 'appointInfoId'), true)
   if (!b || owedFen(ctx.state, b) === null) return fail('901', '预约不存在或无需支付')
   const sent = ctx.state.sendSms(walletKey(user))
   if (!sent.ok) return fail('failed_to_send', '发送过于频繁，请稍后再试')
@@ -176,7 +178,7 @@ handle('walletCode', (ctx) => {
 handle('appointPay', (ctx) => {
   const user = ctx.requireUser()
   const body = bodyRecord(ctx.body)
-  const b = ownBooking(ctx.state, user, body.appointInfoId)
+  const b = ownBooking(ctx.state, user, body.appointInfoId, true)
   const owed = b ? owedFen(ctx.state, b) : null
   if (!b || owed === null) return fail('901', '预约不存在或无需支付')
   const method = field(body, 'payMethod')
@@ -355,8 +357,8 @@ handle('apointEvalute', (ctx) => {
   const body = bodyRecord(ctx.body)
   const b = ownBooking(ctx.state, user, body.appointId)
   if (!b) return fail('901', '预约不存在')
-  if (b.status !== 1 && b.status !== 2) return fail('901', '该课程当前不可评价')
   if (evaluated(ctx.state, b.appointId)) return fail('901', '该课程已评价')
+  if (b.status !== 1 && b.status !== 2) return fail('901', '该课程当前不可评价')
   const scores = [score(body.pscContent), score(body.expertise), score(body.serviceAttitude)]
   if (scores.some((s) => s === null)) return fail('901', '请填写评分')
   const [pscContent, expertise, serviceAttitude] = scores as number[]
