@@ -37,6 +37,7 @@ describe('the coach-booked appointment', () => {
     [30, { sign: '+', amount: '30', refund: false }],
     [-30, { sign: '-', amount: '30', refund: true }],
     ['12.5', { sign: '+', amount: '12.5', refund: false }],
+    [0.1 + 0.2, { sign: '+', amount: '0.3', refund: false }],
     [0, null],
     [null, null],
   ])('difference %s draws %o', (v, line) => expect(differenceLine(v)).toEqual(line))

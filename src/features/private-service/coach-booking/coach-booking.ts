@@ -31,11 +31,17 @@ export function answerButton(type: unknown, packages: number, diffPrice: unknown
 /** The sheet's button: pay only under type 2 with a difference to pay. */
 export const sheetButton = (type: unknown, deduction: number): AnswerButton => (text(type) === '2' && deduction > 0 ? PAY : CONFIRM)
 
+/** An amount in yuan as sent, without the noise of float sums (0.1 + 0.2 → "0.3"). */
+export const amountText = (v: unknown) => {
+  const n = num(v, NaN)
+  return Number.isFinite(n) ? String(Number(n.toPrecision(12))) : text(v)
+}
+
 /** The difference line: null for 0; sign, amount and whether the 48-hour note shows. */
 export function differenceLine(value: unknown): { sign: '+' | '-'; amount: string; refund: boolean } | null {
   const n = num(value)
   if (!n) return null
-  return { sign: n < 0 ? '-' : '+', amount: String(Math.abs(n)), refund: n < 0 }
+  return { sign: n < 0 ? '-' : '+', amount: amountText(Math.abs(n)), refund: n < 0 }
 }
 
 /** Course orders ("1") have a difference asked of the server; monthly packages none. */
