@@ -8,7 +8,7 @@ const OTHER = 10003
 const standin = useStandin({ user: MEMBER })
 const { api } = standin
 
-const appoint = async (appointId: number, as?: number) => (await api('formOrderDetail', { appointId, codeShowLatitude: 31.2, codeShowLongitude: 121.4 }, as)).data.appointInfo as any[]
+const appoint = async (appointId: unknown, as?: number) => (await api('formOrderDetail', { appointId: appointId as number, codeShowLatitude: 31.2, codeShowLongitude: 121.4 }, as)).data.appointInfo as any[]
 const sms = (phone: string) => standin.srv.state.sms.get(`wallet-pay:${phone}`)?.code ?? ''
 
 describe('the appointment', () => {
