@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { COURSE_BOOKING_ROUTE, PRICE_DIFFERENCE_ROUTE } from '@/core/route-table'
+import { COURSE_BOOKING_ROUTE, COURSE_ORDER_DETAIL_ROUTE, PRICE_DIFFERENCE_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
@@ -26,9 +26,9 @@ const tap = async (test: string) => {
   await settle()
 }
 
-async function open() {
+async function open(change: typeof CHANGE = CHANGE) {
   setStorageSync('user_token', 't1')
-  fake.replyAlways('getPscChangeInfo', ok(CHANGE))
+  fake.replyAlways('getPscChangeInfo', ok(change))
   replacePage(COURSE_BOOKING_ROUTE)
   opened = await mountApp(COURSE_BOOKING_ROUTE)
   await navigateTo({ url: buildUrl(PRICE_DIFFERENCE_ROUTE, QUERY) })
@@ -93,5 +93,26 @@ describe('paying a difference', () => {
     await chooseWallet(50)
     expect(page().find('[data-test="method-list"]').exists()).toBe(true)
     expect(fake.sent('differAppoint')).toHaveLength(0)
+  })
+
+  it.each([
+    [2, '领取差价并继续'],
+    [3, '直接预约'],
+  ])('differType %i: "%s" books in one request, and its dialog leads to the order’s page', async (differType, button) => {
+    replacePage(COURSE_ORDER_DETAIL_ROUTE)
+    for (const key of ['getDisplacePscCourseList', 'getPurchasePscCourseList', 'getHadClassCoaches'] as const) fake.reply(key, ok([]))
+    await open({ ...CHANGE, courseInfo: { ...CHANGE.courseInfo, differType } })
+    expect(page().find('[data-test="go"]').text()).toBe(button)
+    fake.reply('differAppoint', { ...ok({ appointInfoId: 62101 }, { message: '预约成功' }), delay: 10 })
+    vi.useFakeTimers()
+    await page().find('[data-test="go"]').trigger('click')
+    await page().find('[data-test="go"]').trigger('click')
+    await vi.advanceTimersByTimeAsync(20)
+    await settle()
+    expect(fake.sent('differAppoint').map((r) => (r.body as { appointType: number }).appointType)).toEqual([differType])
+    expect(page().find('[data-test="pay-sheet"]').exists()).toBe(false)
+    ;(document.querySelector('.qn-modal__btn--confirm') as HTMLElement).click()
+    await settle()
+    expect(opened!.top().fullPath).toBe('/pagesPSC/Details/privateCourse/validPrivateCourse?orderId=9001')
   })
 })
