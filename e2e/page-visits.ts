@@ -170,6 +170,11 @@ export const VISITS: Record<string, Visit> = {
   '/pagesPSC/Details/privateCourse/orderPrivateCourse': { query: 'orderId=9001&courseId=701&coacheImage=app%2Fstatic%2Fcoach%2F8.jpg&coacheId=8&newCourseId=701&NewcoacheId=8', loggedIn: true, shows: '下午 · AFTERNOON' },
   '/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach': { query: 'orderId=9001&coacheId=8&courseId=701&newCourseId=701&NewcoacheId=8', loggedIn: true, shows: '直接预约' },
   '/pagesPSC/Details/privateCourse/PrivateTeaching': { query: 'orderId=9001&coacheId=8&courseId=701&newCourseId=701&NewcoacheId=8', loggedIn: true, shows: '增肌力量私教课' },
+  '/pagesPSC/Details/privateCourse/privateCourseCancel': { query: 'appointId=62004&storeId=1&courseId=701', loggedIn: true, shows: '课程状态：已核销' },
+  '/pagesPSC/Details/privateCourse/privatTest': { query: 'appointId=64004&storeId=1&courseId=701', loggedIn: true, shows: '请选择抵扣方式' },
+  '/pagesPSC/Details/privateCourse/replaceCourseDetail': { query: 'courseId=701&orderId=9001&coacheId=20&memberId=7011&orderDate=2027-01-03&orderWeek=%E5%91%A8%E6%97%A5&startTime=15%3A00&endTime=16%3A00', loggedIn: true, shows: '补齐差价并继续' },
+  '/pagesPSC/Details/privateCourse/privateEvaluation': { query: 'appointId=62004&courseId=701&memberId=7011&storeId=1&coacheId=8&coachName=%E5%91%A8%E5%AD%90%E8%B1%AA&coachTags=%E5%87%8F%E8%84%82&coureName=%E5%87%8F%E8%84%82%E5%A1%91%E5%BD%A2%E7%A7%81%E6%95%99%E8%AF%BE', loggedIn: true, shows: '专业细致' },
+  '/pagesDetails/Details/serviceHistory/privateEvaluation': { query: 'appointId=62004&courseId=701&memberId=7011&storeId=1&coacheId=8&title=undefined&coachTags=%E5%87%8F%E8%84%82', loggedIn: true, shows: '匿名评价' },
   '/pagesPSC/Details/privateCourse/priServiceRecord': {},
   '/pagesPSC/Details/privateCourse/priEvaluateRecord': {},
   // card-holders

@@ -198,6 +198,12 @@ const ICONS: Record<string, () => string> = {
     icon24(`<circle cx="12" cy="12" r="10.5" fill="${ACCENT}"/><path d="M8 6.5l4 5 4-5M12 11.5V18M8.5 12.5h7M8.5 15.5h7" stroke="#262626" stroke-width="1.8" fill="none" stroke-linecap="round"/>`),
   'icon/replace_right.png': () =>
     icon24(`<path d="M5 12.5l4.5 4.5L19 7.5" stroke="${ACCENT}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'icon/replace_down.png': () => icon24(`<path d="M12 4v15M6 13l6 6 6-6" stroke="${ACCENT}" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'icon/pay_weixin.png': () => mineTile('微', '#2aae67', '#1f8f53'),
+  'icon/pay_zhifubao.png': () => mineTile('支', '#1677ff', '#0e5bd8'),
+  'icon/pay_wallet.png': () => mineTile('钱'),
+  'course/bur_course.png': () => cornerBadge('已买', '#777', '#555'),
+  'course/goal_course.png': () => cornerBadge('目标', ACCENT, ACCENT_DEEP),
   'image/lack.png': () => cornerBadge('待成团', ACCENT, ACCENT_DEEP),
   'image/alreadyNo.png': () => cornerBadge('已抢光', '#777', '#555'),
   'activity/oneBuy.png': () => cornerBadge('1元购', '#ff4d3a', '#d9261c'),

@@ -152,7 +152,7 @@ handle('coachChooseTime', (ctx) => {
 
 handle('privateCoachInfo', (ctx) => {
   const c = courseById(ctx.state, field(ctx.body, 'courseId'))
-  return ok({ courseInfo: c ? { contentUrl: String(c.cover_url ?? ''), courseName: c.courseName, purposes: c.purposes || null, param: c.param } : null })
+  return ok({ courseInfo: c ? { contentUrl: String(c.cover_url ?? ''), coverUrl: String(c.cover_url ?? ''), courseName: c.courseName, purposes: c.purposes || null, param: c.param } : null })
 })
 
 handle('getReplaceCoachInfo', (ctx) => {
@@ -169,8 +169,21 @@ handle('getPscChangeInfo', (ctx) => {
   if (!o) return fail('901', '订单不存在')
   const diff = mayBook(ctx.state, o, b.courseId) ? priceDifference(ctx.state, o, b.courseId, b.coacheId) : null
   if (!diff) return fail('901', '该教练暂不教授此课程')
-  return ok({ courseInfo: diff })
+  return ok({ courseInfo: { ...diff, ...changeCourses(ctx.state, o, b.courseId, b.coacheId) }, oldCourseInfo: boughtCourse(ctx.state, o) })
 })
+
+/** The target's own lines on the price-difference page. */
+function changeCourses(state: State, o: CourseOrderRow, courseId: unknown, coachId: unknown) {
+  const c = courseById(state, courseId)
+  return { courseName: c?.courseName ?? '', purposes: c?.purposes || null, nickName: coachById(state, coachId)?.name ?? '', param: c?.param ?? '' }
+}
+
+/** The bought course with what one class of it cost. */
+function boughtCourse(state: State, o: CourseOrderRow) {
+  const c = courseById(state, o.courseId)
+  const perClass = o.classes > 0 ? Math.round(fen(o.payAmount) / o.classes) / 100 : 0
+  return { coverUrl: String(c?.cover_url ?? ''), courseName: c?.courseName ?? '', purposes: c?.purposes || null, price: perClass, coacheName: coachById(state, o.coacheId)?.name ?? '', param: c?.param ?? '' }
+}
 
 handle('differAppoint', (ctx) => {
   const user = ctx.requireUser()

@@ -57,6 +57,7 @@ import type { AttendanceEndpoints } from './endpoint-types/attendance'
 import type { TeachingPlanEndpoints } from './endpoint-types/teaching-plans'
 import type { PrivateSalesEndpoints } from './endpoint-types/private-sales'
 import type { PrivateServiceEndpoints } from './endpoint-types/private-service'
+import type { AppointmentEndpoints } from './endpoint-types/appointments'
 import type { PersonalEndpoints } from './endpoint-types/personal'
 import type { PointsMallEndpoints } from './endpoint-types/points-mall'
 import type { CoachWorkEndpoints } from './endpoint-types/coach-work'
@@ -99,7 +100,8 @@ export interface EndpointTypes
     VoucherEndpoints,
     ServiceHistoryEndpoints,
     ChannelPromotionEndpoints,
-    PrivateBrowseEndpoints {
+    PrivateBrowseEndpoints,
+    AppointmentEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

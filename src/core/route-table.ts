@@ -419,6 +419,7 @@ export const COURSE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCourse/orderPriv
 export const BOOKING_COACH_CHANGE_ROUTE = r('/pagesPSC/Details/privateCourse/changeAdviserCoach/changeAdviserCoach')
 export const BOOKING_COURSE_CHANGE_ROUTE = r('/pagesPSC/Details/privateCourse/PrivateTeaching')
 export const PRICE_DIFFERENCE_ROUTE = r('/pagesPSC/Details/privateCourse/replaceCourseDetail')
+export const PRIVATE_EVALUATION_ROUTE = r('/pagesPSC/Details/privateCourse/privateEvaluation')
 export const COURSE_REFUND_ROUTE = r('/pagesPSC/Details/privateCourse/refundCourse')
 export const PACKAGE_ORDER_DETAIL_ROUTE = r('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
 export const PACKAGE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCard/makeAppointment/makeAppointment')
@@ -469,7 +470,7 @@ export const TRAINING_ADVICE_ROUTE = r('/pagesDetails/Details/venueDetail/traini
 export const BODY_TEST_ROUTE = r('/pagesDetails/Details/physical/physicals')
 // the service evaluations a member's records open, and the channel details
 export const SERVICE_EVALUATION_ROUTE = r('/pagesDetails/Details/serviceHistory/memeshipServiceRemake')
-export const PRIVATE_EVALUATION_ROUTE = r('/pagesDetails/Details/serviceHistory/privateEvaluation')
+export const SERVICE_PRIVATE_EVALUATION_ROUTE = r('/pagesDetails/Details/serviceHistory/privateEvaluation')
 export const CHANNEL_DETAILS_ROUTE = r('/pagesActivity/channelPromote/channelPromoteDetails')
 
 declare module '@/platform/navigation/url' {

@@ -80,6 +80,9 @@ export interface PscEvalute {
   pscContent?: number | string | null
   serviceAttitude?: number | string | null
   content?: string | null
+  /** The coach's answer; null when none. */
+  replyContent?: string | null
+  replyTime?: string | null
   /** The reviewer, for a coach's reviews. */
   userPhoto?: string | null
   nickname?: string | null
@@ -131,6 +134,7 @@ export function readDaySlots(data: unknown): DaySlots | null {
 /** The booking course (`privateCoachInfo`). */
 export interface BookingCourse {
   contentUrl?: string | null
+  coverUrl?: string | null
   courseName?: string | null
   purposes?: string | null
   param?: Count | null
@@ -144,7 +148,9 @@ export interface ReplaceCoach {
 
 /** The answer of the change check: 1 pay the difference, 2 get it back, 3 none. */
 export interface ChangeInfo {
-  courseInfo?: { differType?: number | string } | null
+  courseInfo?: { differType?: number | string; [field: string]: unknown } | null
+  /** The bought course, beside the target on the price-difference page. */
+  oldCourseInfo?: Record<string, unknown> | null
 }
 
 /** A coach of a course on the coach change page. */

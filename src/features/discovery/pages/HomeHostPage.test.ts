@@ -220,6 +220,7 @@ describe('start-up pop-ups', () => {
   it('one coach booking opens its confirmation at once, with no pop-up', async () => {
     logIn()
     fake.reply('helpCustomerAppointPoP', { body: { code: '900', message: '', data: [booking(7)] } })
+    replacePage('/pagesPSC/Details/privateCourse/privatTest')
     const m = await open('/pages/home/home')
     expect(log('navigateTo')).toEqual(['/pagesPSC/Details/privateCourse/privatTest?appointId=7&storeId=12&courseId=80'])
     expect(m.page().find('[data-test="coach-replace"]').exists()).toBe(false)

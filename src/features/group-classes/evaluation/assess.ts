@@ -43,14 +43,7 @@ export const tooLong = (text: string) => text.length >= COMMENT_MAX
 /** The anonymous box: never touched is the number 0; each tick flips between "1" and "0". */
 export const nextAnonymous = (a: Anonymous): Anonymous => (a === '1' ? '0' : '1')
 
-export const MAX_PICTURES = 9
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024
-export const SIZE_LIMIT_TEXT = '图片大小不能超过' + 10 + 'M'
-
-/** How many more pictures a pick may bring: those shown and those still uploading count. */
-export const pickAllowance = (shown: number, uploading: number) => Math.max(0, MAX_PICTURES - shown - uploading)
-
-export const anyTooLarge = (files: readonly { size: number }[]) => files.some((f) => f.size > MAX_PICTURE_BYTES)
+export { MAX_PICTURES, MAX_PICTURE_BYTES, SIZE_LIMIT_TEXT, anyTooLarge, pickAllowance } from '@/components/assess-pictures/pictures'
 
 export interface Pictures {
   /** The thumbnails: local paths of the pictures shown. */

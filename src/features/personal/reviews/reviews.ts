@@ -1,6 +1,6 @@
 // Review management's decisions: the two tabs, the lines of a row by its type and the
 // evaluation page a row to review opens.
-import { CLASS_EVALUATION_ROUTE, PRIVATE_EVALUATION_ROUTE, SERVICE_EVALUATION_ROUTE } from '@/core/route-table'
+import { CLASS_EVALUATION_ROUTE, SERVICE_PRIVATE_EVALUATION_ROUTE, SERVICE_EVALUATION_ROUTE } from '@/core/route-table'
 import type { ReviewItem } from '@/core/records/service-history'
 import { text } from '@/core/records/read'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
@@ -37,7 +37,7 @@ export function purposeChips(purpose: unknown): string[] {
 export function reviewUrl(item: ReviewItem): RouteUrl | null {
   const t = typeOf(item)
   if (t === '1')
-    return buildUrl(PRIVATE_EVALUATION_ROUTE, {
+    return buildUrl(SERVICE_PRIVATE_EVALUATION_ROUTE, {
       appointId: text(item.appointId),
       courseId: text(item.courseId),
       memberId: text(item.memberId),

@@ -1,6 +1,6 @@
 // The service history's decisions: the tabs and their requests, what each row shows and the
 // evaluation page each row opens.
-import { CLASS_EVALUATION_ROUTE, PRIVATE_EVALUATION_ROUTE, SERVICE_EVALUATION_ROUTE } from '@/core/route-table'
+import { CLASS_EVALUATION_ROUTE, SERVICE_PRIVATE_EVALUATION_ROUTE, SERVICE_EVALUATION_ROUTE } from '@/core/route-table'
 import type { ClassServiceRecord, PrivateServiceRecord, ServiceRecord, ServiceVenue } from '@/core/records/service-history'
 import type { ServicePageBody } from '@/core/endpoint-types/service-history'
 import { text } from '@/core/records/read'
@@ -163,7 +163,7 @@ export const privateScoreShown = (r: PrivateServiceRecord): boolean =>
   privateAttended(r) && nonZero(r.psc_content) && nonZero(r.expertise) && nonZero(r.service_attitude) && nonZero(r.content)
 
 export function privateEvaluationUrl(r: PrivateServiceRecord): RouteUrl {
-  return buildUrl(PRIVATE_EVALUATION_ROUTE, {
+  return buildUrl(SERVICE_PRIVATE_EVALUATION_ROUTE, {
     appointId: text(r.appointId),
     courseId: text(r.courseId),
     memberId: text(r.memberid),
