@@ -280,6 +280,7 @@ export const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/physical/physicals': { query: 'memberID=7001&storeId=2&testIdx=1', loggedIn: true, shows: '姿态筛查' },
   '/pagesActivity/channelPromote/channelPromoteList': { loggedIn: true },
   '/pagesActivity/channelPromote/channelPromoteDetails': {
+    loggedIn: true,
     emit: ['ids', { activityId: '8801', channelId: '', storeName: '栎晨健身（新天地店）', logoUrl: '', storeAddr: '', activityDate: '', activityName: '新年健身季', channelType: '', channelName: '' }],
     shows: '新年健身季',
   },
