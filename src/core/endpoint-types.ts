@@ -57,6 +57,7 @@ import type { AttendanceEndpoints } from './endpoint-types/attendance'
 import type { TeachingPlanEndpoints } from './endpoint-types/teaching-plans'
 import type { PrivateSalesEndpoints } from './endpoint-types/private-sales'
 import type { PrivateServiceEndpoints } from './endpoint-types/private-service'
+import type { PrivatePackageEndpoints } from './endpoint-types/private-packages'
 import type { PersonalEndpoints } from './endpoint-types/personal'
 
 /** The login record as `userLogin` answers it. */
@@ -86,6 +87,7 @@ export interface EndpointTypes
     TeachingPlanEndpoints,
     PrivateSalesEndpoints,
     PrivateServiceEndpoints,
+    PrivatePackageEndpoints,
     PersonalEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>

@@ -416,6 +416,12 @@ export const PRICE_DIFFERENCE_ROUTE = r('/pagesPSC/Details/privateCourse/replace
 export const COURSE_REFUND_ROUTE = r('/pagesPSC/Details/privateCourse/refundCourse')
 export const PACKAGE_ORDER_DETAIL_ROUTE = r('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
 export const PACKAGE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCard/makeAppointment/makeAppointment')
+// A member's bought monthly packages and the coaches' summaries.
+export const PACKAGE_ORDERS_ROUTE = r('/pagesPSC/Details/privateCard/cardList/cardList')
+export const PACKAGE_COURSE_ROUTE = r('/pagesPSC/Details/privateCard/changeCourse/changeCourse')
+export const PACKAGE_COACH_ROUTE = r('/pagesPSC/Details/privateCard/changeAdviserCoach/changeAdviserCoach')
+export const PACKAGE_REFUND_ROUTE = r('/pagesPSC/Details/privateCard/refundCard/refundCard')
+export const SUMMARY_DETAIL_ROUTE = r('/pagesPSC/privateEducationSummarize/particulars')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 
