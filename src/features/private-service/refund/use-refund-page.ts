@@ -2,7 +2,7 @@
 // side by side; the chosen reason; and one refund request at a time, none after a success.
 import { computed, ref } from 'vue'
 import { useInFlight } from '@/composables/in-flight'
-import { emptyPage, usePageData } from '@/composables/page-data'
+import { emptyPage, refusalOf, usePageData } from '@/composables/page-data'
 import { reasonList } from '@/components/reason-picker/reason-picker'
 import { okData } from '@/core/reply'
 import { post } from '@/core/request'
@@ -29,8 +29,10 @@ export function useRefundPage(kind: 'cycleOrderId' | 'courseOrderId') {
       kind === 'cycleOrderId' ? post('getRefundCycleInfo', { cycleOrderId: target.orderId }) : post('getRefundCourseInfo', { courseOrderId: target.orderId }),
       post('getReturnResaon', {}),
     ])
-    if (!figures) return null
-    return { orderId: target.orderId, store: okData(store, readStoreStrip), figures: okData(figures, readRefundFigures), reasons: reasonList(okData(reasons)) }
+    // without its figures the page has nothing to refund: the server's words by the retry
+    const f = okData(figures, readRefundFigures)
+    if (!f) return refusalOf(figures)
+    return { orderId: target.orderId, store: okData(store, readStoreStrip), figures: f, reasons: reasonList(okData(reasons)) }
   })
 
   const figures = computed(() => page.data.value?.figures ?? null)

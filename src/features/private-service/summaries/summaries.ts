@@ -1,7 +1,7 @@
 // The decisions of the coaches' summaries: the read mark and the pictures of the list card and
 // of the detail.
 import type { CoachSummary } from '@/core/records/package-order'
-import { text } from '@/core/records/read'
+import { listOf, text } from '@/core/records/read'
 import { SUMMARY_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
@@ -21,3 +21,7 @@ export function summaryPictures(summaryImage: unknown): string[] {
 export const cardPictures = (summaryImage: unknown) => summaryPictures(summaryImage).slice(0, 3)
 
 export const summaryUrl = (s: CoachSummary): RouteUrl => buildUrl(SUMMARY_DETAIL_ROUTE, { id: text(s.id) })
+
+/** The sections that are records, in order. */
+export const sectionsOf = (s: CoachSummary): { title: string; content: string }[] =>
+  listOf<Record<string, unknown>>(s.contentList).map((c) => ({ title: text(c.title), content: text(c.content) }))
