@@ -98,7 +98,7 @@ describe('refunds', () => {
     const f = (await api('getRefundCycleInfo', { cycleOrderId: String(SHARED) })).data.orderDetail
     expect(f).toMatchObject({ curBuy: '1999.00', refundType: '3', returnType: '1' })
     const paid = 199900
-    const cents = (v: string) => Math.round(Number(v) * 100)
+    const cents = (v: unknown) => Math.round(Number(v) * 100)
     expect(cents(f.useTotal) + cents(f.feeTotal) + cents(f.refundTotal)).toBe(paid)
     expect(Number(f.refundTotal)).toBeGreaterThan(0)
     expect((await api('refundCycle', { cycleOrderId: String(SHARED), returnReason: '' })).code).toBe('901')
