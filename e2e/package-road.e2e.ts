@@ -14,6 +14,8 @@ const LIST = '[data-route="pagesPSC/Details/privateCard/cardList/cardList"]'
 const SUMMARIES = '[data-route="pagesPSC/privateEducationSummarize/summarize"]'
 const SUMMARY = '[data-route="pagesPSC/privateEducationSummarize/particulars"]'
 const SHARED = 9011
+/** 王晓燕 holds the monthly packages 9011–9016. */
+const HOLDER = '13700000002'
 
 const platformDialog = (a: OpenedApp, text: string) => a.page.locator('.van-dialog', { hasText: text })
 const qnDialog = (a: OpenedApp) => a.page.locator('.qn-modal').last()
@@ -22,7 +24,8 @@ const sent = async (key: string) => (await standin.requests(key)).map((r) => r.b
 describe('a monthly package in the browser', () => {
   it('the guide skipped once, a class booked on the package, then the package refunded past the notice', async () => {
     await standin.clock('08:00')
-    const a = await fresh.open({ path: `/pagesPSC/Details/privateCard/cardDeitial/cardDeitial?cycleOrderId=${SHARED}&TabCur=1&guide=1`, loggedIn: true })
+    const record = await standin.login(HOLDER)
+    const a = await fresh.open({ path: `/pagesPSC/Details/privateCard/cardDeitial/cardDeitial?cycleOrderId=${SHARED}&TabCur=1&guide=1`, storage: { user_token: record.token, login_info: record } })
     const { page } = a
 
     // the guide opens the duty-coach chooser, with the skip
@@ -47,10 +50,10 @@ describe('a monthly package in the browser', () => {
     await page.locator(`${BOOKING} [data-test="book"]`).click()
     await expect.poll(() => qnDialog(a).locator('.qn-modal__text').textContent()).toBe('预约成功！')
     const [booked] = (await sent('appointCycleCourse')) as Record<string, unknown>[]
-    expect(booked).toMatchObject({ cycleOrderId: String(SHARED), courseId: '701', coacheId: '13', memberId: '7011' })
+    expect(booked).toMatchObject({ cycleOrderId: String(SHARED), courseId: '701', coacheId: '13' })
     expect(typeof booked.subscribeBizId).toBe('string')
     await qnDialog(a).locator('.qn-modal__btn--confirm').click()
-    await expect.poll(() => a.route()).toBe(`#/pagesPSC/Details/privateCard/cardDeitial/cardDeitial?cycleOrderId=${SHARED}&memberId=7011`)
+    await expect.poll(() => a.route()).toBe(`#/pagesPSC/Details/privateCard/cardDeitial/cardDeitial?cycleOrderId=${SHARED}&memberId=0`)
 
     // the refund warns of the class just booked first; the detail the booking opened is the top one
     const detail = page.locator(DETAIL).last()

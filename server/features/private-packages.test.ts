@@ -4,10 +4,12 @@ import { describe, expect, it } from 'vitest'
 import { useStandin } from '../test-standin.ts'
 
 const MEMBER = 10001
+/** Holds the monthly packages 9011–9016. */
+const HOLDER = 10004
 const OTHER = 10003
 const SHARED = 9011
 const EXCLUSIVE = 9012
-const standin = useStandin({ user: MEMBER })
+const standin = useStandin({ user: HOLDER })
 const { api } = standin
 
 const detail = async (id: number, as?: number) => (await api('getCycleOrderInfo', { cycleOrderId: id }, as)) as any
@@ -57,7 +59,7 @@ describe('package orders', () => {
 
   it('the last booking preselects; the courses follow the coach', async () => {
     expect((await api('recentlyInfo', { orderId: SHARED })).data).toMatchObject({ coacheId: 13, courseId: 701 })
-    expect((await api('recentlyInfo', { orderId: 9008 })).data).toBeNull()
+    expect((await api('recentlyInfo', { orderId: 9008 }, MEMBER)).data).toBeNull()
     const courses = async (coachId?: number) => (await api('getCycleCourseList', { cycleOrderId: SHARED, page: 1, rows: 10, ...(coachId ? { coachId } : {}) })).data.list.map((c: any) => c.courseId)
     expect(await courses()).toEqual([701, 702, 703])
     expect(await courses(13)).toEqual([701, 702])
@@ -82,10 +84,10 @@ describe('booking on a package', () => {
 })
 
 describe('refunds', () => {
-  const check = async (id: number) => (await api('checkRefundCycle', { cycleOrderId: id })) as any
+  const check = async (id: number, as?: number) => (await api('checkRefundCycle', { cycleOrderId: id }, as)) as any
 
   it('the check answers "900", "909" with the waiting classes, or refuses', async () => {
-    expect((await check(9008)).code).toBe('900')
+    expect((await check(9008, MEMBER)).code).toBe('900')
     expect((await check(EXCLUSIVE)).code).toBe('901')
     expect((await check(9015)).message).toBe('该私教包月已退款')
     await book({ subscribeBizId: 'r1' })
@@ -112,22 +114,22 @@ describe('refunds', () => {
   })
 
   it('a course order refunds by its own figures', async () => {
-    const f = (await api('getRefundCourseInfo', { courseOrderId: '9001' })).data.orderDetail
+    const f = (await api('getRefundCourseInfo', { courseOrderId: '9001' }, MEMBER)).data.orderDetail
     expect(f).toMatchObject({ courseName: '减脂塑形私教课', classes: 10, refundType: '3' })
-    expect((await api('getRefundCourseInfo', { courseOrderId: '9010' })).code).toBe('901')
+    expect((await api('getRefundCourseInfo', { courseOrderId: '9010' }, MEMBER)).code).toBe('901')
   })
 })
 
 describe('summaries', () => {
   it('the caller\'s summaries, newest first; opening one marks it read', async () => {
-    const list = async () => (await api('getPrivateSummarize', { page: 1, rows: 10 })).data.list as any[]
+    const list = async () => (await api('getPrivateSummarize', { page: 1, rows: 10 }, MEMBER)).data.list as any[]
     const before = await list()
     expect(before.map((s) => s.id)).toEqual([64001, 64002, 64003, 64004])
     expect(before[0]).toMatchObject({ isRead: 'N', coachName: expect.any(String), storeName: expect.any(String) })
-    expect((await api('PrivateSummarizeParticulars', 64101 as any)).code).toBe('901')
-    expect((await api('modifyUnread', 64101 as any)).code).toBe('901')
-    expect((await api('modifyUnread', 64001 as any)).code).toBe('900')
-    expect((await api('PrivateSummarizeParticulars', 64001 as any)).data).toMatchObject({ id: 64001, isRead: 'Y' })
+    expect((await api('PrivateSummarizeParticulars', 64101 as any, MEMBER)).code).toBe('901')
+    expect((await api('modifyUnread', 64101 as any, MEMBER)).code).toBe('901')
+    expect((await api('modifyUnread', 64001 as any, MEMBER)).code).toBe('900')
+    expect((await api('PrivateSummarizeParticulars', 64001 as any, MEMBER)).data).toMatchObject({ id: 64001, isRead: 'Y' })
     expect((await list())[0].isRead).toBe('Y')
   })
 })
