@@ -282,3 +282,38 @@ describe('the package order page', () => {
     expect(fake.sent('getCycleOrderInfo').length).toBe(asked + 1)
   })
 })
+
+describe('the package order list', () => {
+  const ROW = { cycleOrderId: 9011, cycleId: 711, storeId: 1, status: '1', coacheShare: 'Y', coachNum: 3, cycleName: '21天燃脂包月', isShowRefund: 'Y', leaveStartTime: '2026-12-20', leaveEndTime: '2027-02-18' }
+
+  async function openList(rows: Record<string, unknown>[]) {
+    fake.replyAlways('getMyCycleOrderList', ok({ list: rows as never, total: rows.length }))
+    replacePage(PACKAGE_REFUND_ROUTE)
+    replacePage('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
+    opened = await mountApp(PACKAGE_ORDERS_ROUTE)
+    await settle()
+  }
+
+  it('no package: only the empty card, naming the packages', async () => {
+    await openList([])
+    expect(page().find('[data-test="card-empty"]').text()).toContain('您尚未办理私教包月，先去挑挑场馆吧~')
+    expect(page().findAll('[data-test="package-card"]')).toHaveLength(0)
+  })
+
+  it('the refund link warns of booked classes before the refund page, and opens no detail', async () => {
+    await openList([ROW, { ...ROW, cycleOrderId: 9014, status: '4', isShowRefund: 'N', leaveStartTime: '' }])
+    const cards = page().findAll('[data-test="package-card"]')
+    expect(cards.map((c) => c.find('[data-test="package-status"]').exists() ? c.find('[data-test="package-status"]').text() : '')).toEqual(['', '已过期'])
+    expect(cards[1].find('[data-test="validity"]').exists()).toBe(false)
+    expect(cards[1].find('[data-test="refund"]').exists()).toBe(false)
+    fake.reply('checkRefundCycle', refused('909', '', { frontMessage: '您还有', unUseNum: 1, backMessage: '节已预约未上的私教课，退款后将自动取消' }))
+    await cards[0].find('[data-test="refund"]').trigger('click')
+    await settle()
+    expect(document.querySelector('.qn-modal')?.textContent).toContain('您还有1节已预约未上的私教课，退款后将自动取消')
+    expect(route()).toBe(PACKAGE_ORDERS_ROUTE)
+    ;(document.querySelector('.qn-modal__btn--confirm') as HTMLElement).click()
+    await settle()
+    expect(route()).toBe(PACKAGE_REFUND_ROUTE)
+    expect(JSON.parse(opened!.top().query.data ?? '')).toEqual({ cycleOrderId: 9011, storeId: 1 })
+  })
+})
