@@ -128,7 +128,10 @@ describe('summaries', () => {
     expect(before[0]).toMatchObject({ isRead: 'N', coachName: expect.any(String), storeName: expect.any(String) })
     expect((await api('PrivateSummarizeParticulars', 64101 as any, MEMBER)).code).toBe('901')
     expect((await api('modifyUnread', 64101 as any, MEMBER)).code).toBe('901')
+    const badge = async () => (await api('myPrivateClassNum', { userId: MEMBER }, MEMBER)).data.summaryNoReadNum
+    expect(await badge()).toBe(2)
     expect((await api('modifyUnread', 64001 as any, MEMBER)).code).toBe('900')
+    expect(await badge()).toBe(1)
     expect((await api('PrivateSummarizeParticulars', 64001 as any, MEMBER)).data).toMatchObject({ id: 64001, isRead: 'Y' })
     expect((await list())[0].isRead).toBe('Y')
   })
