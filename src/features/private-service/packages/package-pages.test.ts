@@ -317,3 +317,58 @@ describe('the package order list', () => {
     expect(JSON.parse(opened!.top().query.data ?? '')).toEqual({ cycleOrderId: 9011, storeId: 1 })
   })
 })
+
+describe('the course refund page', () => {
+  const click = async (sel: string) => {
+    ;(document.querySelector(sel) as HTMLElement).click()
+    await settle()
+  }
+
+  async function openCourseRefund(returnType: string) {
+    fake.replyAlways('privateInfo', ok({ storeInfo: { storeName: '栎晨健身（新天地店）', storeAddr: '马当路245号' } }))
+    fake.replyAlways('getRefundCourseInfo', ok({ orderDetail: { courseName: '减脂塑形私教课', curBuy: '2990.00', feeTotal: '0.00', useTotal: '299.00', refundTotal: '2691.00', refundType: '3', returnType, courseShare: 'Y', coacheShare: 'Y', classes: 10, reside: 9, purposes: '减脂,塑形' } }))
+    fake.replyAlways('getReturnResaon', ok({ resaonList: ['时间安排不过来'] }))
+    replacePage(PACKAGE_ORDERS_ROUTE)
+    opened = await mountApp(PACKAGE_ORDERS_ROUTE)
+    await navigateTo({ url: buildUrl('/pagesPSC/Details/privateCourse/refundCourse', { data: JSON.stringify({ courseOrderId: 9001, storeId: 1 }) }) })
+    await settle()
+    const select = page().find('[data-test="reason-picker"]')
+    ;(select.element as HTMLSelectElement).value = '0'
+    await select.trigger('change')
+  }
+
+  it('asks "是否确认退课" with 继续 / 放弃; a refusal stays on the page, a success goes back on confirm', async () => {
+    await openCourseRefund('1')
+    expect(page().findAll('[data-test="course-chip"]').map((c) => c.text())).toEqual(['课节共享', '教练共享', '7天内未上课核销全额退款', '随时退'])
+    expect(page().find('[data-test="used"]').text()).toBe('已使用：￥-299.00')
+    await page().find('[data-test="refund-go"]').trigger('click')
+    await settle()
+    expect(document.querySelector('.qn-modal__text')?.textContent).toBe('是否确认退课')
+    expect(document.querySelector('.qn-modal__btn--cancel')?.textContent?.trim()).toBe('放弃')
+    fake.reply('refundCourse', refused('901', '请先取消已预约的课程再退课'))
+    await click('.qn-modal__btn--confirm')
+    expect(document.querySelector('.qn-modal__text')?.textContent).toBe('请先取消已预约的课程再退课')
+    await click('.qn-modal__btn--cancel')
+    expect(route()).toBe('/pagesPSC/Details/privateCourse/refundCourse')
+
+    await page().find('[data-test="refund-go"]').trigger('click')
+    await settle()
+    fake.reply('refundCourse', ok(null))
+    await click('.qn-modal__btn--confirm')
+    expect(document.querySelector('.qn-modal__text')?.textContent).toBe('退课成功！')
+    await click('.qn-modal__btn--confirm')
+    expect(route()).toBe(PACKAGE_ORDERS_ROUTE)
+    expect(fake.sent('refundCourse').map((r) => r.body)).toEqual([
+      { courseOrderId: '9001', returnReason: '时间安排不过来' },
+      { courseOrderId: '9001', returnReason: '时间安排不过来' },
+    ])
+  })
+
+  it('the seven-day refund stresses the one chance', async () => {
+    await openCourseRefund('2')
+    await page().find('[data-test="refund-go"]').trigger('click')
+    await settle()
+    expect(document.querySelector('.qn-modal__text')?.textContent).toBe('当前场馆只有1次7天无理由退款机会，是否确认使用？')
+    expect(fake.sent('refundCourse')).toEqual([])
+  })
+})
