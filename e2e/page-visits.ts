@@ -177,6 +177,20 @@ export const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/serviceHistory/privateEvaluation': { query: 'appointId=62004&courseId=701&memberId=7011&storeId=1&coacheId=8&title=undefined&coachTags=%E5%87%8F%E8%84%82', loggedIn: true, shows: '匿名评价' },
   '/pagesPSC/Details/privateCourse/priServiceRecord': {},
   '/pagesPSC/Details/privateCourse/priEvaluateRecord': {},
+  // the monthly packages after the purchase, refunds and summaries
+  '/pagesPSC/Details/privateCard/cardList/cardList': { loggedIn: true, shows: '21天燃脂包月' },
+  '/pagesPSC/Details/privateCard/cardDeitial/cardDeitial': { query: 'cycleOrderId=9008', loggedIn: true, shows: '21天燃脂包月' },
+  '/pagesPSC/Details/privateCard/makeAppointment/makeAppointment': {
+    query: 'data=' + encodeURIComponent(JSON.stringify({ storeId: 1, cycleOrderId: 9008, cycleId: 711, memberId: 7011, coacheId: '' })),
+    loggedIn: true,
+    shows: '请选择课程',
+  },
+  '/pagesPSC/Details/privateCard/changeCourse/changeCourse': { query: 'data=' + encodeURIComponent(JSON.stringify({ cycleOrderId: 9008 })), loggedIn: true, shows: '产后修复私教课' },
+  '/pagesPSC/Details/privateCard/changeAdviserCoach/changeAdviserCoach': { query: 'data=' + encodeURIComponent(JSON.stringify({ cycleId: 711, courseId: 701 })), loggedIn: true, shows: '我选TA' },
+  '/pagesPSC/Details/privateCard/refundCard/refundCard': { query: 'data=' + encodeURIComponent(JSON.stringify({ cycleOrderId: 9008, storeId: 1 })), loggedIn: true, shows: '退费金额：' },
+  '/pagesPSC/Details/privateCourse/refundCourse': { query: 'data=' + encodeURIComponent(JSON.stringify({ courseOrderId: 9001, storeId: 1 })), loggedIn: true, shows: '退费金额：' },
+  '/pagesPSC/privateEducationSummarize/summarize': { loggedIn: true, shows: '核心稳定与呼吸配合' },
+  '/pagesPSC/privateEducationSummarize/particulars': { query: 'id=64001', loggedIn: true, shows: '下次目标' },
   // card-holders
   '/MembershipCard/CardPages/CardDetials/VicCardDetial': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: '5101', storeid: 1, vtid: 101 })), loggedIn: true, shows: '邀请添加副卡用户' },
   '/MembershipCard/CardPages/ConfirmRefund/ConfirmRefund': { query: 'data=' + encodeURIComponent(JSON.stringify({ vipcardId: '5101', storeid: 1 })), loggedIn: true, shows: '退费金额：' },

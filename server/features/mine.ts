@@ -96,7 +96,10 @@ const vipCardCount = (state: State, user: User) => held(state).filter((c) => c.u
 
 function privateCounts(state: State, user: User): PrivateClassCounts {
   const m = mineOf(state, user.id)
-  return { ...m.privateCounts, ...orderCounts(state, user.id), adviseNoReadNum: m.unread.sportsAdvice, summaryNoReadNum: m.unread.summaries }
+  // a member with coaches' summaries counts the unread ones, so that reading one lowers the badge
+  const summaries = state.table<{ userId: number; isRead: string }>('coachSummaries').filter((s) => s.userId === user.id)
+  const unreadSummaries = summaries.length ? summaries.filter((s) => s.isRead === 'N').length : m.unread.summaries
+  return { ...m.privateCounts, ...orderCounts(state, user.id), adviseNoReadNum: m.unread.sportsAdvice, summaryNoReadNum: unreadSummaries }
 }
 
 function privateAppointments(state: State, user: User): PrivateAppointment[] {

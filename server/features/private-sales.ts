@@ -57,7 +57,7 @@ interface CoachPriceSeed {
   saleGroup: string
 }
 
-type CycleSales = Omit<CycleDetail, 'cycleId'> & {
+export type CycleSales = Omit<CycleDetail, 'cycleId'> & {
   kind: 'cycle'
   cycleId: number
   validity: number
@@ -122,7 +122,7 @@ const same = (a: unknown, b: unknown) => bodyText(a) !== '' && bodyText(a) === b
 
 const productOf = (state: State, id: unknown) => products(state).find((c) => same(c.id, id))
 const courseSalesOf = (state: State, id: unknown) => sales(state).find((s): s is CourseSales => s.kind === 'course' && same(s.courseId, id))
-const cycleSalesOf = (state: State, id: unknown) => sales(state).find((s): s is CycleSales => s.kind === 'cycle' && same(s.cycleId, id))
+export const cycleSalesOf = (state: State, id: unknown) => sales(state).find((s): s is CycleSales => s.kind === 'cycle' && same(s.cycleId, id))
 const venueOf = (state: State, id: unknown) => state.table<Venue>('venues').find((v) => same(v.id, id))
 const coachOf = (state: State, id: unknown) => state.table<CoachSeed>('coaches').find((c) => same(c.id, id))
 
@@ -288,7 +288,7 @@ function courseOrderItem(state: State, o: CourseOrderRow): CourseOrderItem {
   }
 }
 
-function cycleOrderRow(state: State, o: CourseOrderRow): cycleOrderInfo {
+export function cycleOrderRow(state: State, o: CourseOrderRow): cycleOrderInfo {
   const product = productOf(state, o.courseId)
   const s = cycleSalesOf(state, o.courseId)
   const venue = venueOf(state, o.storeId)
@@ -308,7 +308,8 @@ function cycleOrderRow(state: State, o: CourseOrderRow): cycleOrderInfo {
     leaveStartTime: o.leaveStartTime,
     leaveEndTime: o.leaveEndTime,
     status: o.orderStatus,
-    isShowRefund: product?.refundType ? 'Y' : 'N',
+    // a refunded package offers no second refund
+    isShowRefund: product?.refundType && o.orderStatus !== '5' ? 'Y' : 'N',
     appointNum: 0,
     haveSignNum: 0,
     cancelNum: 0,
@@ -570,8 +571,11 @@ handle('getCycleDetail', ({ state, body }) => {
 })
 
 handle('getCycleCoacheList', ({ state, body }) => {
-  const s = cycleSalesOf(state, bodyRecord(body).cycleId)
-  const ids = [...new Set((s?.coaches ?? []).map((c) => c.coacheId))]
+  const b = bodyRecord(body)
+  const s = cycleSalesOf(state, b.cycleId)
+  // with a course, only the package's coaches who teach it
+  const teaches = (id: number) => bodyText(b.courseId) === '' || state.table<{ courseId: number; coacheId: number }>('pscCourseCoaches').some((p) => same(p.courseId, b.courseId) && p.coacheId === id)
+  const ids = [...new Set((s?.coaches ?? []).map((c) => c.coacheId))].filter(teaches)
   const coacheList = ids.map((id) => ({ coacheId: id, nickName: coachOf(state, id)?.name ?? '', headimags: coachOf(state, id)?.photo ?? '' }))
   return ok({ coacheList, num: coacheList.length })
 })

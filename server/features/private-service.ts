@@ -140,8 +140,11 @@ function coachRecord(state: State, coachId: unknown): PscCoachRecord | null {
 }
 
 handle('privateOrderDate', (ctx) => {
-  const o = ownOrder(ctx.state, ctx.requireUser().id, field(ctx.body, 'courseOrderId'))
-  return ok({ days: o && BOOKABLE_STATES.includes(o.orderStatus) ? bookingDays(ctx.state, o) : [] })
+  // order type "2": the days of a monthly package ("1" in use, "2" not yet opened)
+  const cycle = field(ctx.body, 'orderType') === '2'
+  const o = ownOrder(ctx.state, ctx.requireUser().id, field(ctx.body, cycle ? 'cycleOrderId' : 'courseOrderId'))
+  const bookable = o && (cycle ? o.orderType === 'cycle' && ['1', '2'].includes(o.orderStatus) : BOOKABLE_STATES.includes(o.orderStatus))
+  return ok({ days: o && bookable ? bookingDays(ctx.state, o) : [] })
 })
 
 handle('coachChooseTime', (ctx) => {

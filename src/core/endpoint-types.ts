@@ -58,6 +58,7 @@ import type { TeachingPlanEndpoints } from './endpoint-types/teaching-plans'
 import type { PrivateSalesEndpoints } from './endpoint-types/private-sales'
 import type { PrivateServiceEndpoints } from './endpoint-types/private-service'
 import type { AppointmentEndpoints } from './endpoint-types/appointments'
+import type { PrivatePackageEndpoints } from './endpoint-types/private-packages'
 import type { PersonalEndpoints } from './endpoint-types/personal'
 import type { PointsMallEndpoints } from './endpoint-types/points-mall'
 import type { CoachWorkEndpoints } from './endpoint-types/coach-work'
@@ -101,7 +102,8 @@ export interface EndpointTypes
     ServiceHistoryEndpoints,
     ChannelPromotionEndpoints,
     PrivateBrowseEndpoints,
-    AppointmentEndpoints {
+    AppointmentEndpoints,
+    PrivatePackageEndpoints {
   // start-up and login
   sendMsm: Endpoint<string, { code?: Id } | null>
   /** Code "login_success" with the login record the app keeps as `login_info`. */

@@ -427,6 +427,12 @@ export const PACKAGE_BOOKING_ROUTE = r('/pagesPSC/Details/privateCard/makeAppoin
 export const CHECK_IN_ROUTE = r('/pagesDetails/Details/checkIn/checkIn')
 export const NEW_YEAR_VIDEO_ROUTE = r('/pagesActivity/newYearVideo')
 export const ONE_YUAN_CLASSES_ROUTE = r('/pagesActivity/activity')
+// A member's bought monthly packages and the coaches' summaries.
+export const PACKAGE_ORDERS_ROUTE = r('/pagesPSC/Details/privateCard/cardList/cardList')
+export const PACKAGE_COURSE_ROUTE = r('/pagesPSC/Details/privateCard/changeCourse/changeCourse')
+export const PACKAGE_COACH_ROUTE = r('/pagesPSC/Details/privateCard/changeAdviserCoach/changeAdviserCoach')
+export const PACKAGE_REFUND_ROUTE = r('/pagesPSC/Details/privateCard/refundCard/refundCard')
+export const SUMMARY_DETAIL_ROUTE = r('/pagesPSC/privateEducationSummarize/particulars')
 
 const BY_PATH = new Map<string, Route>(ROUTE_TABLE.map((route) => [route.path, route]))
 

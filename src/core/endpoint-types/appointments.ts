@@ -14,7 +14,8 @@ export type AppointPayBody = AppointPayBase & ({ code: ''; isReplace: ''; vouche
 
 export interface AppointmentEndpoints {
   formOrderDetail: Endpoint<{ appointId: Id; codeShowLatitude: number; codeShowLongitude: number }, { appointInfo: AppointInfo[] } | null>
-  privateInfo: Endpoint<{ storeId: Id; latitude: number | string; longitude: number | string }, { storeInfo: PscStore | null } | null>
+  /** Without a position the distance is 0. */
+  privateInfo: Endpoint<{ storeId: Id; latitude?: number | string; longitude?: number | string }, { storeInfo: PscStore | null } | null>
   cancelLimitTime: Endpoint<{ appointId: Id }, { cancelLimitTime?: number } | null>
   canclePrivateClass: Endpoint<{ appointId: Id }, null>
   /** Code "901": the member cannot answer the booking (`message` says why). */

@@ -1,7 +1,7 @@
 // The member's own cards: the kind tabs, the empty box's words, which cards are highlighted and
 // the detail page a card opens.
 import type { vipcard } from '@/core/records/vip-card'
-import { HOME_ROUTE, MEMBERSHIP_CARD_ROUTE } from '@/core/route-table'
+import { MEMBERSHIP_CARD_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { field } from '@/core/card-query'
 
@@ -16,15 +16,8 @@ export function myCardsOption(query: Record<string, string | undefined>): Record
   return query.id !== undefined ? { ...query } : { storeid: '' }
 }
 
-const EMPTY_WORDS: Record<string, string> = { '0': '会员卡', '1': '期限卡', '2': '次卡' }
-
-/** The empty box's line: the member's list by its tab, the list of held packages without one. */
-export function emptyLine(tabIndex?: number | string): string {
-  const word = tabIndex === undefined ? '私教包月' : (EMPTY_WORDS[String(tabIndex)] ?? '')
-  return `您尚未办理${word}，先去挑挑场馆吧~`
-}
-
-export const VENUE_TAB_URL = buildUrl(HOME_ROUTE, { indexPage: 'venue' })
+// The empty card moved to the shared components; the card list reads it from there.
+export { emptyLine, VENUE_TAB_URL } from '@/components/card-list-empty/card-list-empty'
 
 /** A card in use is highlighted; on leave, paused, not opened, expired, void or refunded it is not. */
 export function isActiveCard(card: vipcard): boolean {

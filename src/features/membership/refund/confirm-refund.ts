@@ -31,10 +31,7 @@ export function amounts(quote: RefundQuote | null) {
   return { curbuy: money(q.curbuy), charge: money(q.charge), usedSum: money(q.usedSum), returnSum: money(q.returnSum) }
 }
 
-/** The reason row before and after a pick. */
-export function reasonRow(reason: string | null): { label: string; value: string; action: string } {
-  return reason === null ? { label: '退款原因', value: '', action: '请选择 >>' } : { label: '退款原因：', value: reason, action: '重请选择 >>' }
-}
+export { reasonList, reasonRow } from '@/components/reason-picker/reason-picker'
 
 export interface ButtonState {
   text: string
@@ -59,10 +56,4 @@ export function onTap(quote: RefundQuote | null, refunded: boolean, reason: stri
   if (reason === null) return 'noReason'
   if (refunded) return 'back'
   return quote?.refund === true ? 'warn' : 'send'
-}
-
-/** The reason texts of the reply; anything but texts is left out. */
-export function reasonList(data: unknown): string[] {
-  const list = data && typeof data === 'object' ? (data as { resaonList?: unknown }).resaonList : null
-  return Array.isArray(list) ? list.filter((r): r is string => typeof r === 'string') : []
 }

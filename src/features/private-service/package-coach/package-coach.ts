@@ -1,0 +1,57 @@
+// The decisions of the package's coach chooser: what the opener asked for (read safely from
+// the query), the choose button by the selected coach, and the coaches of the head strip.
+import type { PackageCoach } from '@/core/records/package-order'
+import { text } from '@/core/records/read'
+import type { Query } from '@/platform/navigation'
+
+export const NO_IMAGE = '/app/static/image/noImg.png'
+export const NO_COACH_TEXT = '暂无可选教练'
+export const SKIP_TEXT = '确认跳过选择，系统会为您自动分配'
+export const REVIEW_PREVIEW_ROWS = 3
+export const REVIEW_ALL_ROWS = 100000
+
+export interface ChooserOption {
+  courseId?: string
+  cycleId: string
+  cycleOrderId?: string
+  navName?: string
+  btnName?: string
+  dutyCoacheId?: string
+  btnType?: string
+}
+
+const idText = (v: unknown): string | undefined => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined)
+
+/** The query's `data` with the known keys only; null when it is no such object. */
+export function chooserOption(q: Query): ChooserOption | null {
+  let d: unknown
+  try {
+    d = JSON.parse(q.data ?? '')
+  } catch {
+    return null
+  }
+  if (!d || typeof d !== 'object' || Array.isArray(d)) return null
+  const r = d as Record<string, unknown>
+  const cycleId = idText(r.cycleId)
+  if (cycleId === undefined) return null
+  const o: ChooserOption = { cycleId }
+  for (const k of ['courseId', 'cycleOrderId', 'navName', 'btnName', 'dutyCoacheId', 'btnType'] as const) {
+    const v = idText(r[k])
+    if (v !== undefined && v !== '') o[k] = v
+  }
+  return o
+}
+
+export const chooserTitle = (o: ChooserOption | null) => o?.navName || '选择/更换教练'
+
+/** "我选择的", disabled, while the strip rests on the present duty coach; else the opener's label. */
+export function chooseButton(o: ChooserOption | null, selected: string): { name: string; disabled: boolean } {
+  if (o?.dutyCoacheId && selected === o.dutyCoacheId) return { name: '我选择的', disabled: true }
+  return { name: o?.btnName || '我选TA', disabled: false }
+}
+
+/** "跳过选择" only from the guide, and only with a package order to skip for. */
+export const showsSkip = (o: ChooserOption | null) => o?.btnType === '2' && !!o.cycleOrderId
+
+export type ChooserHead = PackageCoach & { images: string }
+export const headsOf = (list: PackageCoach[]): ChooserHead[] => list.map((c) => ({ ...c, images: text(c.headimags) || NO_IMAGE }))
