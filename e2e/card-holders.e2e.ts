@@ -99,7 +99,8 @@ describe('secondary holders', () => {
     await f.locator('.home__tab[data-tab="mine"]').click()
     const notice = f.locator('[data-test="bind-success"]')
     await notice.filter({ hasText: '已绑定成功!' }).waitFor()
-    expect(await notice.textContent()).toContain('栎晨三店通用年卡')
+    // the notice opens before the card's details are in; the tile follows
+    await expect.poll(() => notice.textContent()).toContain('栎晨三店通用年卡')
     await notice.locator('[data-test="bind-sure"]').filter({ hasText: '我知道了' }).click()
     await notice.waitFor({ state: 'detached' })
     expect(await standin.requests('updateInviteRead')).toHaveLength(1)
