@@ -1,9 +1,9 @@
 // Every page of the page list, opened the way its openers open it, audited with axe-core against
 // the WCAG 2 A and AA rules: no violation of impact "critical" or "serious" on the page in front.
 import { createRequire } from 'node:module'
-import { describe, expect, it } from 'vitest'
+import { describe, expect } from 'vitest'
 import { useFreshApp, type OpenedApp } from './harness'
-import { ROUTED, VISITS, drawn, openVisit } from './page-visits'
+import { SHARD_ROUTED, VISITS, drawn, eachRoute, openVisit } from './page-visits'
 
 const fresh = useFreshApp()
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
@@ -66,7 +66,7 @@ function designed(f: Found): boolean {
 }
 
 describe('every page for a screen reader and a keyboard', () => {
-  it.each(ROUTED)('%s has no critical or serious WCAG 2 A/AA violation', async (path) => {
+  eachRoute(SHARD_ROUTED, '%s has no critical or serious WCAG 2 A/AA violation', async (path) => {
     const visit = VISITS[path] ?? {}
     const a = await fresh.open({ loggedIn: visit.loggedIn })
     const { route } = await openVisit(a, path)

@@ -142,7 +142,7 @@ describe('group-class cards in the browser', () => {
     const sub = log.find((e) => e.type === 'subscribe')!
     expect(sub.topic).toMatch(/^vipcard\./)
     await expect.poll(async () => (await brokerLog()).some((e) => e.type === 'disconnect' && e.clientId === sub.clientId)).toBe(true)
-    expect(await a.page.locator('.van-toast--loading').isVisible()).toBe(false)
+    await expect.poll(() => a.page.locator('.van-toast--loading').isVisible()).toBe(false)
     // The member stays and may order again.
     await failed.locator('.qn-modal__btn').click()
     expect(await a.route()).toBe('#' + PRODUCT.replace('buyExerciseCard', 'buyCard'))

@@ -3,17 +3,17 @@
 // here without further work; VISITS only says what its openers send.
 import { describe, expect, it } from 'vitest'
 import { useFreshApp } from './harness'
-import { ROUTED, ROUTES_NARROWED, VISITS, drawn, openVisit, topRoute } from './page-visits'
+import { FIRST_SHARD, ROUTED, ROUTES_NARROWED, SHARD_ROUTED, VISITS, drawn, eachRoute, openVisit, topRoute } from './page-visits'
 
 const fresh = useFreshApp()
 
 describe('every page of the page list', () => {
-  it.skipIf(ROUTES_NARROWED)('is listed by the page list', () => {
+  it.skipIf(ROUTES_NARROWED || !FIRST_SHARD)('is listed by the page list', () => {
     expect(ROUTED.length).toBeGreaterThan(20)
     for (const path of Object.keys(VISITS)) expect(ROUTED).toContain(path)
   })
 
-  it.each(ROUTED)('%s opens with its own content, no console error, and back leaves it', async (path) => {
+  eachRoute(SHARD_ROUTED, '%s opens with its own content, no console error, and back leaves it', async (path) => {
     const visit = VISITS[path] ?? {}
     const a = await fresh.open({ loggedIn: visit.loggedIn })
     const { url, route } = await openVisit(a, path)

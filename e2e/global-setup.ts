@@ -1,43 +1,33 @@
-// Builds the app for the browser tests and starts the stand-in server that serves it.
+// Builds the app once for the browser tests; each worker serves it from its own stand-in
+// (e2e/harness.ts).
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { TestProject } from 'vitest/node'
-import { startStandin, type StandinServer } from '../server/app.ts'
 
 const root = new URL('..', import.meta.url).pathname
-const outDir = join(root, 'dist-e2e')
-
-let server: StandinServer | undefined
+export const E2E_DIST = join(root, 'dist-e2e')
 
 // The demo's campaign settings (the summer card code has no default in the app).
 function campaignSettings(): Record<string, string> {
   const lines = readFileSync(join(root, '.env.demo'), 'utf8').split('\n')
-  return Object.fromEntries(lines.map((l) => /^(VITE_(?:SUMMER_CARD|TELMAR)_\w+)=(.*)$/.exec(l)).filter((m) => m !== null).map((m) => [m[1]!, m[2]!]))
-}
-let dataDir = ''
-
-export async function setup(project: TestProject): Promise<void> {
-  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(join(outDir, 'index.html')))) {
-    execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_PAY_RESULT_TIMEOUT_MS: '8000', ...campaignSettings() },
-    })
-  }
-  dataDir = mkdtempSync(join(tmpdir(), 'standin-e2e-'))
-  server = await startStandin({ port: 0, staticDir: outDir, dataDir, quiet: true })
-  project.provide('standinUrl', server.url)
+  return Object.fromEntries(
+    lines
+      .map((l) => /^(VITE_(?:SUMMER_CARD|TELMAR)_\w+)=(.*)$/.exec(l))
+      .filter((m) => m !== null)
+      .map((m) => [m[1]!, m[2]!.trim().replace(/^(['"])(.*)\1$/, '$2')]),
+  )
 }
 
-export async function teardown(): Promise<void> {
-  await server?.close()
-  if (dataDir) rmSync(dataDir, { recursive: true, force: true })
-}
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    standinUrl: string
-  }
+export function setup(): void {
+  // Each group of the suite runs this setup; the first one builds for all.
+  if (process.env.E2E_BUILT === '1') return
+  process.env.E2E_BUILT = '1'
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(E2E_DIST, 'index.html'))) return
+  const started = Date.now()
+  execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_PAY_RESULT_TIMEOUT_MS: '8000', ...campaignSettings() },
+  })
+  console.log(`e2e build: ${((Date.now() - started) / 1000).toFixed(1)} s`)
 }

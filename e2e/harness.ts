@@ -1,14 +1,18 @@
 // Opens the built app in Chromium at phone size against the stand-in server.
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import QRCode from 'qrcode'
-import { afterEach, beforeEach, inject } from 'vitest'
+import { afterEach, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import jsQR from 'jsqr'
+import { startStandin, type StandinServer } from '../server/app.ts'
 
+// Files run side by side, one worker each; the files of one worker share its stand-in and its
+// browser (the tests reset the stand-in), so no file sees another worker's state.
 let browser: Browser | undefined
+let server: StandinServer | undefined
 // Browsers whose camera films a given video file, by file.
 const filming = new Map<string, Promise<Browser>>()
 
@@ -70,9 +74,17 @@ export function qrVideo(text: string | null): string {
   return file
 }
 
-export async function closeBrowser(): Promise<void> {
-  await browser?.close()
-  browser = undefined
+/** Starts this worker's stand-in, serving the build of the browser tests, once. */
+export async function startWorkerStandin(): Promise<void> {
+  if (server) return
+  const dataDir = mkdtempSync(join(tmpdir(), 'standin-e2e-'))
+  process.once('exit', () => rmSync(dataDir, { recursive: true, force: true }))
+  const staticDir = join(new URL('..', import.meta.url).pathname, 'dist-e2e')
+  server = await startStandin({ port: 0, staticDir, dataDir, quiet: true })
+}
+
+/** The browsers that film a video are made for one file's cameras: they go with it. */
+export async function closeFilmingBrowsers(): Promise<void> {
   await Promise.all([...filming.values()].map(async (b) => (await b).close()))
   filming.clear()
 }
@@ -86,7 +98,8 @@ export const DEMO_PHONE = '13800000000'
 export const TEST_MORNING = '06:00'
 
 function base(): string {
-  return inject('standinUrl')
+  if (!server) throw new Error('the stand-in of this worker is not started (e2e/worker-setup.ts)')
+  return server.url
 }
 
 async function control(method: 'GET' | 'POST', name: string, body?: unknown, query = ''): Promise<unknown> {
@@ -228,8 +241,8 @@ export interface FreshApp {
 }
 
 /**
- * For a test file: the stand-in starts from its seed at TEST_MORNING before each test (one
- * server serves every file), and what a test opened is closed after it.
+ * For a test file: the stand-in starts from its seed at TEST_MORNING before each test, and what
+ * a test opened is closed after it.
  */
 export function useFreshApp(): FreshApp {
   const opened: OpenedApp[] = []

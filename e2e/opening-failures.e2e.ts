@@ -2,9 +2,9 @@
 // all, then with a reply of another code. A page that opens on a request ends in its retry or its
 // empty view, never a blank screen; a page drawn from its address alone still draws it.
 import type { Route } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { describe, expect } from 'vitest'
 import { useFreshApp, type OpenedApp } from './harness'
-import { ROUTED, VISITS, drawn, openVisit, topRoute } from './page-visits'
+import { SHARD_ROUTED, VISITS, drawn, eachRoute, openVisit, topRoute } from './page-visits'
 
 const fresh = useFreshApp()
 
@@ -44,7 +44,7 @@ async function fallback(a: OpenedApp, route: string): Promise<string> {
 }
 
 describe('a page whose opening request fails', () => {
-  it.each(ROUTED.filter((p) => p !== '/pages/home/home'))('%s ends in its retry or empty view', async (path) => {
+  eachRoute(SHARD_ROUTED.filter((p) => p !== '/pages/home/home'), '%s ends in its retry or empty view', async (path) => {
     const visit = VISITS[path] ?? {}
     const scanned = /(^|&)scene=/.test(typeof visit.query === 'string' ? visit.query : '')
     const a = await fresh.open({ loggedIn: visit.loggedIn })

@@ -2,7 +2,7 @@
 // entry (paging on as it goes), and every routed page taller than the screen to its end.
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
-import { ROUTED, VISITS, openVisit } from './page-visits'
+import { FIRST_SHARD, SHARD_ROUTED, VISITS, eachRoute, openVisit } from './page-visits'
 import { scrollState, swipe } from './swipe'
 
 const fresh = useFreshApp()
@@ -97,7 +97,7 @@ async function swipeToEnd(a: OpenedApp, route: string): Promise<number> {
   return swipes
 }
 
-describe('the membership card detail', () => {
+describe.skipIf(!FIRST_SHARD)('the membership card detail', () => {
   it('scrolls by touch to the last entry of its log, asking its next log page on the way, and by wheel', async () => {
     const record = await standin.login()
     const log = (await standin.api('/api/vipcardtype/queryVipcardOperateInfo', { vipcardId: 5101, page: 1, rows: 100 }, String(record.token))) as {
@@ -128,7 +128,7 @@ describe('the membership card detail', () => {
 })
 
 describe('every routed page taller than the screen', () => {
-  it.each(ROUTED)('%s can be swiped to its last element', async (path) => {
+  eachRoute(SHARD_ROUTED, '%s can be swiped to its last element', async (path) => {
     const visit = VISITS[path] ?? {}
     const a = await fresh.open({ loggedIn: visit.loggedIn })
     const { route } = await openVisit(a, path)

@@ -1,6 +1,6 @@
 // The routed pages and how their openers open them, for the browser tests that visit every page.
 import { readFileSync } from 'node:fs'
-import { expect } from 'vitest'
+import { expect, it } from 'vitest'
 import { standin, type OpenedApp } from './harness'
 
 const PAGE_LIST = readFileSync(new URL('../src/page-table.ts', import.meta.url), 'utf8')
@@ -10,6 +10,18 @@ export const ROUTES_NARROWED = ONLY !== null
 export const ROUTED = [...PAGE_LIST.matchAll(/^\s*'(\/[^']+)': \(\) => import\(/gm)]
   .map((m) => m[1]!)
   .filter((route) => !ONLY || ONLY.test(route))
+
+// E2E_SHARD ("3/8", set by the browser-test config) spreads the routes of an every-route suite
+// over groups that run side by side; each route falls in one group.
+const [SHARD, SHARDS] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number) as [number, number]
+export const FIRST_SHARD = SHARD === 1
+export const SHARD_ROUTED = ROUTED.filter((_, i) => i % SHARDS === SHARD - 1)
+
+/** One case per route of this group (`%s` in the title is the route). */
+export function eachRoute(routes: string[], title: string, fn: (path: string) => Promise<void>): void {
+  if (routes.length) it.each(routes)(title, fn)
+  else it.skip(`${title.replace('%s', '(no route)')} — none of the routes falls in this group`)
+}
 
 export interface Visit {
   /** The query the page's openers send, without "?"; may ask the stand-in for a record id. */

@@ -1,6 +1,5 @@
-import { afterAll } from 'vitest'
-import { closeBrowser } from './harness'
+import { afterAll, beforeAll } from 'vitest'
+import { closeFilmingBrowsers, startWorkerStandin } from './harness'
 
-afterAll(async () => {
-  await closeBrowser()
-})
+beforeAll(startWorkerStandin)
+afterAll(closeFilmingBrowsers)

@@ -8,6 +8,7 @@ import { firstScreenShown } from '@/core/first-screen'
 import type { ScriptKey, ScriptedReply } from './fake-platform'
 import { takeLogged } from './console'
 import { mountApp } from './mount'
+import { endTest, freshApp } from './fresh-app'
 import { scriptQuietHome } from './fixtures/home-start'
 import OPENING from './fixtures/opening-replies.json'
 
@@ -108,22 +109,36 @@ async function openPage(route: string, replies: Record<string, ScriptedReply>) {
  * per opening request and broken reply. Call inside the file's describe.
  */
 export function pageCases(routes: string[]): void {
-  const goodZeros = new Map<string, number>()
   const good = (route: string): Record<string, ScriptedReply> =>
     Object.fromEntries(Object.entries(OPENING_REPLIES[route]!.replies).map(([k, body]) => [k, { body }]))
+  // The 0.00s a page draws on its good replies, counted by the case that needs them, so a case
+  // run alone or in another order compares with the same figure.
+  const goodZeros = new Map<string, number>()
+  const goodZerosOf = async (route: string): Promise<number> => {
+    let z = goodZeros.get(route)
+    if (z === undefined) {
+      z = zeros(shown(await openPage(route, good(route))).text)
+      goodZeros.set(route, z)
+      // The case's own page starts from a clean app, as each test does.
+      fake.close()
+      endTest()
+      freshApp()
+    }
+    return z
+  }
 
   it.each(routes)('%s draws the demo data', async (route) => {
     const m = await openPage(route, good(route))
     const s = shown(m)
     expect(m.top()?.route).toBe(route.slice(1))
     expect(s.blank).toBe(false)
-    goodZeros.set(route, zeros(s.text))
   })
 
   const cases = routes.flatMap((route) =>
     Object.entries(OPENING_REPLIES[route]!.replies).flatMap(([key, body]) => brokenReplies(body).map(([name, spec]) => [route, key, name, spec] as const)),
   )
   const run = async (route: string, key: string, name: string, spec: ScriptedReply) => {
+    const baseline = name === 'amounts missing' ? await goodZerosOf(route) : 0
     // A scene code that can't be read leads home: home's own requests answer nothing.
     if (key === 'getWxParam') {
       scriptQuietHome()
@@ -140,7 +155,7 @@ export function pageCases(routes: string[]): void {
     expect(s.loading).toBe(false)
     expect(s.blank).toBe(false)
     expect(s.text).not.toMatch(/\d\.\d*(0000000|9999999)\d/)
-    if (name === 'amounts missing') expect(zeros(s.text)).toBeLessThanOrEqual(goodZeros.get(route) ?? 0)
+    if (name === 'amounts missing') expect(zeros(s.text)).toBeLessThanOrEqual(baseline)
   }
   it.each(cases)('%s, %s answering %s', run)
 }
