@@ -5,8 +5,9 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node'
 // Browser tests: the built app and a stand-in server per worker, driven in Chromium.
 
 // Each worker runs a stand-in and a browser: one per core leaves the machine no room for the
-// browsers' own processes, so a core is kept free, and more than eight gain little.
-const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism() - 1))
+// browsers' own processes, so a core is kept free (the cores this process may use, as taskset
+// sets them).
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(16, availableParallelism() - 1))
 
 // The suites that visit every route, and how many groups their routes are spread over.
 const EVERY_ROUTE = ['e2e/every-page.e2e.ts', 'e2e/opening-failures.e2e.ts', 'e2e/accessibility.e2e.ts', 'e2e/page-ends.e2e.ts']
