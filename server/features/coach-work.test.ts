@@ -120,10 +120,10 @@ describe('signing up and answering', () => {
   })
 
   it('a declined invitation lapses as the coach\'s cancellation', async () => {
-    expect(await tab(0)).toEqual([71001, 71005])
+    expect(await tab(0)).toEqual([71001, 71004, 71005])
     const r = await standin.api('doCancelInvite', '71001', PAID)
     expect([r.code, r.message]).toEqual(['900', '已拒绝邀请'])
-    expect(await tab(0)).toEqual([71005])
+    expect(await tab(0)).toEqual([71004, 71005])
     const lapsed = (await standin.api('selectSmdAerobicsList', { tagFlag: 2, ...place, page: 1, rows: 10 }, PAID)).data.results as any[]
     expect(lapsed.map((l) => [l.id, l.cancelStatus])).toEqual([[71016, '3'], [71017, '1'], [71001, '2']])
     expect((await standin.api('doCancelInvite', '71001', PAID)).code).toBe('CANCEL_FAIL')
