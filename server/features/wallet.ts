@@ -11,6 +11,7 @@ import type { State, User } from '../state.ts'
 import { fenToYuan } from './orders.ts'
 import { pageOf } from './paging.ts'
 import { chinaDay, chinaText } from '../../src/core/dates.ts'
+import { settlePlans } from './teaching-plans.ts'
 
 export type WalletKind = 'coach' | 'member'
 
@@ -77,6 +78,8 @@ function movementsOf(state: State, user: User, wallet: WalletKind): MovementReco
 const yuanNumber = (fen: number) => Number(fenToYuan(fen))
 
 handle('findSumPay', (ctx) => {
+  // what the coach's classes earned up to now is in
+  settlePlans(ctx.state)
   const fen = walletOf(ctx.state, ctx.requireUser(), 'coach').balanceFen
   const text = fenToYuan(fen)
   const point = text.indexOf('.')
@@ -86,6 +89,7 @@ handle('findSumPay', (ctx) => {
 handle('findSumPayVen', (ctx) => ok({ userRemainMoney: yuanNumber(walletOf(ctx.state, ctx.requireUser(), 'member').balanceFen) }))
 
 handle('findFetCoach', (ctx) => {
+  settlePlans(ctx.state)
   const rows = movementsOf(ctx.state, ctx.requireUser(), 'coach').map(
     (m): CoachMovement => ({ id: m.id, name: m.name ?? '', title: m.title ?? '', paymentType: m.paymentType, money: fenToYuan(m.fen), paymentTimes: m.time }),
   )
@@ -116,6 +120,7 @@ function withdraw(ctx: Ctx<WithdrawKey>, wallet: WalletKind, channel: Withdrawal
   const user = ctx.requireUser()
   const body = bodyRecord(ctx.body)
   const refuse = (message: string) => fail('withdrawal_fail', message)
+  if (wallet === 'coach') settlePlans(ctx.state)
   if (channel === 'wechat' && body.app !== true) return ok(null, APP_ONLY_IN_MINI_PROGRAM)
   if (channel === 'alipay' && !field(body, 'identity')) return refuse('支付宝账户不可为空')
   if (!field(body, 'name')) return refuse('姓名不可为空')
