@@ -152,6 +152,11 @@ describe('an invitation taken on', () => {
     expect(missed).toMatchObject({ classTime: '', violateTime: `${day(0)} 20:00:00` })
     expect((await plans(2, JIAYI)).find((r) => r.id === '71001')).toMatchObject({ coachIncome: '0' })
     expect(await balance()).toBe(start)
+    // the penalty comes out of her teaching deposit, once
+    expect((await standin.api('findByCoachPosit', {}, JIAYI)).data).toEqual({ paymentMoney: 0 })
+    await plan(71001)
+    const records = (await data('findCoachDepositList', { page: 1, rows: 10 }, JIAYI)) as any
+    expect(JSON.stringify(records)).toContain('违约扣款')
   })
 })
 

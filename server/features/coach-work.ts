@@ -9,7 +9,7 @@
 // accepted invitation, or a sign-up its venue confirmed, makes the class the coach's teaching
 // plan: it leaves the recruiting classes, and what other coaches had open on it lapses.
 import { control } from '../control.ts'
-import { activePlan, planClass, startPlan } from './teaching-plans.ts'
+import { activePlan, planClass, settlePlans, startPlan } from './teaching-plans.ts'
 import { chinaDay, chinaText, dateStrip } from '../../src/core/dates.ts'
 import { bodyRecord, bodyText, fail, handle, ok, type Envelope, type Refusal } from '../router.ts'
 import type { State, User } from '../state.ts'
@@ -391,6 +391,12 @@ export function openSignUps(state: State, coachId: number): { s: SignUpSeed; r: 
     .sort((a, b) => a.r.entry.startsAt - b.r.entry.startsAt)
 }
 
+/** The coach's teaching deposit once the classes he missed have cost their penalty. */
+function heldFen(state: State, coachId: number): number {
+  settlePlans(state)
+  return coachHeldFen(state, coachId)
+}
+
 // ---- changes
 
 /** A try already answered is answered the same again, so a repeated request changes nothing twice. */
@@ -434,7 +440,7 @@ function signUp(state: State, coach: Coach, body: unknown) {
   const b = bodyRecord(body)
   const r = openRecruit(state, b.aerobicsId)
   if (!isRecruit(r)) return fail('coach_sign_up_fail', r.message)
-  if (coachHeldFen(state, coach.id) <= 0) return fail('coach_sign_up_fail', TEXT.noDeposit)
+  if (heldFen(state, coach.id) <= 0) return fail('coach_sign_up_fail', TEXT.noDeposit)
   const fit = fitOf(state, coach, r)
   if (fit === 1) return fail('coach_sign_up_fail', '团课类型与教练专长领域不匹配')
   if (fit === 2) return fail('coach_sign_up_fail', '授课区域不匹配')
@@ -451,7 +457,7 @@ function confirmInvitation(state: State, coach: Coach, body: unknown) {
   const b = bodyRecord(body)
   const r = openRecruit(state, b.aerobicsId)
   if (!isRecruit(r)) return fail('coach_confirm_invitation_fail', r.message)
-  if (coachHeldFen(state, coach.id) <= 0) return fail('coach_confirm_invitation_fail', TEXT.noDeposit)
+  if (heldFen(state, coach.id) <= 0) return fail('coach_confirm_invitation_fail', TEXT.noDeposit)
   if (!signUps(state).some((s) => s.id === r.entry.record.id && s.coachId === coach.id && s.status === 'waitReply')) return fail('coach_confirm_invitation_fail', TEXT.noInvite)
   settle(state, coach, r, 'invite')
   return { code: CONFIRM_SUCCESS, message: TEXT.confirmed, data: null }
@@ -489,7 +495,7 @@ handle('getSmdAerobicsInfo', ({ state, body, requireUser }) =>
 
 handle('findByCoachPosit', ({ state, requireUser }) =>
   asCoach(state, requireUser(), (c) => {
-    const held = coachHeldFen(state, c.id)
+    const held = heldFen(state, c.id)
     return ok({ paymentMoney: yuan(held) }, held > 0 ? '' : TEXT.noDeposit)
   }),
 )

@@ -18,6 +18,7 @@ import { bookings, type Booking } from './bookings.ts'
 import { fenToYuan, yuanToFen } from './orders.ts'
 import type { RecruitTemplate } from './coach-work.ts'
 import type { MovementRecord, WalletRecord } from './wallet.ts'
+import { deductCoachDeposit, onCoachDepositRead } from './deposit.ts'
 
 export type Lapse = 'venue' | 'notFormed' | 'coach' | 'violation'
 /** Where a plan stands: to teach, taught, or one of the lapses. */
@@ -96,6 +97,8 @@ const PLAN_TIERS: [number, number][] = [
 ]
 const DEFAULT_SHARE_PRICE = 2
 export const MISSED_REASON = '未签到授课，视为爽约'
+/** What a missed class costs the coach's deposit: the fixed amount its page shows. */
+const MISSED_PENALTY_FEN = 10000
 
 const resolved = new WeakSet<object>()
 
@@ -277,13 +280,20 @@ function credit(state: State, userId: number, fen: number, name: string, title: 
   movements.push({ id: state.nextId(movements), userId, wallet: 'coach', name, title, paymentType: 1, fen, time })
 }
 
-/** Pays every taught class whose income has not reached its coach's wallet yet. */
+/** Pays every taught class whose income has not reached its coach's wallet yet, and fines every class missed. */
 export function settlePlans(state: State): void {
   const now = state.now()
   for (const p of allPlans(state)) {
     if (p.settled) continue
     const f = factsOf(state, p)
-    if (stateOf(state, p, f, now) !== 'taught') continue
+    const s = stateOf(state, p, f, now)
+    if (s === 'violation' && !p.lapse) {
+      // a class the coach did not turn up for costs the deposit's penalty (the detail shows it)
+      p.settled = true
+      deductCoachDeposit(state, p.coachId, MISSED_PENALTY_FEN, f.endsAt)
+      continue
+    }
+    if (s !== 'taught') continue
     p.commission = Number(fenToYuan(commissionFen(state, p, f)))
     p.settled = true
     const user = state.users.find((u) => u.coachId === p.coachId)
@@ -293,6 +303,8 @@ export function settlePlans(state: State): void {
     credit(state, user.id, shareFen(state, p), '引流佣金', f.title, at)
   }
 }
+
+onCoachDepositRead(settlePlans)
 
 // ---- the pages
 
