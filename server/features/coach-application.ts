@@ -59,14 +59,19 @@ function approvedCoach(state: State, user: User, row: ApplicationRow): CoachSeed
   return state.table<CoachSeed>('coaches').find((c) => c.id === user.coachId)
 }
 
-/** Class-type names of an expertise choice: each category, and the types chosen under it. */
-function expertiseNames(state: State, list: ExpertiseEntry[]): string[] {
+/**
+ * The coach's expertise after a save: the class types chosen (a category without types chosen
+ * under it stands for all of them), then what he had that is no class type (the tags the coach
+ * lists filter by).
+ */
+function expertiseNames(state: State, list: ExpertiseEntry[], had: readonly string[]): string[] {
   const types = state.table<ClassTypeSeed & { submenu?: ClassTypeSeed[] }>('classTypes')
-  const names = list.flatMap((e) => {
+  const typeNames = new Set(types.flatMap((t) => [t.name, ...(t.submenu ?? []).map((c) => c.name)]))
+  const chosen = list.flatMap((e) => {
     const parent = types.find((t) => String(t.value) === String(e.parent_id))
-    return [parent?.name ?? '', ...e.sub_ids.map((id) => parent?.submenu?.find((c) => String(c.value) === id)?.name ?? '')]
+    return e.sub_ids.length ? e.sub_ids.map((id) => parent?.submenu?.find((c) => String(c.value) === id)?.name ?? '') : [parent?.name ?? '']
   })
-  return [...new Set(names.filter(Boolean))]
+  return [...new Set([...chosen.filter(Boolean), ...had.filter((n) => !typeNames.has(n))])]
 }
 
 /** A saved step of an approved coach reaches his coach record. */
@@ -77,7 +82,7 @@ function writeCoach(state: State, user: User, row: ApplicationRow): void {
   if (r.nickname) coach.name = r.nickname
   if (r.userPhoto) coach.photo = r.userPhoto
   coach.signature = r.signature ?? ''
-  if (r.selectExpertise?.length) coach.expertise = expertiseNames(state, r.selectExpertise)
+  if (r.selectExpertise?.length) coach.expertise = expertiseNames(state, r.selectExpertise, coach.expertise)
   if (r.city) coach.teachingArea = { city: r.city, districts: (r.county ?? '').split(',').filter(Boolean) }
   if (r.profile) {
     coach.intro = r.profile

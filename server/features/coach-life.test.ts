@@ -202,10 +202,19 @@ describe('one coach record', () => {
     expect(new Set(await shown()).size).toBe(1)
     // 陆家嘴 lies in 浦东新区, outside her area
     expect(await data('checkCoachBigType', { id: 71013 }, JIAYI)).toBe(2)
+    // the record as the editor holds it is the record the rest reads: saved unchanged, nothing moves
+    const labels = (await data('findCoach', '', JIAYI)).userLabels
+    expect((await saveBasic(JIAYI, {})).code).toBe('save_success')
+    expect((await data('findCoach', '', JIAYI)).userLabels).toEqual(labels)
     expect((await saveBasic(JIAYI, { signature: '周末一起跳尊巴', county: '黄浦区,虹口区,浦东新区' })).code).toBe('save_success')
     expect(await shown()).toEqual(['周末一起跳尊巴', '周末一起跳尊巴', '周末一起跳尊巴'])
     expect(await data('checkCoachBigType', { id: 71013 }, JIAYI)).toBe(0)
     expect((await data('getCoachInfo', '', JIAYI)).county).toBe('黄浦区,虹口区,浦东新区')
+    // a whole category chosen: every type under it fits
+    expect(await data('checkCoachBigType', { id: 71014 }, JIAYI)).toBe(1)
+    expect((await saveBasic(JIAYI, { goodsex: [{ parent_id: '6', sub_ids: [] }], county: '黄浦区,静安区' })).code).toBe('save_success')
+    expect(await data('checkCoachBigType', { id: 71014 }, JIAYI)).toBe(0)
+    expect((await data('findCoachInfo', { coachId: 5 }, MEMBER)).goodnameexs).toEqual(['燃脂', '减脂塑形'])
   })
 
   it('saving the super-coach step keeps its approval and grade', async () => {
