@@ -90,6 +90,7 @@ describe('an invitation taken on', () => {
     const p = await plan(71001)
     expect(p).toMatchObject({ title: '尊巴燃脂派对', startDate: day(1), qrCode: 'venue#1#71001', coachBasicIncome: '150', percentage: '10' })
     expect(planState(p)).toBe('1')
+    expect(await data('getSmdAerobicsInfo', { id: 71001, ...at }, JIAYI)).toMatchObject({ sureNum: 1, coachBasicIncome: 150, requirements: '持有尊巴或健身操教练证书，一年以上团课经验' })
     expect((await plans(0, JIAYI)).map((r) => r.id)).toContain('71001')
     expect(await mineCounters(JIAYI)).toEqual(await listCounts(JIAYI))
     // no other coach is offered it any more

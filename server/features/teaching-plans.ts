@@ -490,7 +490,10 @@ export function planClass(state: State, user: User, id: unknown): { entry: Class
     labels: f.labels,
   }
   const entry = f.entry ?? buildEntry(t, state.now(), state.table<Venue>('venues'), state.table<Coach>('coaches'), state.table<ClassType>('classTypes'))
-  return entry ? { entry, t: { ...t, basicPay: p.basicPay, percentage: p.percentage, sharePrice: sharePriceOf(p), isCancel: stateOf(state, p, f) === 'venue' } } : undefined
+  // a class recruited on the coach side keeps its requirements
+  const requirements = state.table<RecruitTemplate>('recruitClasses').find((x) => x.id === p.id)?.requirements
+  const terms = { basicPay: p.basicPay, percentage: p.percentage, sharePrice: sharePriceOf(p), isCancel: stateOf(state, p, f) === 'venue', ...(requirements ? { requirements } : {}) }
+  return entry ? { entry, t: { ...t, ...terms } } : undefined
 }
 
 /** A member who booked a plan's class, as the seed `planMembers` keeps it. */
