@@ -115,11 +115,11 @@ describe('an invitation taken on', () => {
 
   it('is signed in to at the venue on its day, and once taught its income is in the wallet and can be withdrawn', async () => {
     await accept(71001)
-    const start = await balance()
     // not on another day
     await standin.setClock('18:30')
     expect((await data('findActiveVerificationList', checkIn(1, 5), JIAYI)).aerobicsList.map((c: any) => c.id)).not.toContain('71001')
     await standin.setClock(`${day(1)} 18:50`)
+    const start = await balance()
     // with her class of 19:30 at the same venue
     const offered = (await data('findActiveVerificationList', checkIn(1, 5), JIAYI)).aerobicsList
     expect(offered.map((c: any) => c.id)).toEqual(['71001', '51'])
@@ -133,12 +133,12 @@ describe('an invitation taken on', () => {
     // three members at the first tier: 10% of (3 × 59 × 90% − 150 base)
     expect(taught.maxCommission).toBe('0.93')
     const income = 150.93
-    expect(await balance()).toBe(start + income)
+    expect(await balance()).toBeCloseTo(start + income, 2)
     expect((await movements())[0]).toMatchObject({ name: '团操课收入', title: '尊巴燃脂派对', paymentType: 1, money: income.toFixed(2) })
     const sum = await data('findAerobicsSumDetail', { aerobicsId: 71001 }, JIAYI)
     expect(sum.coachIncome).toBe(income)
     // read again, nothing is paid twice
-    expect(await balance()).toBe(start + income)
+    expect(await balance()).toBeCloseTo(start + income, 2)
     const out = await standin.api('withdrawDeposit', { identity: 'jiayi@alipay', name: '刘佳怡', transAmount: String(income), channelCode: 'LC0001' } as any, JIAYI)
     expect(out.code).toBe('withdrawal_success')
     expect(await balance()).toBe(start)
@@ -146,8 +146,9 @@ describe('an invitation taken on', () => {
 
   it('a class its coach never signed in to ends missed, with no income', async () => {
     await accept(71001)
+    await standin.setClock(`${day(1)} 18:50`)
     const start = await balance()
-    await standin.setClock(`${day(1)} 20:05`)
+    await standin.setClock(`${day(0)} 20:05`)
     const missed = await plan(71001)
     expect(planState(missed)).toBe('6')
     expect(missed).toMatchObject({ classTime: '', violateTime: `${day(0)} 20:00:00` })

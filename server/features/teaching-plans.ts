@@ -48,7 +48,10 @@ export interface PlanRow {
   sharePrice?: number
   /** Commission settled for a taught class (yuan). */
   commission?: number
-  /** Minutes after the start the coach signed in (negative: before), for classes before the check-ins kept. */
+  /**
+   * The seed's sign-in, minutes after the start (negative: before), for a class whose check-in
+   * the stand-in does not keep (the demo's coaches attend their classes of the day).
+   */
   signedMinutes?: number
   coachShareImg?: string
   /** "1" super coach, "2" assigned by the system: may not cancel. */
