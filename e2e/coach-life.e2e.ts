@@ -103,7 +103,7 @@ describe('a coach’s class, from the invitation to the wallet', () => {
     await m.close()
 
     // on the day, at the venue: her two classes there, she signs in to this one
-    await standin.clock(`${tomorrow} 18:50`)
+    await standin.clock(`${tomorrow} 17:20`)
     const b = await mineInCoachMode(me)
     await b.page.evaluate(() => (window as unknown as Hooks).__app.scanNext('venue#1'))
     await b.page.locator('[data-test="mine-pane"] [data-test="coach-scan"]').click()
@@ -117,13 +117,13 @@ describe('a coach’s class, from the invitation to the wallet', () => {
     await b.close()
 
     // the class has ended: taught, with her sign-in, and paid
-    await standin.clock(`${tomorrow} 20:05`)
+    await standin.clock(`${tomorrow} 18:35`)
     const c = await openAsCoach(me, `/pagesDetails/Details/teachingPlan/teachingPlanInfo?id=${INVITED_CLASS}&status=1`)
     const taught = host(c, 'pagesDetails/Details/teachingPlan/teachingPlanInfo')
     await expect.poll(() => taught.locator('[data-test="state"]').textContent()).toBe('课程状态:已授课')
     const lines = await squash(taught)
     expect(lines).toContain('签到时间：')
-    expect(lines).toContain('18:50')
+    expect(lines).toContain('17:20')
     expect(lines).toContain('基本报酬：150元')
     // four members at 59: 10% of (4 × 59 × 90% − 150)
     expect(lines).toContain('教练提成：6.24')
@@ -132,8 +132,9 @@ describe('a coach’s class, from the invitation to the wallet', () => {
     const w = await mineInCoachMode(me)
     await w.page.locator('[data-test="mine-pane"] [data-test="coach-wallet"]').click()
     const wallet = host(w, 'pagesDetails/Details/wallet/wallet')
-    await expect.poll(() => wallet.locator('[data-test="balance"]').textContent()).toMatch(/^¥\d+\.\d\d$/)
-    const balance = Number((await wallet.locator('[data-test="balance"]').textContent())!.slice(1))
+    const held = (await standin.api('/api/user/findSumPay', {}, String(me.token))).data as { sumPay: string }
+    await expect.poll(() => wallet.locator('[data-test="balance"]').textContent()).toBe(`¥${held.sumPay}`)
+    const balance = Number(held.sumPay)
     await wallet.locator('[data-test="movements"]').click()
     const movements = host(w, 'pagesDetails/Details/walletDetail/walletDetail').locator('[data-test="movement"]')
     await expect.poll(() => movements.nth(0).locator('[data-test="text"]').textContent()).toBe(`团操课收入-${TITLE}`)

@@ -116,9 +116,9 @@ describe('an invitation taken on', () => {
   it('is signed in to at the venue on its day, and once taught its income is in the wallet and can be withdrawn', async () => {
     await accept(71001)
     // not on another day
-    await standin.setClock('18:30')
+    await standin.setClock('17:20')
     expect((await data('findActiveVerificationList', checkIn(1, 5), JIAYI)).aerobicsList.map((c: any) => c.id)).not.toContain('71001')
-    await standin.setClock(`${day(1)} 18:50`)
+    await standin.setClock(`${day(1)} 17:20`)
     const start = await balance()
     // with her class of 19:30 at the same venue
     const offered = (await data('findActiveVerificationList', checkIn(1, 5), JIAYI)).aerobicsList
@@ -126,10 +126,10 @@ describe('an invitation taken on', () => {
     const confirmed = await standin.api('confirmActiveVerification', { ...checkIn(1, 5), verificationCode: offered[0].coachQrCode, ...at }, JIAYI)
     expect(confirmed.code).toBe('VERIFICATION_SUCCESS')
     expect(await balance()).toBe(start)
-    await standin.setClock(`${day(0)} 20:05`)
+    await standin.setClock(`${day(0)} 18:35`)
     const taught = await plan(71001)
     expect(planState(taught)).toBe('2')
-    expect(taught).toMatchObject({ classTime: `${day(0)} 18:50:00`, late: 'N', closeAccountTime: `${day(0)} 20:00:00` })
+    expect(taught).toMatchObject({ classTime: `${day(0)} 17:20:00`, late: 'N', closeAccountTime: `${day(0)} 18:30:00` })
     // three members at the first tier: 10% of (3 × 59 × 90% − 150 base)
     expect(taught.maxCommission).toBe('0.93')
     const income = 150.93
@@ -146,12 +146,12 @@ describe('an invitation taken on', () => {
 
   it('a class its coach never signed in to ends missed, with no income', async () => {
     await accept(71001)
-    await standin.setClock(`${day(1)} 18:50`)
+    await standin.setClock(`${day(1)} 17:20`)
     const start = await balance()
-    await standin.setClock(`${day(0)} 20:05`)
+    await standin.setClock(`${day(0)} 18:35`)
     const missed = await plan(71001)
     expect(planState(missed)).toBe('6')
-    expect(missed).toMatchObject({ classTime: '', violateTime: `${day(0)} 20:00:00` })
+    expect(missed).toMatchObject({ classTime: '', violateTime: `${day(0)} 18:30:00` })
     expect((await plans(2, JIAYI)).find((r) => r.id === '71001')).toMatchObject({ coachIncome: '0' })
     expect(await balance()).toBe(start)
     // the penalty comes out of her teaching deposit, once
