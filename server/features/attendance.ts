@@ -9,7 +9,7 @@ import { chinaDay, chinaText } from '../../src/core/dates.ts'
 import { LIST_CODE, VERIFIED_CODE, type VerifiableClass, type VerificationDetail } from '../../src/core/records/verification.ts'
 import { bookings, type Booking } from './bookings.ts'
 import type { ClassType } from './classes.ts'
-import { plansToCheckIn, type PlanFacts, type PlanRow } from './teaching-plans.ts'
+import { confirmedAtOf, plansToCheckIn, type PlanFacts, type PlanRow } from './teaching-plans.ts'
 import { fenToYuan } from './orders.ts'
 
 const MEMBER_CODE = 'user#'
@@ -168,7 +168,7 @@ function chosenClass(state: State, user: User, body: unknown): Chosen | string {
   return plan ? { scan, plan } : '没有可核销的课程'
 }
 
-function coachDetail(state: State, coach: Coach, user: User, { f }: { p: PlanRow; f: PlanFacts }): VerificationDetail {
+function coachDetail(state: State, coach: Coach, user: User, { p, f }: { p: PlanRow; f: PlanFacts }): VerificationDetail {
   const types = state.table<ClassType>('classTypes')
   const venue = state.table<Venue>('venues').find((v) => v.id === f.venueId)
   return {
@@ -184,7 +184,7 @@ function coachDetail(state: State, coach: Coach, user: User, { f }: { p: PlanRow
     endTime: f.end,
     title: f.title,
     payMoney: '0.00',
-    confirmCoachTime: chinaText(f.startsAt - 3 * 24 * 3600_000, 'YYYY-MM-DD HH:mm'),
+    confirmCoachTime: chinaText(confirmedAtOf(p, f), 'YYYY-MM-DD HH:mm'),
     name: user.name || coach.name,
     labels: [],
     score: String(coach.score),

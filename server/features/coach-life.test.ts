@@ -6,6 +6,7 @@
 // saved).
 import { describe, expect, it } from 'vitest'
 import { useStandin } from '../test-standin.ts'
+import { loadSeed } from '../seed/index.ts'
 import { chinaDay } from '../../src/core/dates.ts'
 import { planState, rowButtonName, STATE_TEXT } from '../../src/features/coach-work/teaching-plans/plan-state.ts'
 import { barState } from '../../src/features/coach-work/detail/sign-up-detail.ts'
@@ -69,6 +70,24 @@ describe('the seeded coaches', () => {
         expect(tab === 0 ? bars.title : bars.cancel, `class ${row.id}`).toBe(tab === 0 ? '确定授课' : true)
       }
     }
+    // no seeded row is left out of the lists, none is in two
+    const coachId = standin.srv.state.userById(who)!.coachId!
+    const seededSignUps = loadSeed<{ id: number; coachId: number }[]>('coachSignUps').filter((r) => r.coachId === coachId).map((r) => r.id)
+    const listed = [...(await signUps(0, who)), ...(await signUps(1, who))].map((r) => r.id)
+    expect(listed.sort()).toEqual(seededSignUps.sort())
+    for (const row of await signUps(2, who)) {
+      expect(['1', '2', '3'], `lapsed ${row.id}`).toContain(row.cancelStatus)
+      expect(row.title, `lapsed ${row.id}`).not.toBe('')
+    }
+    const seededPlans = [
+      ...loadSeed<{ id: number; coachId: number }[]>('teachingPlans'),
+      ...loadSeed<{ id: number; coachId: number }[]>('lapsedTeachingPlans'),
+      ...loadSeed<{ id: number; coachId: number | null }[]>('classes'),
+    ]
+      .filter((r) => r.coachId === coachId)
+      .map((r) => String(r.id))
+    const inTabs = [...(await plans(0, who)), ...(await plans(1, who)), ...(await plans(2, who))].map((r) => r.id)
+    expect(inTabs.sort()).toEqual([...new Set(seededPlans)].sort())
     const mineRows = await data('findNowMneueAerobics', '', who)
     expect(mineRows.every((r: any) => r.title && r.aerobicsTime)).toBe(true)
     expect(await mineCounters(who)).toEqual(await listCounts(who))
@@ -88,7 +107,7 @@ describe('an invitation taken on', () => {
     expect((await accept(71001)).code).toBe('coach_confirm_invitation_success')
     expect((await signUps(0, JIAYI)).map((r) => r.id)).not.toContain(71001)
     const p = await plan(71001)
-    expect(p).toMatchObject({ title: '尊巴燃脂派对', startDate: day(1), qrCode: 'venue#1#71001', coachBasicIncome: '150', percentage: '10' })
+    expect(p).toMatchObject({ title: '尊巴燃脂派对', startDate: day(1), qrCode: 'venue#1#71001', coachBasicIncome: '150', percentage: '10', confirmCoachTime: `${day(0)} 06:00:00` })
     expect(planState(p)).toBe('1')
     expect(await data('getSmdAerobicsInfo', { id: 71001, ...at }, JIAYI)).toMatchObject({ sureNum: 1, coachBasicIncome: 150, requirements: '持有尊巴或健身操教练证书，一年以上团课经验' })
     expect((await plans(0, JIAYI)).map((r) => r.id)).toContain('71001')

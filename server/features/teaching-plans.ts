@@ -62,6 +62,8 @@ export interface PlanRow {
   violateReason?: string
   /** How the coach took the class on: an accepted invitation or a sign-up the venue confirmed. */
   via?: 'invite' | 'signUp'
+  /** When the coach was settled as the class's coach (China time); seeded plans were three days ahead. */
+  confirmedAt?: string
   /** The income has reached the coach's wallet. */
   settled?: boolean
 }
@@ -231,7 +233,15 @@ export function startPlan(state: State, coach: Coach, r: { entry: ClassEntry; t:
   const lapsed = state.table<PlanRow>(LAPSED)
   const gone = lapsed.findIndex((p) => p.id === r.entry.record.id && p.coachId === coach.id)
   if (gone >= 0) lapsed.splice(gone, 1)
-  const row: PlanRow = { id: r.entry.record.id, coachId: coach.id, basicPay: r.t.basicPay, percentage: r.t.percentage, sharePrice: r.t.sharePrice, via }
+  const row: PlanRow = {
+    id: r.entry.record.id,
+    coachId: coach.id,
+    basicPay: r.t.basicPay,
+    percentage: r.t.percentage,
+    sharePrice: r.t.sharePrice,
+    via,
+    confirmedAt: chinaText(state.now()),
+  }
   rows.push(row)
   settleCoach(state, r.entry, coach)
   return row
@@ -240,6 +250,11 @@ export function startPlan(state: State, coach: Coach, r: { entry: ClassEntry; t:
 // ---- money
 
 const fenOf = (v: unknown) => yuanToFen(typeof v === 'number' ? String(v) : bodyText(v)) ?? 0
+
+/** When the coach was settled as the class's coach. */
+export function confirmedAtOf(p: PlanRow, f: PlanFacts): number {
+  return (p.confirmedAt === undefined ? null : parseChinaTime(p.confirmedAt)) ?? f.startsAt - 3 * DAY_MS
+}
 
 /** The price per member at a head count: the highest tier the count reaches, else the first. */
 export function tierPrice(count: number, tiers: readonly [number, number][]): number {
@@ -403,7 +418,7 @@ function recordOf(state: State, user: User, p: PlanRow, at: ReturnType<typeof po
     coachCancelReason: s === 'coach' ? (p.cancelReason ?? '') : '',
     startDate: f.date,
     startTime: f.start,
-    confirmCoachTime: chinaText(f.startsAt - 3 * DAY_MS),
+    confirmCoachTime: chinaText(confirmedAtOf(p, f)),
     ...flagsOf(s),
   }
 }
