@@ -101,6 +101,17 @@ describe('the seeded coaches', () => {
   })
 })
 
+describe('one clock', () => {
+  it('the kept plans count their days from the day the listed classes do, whenever first read', async () => {
+    const listedDay = String((await data('findAerobicsById', { id: 3, ...at }, MEMBER)).startDate).slice(0, 10)
+    await standin.setClock(`${day(1)} 08:00`)
+    const taught = (await plans(1, JIAYI)).find((r) => r.id === '72004')
+    expect(taught.startDate).toBe(chinaDay(Date.parse(listedDay + 'T00:00:00+08:00'), -1).date)
+    // the classes listed today are yesterday's now: taught or missed, none still to teach
+    expect((await plans(0, JIAYI)).map((r) => r.id)).not.toContain('3')
+  })
+})
+
 describe('an invitation taken on', () => {
   it('becomes a plan with its sign-in code, leaves the recruiting classes and opens to members', async () => {
     expect((await signUps(0, JIAYI)).map((r) => r.id)).toContain(71001)

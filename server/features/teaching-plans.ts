@@ -113,8 +113,8 @@ export function allPlans(state: State): PlanRow[] {
   const lapsed = state.table<PlanRow>(LAPSED)
   if (!resolved.has(active)) {
     resolved.add(active)
-    const now = state.now()
-    for (const p of [...active, ...lapsed]) if (p.date === undefined && p.day !== undefined) p.date = chinaDay(now, p.day).date
+    const today = anchorDay(state)
+    for (const p of [...active, ...lapsed]) if (p.date === undefined && p.day !== undefined) p.date = chinaText(today + p.day * DAY_MS, 'YYYY-MM-DD')
     const known = new Set([...active, ...lapsed].map((p) => p.id))
     const templates = state.table<ClassTemplate>('classes')
     for (const e of classEntries(state)) {
@@ -125,6 +125,16 @@ export function allPlans(state: State): PlanRow[] {
     }
   }
   return [...active, ...lapsed]
+}
+
+/** The start of the day the listed classes count their days from, so that kept classes keep the same days. */
+function anchorDay(state: State): number {
+  const templates = state.table<ClassTemplate>('classes')
+  for (const e of classEntries(state)) {
+    const t = templates.find((x) => x.id === e.record.id)
+    if (t) return chinaDayStart(e.date) - t.day * DAY_MS
+  }
+  return chinaDayStart(chinaDay(state.now()).date)
 }
 
 const listed = (state: State, id: number) => classEntries(state).find((e) => e.record.id === id)
