@@ -9,7 +9,7 @@
 // accepted invitation, or a sign-up its venue confirmed, makes the class the coach's teaching
 // plan: it leaves the recruiting classes, and what other coaches had open on it lapses.
 import { control } from '../control.ts'
-import { activePlan, planClass, settlePlans, startPlan } from './teaching-plans.ts'
+import { activePlan, planClass, settlePlans, startPlan, type RecruitTemplate } from './teaching-plans.ts'
 import { chinaDay, chinaText, dateStrip } from '../../src/core/dates.ts'
 import { bodyRecord, bodyText, fail, handle, ok, type Envelope, type Refusal } from '../router.ts'
 import type { State, User } from '../state.ts'
@@ -20,16 +20,6 @@ import { buildEntry, classEntries, hasStarted, type ClassEntry, type ClassTempla
 import { coachHeldFen } from './deposit.ts'
 import { fenToYuan, yuanToFen } from './orders.ts'
 import { pageOf } from './paging.ts'
-
-/** A recruiting class beyond the member-list template: its pay terms and state. */
-export interface RecruitTemplate extends Omit<ClassTemplate, 'basicPay'> {
-  basicPay?: number | string
-  /** Referral commission per member, yuan. */
-  sharePrice?: number
-  requirements?: string
-  /** The venue cancelled the class. */
-  isCancel?: boolean
-}
 
 /** An open sign-up or invitation of a coach on the class `id` (the mine tab reads these rows too). */
 interface SignUpSeed {

@@ -16,9 +16,18 @@ import { pageOf } from './paging.ts'
 import { buildEntry, classEntries, settleCoach, type ClassEntry, type ClassTemplate, type ClassType } from './classes.ts'
 import { bookings, type Booking } from './bookings.ts'
 import { fenToYuan, yuanToFen } from './orders.ts'
-import type { RecruitTemplate } from './coach-work.ts'
-import type { MovementRecord, WalletRecord } from './wallet.ts'
+import { creditCoachWallet, onCoachWalletRead } from './wallet.ts'
 import { deductCoachDeposit, onCoachDepositRead } from './deposit.ts'
+
+/** A recruiting class beyond the member-list template: its pay terms and state. */
+export interface RecruitTemplate extends Omit<ClassTemplate, 'basicPay'> {
+  basicPay?: number | string
+  /** Referral commission per member, yuan. */
+  sharePrice?: number
+  requirements?: string
+  /** The venue cancelled the class. */
+  isCancel?: boolean
+}
 
 export type Lapse = 'venue' | 'notFormed' | 'coach' | 'violation'
 /** Where a plan stands: to teach, taught, or one of the lapses. */
@@ -298,16 +307,6 @@ function incomeOf(state: State, s: PlanState, p: PlanRow, f: PlanFacts): string 
   return money(fenOf(p.basicPay ?? 0) + (s === 'taught' ? commissionFen(state, p, f) : 0))
 }
 
-function credit(state: State, userId: number, fen: number, name: string, title: string, time: string) {
-  if (fen <= 0) return
-  const wallets = state.table<WalletRecord>('wallets')
-  let w = wallets.find((x) => x.userId === userId && x.wallet === 'coach')
-  if (!w) wallets.push((w = { userId, wallet: 'coach', balanceFen: 0 }))
-  w.balanceFen += fen
-  const movements = state.table<MovementRecord>('walletMovements')
-  movements.push({ id: state.nextId(movements), userId, wallet: 'coach', name, title, paymentType: 1, fen, time })
-}
-
 /** Pays every taught class whose income has not reached its coach's wallet yet, and fines every class missed. */
 export function settlePlans(state: State): void {
   const now = state.now()
@@ -327,12 +326,13 @@ export function settlePlans(state: State): void {
     const user = state.users.find((u) => u.coachId === p.coachId)
     if (!user) continue
     const at = chinaText(f.endsAt)
-    credit(state, user.id, fenOf(p.basicPay ?? 0) + fenOf(p.commission), '团操课收入', f.title, at)
-    credit(state, user.id, shareFen(state, p), '引流佣金', f.title, at)
+    creditCoachWallet(state, user.id, fenOf(p.basicPay ?? 0) + fenOf(p.commission), '团操课收入', f.title, at)
+    creditCoachWallet(state, user.id, shareFen(state, p), '引流佣金', f.title, at)
   }
 }
 
 onCoachDepositRead(settlePlans)
+onCoachWalletRead(settlePlans)
 
 // ---- the pages
 
