@@ -5,7 +5,8 @@
 // side alone keeps are seeded with their own facts. Every plan is the token's coach's own.
 //
 // A plan whose class has ended was taught when the coach signed in at the venue, else missed;
-// a taught plan's income is settled into the coach's wallet when its class ends.
+// a taught plan's income is settled into the coach's wallet when its class ends, and a missed
+// one costs the teaching deposit its penalty.
 import { bodyRecord, bodyText, fail, handle, ok } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Coach, Venue } from '../seed/types.ts'
@@ -204,7 +205,7 @@ interface CheckIn {
 }
 
 /** The coach's check-in at a plan's class, if any. */
-export function coachCheckIn(state: State, planId: number | string): CheckIn | undefined {
+function coachCheckIn(state: State, planId: number | string): CheckIn | undefined {
   return state.table<CheckIn>(CHECK_INS).find((c) => c.kind === 'coach' && c.ref === String(planId))
 }
 
