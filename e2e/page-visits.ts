@@ -142,7 +142,7 @@ export const VISITS: Record<string, Visit> = {
   '/pagesDetails/Details/superCoach/superCoachDetail': { loggedIn: true, shows: '申请成为超级教练' },
   '/pagesDetails/Details/superCoach/superCoachIntroduce': { loggedIn: true, shows: '超级教练团招募' },
   // the demo member teaches nothing: the plan's frame alone
-  '/pagesDetails/Details/teachingPlan/teachingPlanInfo': { query: 'id=72001&status=0', loggedIn: true, shows: '课程状态' },
+  '/pagesDetails/Details/teachingPlan/teachingPlanInfo': { query: 'id=3&status=0', loggedIn: true, shows: '课程状态' },
   '/pagesDetails/Details/teachingPlan/teachingPlanList': { loggedIn: true, shows: '待授课' },
   // the demo member is no coach: the class is refused, its retry shows
   '/pagesDetails/Details/courseDetails/LeagueDetails': { query: 'id=72004&isNoMy=false', loggedIn: true, shows: '课程详情' },

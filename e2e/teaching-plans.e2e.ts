@@ -18,7 +18,7 @@ const dialog = (a: OpenedApp, text: string) => a.page.locator('.van-dialog', { h
 
 describe('teaching plans', () => {
   it('a class to teach shows its sign-in code; giving it up needs a reason and leaves after "关闭"', async () => {
-    const a = await openAsCoach('/pagesDetails/Details/teachingPlan/teachingPlanInfo?id=72001&status=0')
+    const a = await openAsCoach('/pagesDetails/Details/teachingPlan/teachingPlanInfo?id=3&status=0')
     const plan = host(a, 'pagesDetails/Details/teachingPlan/teachingPlanInfo')
     await expect.poll(() => plan.locator('[data-test="state"]').textContent()).toBe('课程状态:待授课')
     await plan.locator('[data-test="qr"]').waitFor()

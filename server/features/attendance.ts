@@ -5,10 +5,11 @@
 import { bodyRecord, fail, field, handle } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Coach, Venue } from '../seed/types.ts'
-import { chinaDay, chinaText, parseChinaTime } from '../../src/core/dates.ts'
+import { chinaDay, chinaText } from '../../src/core/dates.ts'
 import { LIST_CODE, VERIFIED_CODE, type VerifiableClass, type VerificationDetail } from '../../src/core/records/verification.ts'
 import { bookings, type Booking } from './bookings.ts'
-import { classEntries, type ClassEntry } from './classes.ts'
+import type { ClassType } from './classes.ts'
+import { confirmedAtOf, plansToCheckIn, type PlanFacts, type PlanRow } from './teaching-plans.ts'
 import { fenToYuan } from './orders.ts'
 
 const MEMBER_CODE = 'user#'
@@ -120,18 +121,6 @@ function venueScan(state: State, user: User, body: unknown): Scan | string {
 const memberBookingsAt = (state: State, user: User, venue: Venue) =>
   bookings(state).filter((b) => b.userId === user.id && b.venueId === venue.id && bookingProblem(b, state.now()) === null)
 
-/** A coach's classes at the venue today that have not ended, and have no check-in yet. */
-function coachClassesAt(state: State, coach: Coach, venue: Venue): ClassEntry[] {
-  const now = state.now()
-  const today = chinaDay(now).date
-  const done = new Set(checkIns(state).filter((c) => c.kind === 'coach').map((c) => c.ref))
-  return classEntries(state).filter((e) => {
-    const r = e.record
-    const ends = parseChinaTime(`${e.date} ${text(r.endTime)}:00`) ?? e.startsAt
-    return r.sid === coach.id && r.venueId === venue.id && e.date === today && ends > now && !done.has(String(r.id))
-  })
-}
-
 const COACH_CODE = 'coach-'
 
 function verifiable(state: State, user: User, scan: Scan): VerifiableClass[] {
@@ -146,14 +135,15 @@ function verifiable(state: State, user: User, scan: Scan): VerifiableClass[] {
       coachQrCode: '',
     }))
   }
-  return coachClassesAt(state, scan.coach!, scan.venue).map((e) => ({
-    id: String(e.record.id),
-    title: text(e.record.title),
-    startDate: e.record.startDate,
-    coachName: text(e.record.coachName),
-    coachHeadImg: text(e.record.userPhoto),
+  const coach = scan.coach!
+  return plansToCheckIn(state, coach.id, scan.venue.id).map(({ p, f }) => ({
+    id: String(p.id),
+    title: f.title,
+    startDate: `${f.date} ${f.start}:00`,
+    coachName: coach.name,
+    coachHeadImg: coach.photo,
     userQrCode: '',
-    coachQrCode: COACH_CODE + e.record.id,
+    coachQrCode: COACH_CODE + p.id,
   }))
 }
 
@@ -164,7 +154,7 @@ handle('findActiveVerificationList', (ctx) => {
   return { code: LIST_CODE, message: '', data: { logoUrl: scan.venue.logo, storeName: scan.venue.name, aerobicsList: verifiable(ctx.state, user, scan) } }
 })
 
-type Chosen = { scan: Scan; booking: Booking } | { scan: Scan; entry: ClassEntry }
+type Chosen = { scan: Scan; booking: Booking } | { scan: Scan; plan: { p: PlanRow; f: PlanFacts } }
 
 function chosenClass(state: State, user: User, body: unknown): Chosen | string {
   const scan = venueScan(state, user, body)
@@ -174,44 +164,43 @@ function chosenClass(state: State, user: User, body: unknown): Chosen | string {
     const booking = memberBookingsAt(state, user, scan.venue).find((b) => b.qrCode === MEMBER_CODE + code)
     return booking ? { scan, booking } : '没有可核销的课程'
   }
-  const entry = coachClassesAt(state, scan.coach!, scan.venue).find((e) => COACH_CODE + e.record.id === code)
-  return entry ? { scan, entry } : '没有可核销的课程'
+  const plan = plansToCheckIn(state, scan.coach!.id, scan.venue.id).find(({ p }) => COACH_CODE + p.id === code)
+  return plan ? { scan, plan } : '没有可核销的课程'
 }
 
-function coachDetail(state: State, coach: Coach, user: User, e: ClassEntry): VerificationDetail {
-  const r = e.record
+function coachDetail(state: State, coach: Coach, user: User, { p, f }: { p: PlanRow; f: PlanFacts }): VerificationDetail {
+  const types = state.table<ClassType>('classTypes')
+  const venue = state.table<Venue>('venues').find((v) => v.id === f.venueId)
   return {
-    coverImg: text(r.coverImg),
+    coverImg: `app/static/aerobics/${f.typeId}.jpg`,
     userPhoto: coach.photo,
     nickname: user.nickname || coach.name,
     phone: user.phone,
     orderNumber: '',
     paymentDate: '',
     accessMethod: '',
-    startDateFormat: e.date,
-    startTime: text(r.startTime),
-    endTime: text(r.endTime),
-    title: text(r.title),
+    startDateFormat: f.date,
+    startTime: f.start,
+    endTime: f.end,
+    title: f.title,
     payMoney: '0.00',
-    confirmCoachTime: chinaText(e.startsAt - 3 * 24 * 3600_000, 'YYYY-MM-DD HH:mm'),
+    confirmCoachTime: chinaText(confirmedAtOf(p, f), 'YYYY-MM-DD HH:mm'),
     name: user.name || coach.name,
     labels: [],
     score: String(coach.score),
-    storeName: text(r.venueName),
+    storeName: venue?.name ?? '',
     coachHeadImg: coach.photo,
     coachName: coach.name,
-    aerobicsType: text(r.typeNameStr).split('/').pop() ?? '',
+    aerobicsType: types.flatMap((t) => t.submenu).find((c) => c.value === f.typeId)?.name ?? '',
   }
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 handle('findActiveVerificationDetail', (ctx) => {
   const user = ctx.requireUser()
   const chosen = chosenClass(ctx.state, user, ctx.body)
   if (typeof chosen === 'string') return fail('refused', chosen)
   if ('booking' in chosen) return verified(bookingDetail(ctx.state, chosen.booking))
-  return verified(coachDetail(ctx.state, chosen.scan.coach!, user, chosen.entry))
+  return verified(coachDetail(ctx.state, chosen.scan.coach!, user, chosen.plan))
 })
 
 handle('confirmActiveVerification', (ctx) => {
@@ -229,12 +218,7 @@ handle('confirmActiveVerification', (ctx) => {
     chosen.booking.verifiedAt = at
     checkIns(ctx.state).push({ userId: user.id, kind: 'member', venueId: chosen.scan.venue.id, ref: chosen.booking.fid, longitude, latitude, at })
   } else {
-    checkIns(ctx.state).push({ userId: user.id, kind: 'coach', venueId: chosen.scan.venue.id, ref: String(chosen.entry.record.id), longitude, latitude, at })
+    checkIns(ctx.state).push({ userId: user.id, kind: 'coach', venueId: chosen.scan.venue.id, ref: String(chosen.plan.p.id), longitude, latitude, at })
   }
   return verified(null, '核销成功')
 })
-
-/** The coach's check-in at a class, if any (teaching plans show it). */
-export function coachCheckIn(state: State, classId: number | string): VenueCheckIn | undefined {
-  return checkIns(state).find((c) => c.kind === 'coach' && c.ref === String(classId))
-}

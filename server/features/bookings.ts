@@ -415,5 +415,8 @@ control('POST', 'book', async ({ body, state, standin }) => {
   const paid = await markPaid(state, standin.publish, order.orderNo)
   if (!paid.ok) throw new HttpError(paid.status, paid.message)
   const booking = createBooking(state, { userId: user.id, classId: cls.id, orderNo: order.orderNo, seats, payType, paidFen, couponCount: payType === 'coupon' ? 1 : 0 })
+  // the seats are taken as the booking road takes them
+  cls.actualNumber = Number(cls.actualNumber ?? 0) + seats
+  cls.actNum = cls.actualNumber
   return { fid: booking.fid, qrCode: booking.qrCode, payMoney: fenToYuan(booking.paidFen) }
 })

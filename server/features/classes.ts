@@ -230,6 +230,22 @@ export function classEntries(state: State, now = state.now()): ClassEntry[] {
   return entries
 }
 
+/**
+ * The venue settled who teaches `entry`: the class takes bookings under its coach from now on;
+ * a class recruited on the coach side only joins the members' lists. `null` reopens it to
+ * coaches (its coach gave it up).
+ */
+export function settleCoach(state: State, entry: ClassEntry, coach: Coach | null): void {
+  const entries = classEntries(state)
+  Object.assign(entry.record, { sid: coach?.id ?? '', nickname: coach?.name ?? '', coachName: coach?.name ?? '', userPhoto: coach?.photo ?? '' })
+  entry.statusBeforeStart = coach ? OPEN_STATUS : '2'
+  entry.record.status = hasStarted(entry, state.now()) ? STARTED_STATUS : entry.statusBeforeStart
+  if (coach && !entries.includes(entry)) {
+    const at = entries.findIndex((e) => e.startsAt > entry.startsAt)
+    entries.splice(at < 0 ? entries.length : at, 0, entry)
+  }
+}
+
 // ---- list queries
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined && x !== '').map(String) : [])

@@ -1,9 +1,14 @@
 // Stand-in handlers of the coach-application area: one application per user (the user from
 // the token, never from the body), saved in four parts, the platform-coach and super-coach
 // states, coach names that are taken, and the super-coach application.
+//
+// An approved coach edits his coach record through the same saves: name, photo and signature
+// are read from it, and a save writes name, photo, signature, expertise, teaching area and
+// profile into it, so the mine tab, the public profile and the sign-up matching follow.
 import { fail, field, handle, ok, bodyRecord, type Received } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { CoachSeed } from './coaches.ts'
+import type { CoachProfileSeed } from './coach-profile.ts'
 import {
   maskIdNumber,
   NAME_TAKEN,
@@ -48,8 +53,47 @@ function categoryNames(state: State, list: ExpertiseEntry[] | undefined): string
   return list.map((e) => types.find((t) => String(t.value) === String(e.parent_id))?.name ?? '').filter(Boolean)
 }
 
-export function applicationRecord(state: State, user: User, row: ApplicationRow): CoachApplication {
+/** The coach record of an approved coach's application. */
+function approvedCoach(state: State, user: User, row: ApplicationRow): CoachSeed | undefined {
+  if (row.smdCoachStatus !== '2' || user.coachId === undefined) return undefined
+  return state.table<CoachSeed>('coaches').find((c) => c.id === user.coachId)
+}
+
+/**
+ * The coach's expertise after a save: the class types chosen (a category without types chosen
+ * under it stands for all of them), then what he had that is no class type (the tags the coach
+ * lists filter by).
+ */
+function expertiseNames(state: State, list: ExpertiseEntry[], had: readonly string[]): string[] {
+  const types = state.table<ClassTypeSeed & { submenu?: ClassTypeSeed[] }>('classTypes')
+  const typeNames = new Set(types.flatMap((t) => [t.name, ...(t.submenu ?? []).map((c) => c.name)]))
+  const chosen = list.flatMap((e) => {
+    const parent = types.find((t) => String(t.value) === String(e.parent_id))
+    return e.sub_ids.length ? e.sub_ids.map((id) => parent?.submenu?.find((c) => String(c.value) === id)?.name ?? '') : [parent?.name ?? '']
+  })
+  return [...new Set([...chosen.filter(Boolean), ...had.filter((n) => !typeNames.has(n))])]
+}
+
+/** A saved step of an approved coach reaches his coach record. */
+function writeCoach(state: State, user: User, row: ApplicationRow): void {
+  const coach = approvedCoach(state, user, row)
+  if (!coach) return
   const r = row.record
+  if (r.nickname) coach.name = r.nickname
+  if (r.userPhoto) coach.photo = r.userPhoto
+  coach.signature = r.signature ?? ''
+  if (r.selectExpertise?.length) coach.expertise = expertiseNames(state, r.selectExpertise, coach.expertise)
+  if (r.city) coach.teachingArea = { city: r.city, districts: (r.county ?? '').split(',').filter(Boolean) }
+  if (r.profile) {
+    coach.intro = r.profile
+    const profile = state.table<CoachProfileSeed>('coachProfiles').find((x) => x.coachId === coach.id)
+    if (profile) profile.profile = r.profile
+  }
+}
+
+export function applicationRecord(state: State, user: User, row: ApplicationRow): CoachApplication {
+  const coach = approvedCoach(state, user, row)
+  const r = coach ? { ...row.record, nickname: coach.name, userPhoto: coach.photo, signature: coach.signature ?? '' } : row.record
   return {
     ...r,
     id: row.id,
@@ -240,6 +284,7 @@ handle('updateCoachInfo', (ctx) => {
       saved = { ok: true }
     }
   } else saved = refused('保存类型错误')
+  if (saved.ok) writeCoach(ctx.state, user, row)
   if (!saved.ok) {
     // a first save that was refused leaves no record behind
     if (!known) ctx.state.table<ApplicationRow>(TABLE).splice(ctx.state.table<ApplicationRow>(TABLE).indexOf(row), 1)
@@ -286,7 +331,15 @@ handle('scgCoachApply', (ctx) => {
   if (updating) {
     // the city moves only through a change request
     const kept = row.superCoach
-    row.superCoach = { ...form, intentionCityId: kept?.intentionCityId ?? '', intentionCity: kept?.intentionCity ?? '', groupId: kept?.groupId ?? '' }
+    // so do the approval and the grade: they are the platform's, not the form's
+    row.superCoach = {
+      ...form,
+      intentionCityId: kept?.intentionCityId ?? '',
+      intentionCity: kept?.intentionCity ?? '',
+      groupId: kept?.groupId ?? '',
+      ...(kept?.approveStatus === undefined ? {} : { approveStatus: kept.approveStatus }),
+      ...(kept?.level === undefined ? {} : { level: kept.level }),
+    }
     return ok(null, '保存成功')
   }
   if (!form.intentionCityId || !form.intentionCity) return fail('invalid', '请选择意向城市')

@@ -45,7 +45,7 @@ describe('the recruiting list', () => {
 
   it('lists the day\'s recruiting classes of the city with pay and the coach\'s relation', async () => {
     const rows = (await standin.api('getSmdAerobicsListCoach', query(), PAID)).data.results as any[]
-    expect(rows.map((r) => r.id)).toEqual([71012, 71014, 71013, 71001, 71006, 71011])
+    expect(rows.map((r) => r.id)).toEqual([71012, 71014, 71001, 71013, 71006, 71011])
     const invite = rows.find((r) => r.id === 71001)
     expect(invite).toMatchObject({ type: '3', coachBasicIncome: 150, percentage: 10, storename: '栎晨健身（新天地店）' })
     expect(invite.distance).toBeGreaterThan(0)
@@ -65,7 +65,7 @@ describe('the recruiting list', () => {
 
   it('finds by keyword over every day, the base pay named basicPay', async () => {
     const rows = (await standin.api('findBySearchList', { searchInfo: '尊巴', ...place, page: 1, rows: 10 }, PAID)).data.results as any[]
-    expect(rows.map((r) => r.id)).toEqual([71013, 71001, 71011])
+    expect(rows.map((r) => r.id)).toEqual([71001, 71013, 71011])
     expect(rows[0]).toMatchObject({ basicPay: 150 })
     expect(rows[0]).not.toHaveProperty('coachBasicIncome')
   })
@@ -120,10 +120,10 @@ describe('signing up and answering', () => {
   })
 
   it('a declined invitation lapses as the coach\'s cancellation', async () => {
-    expect(await tab(0)).toEqual([71001, 71005])
+    expect(await tab(0)).toEqual([71001, 71004, 71005])
     const r = await standin.api('doCancelInvite', '71001', PAID)
     expect([r.code, r.message]).toEqual(['900', '已拒绝邀请'])
-    expect(await tab(0)).toEqual([71005])
+    expect(await tab(0)).toEqual([71004, 71005])
     const lapsed = (await standin.api('selectSmdAerobicsList', { tagFlag: 2, ...place, page: 1, rows: 10 }, PAID)).data.results as any[]
     expect(lapsed.map((l) => [l.id, l.cancelStatus])).toEqual([[71016, '3'], [71017, '1'], [71001, '2']])
     expect((await standin.api('doCancelInvite', '71001', PAID)).code).toBe('CANCEL_FAIL')

@@ -5,8 +5,11 @@
 //
 // The classes are the recruiting classes of the member lists (status "2") and the ones kept in
 // `recruitClasses`, built the same way. A coach's open sign-ups and invitations are the rows of
-// `coachSignUps` (the mine tab counts them too); what lapsed is kept in `lapsedSignUps`.
-import { planClass } from './teaching-plans.ts'
+// `coachSignUps` (the mine tab counts them too); what lapsed is kept in `lapsedSignUps`. An
+// accepted invitation, or a sign-up its venue confirmed, makes the class the coach's teaching
+// plan: it leaves the recruiting classes, and what other coaches had open on it lapses.
+import { control } from '../control.ts'
+import { activePlan, planClass, settlePlans, startPlan, type RecruitTemplate } from './teaching-plans.ts'
 import { chinaDay, chinaText, dateStrip } from '../../src/core/dates.ts'
 import { bodyRecord, bodyText, fail, handle, ok, type Envelope, type Refusal } from '../router.ts'
 import type { State, User } from '../state.ts'
@@ -18,25 +21,11 @@ import { coachHeldFen } from './deposit.ts'
 import { fenToYuan, yuanToFen } from './orders.ts'
 import { pageOf } from './paging.ts'
 
-/** A recruiting class beyond the member-list template: its pay terms and state. */
-export interface RecruitTemplate extends Omit<ClassTemplate, 'basicPay'> {
-  basicPay?: number | string
-  /** Referral commission per member, yuan. */
-  sharePrice?: number
-  requirements?: string
-  /** The venue cancelled the class. */
-  isCancel?: boolean
-}
-
-/** An open sign-up or invitation of a coach (the mine tab reads these rows too). */
+/** An open sign-up or invitation of a coach on the class `id` (the mine tab reads these rows too). */
 interface SignUpSeed {
   id: number
   coachId: number
-  venueId: number
-  title: string
-  day: number
-  start: string
-  end: string
+  /** "3" invitation, "1" sign-up, "2" a class the venue re-opened; absent on old rows. */
   type?: string
   status: 'waitReply' | 'waitConfirm'
 }
@@ -54,12 +43,6 @@ interface LapseSeed {
   cancelDate?: string
 }
 
-/** A class whose invitation the coach accepted: he teaches it. */
-interface TeachingSeed {
-  classId: number
-  coachId: number
-}
-
 interface Recruit {
   entry: ClassEntry
   t: RecruitTemplate
@@ -69,6 +52,7 @@ const TEXT = {
   notCoach: '您还不是教练',
   noClass: '课程不存在',
   cancelled: '场馆已取消该课程',
+  taken: '该课程已有教练授课',
   started: '课程已开始，无法报名',
   noDeposit: '您还未交纳授课押金，请先交押金',
   signedUp: '报名成功，请等待场馆确认',
@@ -98,7 +82,7 @@ export function recruits(state: State): Recruit[] {
     const now = state.now()
     const venues = state.table<Venue>('venues')
     const types = state.table<ClassType>('classTypes')
-    own = templates.flatMap((t) => {
+    own = templates.flatMap((t): Recruit[] => {
       const entry = buildEntry({ ...t, basicPay: undefined } as ClassTemplate, now, venues, [], types)
       return entry ? [{ entry, t }] : []
     })
@@ -111,7 +95,8 @@ export function recruits(state: State): Recruit[] {
       const t = templatesOf.find((x) => x.id === entry.record.id)
       return t ? [{ entry, t }] : []
     })
-  return [...members, ...own].sort((a, b) => a.entry.startsAt - b.entry.startsAt)
+  // a class whose coach is settled recruits no more
+  return [...members, ...own.filter((r) => r.entry.record.sid === '')].sort((a, b) => a.entry.startsAt - b.entry.startsAt)
 }
 
 export function recruitOf(state: State, id: unknown): Recruit | undefined {
@@ -132,11 +117,11 @@ const isRefusal = (c: Coach | Refusal): c is Refusal => !('expertise' in c)
 
 const signUps = (state: State) => state.table<SignUpSeed>('coachSignUps')
 const lapses = (state: State) => state.table<LapseSeed>('lapsedSignUps')
-const teaching = (state: State) => state.table<TeachingSeed>('coachTeaching')
 
 /** The coach's relation to a class, as the app reads it. */
 function relation(state: State, coach: Coach, classId: number): Pick<RecruitRow, 'type' | 'enrolStatus' | 'coachRegisterId'> & { invitation?: string; sureNum?: number } {
-  if (teaching(state).some((t) => t.classId === classId && t.coachId === coach.id)) return { type: '3', invitation: '2', sureNum: 1 }
+  const plan = activePlan(state, coach.id, classId)
+  if (plan) return plan.via === 'signUp' ? { type: '1', enrolStatus: '2', sureNum: 1 } : { type: '3', invitation: '2', sureNum: 1 }
   const open = signUps(state).find((s) => s.id === classId && s.coachId === coach.id)
   if (open?.status === 'waitReply') return { type: '3', invitation: '1' }
   if (open) return { type: '1', enrolStatus: '1', coachRegisterId: coach.id * 100000 + classId }
@@ -376,15 +361,30 @@ function signUpRows(state: State, coach: Coach, body: unknown) {
       })
   } else {
     const wanted = tag === 0 ? 'waitReply' : 'waitConfirm'
-    rows = signUps(state)
-      .filter((s) => s.coachId === coach.id && s.status === wanted)
-      .flatMap((s) => {
-        const r = recruitOf(state, s.id)
-        return r && !hasStarted(r.entry, now) ? [row(r, {})] : []
-      })
+    rows = openSignUps(state, coach.id)
+      .filter(({ s }) => s.status === wanted)
+      .map(({ r }) => row(r, {}))
   }
   const page = pageOf(rows, b)
   return { results: page.rows, total: page.total }
+}
+
+/** A coach's sign-ups and invitations still open: their class recruits and has not started; soonest first. */
+export function openSignUps(state: State, coachId: number): { s: SignUpSeed; r: Recruit }[] {
+  const now = state.now()
+  return signUps(state)
+    .filter((s) => s.coachId === coachId)
+    .flatMap((s) => {
+      const r = recruitOf(state, s.id)
+      return r && !hasStarted(r.entry, now) && !r.t.isCancel ? [{ s, r }] : []
+    })
+    .sort((a, b) => a.r.entry.startsAt - b.r.entry.startsAt)
+}
+
+/** The coach's teaching deposit once the classes he missed have cost their penalty. */
+function heldFen(state: State, coachId: number): number {
+  settlePlans(state)
+  return coachHeldFen(state, coachId)
 }
 
 // ---- changes
@@ -401,11 +401,20 @@ function once(state: State, bizId: string, run: () => Envelope<null> | Refusal):
   return reply
 }
 
-function lapse(state: State, coach: Coach, classId: number, type: string) {
+function lapse(state: State, coachId: number, classId: number, type: string, cancelStatus = '2') {
   const rows = signUps(state)
-  const i = rows.findIndex((s) => s.id === classId && s.coachId === coach.id)
+  const i = rows.findIndex((s) => s.id === classId && s.coachId === coachId)
   if (i >= 0) rows.splice(i, 1)
-  lapses(state).push({ classId, coachId: coach.id, type, cancelStatus: '2', cancelDate: chinaDay(state.now()).date })
+  lapses(state).push({ classId, coachId, type, cancelStatus, cancelDate: chinaDay(state.now()).date })
+}
+
+/** `coach` teaches the class from now on: his plan starts; what other coaches had open on it lapses. */
+function settle(state: State, coach: Coach, r: Recruit, via: 'invite' | 'signUp') {
+  const id = r.entry.record.id
+  const mine = signUps(state).findIndex((s) => s.id === id && s.coachId === coach.id)
+  if (mine >= 0) signUps(state).splice(mine, 1)
+  for (const other of signUps(state).filter((s) => s.id === id)) lapse(state, other.coachId, id, other.status === 'waitReply' ? '3' : '1', '1')
+  startPlan(state, coach, r, via)
 }
 
 function openRecruit(state: State, id: unknown): Recruit | Refusal {
@@ -421,14 +430,14 @@ function signUp(state: State, coach: Coach, body: unknown) {
   const b = bodyRecord(body)
   const r = openRecruit(state, b.aerobicsId)
   if (!isRecruit(r)) return fail('coach_sign_up_fail', r.message)
-  if (coachHeldFen(state, coach.id) <= 0) return fail('coach_sign_up_fail', TEXT.noDeposit)
+  if (heldFen(state, coach.id) <= 0) return fail('coach_sign_up_fail', TEXT.noDeposit)
   const fit = fitOf(state, coach, r)
   if (fit === 1) return fail('coach_sign_up_fail', '团课类型与教练专长领域不匹配')
   if (fit === 2) return fail('coach_sign_up_fail', '授课区域不匹配')
   const rel = relation(state, coach, r.entry.record.id)
   if (rel.type && rel.enrolStatus !== '4' && rel.invitation !== '4') return fail('coach_sign_up_fail', TEXT.already)
   const rec = r.entry.record
-  signUps(state).push({ id: rec.id, coachId: coach.id, venueId: rec.venueId, title: rec.title ?? '', day: r.t.day, start: r.t.start, end: String(rec.endTime ?? ''), type: '1', status: 'waitConfirm' })
+  signUps(state).push({ id: rec.id, coachId: coach.id, type: '1', status: 'waitConfirm' })
   const old = lapses(state).findIndex((l) => l.classId === rec.id && l.coachId === coach.id)
   if (old >= 0) lapses(state).splice(old, 1)
   return { code: SIGN_UP_SUCCESS, message: TEXT.signedUp, data: null }
@@ -438,12 +447,9 @@ function confirmInvitation(state: State, coach: Coach, body: unknown) {
   const b = bodyRecord(body)
   const r = openRecruit(state, b.aerobicsId)
   if (!isRecruit(r)) return fail('coach_confirm_invitation_fail', r.message)
-  if (coachHeldFen(state, coach.id) <= 0) return fail('coach_confirm_invitation_fail', TEXT.noDeposit)
-  const rows = signUps(state)
-  const i = rows.findIndex((s) => s.id === r.entry.record.id && s.coachId === coach.id && s.status === 'waitReply')
-  if (i < 0) return fail('coach_confirm_invitation_fail', TEXT.noInvite)
-  rows.splice(i, 1)
-  teaching(state).push({ classId: r.entry.record.id, coachId: coach.id })
+  if (heldFen(state, coach.id) <= 0) return fail('coach_confirm_invitation_fail', TEXT.noDeposit)
+  if (!signUps(state).some((s) => s.id === r.entry.record.id && s.coachId === coach.id && s.status === 'waitReply')) return fail('coach_confirm_invitation_fail', TEXT.noInvite)
+  settle(state, coach, r, 'invite')
   return { code: CONFIRM_SUCCESS, message: TEXT.confirmed, data: null }
 }
 
@@ -479,7 +485,7 @@ handle('getSmdAerobicsInfo', ({ state, body, requireUser }) =>
 
 handle('findByCoachPosit', ({ state, requireUser }) =>
   asCoach(state, requireUser(), (c) => {
-    const held = coachHeldFen(state, c.id)
+    const held = heldFen(state, c.id)
     return ok({ paymentMoney: yuan(held) }, held > 0 ? '' : TEXT.noDeposit)
   }),
 )
@@ -488,7 +494,7 @@ handle('doCancelInvite', ({ state, body, requireUser }) =>
   asCoach(state, requireUser(), (c) => {
     const id = Number(bodyText(body))
     if (!signUps(state).some((s) => s.id === id && s.coachId === c.id && s.status === 'waitReply')) return fail('CANCEL_FAIL', TEXT.noInvite)
-    lapse(state, c, id, '3')
+    lapse(state, c.id, id, '3')
     return ok(null, TEXT.declined)
   }),
 )
@@ -497,7 +503,7 @@ handle('doCancelCoach', ({ state, body, requireUser }) =>
   asCoach(state, requireUser(), (c) => {
     const id = Number(bodyText(body))
     if (!signUps(state).some((s) => s.id === id && s.coachId === c.id && s.status === 'waitConfirm')) return fail('CANCEL_FAIL', TEXT.noSignUp)
-    lapse(state, c, id, '1')
+    lapse(state, c.id, id, '1')
     return ok(null, TEXT.withdrawn)
   }),
 )
@@ -511,3 +517,16 @@ handle('coachConfirmInvitation', ({ state, body, requireUser }) =>
 )
 
 handle('selectSmdAerobicsList', ({ state, body, requireUser }) => asCoach(state, requireUser(), (c) => ok(signUpRows(state, c, body))))
+
+// The venue's side is not in the app: a test or the demo confirms a coach's sign-up here, as the
+// venue would; the class becomes that coach's teaching plan.
+control('POST', 'confirm-sign-up', ({ state, body }) => {
+  const b = bodyRecord(body)
+  const classId = Number(bodyText(b.classId))
+  const s = signUps(state).find((x) => x.id === classId && x.status === 'waitConfirm' && (b.coachId === undefined || String(x.coachId) === bodyText(b.coachId)))
+  const r = recruitOf(state, classId)
+  const coach = s && state.table<Coach>('coaches').find((c) => c.id === s.coachId)
+  if (!s || !r || !coach) return { ok: false, message: TEXT.noSignUp }
+  settle(state, coach, r, 'signUp')
+  return { ok: true, classId, coachId: coach.id }
+})

@@ -317,13 +317,30 @@ export function coachHeldFen(state: State, coachId: number): number {
     .reduce((sum, r) => sum + signed(r.paymentType, fenOf(r.paymentMoney)), 0)
 }
 
+/** Runs before a coach's deposit is read: penalties of classes missed meanwhile come first. */
+let beforeCoachDeposit: (state: State) => void = () => {}
+export function onCoachDepositRead(fn: (state: State) => void): void {
+  beforeCoachDeposit = fn
+}
+
+/** Takes a penalty out of the coach's teaching deposit, no more than it holds. */
+export function deductCoachDeposit(state: State, coachId: number, fen: number, at: number): void {
+  const taken = Math.min(fen, coachHeldFen(state, coachId))
+  if (taken <= 0) return
+  const table = coachRecords(state)
+  const paid = table.filter((r) => r.coachId === coachId && r.paymentType === '1').sort(newest)[0]
+  table.push({ id: state.nextId(table), coachId, paymentType: '3', paymentMoney: fenToYuan(taken), paymentTime: chinaText(at), payMethod: paid?.payMethod ?? '1', tradeNo: tradeNo('KK', at) })
+}
+
 handle('getIsCoachDeposit', ({ state, requireUser }) => {
+  beforeCoachDeposit(state)
   const coachId = coachOf(requireUser())
   if (coachId === null) return fail('NOT_COACH', TEXT.notCoach)
   return ok({ paymentMoney: amountOf(coachHeldFen(state, coachId)), coachId })
 })
 
 handle('coachDepositPay', ({ state, body, requireUser }) => {
+  beforeCoachDeposit(state)
   const user = requireUser()
   const coachId = coachOf(user)
   if (coachId === null) return fail('NOT_COACH', TEXT.notCoach)
@@ -347,6 +364,7 @@ onOrderPaid(COACH_DEPOSIT_ORDER_TYPE, (order: PayOrder, state: State) => {
 })
 
 handle('coachDepositReturn', ({ state, requireUser }) => {
+  beforeCoachDeposit(state)
   const coachId = coachOf(requireUser())
   if (coachId === null) return Object.assign(fail('NOT_COACH', TEXT.notCoach), { status: '500' })
   const fen = coachHeldFen(state, coachId)
@@ -360,6 +378,7 @@ handle('coachDepositReturn', ({ state, requireUser }) => {
 })
 
 handle('findCoachDepositList', ({ state, body, requireUser }) => {
+  beforeCoachDeposit(state)
   const coachId = coachOf(requireUser())
   const rows: CoachDepositRecord[] =
     coachId === null

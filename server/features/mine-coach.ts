@@ -6,27 +6,9 @@ import type { Venue } from '../seed/types.ts'
 import type { State, User } from '../state.ts'
 import type { CoachRecord, CoachSignUp, TeachingPlan } from '../../src/core/records/mine.ts'
 import type { CoachSeed } from './coaches.ts'
-import { slotText, type Slot } from './mine.ts'
-import { chinaDay, parseChinaTime } from '../../src/core/dates.ts'
-
-/** The seed `coachSignUps`: a class a venue invited the coach to ("3") or the coach signed up for ("1"). */
-interface CoachSignUpSeed extends Slot {
-  id: number
-  coachId: number
-  venueId: number
-  title: string
-  /** "3" invitation, "1" sign-up, "2" a class the venue re-opened; absent on old rows. */
-  type?: string
-  status: 'waitReply' | 'waitConfirm'
-}
-
-/** The seed `teachingPlans`: a class the coach teaches. */
-interface TeachingPlanSeed extends Slot {
-  id: number
-  coachId: number
-  venueId: number
-  title: string
-}
+import { chinaDay } from '../../src/core/dates.ts'
+import { openSignUps } from './coach-work.ts'
+import { planTab } from './teaching-plans.ts'
 
 /** The caller's coach record, when the caller is a coach. */
 function coachOf(state: State, user: User): CoachSeed | null {
@@ -48,45 +30,39 @@ function coachRecord(state: State, user: User): CoachRecord | null {
   }
 }
 
-/** Sign-ups still open, soonest first; the first row carries the counts of both kinds. */
+/** Sign-ups still open, soonest first, as "报名授课" lists them; the first row carries the counts of both kinds. */
 function coachSignUps(state: State, user: User): CoachSignUp[] {
   const coach = coachOf(state, user)
   if (!coach) return []
-  const now = state.now()
   const venues = state.table<Venue>('venues')
-  const open = state
-    .table<CoachSignUpSeed>('coachSignUps')
-    .filter((s) => s.coachId === coach.id && endsAt(now, s) > now)
-    .sort((a, b) => endsAt(now, a) - endsAt(now, b))
-  const waitReply = open.filter((s) => s.status === 'waitReply').length
+  const open = openSignUps(state, coach.id)
+  const waitReply = open.filter(({ s }) => s.status === 'waitReply').length
   const waitConfirm = open.length - waitReply
-  return open.map((s, i) => ({
+  return open.map(({ s, r }, i) => ({
     id: s.id,
-    logo: venues.find((v) => v.id === s.venueId)?.logo ?? '',
-    title: s.title,
-    aerobicsTime: slotText(now, s),
+    logo: venues.find((v) => v.id === r.entry.record.venueId)?.logo ?? '',
+    title: String(r.entry.record.title ?? ''),
+    aerobicsTime: `${r.entry.date} ${String(r.entry.record.startTime ?? '')}-${String(r.entry.record.endTime ?? '')}`,
     ...(s.type === undefined ? {} : { type: s.type }),
     ...(i === 0 ? { waitReply, waitConfirm } : {}),
   }))
 }
 
-/** Today's plans by start time; the first row carries the counts of classes to teach and taught. */
+/** Today's plans to teach and taught, by start time; the first row carries the counts of the plan list's two tabs. */
 function todaysPlans(state: State, user: User): TeachingPlan[] {
   const coach = coachOf(state, user)
   if (!coach) return []
-  const now = state.now()
-  // a class the coach gave up is no plan any more
-  const plans = state.table<TeachingPlanSeed & { lapse?: string }>('teachingPlans').filter((p) => p.coachId === coach.id && !p.lapse)
-  const alreadyClass = plans.filter((p) => endsAt(now, p) <= now).length
-  const waitClass = plans.length - alreadyClass
-  return plans
-    .filter((p) => p.day === 0)
-    .sort((a, b) => a.start.localeCompare(b.start))
-    .map((p, i) => ({ id: p.id, title: p.title, aerobicsTime: slotText(now, p), ...(i === 0 ? { waitClass, alreadyClass } : {}) }))
-}
-
-function endsAt(now: number, s: Slot): number {
-  return parseChinaTime(`${chinaDay(now, s.day).date} ${s.end}`) ?? 0
+  const today = chinaDay(state.now()).date
+  const toTeach = planTab(state, coach.id, 0)
+  const taught = planTab(state, coach.id, 1)
+  const counts = { waitClass: toTeach.length, alreadyClass: taught.length }
+  const rows: TeachingPlan[] = [...toTeach, ...taught]
+    .filter(({ f }) => f.date === today)
+    .sort((a, b) => a.f.startsAt - b.f.startsAt)
+    .map(({ p, f }) => ({ id: p.id, title: f.title, aerobicsTime: `${f.date} ${f.start}-${f.end}` }))
+  // a day without classes still carries the counts, on a row without a title (the tab shows no row then)
+  const [first = { id: '', title: '', aerobicsTime: '' }, ...rest] = rows
+  return counts.waitClass || counts.alreadyClass || rows.length ? [{ ...first, ...counts }, ...rest] : []
 }
 
 handle('findCoach', (ctx) => ok(coachRecord(ctx.state, ctx.requireUser())))

@@ -90,18 +90,26 @@ describe('the member who is also a coach', () => {
     expect(await data('findCoach', '', COACH)).toMatchObject({ sid: 5, nickname: '刘佳怡', userPhoto: 'app/static/coach/5.jpg', userLabels: ['尊巴', '有氧操', '减脂塑形'] })
     const signUps = await data('findNowMneueAerobics', '', COACH)
     expect(signUps.map((s: any) => s.type)).toEqual(['3', '1', '2', undefined, '3'])
+    expect(signUps.every((s: any) => s.title)).toBe(true)
     expect(signUps[0]).toMatchObject({ title: '尊巴燃脂派对', waitReply: 3, waitConfirm: 2, logo: expect.any(String) })
     expect(signUps[1]).not.toHaveProperty('waitReply')
     const { date } = chinaDay(standin.srv.state.now())
     const plans = await data('findNowCoachAerobics', '', COACH)
-    expect(plans.map((p: any) => p.aerobicsTime)).toEqual([`${date} 07:00-08:00`, `${date} 12:10-12:55`, `${date} 19:00-20:00`])
-    expect(plans[0]).toMatchObject({ waitClass: 4, alreadyClass: 2 })
+    expect(plans.map((p: any) => p.aerobicsTime)).toEqual([`${date} 10:00-11:00`])
+    expect(plans[0]).toMatchObject({ waitClass: 5, alreadyClass: 2 })
     expect(await standin.api('getSmdcoachInfo', {}, COACH)).toMatchObject({ code: '900', data: { userId: COACH } })
   })
 
-  it('a plan that has ended counts as taught', async () => {
-    await standin.setClock('08:30')
-    expect((await data('findNowCoachAerobics', '', COACH))[0]).toMatchObject({ waitClass: 3, alreadyClass: 3 })
+  it('a plan that has ended counts as taught once its coach signed in, and as neither when he never did', async () => {
+    await standin.setClock('09:55')
+    const checkIn = { type: 'venue', verificationId: '2', aerobicsCoachId: '5' }
+    const [plan] = (await data('findActiveVerificationList', checkIn, COACH)).aerobicsList
+    await standin.api('confirmActiveVerification', { ...checkIn, verificationCode: plan.coachQrCode, longitude: 121.47, latitude: 31.23 }, COACH)
+    await standin.setClock('11:30')
+    expect((await data('findNowCoachAerobics', '', COACH))[0]).toMatchObject({ waitClass: 4, alreadyClass: 3 })
+    await standin.setClock(`${chinaDay(standin.srv.state.now(), 1).date} 21:00`)
+    // tomorrow's two classes passed without a sign-in; the row without a title carries the counts
+    expect(await data('findNowCoachAerobics', '', COACH)).toEqual([{ id: '', title: '', aerobicsTime: '', waitClass: 2, alreadyClass: 3 }])
   })
 
   it('messages: the three newest and the unread count', async () => {

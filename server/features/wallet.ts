@@ -73,10 +73,28 @@ function movementsOf(state: State, user: User, wallet: WalletKind): MovementReco
     .sort((a, b) => b.time.localeCompare(a.time) || b.id - a.id)
 }
 
+/** Runs before a coach's wallet is read: the classes taught meanwhile pay in first. */
+let beforeCoachWallet: (state: State) => void = () => {}
+export function onCoachWalletRead(fn: (state: State) => void): void {
+  beforeCoachWallet = fn
+}
+
+/** Money in to a coach's wallet, with its movement. */
+export function creditCoachWallet(state: State, userId: number, fen: number, name: string, title: string, time: string): void {
+  if (fen <= 0) return
+  const user = state.userById(userId)
+  if (!user) return
+  walletOf(state, user, 'coach').balanceFen += fen
+  const movements = state.table<MovementRecord>('walletMovements')
+  movements.push({ id: state.nextId(movements), userId, wallet: 'coach', name, title, paymentType: 1, fen, time })
+}
+
 /** Yuan with two decimals as a number, for the fields the app reads as numbers. */
 const yuanNumber = (fen: number) => Number(fenToYuan(fen))
 
 handle('findSumPay', (ctx) => {
+  // what the coach's classes earned up to now is in
+  beforeCoachWallet(ctx.state)
   const fen = walletOf(ctx.state, ctx.requireUser(), 'coach').balanceFen
   const text = fenToYuan(fen)
   const point = text.indexOf('.')
@@ -86,6 +104,7 @@ handle('findSumPay', (ctx) => {
 handle('findSumPayVen', (ctx) => ok({ userRemainMoney: yuanNumber(walletOf(ctx.state, ctx.requireUser(), 'member').balanceFen) }))
 
 handle('findFetCoach', (ctx) => {
+  beforeCoachWallet(ctx.state)
   const rows = movementsOf(ctx.state, ctx.requireUser(), 'coach').map(
     (m): CoachMovement => ({ id: m.id, name: m.name ?? '', title: m.title ?? '', paymentType: m.paymentType, money: fenToYuan(m.fen), paymentTimes: m.time }),
   )
@@ -116,6 +135,7 @@ function withdraw(ctx: Ctx<WithdrawKey>, wallet: WalletKind, channel: Withdrawal
   const user = ctx.requireUser()
   const body = bodyRecord(ctx.body)
   const refuse = (message: string) => fail('withdrawal_fail', message)
+  if (wallet === 'coach') beforeCoachWallet(ctx.state)
   if (channel === 'wechat' && body.app !== true) return ok(null, APP_ONLY_IN_MINI_PROGRAM)
   if (channel === 'alipay' && !field(body, 'identity')) return refuse('支付宝账户不可为空')
   if (!field(body, 'name')) return refuse('姓名不可为空')
