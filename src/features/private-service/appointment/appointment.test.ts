@@ -57,8 +57,8 @@ describe('the cancel dialog by cancelLimitTime', () => {
     expect(step).toMatchObject({ kind: 'usedUp', dialog: { content: '您取消私教预约的机会已用完，无法取消！', Goconfirm: '15' } })
   })
 
-  it('a negative count still asks before cancelling', () => {
-    expect(cancelStep(-1)).toMatchObject({ kind: 'ask', dialog: { Goconfirm: '16' } })
+  it.each([[-1], ['-1']])('a negative count (%s, no limit) cancels without asking', (left) => {
+    expect(cancelStep(left)).toEqual({ kind: 'cancelNow' })
   })
 })
 

@@ -45,19 +45,15 @@ const HIGHLIGHT = 'color: var(--gold); font-size: 1.4em; font-weight: bold;'
 
 export type CancelStep = { kind: 'usedUp'; dialog: DialogOptions } | { kind: 'ask'; dialog: DialogOptions } | { kind: 'cancelNow' }
 
-/**
- * What `cancelLimitTime` leads to. A missing value counts as 0. A negative one is a fault of the
- * reply, not a licence to cancel unasked: it too gets the question (the server still decides).
- */
+/** What `cancelLimitTime` leads to. A missing value counts as 0; a negative one is the server's "no limit": cancel unasked. */
 export function cancelStep(left: unknown): CancelStep {
   const n = num(left, 0)
   if (n === 0) return { kind: 'usedUp', dialog: { content: '您取消私教预约的机会已用完，无法取消！', Goconfirm: '15', confirmTxt: '确认', cancelTxt: '再想想' } }
-  if (n > 0)
-    return {
-      kind: 'ask',
-      dialog: { content: ['您还剩余', { txt: n, style: HIGHLIGHT }, '次取消私教预约的机会，是否取消预约？'], Goconfirm: CANCEL_CODE, confirmTxt: '确认', cancelTxt: '再想想' },
-    }
-  return { kind: 'ask', dialog: { content: '是否取消预约？', Goconfirm: CANCEL_CODE, confirmTxt: '确认', cancelTxt: '再想想' } }
+  if (n < 0) return { kind: 'cancelNow' }
+  return {
+    kind: 'ask',
+    dialog: { content: ['您还剩余', { txt: n, style: HIGHLIGHT }, '次取消私教预约的机会，是否取消预约？'], Goconfirm: CANCEL_CODE, confirmTxt: '确认', cancelTxt: '再想想' },
+  }
 }
 
 export function evaluationUrl(a: AppointInfo): RouteUrl {
