@@ -300,7 +300,7 @@ describe('the package order list', () => {
     expect(page().findAll('[data-test="package-card"]')).toHaveLength(0)
   })
 
-  it('the refund link warns of booked classes before the refund page, and opens no detail', async () => {
+  it('the refund link opens the refund page on "909" without the notice, and opens no detail', async () => {
     await openList([ROW, { ...ROW, cycleOrderId: 9014, status: '4', isShowRefund: 'N', leaveStartTime: '' }])
     const cards = page().findAll('[data-test="package-card"]')
     expect(cards.map((c) => c.find('[data-test="package-status"]').exists() ? c.find('[data-test="package-status"]').text() : '')).toEqual(['', '已过期'])
@@ -309,10 +309,7 @@ describe('the package order list', () => {
     fake.reply('checkRefundCycle', refused('909', '', { frontMessage: '您还有', unUseNum: 1, backMessage: '节已预约未上的私教课，退款后将自动取消' }))
     await cards[0].find('[data-test="refund"]').trigger('click')
     await settle()
-    expect(document.querySelector('.qn-modal')?.textContent).toContain('您还有1节已预约未上的私教课，退款后将自动取消')
-    expect(route()).toBe(PACKAGE_ORDERS_ROUTE)
-    ;(document.querySelector('.qn-modal__btn--confirm') as HTMLElement).click()
-    await settle()
+    expect(document.querySelector('.qn-modal')?.textContent ?? '').not.toContain('您还有1节已预约未上的私教课')
     expect(route()).toBe(PACKAGE_REFUND_ROUTE)
     expect(JSON.parse(opened!.top().query.data ?? '')).toEqual({ cycleOrderId: 9011, storeId: 1 })
   })
