@@ -18,6 +18,7 @@ import {
   onLoad,
   onShow,
   onUnload,
+  useBackWhenAlone,
   useOpenerEventChannel,
   type HistoryHooks,
 } from './index'
@@ -51,6 +52,14 @@ const pages: Record<string, () => Promise<unknown>> = {
   '/pages/a/a': async () => page('a'),
   '/pages/a/sub/b': async () => page('b'),
   '/pages/c/c': async () => page('c'),
+  // A page reached from a: alone, its back leads there.
+  '/pages/d/d': async () =>
+    defineComponent({
+      setup() {
+        useBackWhenAlone(to('/pages/a/a'))
+        return () => h('div', { class: 'test-page' }, 'd')
+      },
+    }),
 }
 
 async function start(history: HistoryHooks | null = null, unavailable = vi.fn()) {
@@ -136,6 +145,22 @@ describe('screen stack', () => {
     await settle()
     expect(stack.map((p) => p.route)).toEqual(['pages/home/home'])
     await launchWith(to('/pages/a/a'))
+    await navigateBack()
+    await settle()
+    expect(stack.map((p) => p.route)).toEqual(['pages/home/home'])
+    w.unmount()
+  })
+
+  it('a directly opened page that names its opener goes back there; opened from a page it goes back to that page', async () => {
+    const w = await start()
+    await launchWith(to('/pages/d/d'))
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(stack.map((p) => p.route)).toEqual(['pages/a/a'])
+    await launchWith(to('/pages/home/home'))
+    await navigateTo(to('/pages/d/d'))
+    await settle()
     await navigateBack()
     await settle()
     expect(stack.map((p) => p.route)).toEqual(['pages/home/home'])

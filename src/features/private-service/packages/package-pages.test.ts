@@ -174,6 +174,25 @@ describe('the package coach chooser', () => {
     expect(page().find('[data-test="skip"]').exists()).toBe(false)
   })
 
+  it('opened by its address, "我选TA" says why nothing can be chosen and stays; back leads to the packages', async () => {
+    fake.replyAlways('getCycleCoacheList', ok(COACHES))
+    fake.replyAlways('getPscCoacheScore', ok({ scoreList: [] }))
+    fake.replyAlways('evaluteList', ok({ list: [], total: 0 }))
+    fake.replyAlways('getCycleCoacheInfo', ok({ coacheInfo: { coacheId: 8, nickName: '周子豪', tags: '' } }))
+    replacePage(PACKAGE_ORDERS_ROUTE)
+    opened = await mountApp(buildUrl(PACKAGE_COACH_ROUTE, { data: JSON.stringify({ cycleId: 711, cycleOrderId: 9011, navName: '选择责任教练', btnName: '我选TA', dutyCoacheId: '', btnType: '1' }) }))
+    await settle()
+    await page().find('[data-test="choose"]').trigger('click')
+    await settle()
+    expect(fake.modals.at(-1)?.content).toBe('当前无法保存选择，请从私教包月订单进入后再选择教练')
+    fake.modals.at(-1)!.close(true)
+    await settle()
+    expect(route()).toBe(PACKAGE_COACH_ROUTE)
+    await navigateBack()
+    await settle()
+    expect(opened.stack.map((e) => '/' + e.route)).toEqual([PACKAGE_ORDERS_ROUTE])
+  })
+
   it('a package without coaches says so and goes back', async () => {
     fake.replyAlways('getCycleCoacheList', ok({ coacheList: [], num: 0 }))
     replacePage(PACKAGE_ORDERS_ROUTE)
