@@ -31,10 +31,11 @@ const to = (u: string) => u as RouteTarget
 const log: string[] = []
 let created = 0
 
-function page(name: string) {
+function page(name: string, backWhenAlone?: RouteTarget) {
   return defineComponent({
     setup(_, { expose }) {
       created++
+      if (backWhenAlone) useBackWhenAlone(backWhenAlone)
       onLoad((q) => log.push(`${name}.load ${JSON.stringify(q)}`))
       onShow(() => log.push(`${name}.show`))
       onHide(() => log.push(`${name}.hide`))
@@ -53,13 +54,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   '/pages/a/sub/b': async () => page('b'),
   '/pages/c/c': async () => page('c'),
   // A page reached from a: alone, its back leads there.
-  '/pages/d/d': async () =>
-    defineComponent({
-      setup() {
-        useBackWhenAlone(to('/pages/a/a'))
-        return () => h('div', { class: 'test-page' }, 'd')
-      },
-    }),
+  '/pages/d/d': async () => page('d', to('/pages/a/a')),
 }
 
 async function start(history: HistoryHooks | null = null, unavailable = vi.fn()) {
