@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cancelStep, chipsOf, coverMark, evaluateMark, evaluationUrl, statusText, timeLines } from './appointment'
+import { cancelStep, chipsOf, coverMark, evaluateMark, evaluationUrl, replyOf, statusText, timeLines } from './appointment'
 
 describe('the appointment’s state and cover', () => {
   it.each([
@@ -38,6 +38,17 @@ describe('the appointment’s state and cover', () => {
     expect(chipsOf(null)).toEqual([])
     expect(chipsOf('null')).toEqual([])
   })
+})
+
+it.each([
+  [{ replyContent: '下节课加油', replyTime: '2026-10-13 09:00' }, { content: '下节课加油', time: '2026-10-13 09:00' }],
+  [{ replyContent: '下节课加油', replyTime: null }, { content: '下节课加油', time: '' }],
+  [{ replyContent: '', replyTime: '2026-10-13 09:00' }, null],
+  [{ replyContent: '  ' }, null],
+  [{ replyContent: null }, null],
+  [{}, null],
+])('the coach’s reply of %j is %j', (row, reply) => {
+  expect(replyOf(row)).toEqual(reply)
 })
 
 describe('the cancel dialog by cancelLimitTime', () => {

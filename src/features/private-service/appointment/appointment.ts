@@ -1,7 +1,7 @@
 // One booked class as the member sees it: the state text, what stands over the cover, the time
 // lines, the cancel dialog by the chances left, and the evaluation page's address.
 import type { DialogOptions } from '@/components/prompt-dialog/options'
-import type { AppointInfo } from '@/core/records/appointment'
+import type { AppointEvaluation, AppointInfo } from '@/core/records/appointment'
 import { num, text } from '@/core/records/read'
 import { PRIVATE_EVALUATION_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
@@ -33,6 +33,12 @@ export function timeLines(a: AppointInfo): { label: string; value: string }[] {
     ['取消时间:', a.cancelDate],
   ]
   return rows.filter(([, v]) => v !== null && v !== undefined).map(([label, v]) => ({ label, value: text(v) }))
+}
+
+/** The coach's reply to an evaluation; none without its text (null, absent or empty). */
+export function replyOf(e: Pick<AppointEvaluation, 'replyContent' | 'replyTime'>): { content: string; time: string } | null {
+  const content = text(e.replyContent).trim()
+  return content ? { content: text(e.replyContent), time: text(e.replyTime) } : null
 }
 
 /** Comma-separated labels as chips; none for null or empty. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { app } from '@/core/app-context'
 import { PACKAGE_BOOKING_ROUTE, PACKAGE_COACH_ROUTE, PACKAGE_ORDERS_ROUTE, PACKAGE_REFUND_ROUTE } from '@/core/route-table'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import type { SentRequest } from '@tests/fake-platform'
@@ -317,6 +318,16 @@ describe('the package order list', () => {
     await openList([])
     expect(page().find('[data-test="card-empty"]').text()).toContain('您尚未办理私教包月，先去挑挑场馆吧~')
     expect(page().findAll('[data-test="package-card"]')).toHaveLength(0)
+  })
+
+  it('a member without a photo sees the no-image picture on the card, the photo once there is one', async () => {
+    app.$user = { id: 10001, userPhoto: '' }
+    await openList([ROW])
+    expect(page().find('[data-test="member-photo"]').attributes('src')).toContain('/app/static/image/noImg.png')
+    opened!.unmount()
+    app.$user = { id: 10001, userPhoto: 'app/static/avatar/10001.jpg' }
+    await openList([ROW])
+    expect(page().find('[data-test="member-photo"]').attributes('src')).toContain('app/static/avatar/10001.jpg')
   })
 
   it('the refund link opens the refund page on "909" without the notice, and opens no detail', async () => {
