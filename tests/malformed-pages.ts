@@ -59,6 +59,7 @@ function brokenReplies(good: Json): [string, ScriptedReply][] {
     ['a refusal without a message', { body: { code: '500', data: null } }],
     ['data a text', { body: { ...envelope, data: '数据' } }],
     ['data a number', { body: { ...envelope, data: 7 } }],
+    ['data a list', { body: { ...envelope, data: [envelope.data] } }],
     ...DATA_CASES.map(([name, make]) => [name, { body: { ...envelope, data: make(envelope.data) } }] as [string, ScriptedReply]),
   ]
 }
@@ -104,11 +105,16 @@ async function openPage(route: string, replies: Record<string, ScriptedReply>) {
   return m
 }
 
+/** The cases whose reply carries no readable `data` at all (the rest keep the record's shape). */
+const NO_DATA = new Set(brokenReplies(null).slice(0, 11).map(([name]) => name))
+
 /**
  * The cases of the pages `routes` (each opened by its address with the stand-in's answers), one
- * per opening request and broken reply. Call inside the file's describe.
+ * per opening request and broken reply. `needs` names, by route, the requests a page cannot draw
+ * without: a reply to one of them that carries no readable data ends in the retry or the empty
+ * view, not in a page drawn around nothing. Call inside the file's describe.
  */
-export function pageCases(routes: string[]): void {
+export function pageCases(routes: string[], needs: Record<string, string[]> = {}): void {
   const good = (route: string): Record<string, ScriptedReply> =>
     Object.fromEntries(Object.entries(OPENING_REPLIES[route]!.replies).map(([k, body]) => [k, { body }]))
   // The 0.00s a page draws on its good replies, counted by the case that needs them, so a case
@@ -156,6 +162,7 @@ export function pageCases(routes: string[]): void {
     expect(s.blank).toBe(false)
     expect(s.text).not.toMatch(/\d\.\d*(0000000|9999999)\d/)
     if (name === 'amounts missing') expect(zeros(s.text)).toBeLessThanOrEqual(baseline)
+    if (needs[route]?.includes(key) && NO_DATA.has(name)) expect(s.page.find('[data-test="retry"], [data-test="page-empty"]').exists()).toBe(true)
   }
   it.each(cases)('%s, %s answering %s', run)
 }

@@ -201,7 +201,8 @@ export interface EndpointTypes
   /** `isMore` "1" from the full venue list. */
   getVenuesByUserId: Endpoint<PageQuery & { isMore?: string }, { results: MemberVenue[]; total: number }>
   findNowAerobics: Endpoint<'', GroupClassSummary | null>
-  myPrivateClassNum: Endpoint<{ userId: Id }, PrivateClassCounts | null>
+  /** This page's counts send no body fields; the mine tab sends the user's id. */
+  myPrivateClassNum: Endpoint<{ userId?: Id }, PrivateClassCounts | null>
   myPrivateClassOrder: Endpoint<{ status: string; userId: Id }, { myAppointList: PrivateAppointment[] } | null>
 
   // personal centre (coach mode) and both modes

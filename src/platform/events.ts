@@ -30,6 +30,11 @@ export class Emitter {
     if (i >= 0) list.splice(i, 1)
   }
 
+  /** Whether anyone hears `name` now (a hand-back with no page left to take it goes nowhere). */
+  listens(name: string): boolean {
+    return (this.map.get(name)?.length ?? 0) > 0
+  }
+
   emit(name: string, payload?: unknown): void {
     for (const fn of [...(this.map.get(name) ?? [])]) fn(payload)
   }

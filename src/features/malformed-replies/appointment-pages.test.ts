@@ -6,5 +6,5 @@ import APPOINTMENTS from '@tests/fixtures/appointment-replies.json'
 Object.assign(OPENING_REPLIES, APPOINTMENTS)
 
 describe('the appointment, coach booking, price-difference and evaluation pages hold on broken replies', () => {
-  pageCases(Object.keys(APPOINTMENTS))
+  pageCases(Object.keys(APPOINTMENTS), { '/pagesPSC/Details/privateCourse/privateCourseCancel': ['formOrderDetail'] })
 })

@@ -5,5 +5,8 @@ import { OPENING_REPLIES, pageCases } from '@tests/malformed-pages'
 const PERSONAL = /^\/pagesDetails\/Details\/(editData|mine\/messageDetail|MyFollow|TrainingProgram|MyCollection)\//
 
 describe('the personal pages hold on broken replies', () => {
-  pageCases(Object.keys(OPENING_REPLIES).filter((route) => PERSONAL.test(route)))
+  pageCases(
+    Object.keys(OPENING_REPLIES).filter((route) => PERSONAL.test(route)),
+    { '/pagesDetails/Details/mine/messageDetail/messageDetail': ['getMsgInfo'] },
+  )
 })

@@ -2,7 +2,7 @@
 import { inject, type InjectionKey } from 'vue'
 import type { EventChannel } from './event-channel'
 import type { PageEntry } from './stack'
-import type { Query } from './url'
+import type { Query, RouteTarget } from './url'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
@@ -38,4 +38,13 @@ export function useOpenerEventChannel(): EventChannel | undefined {
 /** The page entry this component belongs to (route and query). */
 export function usePageEntry(): PageEntry | undefined {
   return current()
+}
+
+/**
+ * Where the calling page's back leads when it stands alone on the stack (a reload, a shared
+ * link): the page the member reaches it from, in place of home.
+ */
+export function useBackWhenAlone(url: RouteTarget): void {
+  const e = current()
+  if (e) e.backWhenAlone = url
 }

@@ -18,6 +18,7 @@ import {
   onLoad,
   onShow,
   onUnload,
+  useBackWhenAlone,
   useOpenerEventChannel,
   type HistoryHooks,
 } from './index'
@@ -30,10 +31,11 @@ const to = (u: string) => u as RouteTarget
 const log: string[] = []
 let created = 0
 
-function page(name: string) {
+function page(name: string, backWhenAlone?: RouteTarget) {
   return defineComponent({
     setup(_, { expose }) {
       created++
+      if (backWhenAlone) useBackWhenAlone(backWhenAlone)
       onLoad((q) => log.push(`${name}.load ${JSON.stringify(q)}`))
       onShow(() => log.push(`${name}.show`))
       onHide(() => log.push(`${name}.hide`))
@@ -51,6 +53,8 @@ const pages: Record<string, () => Promise<unknown>> = {
   '/pages/a/a': async () => page('a'),
   '/pages/a/sub/b': async () => page('b'),
   '/pages/c/c': async () => page('c'),
+  // A page reached from a: alone, its back leads there.
+  '/pages/d/d': async () => page('d', to('/pages/a/a')),
 }
 
 async function start(history: HistoryHooks | null = null, unavailable = vi.fn()) {
@@ -136,6 +140,22 @@ describe('screen stack', () => {
     await settle()
     expect(stack.map((p) => p.route)).toEqual(['pages/home/home'])
     await launchWith(to('/pages/a/a'))
+    await navigateBack()
+    await settle()
+    expect(stack.map((p) => p.route)).toEqual(['pages/home/home'])
+    w.unmount()
+  })
+
+  it('a directly opened page that names its opener goes back there; opened from a page it goes back to that page', async () => {
+    const w = await start()
+    await launchWith(to('/pages/d/d'))
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(stack.map((p) => p.route)).toEqual(['pages/a/a'])
+    await launchWith(to('/pages/home/home'))
+    await navigateTo(to('/pages/d/d'))
+    await settle()
     await navigateBack()
     await settle()
     expect(stack.map((p) => p.route)).toEqual(['pages/home/home'])

@@ -19,6 +19,8 @@ export interface PageEntry {
   hooks: Record<'load' | 'show' | 'hide' | 'unload' | 'scroll' | 'reachBottom', Hook[]>
   mounted: boolean
   visible: boolean
+  /** Where back leads while the page stands alone (opened by its address): its opener's page. */
+  backWhenAlone?: RouteTarget
 }
 
 export interface NavigateOptions {
@@ -240,7 +242,7 @@ export function launchWith(url: RouteTarget): Promise<void> {
 
 /**
  * Goes back `delta` pages. The home page's back stays home; a page that was opened
- * directly (a reload or a link) goes back to home.
+ * directly (a reload or a link) goes back to the page it names as its opener, else home.
  */
 export function navigateBack(o: BackOptions = {}, fromHistory = false): Promise<void> {
   return serial(async () => {
@@ -250,7 +252,7 @@ export function navigateBack(o: BackOptions = {}, fromHistory = false): Promise<
         if (fromHistory && t) history?.push(t.fullPath, 1)
         return
       }
-      await doRelaunch({ url: homeRoute })
+      await doRelaunch({ url: t.backWhenAlone ?? homeRoute })
       o.success?.()
       return
     }

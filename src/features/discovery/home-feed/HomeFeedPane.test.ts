@@ -169,6 +169,13 @@ describe('home feed', () => {
     expect(opensHomeFeed(url || '/pages/home/home', '/pages/home/home')).toBe(feed)
   })
 
+  it('a tier priced 0 reads its head alone, beside the tier that has a price', async () => {
+    seedSections()
+    fake.replyAlways('queryCourse', ok([{ ...CLASS, firstNumber: '6', secondNumber: '10', secondPricesOne: '0', secondPricesTwo: '00' }]))
+    const m = await open()
+    expect(feed(m).findAll('[data-test="tier"]').map((t) => t.text())).toEqual(['69.00元/人', '满10人'])
+  })
+
   it('with no banners leaves a blank space, a dark title bar and no section headings', async () => {
     const m = await open()
     expect(feed(m).find('[data-test="banner-space"]').exists()).toBe(true)

@@ -95,6 +95,18 @@ describe('featured-class card', () => {
   })
 
   it.each([
+    ['priced 0', { secondPricesOne: '0', secondPricesTwo: '00' }, null],
+    ['without its parts', { secondPricesOne: undefined, secondPricesTwo: undefined }, null],
+    ['with an integer price only', { secondPricesOne: '59', secondPricesTwo: '' }, '59'],
+  ])('a second tier %s: its head, with the price it has', (_case, parts, price) => {
+    const c = { ...base, firstNumber: '6', firstPricesOne: '69', firstPricesTwo: '00', secondNumber: '10', rank: '1', ...parts }
+    expect(priceTiers(c)).toEqual([
+      { tier: 1, head: '', price: '69.00', on: true },
+      { tier: 2, head: '满10人', price, on: false },
+    ])
+  })
+
+  it.each([
     ['0.0', '0m'],
     [850, '850.00m'],
     ['1234.5', '1.23km'],

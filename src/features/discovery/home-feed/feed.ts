@@ -51,25 +51,37 @@ export interface PriceTier {
   tier: 1 | 2 | 3
   /** "满N人" for tiers 2 and 3. */
   head: string
-  price: string
+  /** Null for a tier without a price: its head shows alone. */
+  price: string | null
   /** The tier in force. */
   on: boolean
 }
 
 const offered = (n: unknown) => n !== null && n !== undefined && n !== '' && String(n) !== '0'
-const joinPrice = (one?: string, two?: string) => (one ?? '') + (two !== undefined && two !== null && two !== '' ? '.' + two : '')
+const part = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+
+/**
+ * A tier's price from its integer and decimal parts; null when it has none. As in the class's own
+ * record, where a price of 0 offers no price, a tier above the first priced 0 has none.
+ */
+function tierPrice(tier: 1 | 2 | 3, one: unknown, two: unknown): string | null {
+  const [i, d] = [part(one), part(two)]
+  if (i === '') return null
+  const price = i + (d !== '' ? '.' + d : '')
+  return tier > 1 && !(Number(price) > 0) ? null : price
+}
 
 /** The offered tiers in order; a tier is offered when its head count is set and not "0". */
 export function priceTiers(c: FeaturedClass): PriceTier[] {
   const rank = String(c.rank ?? '')
-  const rows: [1 | 2 | 3, unknown, string | undefined, string | undefined][] = [
+  const rows: [1 | 2 | 3, unknown, unknown, unknown][] = [
     [1, c.firstNumber, c.firstPricesOne, c.firstPricesTwo],
     [2, c.secondNumber, c.secondPricesOne, c.secondPricesTwo],
     [3, c.thirdNumber, c.thirdPricesOne, c.thirdPricesTwo],
   ]
   return rows
     .filter(([, n]) => offered(n))
-    .map(([tier, n, one, two]) => ({ tier, head: tier === 1 ? '' : `满${n}人`, price: joinPrice(one, two), on: rank === String(tier) }))
+    .map(([tier, n, one, two]) => ({ tier, head: tier === 1 ? '' : `满${n}人`, price: tierPrice(tier, one, two), on: rank === String(tier) }))
 }
 
 export function classLabels(c: FeaturedClass): string[] {

@@ -157,6 +157,14 @@ describe('mine pane, user mode', () => {
     expect(topUrl()).toBe(url)
   })
 
+  it.each([['an empty', ''], ['no', undefined]])('a new member with %s photo shows the no-image picture, not an empty address', async (_case, userPhoto) => {
+    server({ ...PROFILE, userPhoto })
+    login()
+    await openMine()
+    const src = pane().find('[data-test="avatar"]').attributes('src') ?? ''
+    expect(src).toContain('/app/static/image/noImg.png')
+  })
+
   it('服务码 without a code only says the code could not be made', async () => {
     server({ ...PROFILE, qrCode: '' })
     login()

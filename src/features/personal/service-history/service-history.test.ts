@@ -7,6 +7,7 @@ import {
   classScoreShown,
   cutVenueName,
   evaluationLabel,
+  evaluationLineShown,
   pageBody,
   payText,
   privateAttended,
@@ -54,6 +55,14 @@ describe('the lines of a service row', () => {
     expect(evaluationLabel({ status: '1' })).toBe('')
     expect(evaluationLabel({ status: '3' })).toBe('服务评价：')
   })
+
+  it.each<[string, ServiceRecord, boolean]>([
+    ['a remark alone', { remark: '有续卡意向', status: '1' }, false],
+    ['a remark on a service to evaluate', { remark: '有续卡意向', status: '2', canEva: '1' }, true],
+    ['a remark on an evaluated service', { remark: '有续卡意向', status: '3', content: '好' }, true],
+    ['a service past its start with nothing to show', { status: '2' }, false],
+    ['an ended service', { status: '4' }, true],
+  ])('%s: the evaluation line shows %s', (_case, r, shown) => expect(evaluationLineShown(r)).toBe(shown))
 
   it('opens the service evaluation with the tab as the role', () => {
     const r: ServiceRecord = { id: 9101, eid: 803, curEmployeesid: 803, memberid: 7001, storeid: 2 }

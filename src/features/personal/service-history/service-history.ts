@@ -85,6 +85,9 @@ export const serviceScored = (r: ServiceRecord): boolean => same(r.status, 3) ||
 /** The member may still evaluate and has not. */
 export const serviceToFill = (r: ServiceRecord): boolean => same(r.canEva, 1) && !given(r.content)
 
+/** The evaluation line is drawn only with something after its label: a label alone is left out. */
+export const evaluationLineShown = (r: ServiceRecord): boolean => serviceScored(r) || serviceToFill(r)
+
 /** Who answered the comment: the consultant in tab 0, the coach in tab 1. */
 export const serviceReplier = (r: ServiceRecord, tab: 0 | 1): string => text(tab === 0 ? r.employeesname : r.coachename)
 

@@ -32,6 +32,22 @@ describe('the private-coaching review rows', () => {
     expect(scoreText(v)).toBe(t)
   })
 
+  it.each([
+    ['both', { evaluates: '3天前', evaluateTime: '2026-12-30' }, '3天前|2026-12-30'],
+    ['only the time', { evaluates: '', evaluateTime: '2026-12-30' }, '2026-12-30'],
+    ['only the head', { evaluates: '3天前', evaluateTime: null }, '3天前'],
+    ['neither', {}, ''],
+  ])('the date line with %s: "%s"', (_case, row, line) => {
+    expect(courseReviewView(row).date).toBe(line)
+    expect(coachReviewView(row, false).date).toBe(line)
+  })
+
+  it('a signed review without a name has no name line, not a bare "@"', () => {
+    expect(previewReviewView({ anonymous: 0, nickname: '', user_photo: 'u.jpg' }).name).toBe('')
+    expect(previewReviewView({ anonymous: 0, nickname: '小林' }).name).toBe('@小林')
+    expect(previewReviewView({ anonymous: 1, nickname: '' }).name).toBe('@匿名')
+  })
+
   it('hides an anonymous reviewer behind the placeholder and "匿名" even with a photo', () => {
     const row = { anonymous: '1', userPhoto: 'u.jpg', nickname: '小林', imageUrl: 'a.jpg,b.jpg', replyContent: null }
     const v = packageReviewView(row)

@@ -51,12 +51,13 @@ export function listReviewer(r: CoachReviewRow): { photo: string; name: string }
 
 /**
  * The coach page's preview: the photo of a signed reviewer who has one, the placeholder for an
- * anonymous one without, no picture otherwise; the name after "@".
+ * anonymous one without, no picture otherwise; the name after "@", no name line without one.
  */
 export function previewReviewer(r: CoachReviewRow): { photo: string | null; name: string } {
   const own = signed(r.anonymous)
   const photo = own && r.user_photo ? showImageUrl(r.user_photo) : !own && !r.user_photo ? showImageUrl(PLACEHOLDER_IMAGE) : null
-  return { photo, name: '@' + (own ? text(r.nickname) : '匿名') }
+  const name = own ? text(r.nickname) : '匿名'
+  return { photo, name: name && '@' + name }
 }
 
 /** The piece of `cname` between its first and second "-" (to the end without a second). */
@@ -124,7 +125,8 @@ export function packageReviewView(r: PscEvaluteRow): ReviewView {
   }
 }
 
-const dateLine = (r: CoachReviewRow) => `${text(r.evaluates)}|${text(r.evaluateTime)}`
+/** `evaluates` | `evaluateTime`; the separator only between two texts, no line without either. */
+const dateLine = (r: CoachReviewRow) => [text(r.evaluates), text(r.evaluateTime)].filter((t) => t !== '').join('|')
 
 export function courseReviewView(r: CoachReviewRow): ReviewView {
   return {

@@ -68,6 +68,30 @@ describe('the appointment detail', () => {
     expect(fake.sent('formOrderDetail').length).toBe(before + 1)
   })
 
+  it('a negative count of chances (no limit) cancels without a question, then says how it went', async () => {
+    server()
+    await open()
+    vi.useFakeTimers()
+    fake.reply('cancelLimitTime', ok({ cancelLimitTime: -1 }))
+    fake.reply('canclePrivateClass', { body: { code: '900', message: '取消成功', data: null } })
+    await page().find('[data-test="cancel"]').trigger('click')
+    await settle()
+    expect(fake.sent('canclePrivateClass').map((r) => r.body)).toEqual([{ appointId: '62050' }])
+    expect(document.querySelector('.qn-modal__text')).toBeNull()
+    await vi.advanceTimersByTimeAsync(500)
+    await settle()
+    expect(document.querySelector('.qn-modal__text')?.textContent).toBe('取消成功')
+  })
+
+  it('a reply without an appointment shows the empty view, not a page drawn around nothing', async () => {
+    server()
+    fake.replyAlways('formOrderDetail', ok({ appointInfo: [] }))
+    await open()
+    expect(page().find('[data-test="page-empty"]').exists()).toBe(true)
+    expect(page().find('[data-test="state"]').exists()).toBe(false)
+    expect(page().find('[data-test="call-store"]').exists()).toBe(false)
+  })
+
   it('a venue without a phone: "该场馆无电话" for 5 s', async () => {
     server()
     await open()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cancelStep, chipsOf, coverMark, evaluateMark, evaluationUrl, statusText, timeLines } from './appointment'
+import { cancelStep, chipsOf, coverMark, evaluateMark, evaluationUrl, replyOf, statusText, timeLines } from './appointment'
 
 describe('the appointment’s state and cover', () => {
   it.each([
@@ -40,6 +40,17 @@ describe('the appointment’s state and cover', () => {
   })
 })
 
+it.each([
+  [{ replyContent: '下节课加油', replyTime: '2026-10-13 09:00' }, { content: '下节课加油', time: '2026-10-13 09:00' }],
+  [{ replyContent: '下节课加油', replyTime: null }, { content: '下节课加油', time: '' }],
+  [{ replyContent: '', replyTime: '2026-10-13 09:00' }, null],
+  [{ replyContent: '  ' }, null],
+  [{ replyContent: null }, null],
+  [{}, null],
+])('the coach’s reply of %j is %j', (row, reply) => {
+  expect(replyOf(row)).toEqual(reply)
+})
+
 describe('the cancel dialog by cancelLimitTime', () => {
   it('two chances ask with the count highlighted and the confirm value "16"', () => {
     const step = cancelStep(2)
@@ -57,8 +68,8 @@ describe('the cancel dialog by cancelLimitTime', () => {
     expect(step).toMatchObject({ kind: 'usedUp', dialog: { content: '您取消私教预约的机会已用完，无法取消！', Goconfirm: '15' } })
   })
 
-  it('a negative count still asks before cancelling', () => {
-    expect(cancelStep(-1)).toMatchObject({ kind: 'ask', dialog: { Goconfirm: '16' } })
+  it.each([[-1], ['-1']])('a negative count (%s, no limit) cancels without asking', (left) => {
+    expect(cancelStep(left)).toEqual({ kind: 'cancelNow' })
   })
 })
 

@@ -1,7 +1,7 @@
 // One booked class as the member sees it: the state text, what stands over the cover, the time
 // lines, the cancel dialog by the chances left, and the evaluation page's address.
 import type { DialogOptions } from '@/components/prompt-dialog/options'
-import type { AppointInfo } from '@/core/records/appointment'
+import type { AppointEvaluation, AppointInfo } from '@/core/records/appointment'
 import { num, text } from '@/core/records/read'
 import { PRIVATE_EVALUATION_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
@@ -35,6 +35,12 @@ export function timeLines(a: AppointInfo): { label: string; value: string }[] {
   return rows.filter(([, v]) => v !== null && v !== undefined).map(([label, v]) => ({ label, value: text(v) }))
 }
 
+/** The coach's reply to an evaluation; none without its text (null, absent or empty). */
+export function replyOf(e: Pick<AppointEvaluation, 'replyContent' | 'replyTime'>): { content: string; time: string } | null {
+  const content = text(e.replyContent).trim()
+  return content ? { content: text(e.replyContent), time: text(e.replyTime) } : null
+}
+
 /** Comma-separated labels as chips; none for null or empty. */
 export const chipsOf = (tags: unknown): string[] => (text(tags) && text(tags) !== 'null' ? text(tags).split(',').filter((t) => t !== '') : [])
 
@@ -45,19 +51,15 @@ const HIGHLIGHT = 'color: var(--gold); font-size: 1.4em; font-weight: bold;'
 
 export type CancelStep = { kind: 'usedUp'; dialog: DialogOptions } | { kind: 'ask'; dialog: DialogOptions } | { kind: 'cancelNow' }
 
-/**
- * What `cancelLimitTime` leads to. A missing value counts as 0. A negative one is a fault of the
- * reply, not a licence to cancel unasked: it too gets the question (the server still decides).
- */
+/** What `cancelLimitTime` leads to. A missing value counts as 0; a negative one is the server's "no limit": cancel unasked. */
 export function cancelStep(left: unknown): CancelStep {
   const n = num(left, 0)
   if (n === 0) return { kind: 'usedUp', dialog: { content: '您取消私教预约的机会已用完，无法取消！', Goconfirm: '15', confirmTxt: '确认', cancelTxt: '再想想' } }
-  if (n > 0)
-    return {
-      kind: 'ask',
-      dialog: { content: ['您还剩余', { txt: n, style: HIGHLIGHT }, '次取消私教预约的机会，是否取消预约？'], Goconfirm: CANCEL_CODE, confirmTxt: '确认', cancelTxt: '再想想' },
-    }
-  return { kind: 'ask', dialog: { content: '是否取消预约？', Goconfirm: CANCEL_CODE, confirmTxt: '确认', cancelTxt: '再想想' } }
+  if (n < 0) return { kind: 'cancelNow' }
+  return {
+    kind: 'ask',
+    dialog: { content: ['您还剩余', { txt: n, style: HIGHLIGHT }, '次取消私教预约的机会，是否取消预约？'], Goconfirm: CANCEL_CODE, confirmTxt: '确认', cancelTxt: '再想想' },
+  }
 }
 
 export function evaluationUrl(a: AppointInfo): RouteUrl {

@@ -34,6 +34,16 @@ async function open() {
 const page = () => opened!.page()
 
 describe('the coach change page', () => {
+  it('opened by its address, "我选TA" says why the choice can’t be kept and stays', async () => {
+    server()
+    opened = await mountApp(buildUrl(BOOKING_COACH_CHANGE_ROUTE, QUERY))
+    await settle()
+    await page().find('[data-test="choose"]').trigger('click')
+    await settle()
+    expect(fake.modals.at(-1)?.content).toBe('当前无法保存选择，请从私教课预约页面进入后再选择')
+    expect(opened.top().route).toBe(BOOKING_COACH_CHANGE_ROUTE.slice(1))
+  })
+
   it('a target coach not teaching the course gives way to the first coach, whose profile and price show; "我选TA" hands him back', async () => {
     server()
     await open()

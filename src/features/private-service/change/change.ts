@@ -5,12 +5,19 @@ import type { GradeEntry } from '@/components/grade/grade'
 import type { OtherCoachInfo } from '@/components/coach-introduction/coach-introduction'
 import type { BookingHandBack, CourseCoach, PscCoachRecord, PscCoachScore } from '@/core/records/course-order'
 import { num, text } from '@/core/records/read'
-import type { Query } from '@/platform/navigation'
+import { COURSE_BOOKING_ROUTE } from '@/core/route-table'
+import { buildUrl, type Query, type RouteUrl } from '@/platform/navigation'
 
 export const NO_IMAGE = '/app/static/image/noImg.png'
 export const NO_COACH_TEXT = '该场馆暂无教练'
 export const REVIEW_PREVIEW_ROWS = 3
 export const REVIEW_ALL_ROWS = 10000
+/** Opened by its address, no booking page is open to take the choice. */
+export const NO_HAND_BACK_TEXT = '当前无法保存选择，请从私教课预约页面进入后再选择'
+
+/** The booking page the change pages are opened from, with the order, course and coach they carry. */
+export const bookingUrlOf = (q: Query): RouteUrl =>
+  buildUrl(COURSE_BOOKING_ROUTE, { orderId: q.orderId ?? '', courseId: q.courseId ?? '', coacheId: q.coacheId ?? '', newCourseId: q.newCourseId ?? '', NewcoacheId: q.NewcoacheId ?? '' })
 
 export type Head = CourseCoach & { images: string }
 

@@ -38,11 +38,11 @@ async function open(loggedIn = true) {
 }
 
 describe('my private courses', () => {
-  it('counts after the tabs with the stored user id; other order types take no card', async () => {
+  it('counts after the tabs, asked with an empty body; other order types take no card', async () => {
     server(3)
     await open()
     expect(tabs().map((t) => t.text())).toEqual(['全部', '有效（3）', '结课'])
-    expect(fake.sent('myPrivateClassNum')[0].body).toEqual({ userId: 10001 })
+    expect(fake.sent('myPrivateClassNum')[0].body).toEqual({})
     expect(fake.sent('getMyPscList')[0].body).toEqual({ orderStatus: 0, page: 1, rows: 10 })
     expect(page().findAll('[data-test="order-card"]')).toHaveLength(3)
   })

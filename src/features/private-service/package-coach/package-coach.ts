@@ -7,6 +7,8 @@ import type { Query } from '@/platform/navigation'
 export const NO_IMAGE = '/app/static/image/noImg.png'
 export const NO_COACH_TEXT = '暂无可选教练'
 export const SKIP_TEXT = '确认跳过选择，系统会为您自动分配'
+/** Opened by its address, no order page lies below to take the choice. */
+export const NO_HAND_BACK_TEXT = '当前无法保存选择，请从私教包月订单进入后再选择教练'
 export const REVIEW_PREVIEW_ROWS = 3
 export const REVIEW_ALL_ROWS = 100000
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { app } from '@/core/app-context'
 import { PACKAGE_BOOKING_ROUTE, PACKAGE_COACH_ROUTE, PACKAGE_ORDERS_ROUTE, PACKAGE_REFUND_ROUTE } from '@/core/route-table'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import type { SentRequest } from '@tests/fake-platform'
@@ -174,6 +175,25 @@ describe('the package coach chooser', () => {
     expect(page().find('[data-test="skip"]').exists()).toBe(false)
   })
 
+  it('opened by its address, "我选TA" says why nothing can be chosen and stays; back leads to the packages', async () => {
+    fake.replyAlways('getCycleCoacheList', ok(COACHES))
+    fake.replyAlways('getPscCoacheScore', ok({ scoreList: [] }))
+    fake.replyAlways('evaluteList', ok({ list: [], total: 0 }))
+    fake.replyAlways('getCycleCoacheInfo', ok({ coacheInfo: { coacheId: 8, nickName: '周子豪', tags: '' } }))
+    replacePage(PACKAGE_ORDERS_ROUTE)
+    opened = await mountApp(buildUrl(PACKAGE_COACH_ROUTE, { data: JSON.stringify({ cycleId: 711, cycleOrderId: 9011, navName: '选择责任教练', btnName: '我选TA', dutyCoacheId: '', btnType: '1' }) }))
+    await settle()
+    await page().find('[data-test="choose"]').trigger('click')
+    await settle()
+    expect(fake.modals.at(-1)?.content).toBe('当前无法保存选择，请从私教包月订单进入后再选择教练')
+    fake.modals.at(-1)!.close(true)
+    await settle()
+    expect(route()).toBe(PACKAGE_COACH_ROUTE)
+    await navigateBack()
+    await settle()
+    expect(opened.stack.map((e) => '/' + e.route)).toEqual([PACKAGE_ORDERS_ROUTE])
+  })
+
   it('a package without coaches says so and goes back', async () => {
     fake.replyAlways('getCycleCoacheList', ok({ coacheList: [], num: 0 }))
     replacePage(PACKAGE_ORDERS_ROUTE)
@@ -300,7 +320,17 @@ describe('the package order list', () => {
     expect(page().findAll('[data-test="package-card"]')).toHaveLength(0)
   })
 
-  it('the refund link warns of booked classes before the refund page, and opens no detail', async () => {
+  it('a member without a photo sees the no-image picture on the card, the photo once there is one', async () => {
+    app.$user = { id: 10001, userPhoto: '' }
+    await openList([ROW])
+    expect(page().find('[data-test="member-photo"]').attributes('src')).toContain('/app/static/image/noImg.png')
+    opened!.unmount()
+    app.$user = { id: 10001, userPhoto: 'app/static/avatar/10001.jpg' }
+    await openList([ROW])
+    expect(page().find('[data-test="member-photo"]').attributes('src')).toContain('app/static/avatar/10001.jpg')
+  })
+
+  it('the refund link opens the refund page on "909" without the notice, and opens no detail', async () => {
     await openList([ROW, { ...ROW, cycleOrderId: 9014, status: '4', isShowRefund: 'N', leaveStartTime: '' }])
     const cards = page().findAll('[data-test="package-card"]')
     expect(cards.map((c) => c.find('[data-test="package-status"]').exists() ? c.find('[data-test="package-status"]').text() : '')).toEqual(['', '已过期'])
@@ -309,10 +339,7 @@ describe('the package order list', () => {
     fake.reply('checkRefundCycle', refused('909', '', { frontMessage: '您还有', unUseNum: 1, backMessage: '节已预约未上的私教课，退款后将自动取消' }))
     await cards[0].find('[data-test="refund"]').trigger('click')
     await settle()
-    expect(document.querySelector('.qn-modal')?.textContent).toContain('您还有1节已预约未上的私教课，退款后将自动取消')
-    expect(route()).toBe(PACKAGE_ORDERS_ROUTE)
-    ;(document.querySelector('.qn-modal__btn--confirm') as HTMLElement).click()
-    await settle()
+    expect(document.querySelector('.qn-modal')?.textContent ?? '').not.toContain('您还有1节已预约未上的私教课')
     expect(route()).toBe(PACKAGE_REFUND_ROUTE)
     expect(JSON.parse(opened!.top().query.data ?? '')).toEqual({ cycleOrderId: 9011, storeId: 1 })
   })

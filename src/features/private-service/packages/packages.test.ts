@@ -74,8 +74,9 @@ describe('the duty-coach guide', () => {
 describe('the package refund check by opener', () => {
   const notice = { frontMessage: '您还有', unUseNum: 2, backMessage: '节已预约未上的私教课，退款后将自动取消' }
 
-  it.each(['header', 'list'] as const)('from the %s: "909" warns first and asks to go on', (opener) => {
-    expect(packageCheckOutcome(reply('909', notice), opener)).toEqual({
+  it('from the card header "909" warns first and asks to go on; from the list it opens the refund page', () => {
+    expect(packageCheckOutcome(reply('909', notice), 'list')).toEqual({ open: true })
+    expect(packageCheckOutcome(reply('909', notice), 'header')).toEqual({
       open: false,
       content: ['您还有', { txt: '2', class: 't3 bold' }, '节已预约未上的私教课，退款后将自动取消'],
       confirm: true,

@@ -79,13 +79,13 @@ const notice = (n: RefundNotice): DialogContent => {
 
 /**
  * What the package refund check leads to. "901" refuses with the server's words; "909" warns
- * of the booked classes the refund cancels: the card header asks first, and so does the list
- * (which would otherwise cancel them unannounced); anything else opens the refund page.
+ * of the booked classes the refund cancels on the card header, which asks first; the list opens
+ * the refund page, as it does for anything else.
  */
 export function packageCheckOutcome(reply: Reply<RefundNotice | null>, opener: RefundOpener): CheckOutcome {
   const code = String(reply.code)
   if (code === '901') return { open: false, content: text(reply.message), confirm: false, platform: opener === 'list' }
-  if (code === '909' && isRecord(reply.data)) return { open: false, content: notice(reply.data), confirm: true, platform: false }
+  if (code === '909' && opener === 'header' && isRecord(reply.data)) return { open: false, content: notice(reply.data), confirm: true, platform: false }
   return { open: true }
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { CHANNEL_DETAILS_ROUTE, CHANNEL_PROMOTE_ROUTE } from '@/core/route-table'
+import { navigateBack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { ok } from '@tests/fixtures/replies'
 
@@ -59,6 +60,7 @@ describe('channel promotion', () => {
     expect(fake.sent('channelMemCount').map((r) => r.body)).toEqual([{ activityid: '8801', activityChannelId: '' }])
     expect(fake.sent('queryChannelType').map((r) => r.body)).toEqual([{ activityId: '8801' }])
     expect(page().find('[data-test="conversion"]').text()).toBe('25%')
+    expect(page().find('[data-test="unhanded"]').exists()).toBe(false)
     expect(page().find('[data-test="channel-label"]').text()).toBe('全部渠道>>')
     expect(page().findAll('[data-test="tag"]').map((t) => t.text())).toEqual(['已购买', '潜在'])
     expect(page().findAll('[data-test="phone"]').map((t) => t.text())).toEqual(['手机号：13611110001', '手机号：--'])
@@ -93,11 +95,16 @@ describe('channel promotion', () => {
     expect(fake.sent('channelMemCount').at(-1)!.body).toEqual({ activityid: '8801', activityChannelId: '8811' })
   })
 
-  it('opened without the event it waits: "--" in the header and no request', async () => {
+  it('opened without the event it waits: "--" in the header, no request, words saying why, and back to the list', async () => {
     opened = await mountApp(CHANNEL_DETAILS_ROUTE)
     await settle()
     expect(page().find('[data-test="store"]').text()).toBe('--')
     expect(memberBodies()).toEqual([])
     expect(fake.sent('channelMemCount')).toEqual([])
+    expect(page().find('[data-test="unhanded"]').text()).toBe('未选择推广活动，请从渠道推广列表进入查看')
+    fake.replyAlways('getMyActivity', ok({ list: [ACTIVITY], total: 1 }))
+    await navigateBack()
+    await settle()
+    expect(opened.stack.map((e) => '/' + e.route)).toEqual([CHANNEL_PROMOTE_ROUTE])
   })
 })

@@ -7,6 +7,8 @@ import { recordRows } from '@/core/reply'
 import { num, text } from '@/core/records/read'
 
 export const ROWS = 10
+/** The details opened without an activity from the list: why there is nothing to show. */
+export const NO_ACTIVITY_TEXT = '未选择推广活动，请从渠道推广列表进入查看'
 export const SEARCH_PLACEHOLDER = '输入会员姓名 / 手机号精确查找会员'
 export const MEMBER_TABS = ['全部', '已购买', '潜在'] as const
 export type MemberTab = 0 | 1 | 2

@@ -13,7 +13,7 @@ let opened: Mounted
 const tabs = () => opened.page().findAll('[role="tab"]').map((t) => t.text())
 
 describe('my experience vouchers', () => {
-  it('counts every tab from the latest reply; a tab asks again from page 1 with its number', async () => {
+  it('counts every tab from the latest reply; the first ask sends the tab as the text "1", a tapped tab asks again from page 1 with its number', async () => {
     setStorageSync('user_token', 't1')
     fake.reply('getMyexperiences', page([1, 2], 2))
     opened = await mountApp(LIST)
@@ -23,7 +23,7 @@ describe('my experience vouchers', () => {
     await opened.page().findAll('[role="tab"]')[1]!.trigger('click')
     await settle()
     expect(fake.sent('getMyexperiences').map((r) => r.body)).toEqual([
-      { type: 1, page: 1, rows: 10 },
+      { type: '1', page: 1, rows: 10 },
       { type: 2, page: 1, rows: 10 },
     ])
     expect(tabs()).toEqual(['可使用(3)', '已使用(0)', '已失效(5)'])

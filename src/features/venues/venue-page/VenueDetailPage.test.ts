@@ -125,6 +125,24 @@ describe('venue page', () => {
 
   it.each<[string, ScriptedReply]>([
     ['no reply', { fail: true }],
+    ['HTTP 500', { status: 500, body: { message: 'Internal Server Error' } }],
+  ])('a venue code asked with %s stays on the retry, which asks the code again and shows the venue', async (_case, failure) => {
+    server()
+    fake.replyRaw('getWxParam', failure)
+    fake.reply('getWxParam', ok({ isExpiration: 0, value: JSON.stringify({ storeId: 1 }) }))
+    await open('?scene=v1join')
+    if (failure.fail) takeLogged('warn', 'request failed')
+    expect(opened!.top()?.route).toBe(VENUE_PAGE.slice(1))
+    expect(find('[data-test="retry"]').exists()).toBe(true)
+    expect(fake.sent('findUserVenueById')).toEqual([])
+    await find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(fake.sent('getWxParam')).toHaveLength(2)
+    expect(find('[data-test="venue-name"]').text()).toBe('栎晨健身（新天地店）')
+  })
+
+  it.each<[string, ScriptedReply]>([
+    ['no reply', { fail: true }],
     ['another code', refused('500', '系统繁忙')],
     ['data that is no venue', ok([VENUE])],
   ])('a venue answer with %s ends in the retry, which brings the venue', async (_case, failure) => {
