@@ -87,7 +87,11 @@ describe('refunds', () => {
   const check = async (id: number, as?: number) => (await api('checkRefundCycle', { cycleOrderId: id }, as)) as any
 
   it('the check answers "900", "909" with the waiting classes, or refuses', async () => {
-    expect((await check(9008, MEMBER)).code).toBe('900')
+    // a one-month package (2026-12-15 TO 2027-01-14) in its begun month has nothing left to refund
+    expect((await check(9008, MEMBER)).message).toBe('剩余未上课款项不足，无法退款')
+    const month = (await api('getRefundCycleInfo', { cycleOrderId: 9008 }, MEMBER)).data.orderDetail
+    expect([month.useTotal, month.feeTotal, month.refundTotal]).toEqual(['1999.00', '0.00', '0.00'])
+    expect((await check(9016)).code).toBe('900')
     expect((await check(EXCLUSIVE)).code).toBe('901')
     expect((await check(9015)).message).toBe('该私教包月已退款')
     await book({ subscribeBizId: 'r1' })

@@ -89,9 +89,11 @@ describe('buying a course package', () => {
   })
 
   it('a paid order is never settled by a callback', async () => {
+    const held = async () => (await standin.api('myPrivateClassList', { orderStatus: '3', page: 1, rows: 10 })).data.total
+    const before = await held()
     const r = await coursePay({})
     expect((await standin.api('coursePayCallback', { orderNumber: r.message, result: 'success' })).code).not.toBe('900')
-    expect((await standin.api('myPrivateClassList', { orderStatus: '3', page: 1, rows: 10 })).data.total).toBe(0)
+    expect(await held()).toBe(before)
   })
 
   it.each([
