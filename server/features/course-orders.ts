@@ -222,6 +222,34 @@ export function evaluationRecord(state: State, e: EvaluationRow): PscEvalute & {
   }
 }
 
+/** The states of a booking that holds its time: waiting for payment, booked, attended or evaluated (not cancelled). */
+const holdsTime = (b: PscBooking) => b.status !== 3
+
+const overlaps = (b: PscBooking, date: string, start: string, end: string) => b.orderDate === date && b.startTime < end && start < b.endTime
+
+/**
+ * Why a member cannot have a class with a coach at that time: one of them is booked then
+ * already. Null when both are free.
+ */
+export function bookingClash(state: State, userId: number, coachId: unknown, date: string, start: string, end: string): string | null {
+  const held = pscBookings(state).filter((b) => holdsTime(b) && overlaps(b, date, start, end))
+  if (held.some((b) => b.userId === userId)) return '您在该时段已有预约的私教课'
+  if (held.some((b) => String(b.coacheId) === String(coachId))) return '该教练在该时段已有预约'
+  return null
+}
+
+/** Private-class figures of a member's orders as 我的私教课 shows them, summed. */
+export function privateClassFigures(state: State, userId: number): { appointNum: number; hasBegunNum: number; evaluatedNum: number } {
+  const sum = { appointNum: 0, hasBegunNum: 0, evaluatedNum: 0 }
+  for (const o of courseOrders(state).filter((x) => x.userId === userId)) {
+    const r = orderRecord(state, o)
+    sum.appointNum += Number(r.appointNum ?? 0)
+    sum.hasBegunNum += Number(r.haveSignNum ?? 0)
+    sum.evaluatedNum += Number(r.noAssessNum ?? 0)
+  }
+  return sum
+}
+
 /** Adds an event to an order's log. */
 export function logEvent(state: State, orderId: number, operateType: number, remark: string, courseName: string): void {
   operateLogs(state).push({ courseOrderId: orderId, operateType, remark, createTime: chinaText(state.now()), courseName })

@@ -83,7 +83,7 @@ describe('the member who is also a coach', () => {
     const counts = await data('myPrivateClassNum', { userId: COACH }, COACH)
     expect(counts).toMatchObject({ appointNum: 2, adviseNoReadNum: 5, summaryNoReadNum: 0 })
     const list = (await data('myPrivateClassOrder', { status: '0', userId: COACH }, COACH)).myAppointList
-    expect(list.map((p: any) => [p.appointId, p.storeId, p.courseId])).toEqual([[61101, 1, 804], [61102, 2, 805]])
+    expect(list.map((p: any) => [p.appointId, p.storeId, p.courseId, p.coacheName])).toEqual([[61101, 1, 701, '杨欣然'], [61102, 1, 701, '杨欣然']])
   })
 
   it('coach mode: the coach record with its sid, sign-ups of every type, today’s plans with the counts on the first row', async () => {

@@ -77,7 +77,8 @@ describe('booking on a package', () => {
     expect(first.code).toBe('900')
     const again = (await book({ subscribeBizId: 'p1' })) as any
     expect(again.data.appointId).toBe(first.data.appointId)
-    expect((await detail(SHARED)).data.cycleOrderInfo.appointNum).toBe(2)
+    // booked and still to come, as 我的私教课 counts it; the class taken before is under 已上课
+    expect((await detail(SHARED)).data.cycleOrderInfo).toMatchObject({ appointNum: 1, haveSignNum: 1 })
     // the exclusive package books with its own coach only
     expect((await book({ cycleOrderId: EXCLUSIVE, courseId: 704, coacheId: 20, subscribeBizId: 'p2' })).code).toBe('901')
   })

@@ -10,7 +10,7 @@ import type { CoachSummary, RefundFigures } from '../../src/core/records/package
 import type { cycleOrderInfo } from '../../src/core/records/private-course.ts'
 import { chinaDay, chinaDayStart, chinaText, daysBetween } from '../../src/core/dates.ts'
 import { pageOf } from './paging.ts'
-import { bookingRecord, coachById, courseById, logEvent, operateLogs, ownOrder, pscBookings, pscCoursePrices, weekLabel, type CourseOrderRow } from './course-orders.ts'
+import { bookingClash, bookingRecord, coachById, courseById, logEvent, operateLogs, ownOrder, pscBookings, pscCoursePrices, weekLabel, type CourseOrderRow } from './course-orders.ts'
 import { cycleOrderRow, cycleSalesOf, REFUNDABLE_PACKAGE } from './private-sales.ts'
 import { daySlots } from './private-service.ts'
 
@@ -34,7 +34,7 @@ export function packageOrder(state: State, o: CourseOrderRow): cycleOrderInfo {
   return {
     ...cycleOrderRow(state, o),
     ...(duty ? { dutyCoacheId: duty.id, dutyCoachName: duty.name, headimags: duty.photo } : {}),
-    appointNum: bookings.length,
+    appointNum: bookings.filter((b) => b.status === 0).length,
     haveSignNum: bookings.filter((b) => [1, 2, 4, 5].includes(b.status)).length,
     cancelNum: bookings.filter((b) => b.status === 3).length,
   }
@@ -178,6 +178,8 @@ handle('appointCycleCourse', (ctx) => {
     .flatMap((v) => (Array.isArray(v) ? v : []))
     .find((s) => s.startTime === field(b, 'startTime') && s.endTime === field(b, 'endTime'))
   if (!slot) return fail('901', '该时段已不可预约，请重新选择')
+  const clash = bookingClash(ctx.state, user.id, coachId, date, slot.startTime, slot.endTime)
+  if (clash) return fail('901', clash)
   const appointId = pscBookings(ctx.state).reduce((max, x) => Math.max(max, x.appointId), 62000) + 1
   pscBookings(ctx.state).push({
     appointId,
@@ -298,7 +300,7 @@ function cycleRefusal(state: State, o: CourseOrderRow): string | null {
   if (!REFUNDABLE_PACKAGE.includes(o.orderStatus)) return '该私教包月当前不支持退款'
   if (!courseById(state, o.courseId)?.refundType) return '该私教包月不支持退款'
   const figures = cycleFigures(state, o)
-  if (Number(figures.refundTotal) <= 0) return ANYTIME_PACKAGE.includes(figures.refundType) ? '剩余未上课款项不足，无法退款' : '已超过7天退款期限，不支持退款'
+  if (Number(figures.refundTotal) <= 0) return ANYTIME_PACKAGE.includes(String(figures.refundType)) ? '剩余未上课款项不足，无法退款' : '已超过7天退款期限，不支持退款'
   return null
 }
 
