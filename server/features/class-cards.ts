@@ -11,7 +11,7 @@ import type { AerCardUser, CardUse } from './class-orders.ts'
 import { createOrder, onOrderPaid, orders, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
 import { pageOf } from './paging.ts'
 import type { AerCardActivity, AerCardVenue } from '../../src/core/records/class-card.ts'
-import { chinaDay, chinaDayStart } from '../../src/core/dates.ts'
+import { chinaDay, chinaDayStart, chinaText } from '../../src/core/dates.ts'
 
 /** A card on sale as the stand-in keeps it. */
 export interface CardActivity {
@@ -314,7 +314,7 @@ handle('refundAerCardOrder', ({ state, body, requireUser }) => {
   const order = orders(state).find((o) => o.type === CARD_ORDER_TYPE && o.userId === user.id && o.boughtId === card.userCardId)
   if (order) {
     order.status = 'refunded'
-    order.refundedAt = new Date(state.now()).toISOString()
+    order.refundedAt = chinaText(state.now())
   }
   return ok(null, CARD_TEXT.refundOk)
 })
