@@ -5,17 +5,13 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { TestProject } from 'vitest/node'
 import { startStandin, type StandinServer } from '../server/app.ts'
+import { campaignSettings } from './demo-settings.ts'
 
 const root = new URL('..', import.meta.url).pathname
 const outDir = join(root, 'dist-e2e')
 
 let server: StandinServer | undefined
 
-// The demo's campaign settings (the summer card code has no default in the app).
-function campaignSettings(): Record<string, string> {
-  const lines = readFileSync(join(root, '.env.demo'), 'utf8').split('\n')
-  return Object.fromEntries(lines.map((l) => /^(VITE_(?:SUMMER_CARD|TELMAR)_\w+)=(.*)$/.exec(l)).filter((m) => m !== null).map((m) => [m[1]!, m[2]!]))
-}
 let dataDir = ''
 
 export async function setup(project: TestProject): Promise<void> {
@@ -23,7 +19,7 @@ export async function setup(project: TestProject): Promise<void> {
     execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_PAY_RESULT_TIMEOUT_MS: '8000', ...campaignSettings() },
+      env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_PAY_RESULT_TIMEOUT_MS: '8000', ...campaignSettings(readFileSync(join(root, '.env.demo'), 'utf8')) },
     })
   }
   dataDir = mkdtempSync(join(tmpdir(), 'standin-e2e-'))

@@ -353,12 +353,13 @@ handle('getAerActivityStoreInfoByQrCode', ({ state, body }) => {
   return free ? ok(venueRows(state, free.activity.venueIds, b)) : fail(REFUSED, CARD_TEXT.badFreeCode)
 })
 
-// One card per member and code.
+// One free card of a campaign per member, whichever of its codes he claims it with.
 handle('receiveAerobics', ({ state, body, requireUser }) => {
   const user = requireUser()
   const free = freeCode(state, bodyRecord(body).qrCode)
   if (!free) return fail(REFUSED, CARD_TEXT.badFreeCode)
-  if (free.code.claimedBy.includes(user.id)) return fail(REFUSED, CARD_TEXT.claimedBefore)
+  const codes = state.table<FreeCardCode>(FREE_CODE_TABLE).filter((c) => c.activityId === free.code.activityId && c.activityCardId === free.code.activityCardId)
+  if (codes.some((c) => c.claimedBy.includes(user.id))) return fail(REFUSED, CARD_TEXT.claimedBefore)
   free.code.claimedBy.push(user.id)
   giveCard(state, user, free.activity, 'claimed', '')
   return { code: 'success', message: CARD_TEXT.claimed, data: null } satisfies Envelope<null>
