@@ -195,3 +195,15 @@ describe("a new member's monthly package", () => {
     expect(a.errors).toEqual([])
   })
 })
+
+describe('a message of the member', () => {
+  it("an evaluation link's 查看详情>> opens the evaluation of its class", async () => {
+    const a = await fresh.open({ path: '/pagesDetails/Details/mine/messageDetail/messageDetail?id=82005', loggedIn: true })
+    const { page } = a
+    await page.locator('[data-test="link"]', { hasText: '查看详情>>' }).click()
+    const assess = page.locator('[data-route="pagesDetails/Details/assess/assess"]')
+    await expect.poll(() => assess.locator('[data-test="title"]').textContent()).toBe('午间HIIT暴汗')
+    expect(await assess.locator('[data-test="publish"]').count()).toBe(1)
+    expect(await page.textContent('body')).not.toContain('加载失败')
+  })
+})
