@@ -186,6 +186,7 @@ export class State {
     const seedUsers = hasSeed('users') ? this.fromSeed<SeedUser>('users') : []
     for (const { lists, ...fields } of seedUsers) {
       const user = { ...newUser(fields.id, fields.phone, this.chinaNow()), ...fields }
+      this.seeded.add(user)
       this.users.push(user)
       if (lists) this.lists.set(user.id, { ...emptyLists(), ...lists })
     }

@@ -1,8 +1,8 @@
 // The personal centre of a member: the counters, the group-class and private-class
 // summaries, and the newest messages (both modes). Every answer is the caller's own: ids in
-// the body are not read. The group-class summary and the membership-card count are read from
-// the booking and held-card records the lists show; members without a personal-centre record
-// see zeros for the rest.
+// the body are not read. The group-class and private-class summaries, the membership-card
+// count and the unread plans, advice and summaries are read from the records their lists
+// show; only the band-edge figures a member's personal-centre record seeds are added to them.
 import { handle, ok, type Envelope } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { GroupClassSummary, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
