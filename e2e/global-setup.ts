@@ -3,20 +3,10 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { campaignSettings } from './demo-settings.ts'
 
 const root = new URL('..', import.meta.url).pathname
-export const E2E_DIST = join(root, 'dist-e2e')
-
-// The demo's campaign settings (the summer card code has no default in the app).
-function campaignSettings(): Record<string, string> {
-  const lines = readFileSync(join(root, '.env.demo'), 'utf8').split('\n')
-  return Object.fromEntries(
-    lines
-      .map((l) => /^(VITE_(?:SUMMER_CARD|TELMAR)_\w+)=(.*)$/.exec(l))
-      .filter((m) => m !== null)
-      .map((m) => [m[1]!, m[2]!.trim().replace(/^(['"])(.*)\1$/, '$2')]),
-  )
-}
+const E2E_DIST = join(root, 'dist-e2e')
 
 export function setup(): void {
   // Each group of the suite runs this setup; the first one builds for all.
@@ -27,7 +17,7 @@ export function setup(): void {
   execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', E2E_DIST, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_PAY_RESULT_TIMEOUT_MS: '8000', ...campaignSettings() },
+    env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_PAY_RESULT_TIMEOUT_MS: '8000', ...campaignSettings(readFileSync(join(root, '.env.demo'), 'utf8')) },
   })
   console.log(`e2e build: ${((Date.now() - started) / 1000).toFixed(1)} s`)
 }

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { decodeQr, standin, useFreshApp, type OpenedApp } from './harness'
 import { topRoute } from './page-visits'
+import { seedDate } from '../server/state.ts'
 
 const fresh = useFreshApp()
 const RIGHT_CODE = 'LC7-2027-8888'
@@ -77,7 +78,8 @@ describe('group-class vouchers', () => {
     await page.locator('[data-test="claim"]').click()
     const popup = a.page.locator('[data-test="claim-popup"]')
     await expect.poll(() => popup.textContent()).toContain('场馆团操券×3张')
-    expect(await popup.textContent()).toContain('有效期：2027-01-01 TO 2027-03-31')
+    // the batch's seeded dates, laid around today as the stand-in lays them
+    expect(await popup.textContent()).toContain(`有效期：${seedDate('2027-01-01', Date.now())} TO ${seedDate('2027-03-31', Date.now())}`)
     await popup.locator('[data-test="claim-book"]').click()
     await expect.poll(() => topRoute(a)).toBe('pagesDetails/Details/venueAerobics/venueAerobics')
     const opened = (await navigations()).find((u) => u.startsWith('/pagesDetails/Details/venueAerobics/venueAerobics?'))!

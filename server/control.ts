@@ -149,15 +149,15 @@ const clockReply = (state: State) => ({ now: new Date(state.now()).toISOString()
 control('GET', 'clock', ({ state }) => clockReply(state))
 
 // Moves the stand-in's clock ({"at": ...}, see momentOf); {"at": null} goes back to the real
-// time, as a reset does.
+// time, as a reset does. On another day the seeded records move along with it.
 control('POST', 'clock', ({ body, state }) => {
   const b = record(body)
   if (!('at' in b)) throw new HttpError(400, 'at missing')
-  if (b.at === null) state.clock.set(null)
+  if (b.at === null) state.setClock(null)
   else {
     const at = momentOf(b.at, state.now())
     if (at === null) throw new HttpError(400, 'at must be epoch ms, China time "YYYY-MM-DD HH:mm" or "HH:mm" of today, or an ISO time with its zone')
-    state.clock.set(at)
+    state.setClock(at)
   }
   return clockReply(state)
 })

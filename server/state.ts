@@ -1,6 +1,7 @@
 // In-memory data of the stand-in server, built from the seed files and resettable to them.
 import { randomBytes, randomInt } from 'node:crypto'
 import { hasSeed, loadSeed } from './seed/index.ts'
+import { chinaDay, chinaDayStart, chinaText, daysBetween, WEEKDAYS } from '../src/core/dates.ts'
 
 export type Identity = '1' | '2' | '3'
 
@@ -113,6 +114,43 @@ class Clock {
   }
 }
 
+/**
+ * The China day the seed files are written for. A reset lays the seeded records around the
+ * clock's day instead, and moving the clock to another day moves them along: each seeded date
+ * keeps its distance from today, as the classes and teaching plans seeded by day offsets do.
+ */
+export const SEED_DAY = '2027-01-02'
+
+// Dates of the platform's records; older years are documents' dates (identity cards) and stay.
+const SEED_DATE = /(?<!\d)(202[5-9]|2030)-(\d{2})-(\d{2})(?!\d)/g
+const WEEKDAY_TEXT = /^周[日一二三四五六]$/
+
+/** A seeded text with every date in it moved by `days` (a weekday text alone turns with them). */
+function shiftText(text: string, days: number): string {
+  if (WEEKDAY_TEXT.test(text)) return WEEKDAYS[(((WEEKDAYS.indexOf(text as (typeof WEEKDAYS)[number]) + days) % 7) + 7) % 7]
+  return text.replace(SEED_DATE, (whole, y: string, m: string, d: string) => {
+    if (Number(m) < 1 || Number(m) > 12 || Number(d) < 1 || Number(d) > 31) return whole
+    return chinaDay(chinaDayStart(Number(y), Number(m), Number(d)), days).date
+  })
+}
+
+/** Moves the dates of a seeded record (and of what it holds) by `days`, in place. */
+export function shiftSeedDates<T>(value: T, days: number): T {
+  if (days === 0 || value === null || typeof value !== 'object') return value
+  const rec = value as Record<string, unknown>
+  for (const key of Object.keys(rec)) {
+    const v = rec[key]
+    if (typeof v === 'string') rec[key] = shiftText(v, days)
+    else if (v !== null && typeof v === 'object') shiftSeedDates(v, days)
+  }
+  return value
+}
+
+/** A seeded date "YYYY-MM-DD…" as the stand-in holds it on the China day of `now`. */
+export function seedDate(text: string, now: number): string {
+  return shiftText(text, daysBetween(SEED_DAY, chinaDay(now).date))
+}
+
 export type SmsSendResult = { ok: true; code: string } | { ok: false; retryInMs: number }
 
 export class State {
@@ -125,6 +163,9 @@ export class State {
   readonly clock = new Clock()
   private lists = new Map<number, MemberLists>()
   private tables = new Map<string, unknown[]>()
+  /** Days the seeded records are moved from SEED_DAY: the clock's China day at reset, and every move since. */
+  private seedShift = 0
+  private seeded = new WeakSet<object>()
 
   constructor() {
     this.reset()
@@ -133,6 +174,8 @@ export class State {
   /** Back to the seed and the real time: every login, code, order and record made since is gone. */
   reset(): void {
     this.clock.set(null)
+    this.seedShift = daysBetween(SEED_DAY, chinaDay(this.now()).date)
+    this.seeded = new WeakSet()
     this.tokens = new Map()
     this.sms = new Map()
     this.operateLog = []
@@ -140,13 +183,48 @@ export class State {
     this.tables = new Map()
     this.lists = new Map()
     this.users = []
-    const seedUsers = hasSeed('users') ? loadSeed<SeedUser[]>('users') : []
+    const seedUsers = hasSeed('users') ? this.fromSeed<SeedUser>('users') : []
     for (const { lists, ...fields } of seedUsers) {
-      const user = { ...newUser(fields.id, fields.phone), ...fields }
+      const user = { ...newUser(fields.id, fields.phone, this.chinaNow()), ...fields }
+      this.seeded.add(user)
       this.users.push(user)
       if (lists) this.lists.set(user.id, { ...emptyLists(), ...lists })
     }
-    this.orders = hasSeed('orders') ? loadSeed<Order[]>('orders') : []
+    this.orders = hasSeed('orders') ? this.fromSeed<Order>('orders') : []
+  }
+
+  /** The rows of a seed file, laid around the stand-in's day. */
+  private fromSeed<T>(name: string): T[] {
+    const rows = loadSeed<T[]>(name)
+    for (const r of rows) {
+      if (r === null || typeof r !== 'object') continue
+      shiftSeedDates(r, this.seedShift)
+      this.seeded.add(r)
+    }
+    return rows
+  }
+
+  /**
+   * Moves the clock (see Clock.set). On another China day the seeded records move along, so the
+   * business day of the demo is the clock's; records made since keep their dates.
+   */
+  setClock(at: number | null): void {
+    const before = chinaDay(this.now()).date
+    this.clock.set(at)
+    const days = daysBetween(before, chinaDay(this.now()).date)
+    if (days === 0) return
+    this.seedShift += days
+    const shift = (r: unknown) => {
+      if (r !== null && typeof r === 'object' && this.seeded.has(r)) shiftSeedDates(r, days)
+    }
+    this.users.forEach(shift)
+    this.orders.forEach(shift)
+    for (const rows of this.tables.values()) rows.forEach(shift)
+  }
+
+  /** The stand-in's time as China time "YYYY-MM-DD HH:mm:ss" (or by a dayjs pattern). */
+  chinaNow(pattern?: string): string {
+    return chinaText(this.now(), pattern)
   }
 
   /**
@@ -157,7 +235,7 @@ export class State {
   table<T>(name: string): T[] {
     let rows = this.tables.get(name)
     if (!rows) {
-      rows = hasSeed(name) ? loadSeed<unknown[]>(name) : []
+      rows = hasSeed(name) ? this.fromSeed<unknown>(name) : []
       this.tables.set(name, rows)
     }
     return rows as T[]
@@ -189,7 +267,7 @@ export class State {
   userForLogin(phone: string): User {
     const known = this.userByPhone(phone)
     if (known) return known
-    const user = newUser(this.nextId(this.users), phone)
+    const user = newUser(this.nextId(this.users), phone, this.chinaNow())
     this.users.push(user)
     return user
   }
@@ -257,7 +335,7 @@ function emptyLists(): MemberLists {
   return { displacePscCourseList: [], purchasePscCourseList: [], hadClassCoaches: [] }
 }
 
-function newUser(id: number, phone: string): User {
+function newUser(id: number, phone: string, createdAt: string): User {
   return {
     id,
     phone,
@@ -276,6 +354,6 @@ function newUser(id: number, phone: string): User {
     qrCode: `U${String(id).padStart(8, '0')}`,
     isCoach: 'N',
     clientId: '',
-    createdAt: new Date().toISOString(),
+    createdAt,
   }
 }

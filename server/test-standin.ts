@@ -5,6 +5,7 @@ import { ENDPOINTS, type EndpointDef, type EndpointKey } from '../src/core/endpo
 import type { BodyOf, ReplyOf } from '../src/core/endpoint-types.ts'
 import type { Reply } from '../src/core/reply.ts'
 import { startStandin, type StandinServer } from './app.ts'
+import { seedDate } from './state.ts'
 
 /**
  * Each test starts at this China time of today, before the day's first class, so that what
@@ -117,5 +118,7 @@ export function useStandin(opts: { user?: number } = {}) {
     post,
     login,
     setClock,
+    /** A date of the seed files as the stand-in holds it today (the seed follows its day). */
+    seeded: (text: string) => seedDate(text, srv.state.now()),
   }
 }

@@ -7,7 +7,7 @@ import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import type { AppointInfo, CoachBooking, CoachBookingInfo, VoucherPackage } from '../../src/core/records/appointment.ts'
 import { chinaText, parseChinaTime } from '../../src/core/dates.ts'
-import { coachById, courseById, courseOrders, evaluations, logEvent, pscBookings, type PscBooking } from './course-orders.ts'
+import { bookingClash, coachById, courseById, courseOrders, evaluations, logEvent, pscBookings, type PscBooking } from './course-orders.ts'
 import { priceDifference } from './private-service.ts'
 import { createOrder, fenToYuan, onOrderPaid, unifiedOrderReply, type PayOrder } from './orders.ts'
 
@@ -53,8 +53,8 @@ const evaluated = (state: State, appointId: number) => evaluations(state).some((
 const startOf = (b: PscBooking) => parseChinaTime(`${b.orderDate} ${b.startTime}`) ?? 0
 const fen = (yuan: number) => Math.round(yuan * 100)
 
-/** The check-in code of a booking: only the venue's scanner reads it. */
-const qrCodeOf = (b: PscBooking) => `PSC-${b.appointId}-${b.courseOrderId}`
+/** The check-in code of a booking: the coach's scan reads it as a member's code. */
+export const privateCodeOf = (b: PscBooking) => `user#P${b.appointId}`
 
 function appointInfo(state: State, b: PscBooking): AppointInfo {
   const coach = coachById(state, b.coacheId)
@@ -71,7 +71,7 @@ function appointInfo(state: State, b: PscBooking): AppointInfo {
     coachePhone: coachPhone(state, b.coacheId),
     tags: coach?.expertise.length ? coach.expertise.join(',') : null,
     courseName: courseById(state, b.courseId)?.courseName ?? '',
-    qrCode: qrCodeOf(b),
+    qrCode: privateCodeOf(b),
     writeOffMode: 0,
     logoUrl: venue?.logo ?? '',
     status: b.status,
@@ -256,7 +256,7 @@ function answerable(ctx: Ctx, r: CoachBookingRow | undefined): string | null {
   if (!r) return '该代约不存在'
   if (r.status !== 1) return '该代约已处理'
   if (lapsed(ctx.state, r)) return '该代约已超过确认时间'
-  return null
+  return bookingClash(ctx.state, r.userId, r.coacheId, r.date, r.startTime, r.endTime)
 }
 
 /** Books the class the coach proposed on the chosen package; gives the appointment's id. */
@@ -363,10 +363,11 @@ handle('apointEvalute', (ctx) => {
   if (scores.some((s) => s === null)) return fail('901', '请填写评分')
   const [pscContent, expertise, serviceAttitude] = scores as number[]
   const rows = evaluations(ctx.state)
+  const cycle = courseOrders(ctx.state).find((o) => o.orderId === b.courseOrderId)?.orderType === 'cycle'
   rows.push({
     id: rows.reduce((max, e) => Math.max(max, e.id), 63000) + 1,
-    courseOrderId: b.courseOrderId,
-    cycleOrderId: null,
+    courseOrderId: cycle ? null : b.courseOrderId,
+    cycleOrderId: cycle ? b.courseOrderId : null,
     appointId: b.appointId,
     userId: user.id,
     coacheId: b.coacheId,

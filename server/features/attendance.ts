@@ -11,6 +11,7 @@ import { bookings, type Booking } from './bookings.ts'
 import type { ClassType } from './classes.ts'
 import { confirmedAtOf, plansToCheckIn, type PlanFacts, type PlanRow } from './teaching-plans.ts'
 import { fenToYuan } from './orders.ts'
+import { coachById, courseById, courseOrders, logEvent, pscBookings, type PscBooking } from './course-orders.ts'
 
 const MEMBER_CODE = 'user#'
 
@@ -85,14 +86,77 @@ function scannedBooking(state: State, user: User, body: unknown): { booking: Boo
   return problem ? { refusal: problem } : { booking }
 }
 
+// ---- a booked private class, whose code is a member's code with "P" and the appointment id
+
+const PRIVATE_ID = /^P(\d+)$/
+
+/** The private class a coach's scan names, if it is the coach's own and due today. */
+function scannedPrivate(state: State, user: User, body: unknown): { booking: PscBooking } | { refusal: string } | null {
+  const id = PRIVATE_ID.exec(field(body, 'verificationId'))?.[1]
+  if (id === undefined || field(body, 'type') !== 'user') return null
+  const coach = coachOf(state, user)
+  if (!coach) return { refusal: '您还不是教练，无法核销' }
+  const booking = pscBookings(state).find((b) => String(b.appointId) === id)
+  if (!booking) return { refusal: '无效的核销码' }
+  if (booking.coacheId !== coach.id) return { refusal: '该课程不是您授课的课程，无法核销' }
+  const now = state.now()
+  if (booking.status === 1 || booking.status === 2 || booking.status === 4 || booking.status === 5) return { refusal: '该课程已核销' }
+  if (booking.status !== 0) return { refusal: '该预约已取消' }
+  if ((parseChinaTime(`${booking.orderDate} ${booking.endTime}`) ?? 0) <= now) return { refusal: '课程已结束，无法核销' }
+  if (booking.orderDate !== chinaDay(now).date) return { refusal: '未到核销时间，请在开课当天核销' }
+  return { booking }
+}
+
+function privateDetail(state: State, b: PscBooking): VerificationDetail {
+  const member = state.userById(b.userId)
+  const coach = coachById(state, b.coacheId)
+  const order = courseOrders(state).find((o) => o.orderId === b.courseOrderId)
+  const perClass = order && order.orderType === 'course' && order.classes > 0 ? Math.round((order.payAmount * 100) / order.classes) : 0
+  return {
+    coverImg: String(courseById(state, b.courseId)?.cover_url ?? ''),
+    userPhoto: member?.userPhoto ?? '',
+    nickname: member?.nickname ?? '',
+    phone: member?.phone ?? '',
+    orderNumber: String(b.courseOrderId),
+    paymentDate: b.createTime,
+    accessMethod: order?.orderType === 'cycle' ? '私教包月' : '私教课',
+    startDateFormat: b.orderDate,
+    startTime: b.startTime,
+    endTime: b.endTime,
+    title: String(courseById(state, b.courseId)?.courseName ?? ''),
+    payMoney: fenToYuan(perClass),
+    confirmCoachTime: '',
+    name: '',
+    labels: [],
+    score: '',
+    storeName: state.table<Venue>('venues').find((v) => v.id === b.storeId)?.name ?? '',
+    coachHeadImg: coach?.photo ?? '',
+    coachName: coach?.name ?? '',
+    aerobicsType: '',
+  }
+}
+
 handle('findVerificationDetailByCoach', (ctx) => {
-  const found = scannedBooking(ctx.state, ctx.requireUser(), ctx.body)
+  const user = ctx.requireUser()
+  const own = scannedPrivate(ctx.state, user, ctx.body)
+  if (own) return 'refusal' in own ? fail('refused', own.refusal) : verified(privateDetail(ctx.state, own.booking))
+  const found = scannedBooking(ctx.state, user, ctx.body)
   if ('refusal' in found) return fail('refused', found.refusal)
   return verified(bookingDetail(ctx.state, found.booking))
 })
 
 handle('confirmVerificationByCoach', (ctx) => {
-  const found = scannedBooking(ctx.state, ctx.requireUser(), ctx.body)
+  const user = ctx.requireUser()
+  const own = scannedPrivate(ctx.state, user, ctx.body)
+  if (own) {
+    if ('refusal' in own) return fail('refused', own.refusal)
+    const at = chinaText(ctx.state.now())
+    own.booking.status = 1
+    own.booking.signDate = at
+    logEvent(ctx.state, own.booking.courseOrderId, 9, `${at.slice(0, 16)} 到店核销`, String(courseById(ctx.state, own.booking.courseId)?.courseName ?? ''))
+    return verified(null, '核销成功')
+  }
+  const found = scannedBooking(ctx.state, user, ctx.body)
   if ('refusal' in found) return fail('refused', found.refusal)
   found.booking.status = 'attended'
   found.booking.verifiedAt = chinaText(ctx.state.now())

@@ -2,6 +2,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- replies are read as loose JSON */
 import { describe, expect, it } from 'vitest'
 import { useStandin } from '../test-standin.ts'
+import { seedDate } from '../state.ts'
+import { parseChinaTime } from '../../src/core/dates.ts'
 
 const standin = useStandin()
 
@@ -77,7 +79,8 @@ describe('the card refund', () => {
   })
 
   it('after seven days a card refundable at any time pays back the unused part less 20%', async () => {
-    await standin.setClock('2027-02-15 10:00')
+    // time passes for the seeded card: the clock alone moves, not the business day of the seed
+    standin.srv.state.clock.set(parseChinaTime(seedDate('2027-02-15 10:00', standin.srv.state.now()))!)
     const q = (await standin.api('cancelCard', { vipcardId: '5101' }, DEMO)).data
     // 365 days are 13 months of 30 days; 47 days in, the second month has begun: 2 used
     expect(q).toMatchObject({ refund: false, curbuy: 3680, usedSum: 566.15, charge: 622.77, returnSum: 2491.08 })

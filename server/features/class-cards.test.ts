@@ -157,6 +157,8 @@ describe('free cards from a code', () => {
 
     expect(await standin.api('receiveAerobics', { qrCode: 'FREE2027A3' })).toMatchObject({ code: 'success' })
     expect(await standin.api('receiveAerobics', { qrCode: 'FREE2027A3' })).toMatchObject({ code: '901', message: '您已领取过该团操卡' })
+    // the summer page's code is another code of the same card
+    expect(await standin.api('receiveAerobics', { qrCode: 'XX#5f0c3e9a7b214d68a1c2e3f405b6d7e8' })).toMatchObject({ code: '901', message: '您已领取过该团操卡' })
     expect(await standin.api('receiveAerobics', { qrCode: 'FREE2027A3' }, DEMO)).toMatchObject({ code: 'success' })
     expect(await standin.api('receiveAerobics', { qrCode: 'WRONG' })).toMatchObject({ code: '901', message: '领取码无效' })
     expect((await myCards()).map((c) => c.activityId)).toEqual(['A3'])

@@ -11,7 +11,7 @@ import type { AerCardUser, CardUse } from './class-orders.ts'
 import { createOrder, onOrderPaid, orders, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
 import { pageOf } from './paging.ts'
 import type { AerCardActivity, AerCardVenue } from '../../src/core/records/class-card.ts'
-import { chinaDay, chinaDayStart } from '../../src/core/dates.ts'
+import { chinaDay, chinaDayStart, chinaText } from '../../src/core/dates.ts'
 
 /** A card on sale as the stand-in keeps it. */
 export interface CardActivity {
@@ -314,7 +314,7 @@ handle('refundAerCardOrder', ({ state, body, requireUser }) => {
   const order = orders(state).find((o) => o.type === CARD_ORDER_TYPE && o.userId === user.id && o.boughtId === card.userCardId)
   if (order) {
     order.status = 'refunded'
-    order.refundedAt = new Date(state.now()).toISOString()
+    order.refundedAt = chinaText(state.now())
   }
   return ok(null, CARD_TEXT.refundOk)
 })
@@ -353,12 +353,13 @@ handle('getAerActivityStoreInfoByQrCode', ({ state, body }) => {
   return free ? ok(venueRows(state, free.activity.venueIds, b)) : fail(REFUSED, CARD_TEXT.badFreeCode)
 })
 
-// One card per member and code.
+// One free card of a campaign per member, whichever of its codes he claims it with.
 handle('receiveAerobics', ({ state, body, requireUser }) => {
   const user = requireUser()
   const free = freeCode(state, bodyRecord(body).qrCode)
   if (!free) return fail(REFUSED, CARD_TEXT.badFreeCode)
-  if (free.code.claimedBy.includes(user.id)) return fail(REFUSED, CARD_TEXT.claimedBefore)
+  const codes = state.table<FreeCardCode>(FREE_CODE_TABLE).filter((c) => c.activityId === free.code.activityId && c.activityCardId === free.code.activityCardId)
+  if (codes.some((c) => c.claimedBy.includes(user.id))) return fail(REFUSED, CARD_TEXT.claimedBefore)
   free.code.claimedBy.push(user.id)
   giveCard(state, user, free.activity, 'claimed', '')
   return { code: 'success', message: CARD_TEXT.claimed, data: null } satisfies Envelope<null>

@@ -283,7 +283,7 @@ function toggleFavourite(state: State, userId: number, kind: string, objectId: s
     rows.splice(i, 1)
     return false
   }
-  rows.push({ id: state.nextId(rows), userId, collectType: kind, objectId, createdAt: new Date().toISOString() })
+  rows.push({ id: state.nextId(rows), userId, collectType: kind, objectId, createdAt: chinaText(state.now()) })
   return true
 }
 

@@ -111,11 +111,27 @@ export function ownOrder(state: State, userId: number, orderId: unknown): Course
 export const BOOKABLE_STATES = ['1', '6']
 const FINISHED_STATES = ['2', '3', '5']
 
+/**
+ * A package order keeps the state of the package pages ("1" in use, "2" bookable before it
+ * opens, "3" paused, "4" expired, "5" refunded, "6" not yet begun); 我的私教课 reads the course
+ * order codes, so it is told the same state in those.
+ */
+const PACKAGE_AS_ORDER: Record<string, string> = { '1': '1', '2': '6', '3': '4', '4': '3', '5': '5', '6': '7' }
+
+/** The order's state in the codes of 我的私教课. */
+export const listedState = (o: CourseOrderRow): string => (o.orderType === 'cycle' ? (PACKAGE_AS_ORDER[o.orderStatus] ?? o.orderStatus) : o.orderStatus)
+
 /** Tab 1 lists the bookable orders, tab 2 the finished ones, 0 (or anything else) all. */
 export function inTab(o: CourseOrderRow, tab: number): boolean {
-  if (tab === 1) return BOOKABLE_STATES.includes(o.orderStatus)
-  if (tab === 2) return FINISHED_STATES.includes(o.orderStatus)
+  if (tab === 1) return BOOKABLE_STATES.includes(listedState(o))
+  if (tab === 2) return FINISHED_STATES.includes(listedState(o))
   return true
+}
+
+/** The coaches a package shares (its own coach for an exclusive one). */
+export function packageCoachCount(state: State, o: CourseOrderRow): number {
+  const sales = state.table<{ kind: string; cycleId?: number; coaches?: { coacheId: number }[] }>('privateSales').find((s) => s.kind === 'cycle' && String(s.cycleId) === String(o.courseId))
+  return new Set((sales?.coaches ?? []).map((c) => c.coacheId)).size
 }
 
 /** The counts after the tabs "有效" and "结课". */
@@ -138,7 +154,7 @@ export function orderRecord(state: State, o: CourseOrderRow): CourseOrder {
   return {
     orderId: o.orderId,
     orderType: o.orderType,
-    orderStatus: o.orderStatus,
+    orderStatus: listedState(o),
     memberId: o.memberId,
     storeId: o.storeId,
     courseId: o.courseId,
@@ -157,10 +173,10 @@ export function orderRecord(state: State, o: CourseOrderRow): CourseOrder {
     haveSignNum: taken,
     classes: cycle ? 0 : o.classes,
     coacheShare: String(course?.coacheShare ?? 'N'),
-    coachNum: cycle ? new Set(pscCoursePrices(state).map((p) => p.coacheId)).size : 0,
+    coachNum: cycle ? packageCoachCount(state, o) : 0,
     courseShare: String(course?.courseShare ?? 'N'),
     coverUrl: String(course?.cover_url ?? ''),
-    isShowRefund: o.isShowRefund ?? 'N',
+    isShowRefund: BOOKABLE_STATES.includes(listedState(o)) ? (o.isShowRefund ?? 'N') : 'N',
   }
 }
 
@@ -204,6 +220,34 @@ export function evaluationRecord(state: State, e: EvaluationRow): PscEvalute & {
     userPhoto: user?.userPhoto ?? '',
     nickname: user?.nickname || user?.name || '',
   }
+}
+
+/** The states of a booking that holds its time: waiting for payment, booked, attended or evaluated (not cancelled). */
+const holdsTime = (b: PscBooking) => b.status !== 3
+
+const overlaps = (b: PscBooking, date: string, start: string, end: string) => b.orderDate === date && b.startTime < end && start < b.endTime
+
+/**
+ * Why a member cannot have a class with a coach at that time: one of them is booked then
+ * already. Null when both are free.
+ */
+export function bookingClash(state: State, userId: number, coachId: unknown, date: string, start: string, end: string): string | null {
+  const held = pscBookings(state).filter((b) => holdsTime(b) && overlaps(b, date, start, end))
+  if (held.some((b) => b.userId === userId)) return '您在该时段已有预约的私教课'
+  if (held.some((b) => String(b.coacheId) === String(coachId))) return '该教练在该时段已有预约'
+  return null
+}
+
+/** Private-class figures of a member's orders as 我的私教课 shows them, summed. */
+export function privateClassFigures(state: State, userId: number): { appointNum: number; hasBegunNum: number; evaluatedNum: number } {
+  const sum = { appointNum: 0, hasBegunNum: 0, evaluatedNum: 0 }
+  for (const o of courseOrders(state).filter((x) => x.userId === userId)) {
+    const r = orderRecord(state, o)
+    sum.appointNum += Number(r.appointNum ?? 0)
+    sum.hasBegunNum += Number(r.haveSignNum ?? 0)
+    sum.evaluatedNum += Number(r.noAssessNum ?? 0)
+  }
+  return sum
 }
 
 /** Adds an event to an order's log. */

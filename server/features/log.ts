@@ -1,6 +1,7 @@
 // Page-operation log: which routes were opened. Only the route, its query and the client id
 // are kept, nothing else the body may carry.
 import { bodyRecord, handle, ok } from '../router.ts'
+import { chinaText } from '../../src/core/dates.ts'
 
 handle('userPageOperateLog', ({ body, user, state }) => {
   const b = bodyRecord(body)
@@ -10,7 +11,7 @@ handle('userPageOperateLog', ({ body, user, state }) => {
     url: text(b.url),
     ...(typeof b.userClinetUniqueCode === 'string' ? { userClinetUniqueCode: b.userClinetUniqueCode } : {}),
     userId: user?.id ?? null,
-    at: new Date().toISOString(),
+    at: chinaText(state.now()),
   })
   return ok(null)
 })

@@ -73,7 +73,7 @@ describe('the member who is also a coach', () => {
     const venues = await data('getVenuesByUserId', { page: 1, rows: 5 }, COACH)
     expect(venues.total).toBe(7)
     expect(venues.results).toHaveLength(5)
-    expect(venues.results[0]).toMatchObject({ memberId: 7201, storeId: 1, pictureurl: 'app/static/venue/1.jpg', storename: '栎晨健身（新天地店）', serviceTime: '2026-12-31 07:45' })
+    expect(venues.results[0]).toMatchObject({ memberId: 7201, storeId: 1, pictureurl: 'app/static/venue/1.jpg', storename: '栎晨健身（新天地店）', serviceTime: standin.seeded('2026-12-31 07:45') })
     expect((await data('getVenuesByUserId', { page: 2, rows: 5 }, COACH)).results).toHaveLength(2)
   })
 
@@ -83,7 +83,7 @@ describe('the member who is also a coach', () => {
     const counts = await data('myPrivateClassNum', { userId: COACH }, COACH)
     expect(counts).toMatchObject({ appointNum: 2, adviseNoReadNum: 5, summaryNoReadNum: 0 })
     const list = (await data('myPrivateClassOrder', { status: '0', userId: COACH }, COACH)).myAppointList
-    expect(list.map((p: any) => [p.appointId, p.storeId, p.courseId])).toEqual([[61101, 1, 804], [61102, 2, 805]])
+    expect(list.map((p: any) => [p.appointId, p.storeId, p.courseId, p.coacheName])).toEqual([[61101, 1, 701, '杨欣然'], [61102, 1, 701, '杨欣然']])
   })
 
   it('coach mode: the coach record with its sid, sign-ups of every type, today’s plans with the counts on the first row', async () => {
@@ -116,7 +116,7 @@ describe('the member who is also a coach', () => {
     const m = await data('getNewestMsg', '', COACH)
     expect(m.num).toBe(3)
     expect(m.MessageEntityList.map((x: any) => x.id)).toEqual([81001, 81002, 81003])
-    expect(m.MessageEntityList[0]).toEqual({ id: 81001, title: '授课邀请', content: expect.any(String), msgTimeStr: '2026-12-31 18:20' })
+    expect(m.MessageEntityList[0]).toEqual({ id: 81001, title: '授课邀请', content: expect.any(String), msgTimeStr: standin.seeded('2026-12-31 18:20') })
   })
 })
 
@@ -202,7 +202,7 @@ describe('a friend’s voucher by its code', () => {
   it('is received once, as bare text or JSON text, and then counts among the held vouchers', async () => {
     const before = await data('getFreeIssue', {}, APPLICANT)
     const r = await standin.api('doCoupon', 'FT20261201', APPLICANT)
-    expect(r).toMatchObject({ message: 'ok', data: { startTime: '2027-01-01', endTime: '2027-03-31', venueId: 1 } })
+    expect(r).toMatchObject({ message: 'ok', data: { startTime: standin.seeded('2027-01-01'), endTime: standin.seeded('2027-03-31'), venueId: 1 } })
     expect(await data('getFreeIssue', {}, APPLICANT)).toBe(before + 1)
     expect(await standin.api('doCoupon', '"FT20261201"', UNDER_REVIEW)).toMatchObject({ code: 'isDonate', message: '该团操券已被领取' })
   })

@@ -1,17 +1,18 @@
 // The personal centre of a member: the counters, the group-class and private-class
 // summaries, and the newest messages (both modes). Every answer is the caller's own: ids in
-// the body are not read. The group-class summary and the membership-card count are read from
-// the booking and held-card records the lists show; members without a personal-centre record
-// see zeros for the rest.
+// the body are not read. The group-class and private-class summaries, the membership-card
+// count and the unread plans, advice and summaries are read from the records their lists
+// show; only the band-edge figures a member's personal-centre record seeds are added to them.
 import { handle, ok, type Envelope } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { GroupClassSummary, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
 import { type Voucher } from './classes.ts'
 import { bookings, isWaiting } from './bookings.ts'
 import { held } from './membership-cards.ts'
-import { orderCounts } from './course-orders.ts'
+import { coachById, courseById, orderCounts, privateClassFigures, pscBookings } from './course-orders.ts'
+import { adviceOf, unreadAdvice } from './personal.ts'
 import { experienceList } from './vouchers.ts'
-import { chinaDay } from '../../src/core/dates.ts'
+import { chinaDay, parseChinaTime } from '../../src/core/dates.ts'
 
 /** A time slot `day` days from today (China time), "HH:mm" to "HH:mm". */
 export interface Slot {
@@ -28,8 +29,6 @@ interface MineMemberSeed {
   /** Held items the stand-in does not list one by one (added to the listed ones). */
   held: { experienceVouchers: number; groupClassVouchers: number; groupClassCards: number }
   unread: { trainingPlans: number; sportsAdvice: number; summaries: number }
-  privateCounts: { appointNum: number; hasBegunNum: number; evaluatedNum: number; validNum: number; endNum: number }
-  privateClasses: (Slot & { appointId: number; venueId: number; courseId: number; coachName: string; courseName: string })[]
 }
 
 interface MessageSeed {
@@ -56,8 +55,6 @@ function mineOf(state: State, userId: number): MineMemberSeed {
       activityShow: '',
       held: { experienceVouchers: 0, groupClassVouchers: 0, groupClassCards: 0 },
       unread: { trainingPlans: 0, sportsAdvice: 0, summaries: 0 },
-      privateCounts: { appointNum: 0, hasBegunNum: 0, evaluatedNum: 0, validNum: 0, endNum: 0 },
-      privateClasses: [],
     }
   )
 }
@@ -99,19 +96,29 @@ function privateCounts(state: State, user: User): PrivateClassCounts {
   // a member with coaches' summaries counts the unread ones, so that reading one lowers the badge
   const summaries = state.table<{ userId: number; isRead: string }>('coachSummaries').filter((s) => s.userId === user.id)
   const unreadSummaries = summaries.length ? summaries.filter((s) => s.isRead === 'N').length : m.unread.summaries
-  return { ...m.privateCounts, ...orderCounts(state, user.id), adviseNoReadNum: m.unread.sportsAdvice, summaryNoReadNum: unreadSummaries }
+  const advice = adviceOf(state, user)
+  return {
+    ...privateClassFigures(state, user.id),
+    ...orderCounts(state, user.id),
+    adviseNoReadNum: advice.length ? unreadAdvice(state, user, advice) : m.unread.sportsAdvice,
+    summaryNoReadNum: unreadSummaries,
+  }
 }
 
+/** The private classes still to come, soonest first, as the mine tab lists them. */
 function privateAppointments(state: State, user: User): PrivateAppointment[] {
   const now = state.now()
-  return mineOf(state, user.id).privateClasses.map((p) => ({
-    appointId: p.appointId,
-    storeId: p.venueId,
-    courseId: p.courseId,
-    coacheName: p.coachName,
-    courseName: p.courseName,
-    classDate: slotText(now, p),
-  }))
+  return pscBookings(state)
+    .filter((b) => b.userId === user.id && b.status === 0 && (parseChinaTime(`${b.orderDate} ${b.endTime}`) ?? 0) > now)
+    .sort((x, y) => `${x.orderDate} ${x.startTime}`.localeCompare(`${y.orderDate} ${y.startTime}`))
+    .map((b) => ({
+      appointId: b.appointId,
+      storeId: b.storeId,
+      courseId: b.courseId,
+      coacheName: coachById(state, b.coacheId)?.name ?? '',
+      courseName: String(courseById(state, b.courseId)?.courseName ?? ''),
+      classDate: `${b.orderDate} ${b.startTime}-${b.endTime}`,
+    }))
 }
 
 function newestMessages(state: State, user: User): NewestMessages {
@@ -120,6 +127,8 @@ function newestMessages(state: State, user: User): NewestMessages {
   const rows: MessageEntry[] = newest.map((m) => ({ id: m.id, title: m.title, content: m.content, msgTimeStr: m.at }))
   return { num: mine.filter((m) => !m.read).length, MessageEntityList: rows }
 }
+
+const planRows = (state: State, userId: number) => state.table<{ userId: number; isRead: string }>('pscPlans').filter((p) => p.userId === userId)
 
 /** An answer with the code "success" that a few card endpoints use instead of 900. */
 export function successReply<T>(data: T): Envelope<T> {
@@ -139,7 +148,12 @@ handle('findVipCardCount', (ctx) => successReply({ vipCardNum: vipCardCount(ctx.
 
 handle('getIndexAerCardCount', (ctx) => ok(groupClassCardCount(ctx.state, ctx.requireUser())))
 
-handle('getIndexCount', (ctx) => ok(mineOf(ctx.state, ctx.requireUser().id).unread.trainingPlans))
+handle('getIndexCount', (ctx) => {
+  const user = ctx.requireUser()
+  // a member with training plans counts the unread ones, which reading one lowers
+  const plans = planRows(ctx.state, user.id)
+  return ok(plans.length ? plans.filter((p) => p.isRead !== '1').length : mineOf(ctx.state, user.id).unread.trainingPlans)
+})
 
 handle('findNowAerobics', (ctx) => ok(groupClassSummary(ctx.state, ctx.requireUser())))
 

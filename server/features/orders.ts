@@ -8,6 +8,7 @@ import { bodyRecord, bodyText, fail, handle, type Ctx, type Envelope, type Handl
 import type { Order, State, User } from '../state.ts'
 import { classEntries } from './classes.ts'
 import { tierPriceOf } from '../../src/core/money/class-price.ts'
+import { chinaText, parseChinaTime } from '../../src/core/dates.ts'
 import type { PostedClassOrder } from '../../src/core/records/group-class.ts'
 
 /** Orders whose result the app awaits on the MQTT topic `<kind>.<orderNo>`. */
@@ -58,12 +59,8 @@ export function orders(state: State): PayOrder[] {
 }
 
 /** Letters and digits only: the app builds its MQTT topic from it. */
-function newOrderNo(): string {
-  const d = new Date()
-  const stamp = [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('')
-  return 'SO' + stamp + String(randomInt(0, 1_000_000)).padStart(6, '0')
+function newOrderNo(now: number): string {
+  return 'SO' + chinaText(now, 'YYYYMMDDHHmmss') + String(randomInt(0, 1_000_000)).padStart(6, '0')
 }
 
 export function createOrder(state: State, o: NewOrder): PayOrder {
@@ -73,7 +70,7 @@ export function createOrder(state: State, o: NewOrder): PayOrder {
   }
   const order: PayOrder = {
     id: state.nextId(orders(state)),
-    orderNo: newOrderNo(),
+    orderNo: newOrderNo(state.now()),
     userId: o.userId,
     ...(o.kind ? { kind: o.kind } : {}),
     type: o.type,
@@ -82,7 +79,7 @@ export function createOrder(state: State, o: NewOrder): PayOrder {
     status: 'unpaid',
     ...(o.subscribeBizId ? { subscribeBizId: o.subscribeBizId } : {}),
     detail: o.detail ?? {},
-    createdAt: new Date().toISOString(),
+    createdAt: chinaText(state.now()),
   }
   state.orders.push(order)
   return order
@@ -115,7 +112,7 @@ function providerOrderInfo(order: PayOrder): string {
       app_id: 'standin',
       method: 'alipay.trade.app.pay',
       charset: 'utf-8',
-      timestamp: new Date().toISOString(),
+      timestamp: order.createdAt,
       version: '1.0',
       biz_content: biz,
       sign_type: 'RSA2',
@@ -128,7 +125,7 @@ function providerOrderInfo(order: PayOrder): string {
     prepayid: 'wx' + order.orderNo,
     package: 'Sign=WXPay',
     noncestr: randomBytes(8).toString('hex'),
-    timestamp: String(Math.floor(Date.now() / 1000)),
+    timestamp: String(Math.floor((parseChinaTime(order.createdAt) ?? 0) / 1000)),
     sign: 'standin',
     orderNo: order.orderNo,
     total_fee: String(order.amountFen),
@@ -165,7 +162,7 @@ export async function markPaid(state: State, publish: Standin['publish'], orderN
   if (!order) return { ok: false, status: 404, message: '订单不存在' }
   if (order.status !== 'unpaid') return { ok: false, status: 409, message: '订单已支付' }
   order.status = 'paid'
-  order.paidAt = new Date().toISOString()
+  order.paidAt = chinaText(state.now())
   const bought = paidHooks.get(order.type)?.(order, state)
   order.boughtId = bought || order.boughtId || String(order.id)
   if (order.kind) await publish(`${order.kind}.${order.orderNo}`, order.boughtId)
@@ -183,7 +180,7 @@ function refundOrder(state: State, userId: number, ref: string): RefundResult {
   const refusal = refundHooks.get(order.type)?.(order, state)
   if (refusal) return { ok: false, message: refusal }
   order.status = 'refunded'
-  order.refundedAt = new Date().toISOString()
+  order.refundedAt = chinaText(state.now())
   return { ok: true, order }
 }
 

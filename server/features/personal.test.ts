@@ -42,7 +42,7 @@ describe('messages', () => {
     expect(all.total).toBe(8)
     const classes = (await standin.api('getMessageList', { page: 1, rows: 10, msgType: '3' }, DEMO)).data as any
     expect(classes.results.map((m: any) => m.id)).toEqual([82003, 82004, 82005, 82006])
-    expect(classes.results[0]).toMatchObject({ isRead: 'N', msgTimeFormat: '2026-12-31 21:00', navigate: expect.stringContaining('tabflag=1') })
+    expect(classes.results[0]).toMatchObject({ isRead: 'N', msgTimeFormat: standin.seeded('2026-12-31 21:00'), navigate: expect.stringContaining('tabflag=1') })
     expect(((await standin.api('getMessageList', { page: 1, rows: 10, msgType: '' }, OTHER)).data as any).total).toBe(0)
   })
 

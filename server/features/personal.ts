@@ -7,6 +7,7 @@ import { pageOf } from './paging.ts'
 import { findBooking } from './bookings.ts'
 import type { MemberAdvice, VenueMember } from './venue-services.ts'
 import type { MsgInfo, PscPlanItem, UserDrillAdvise } from '../../src/core/records/personal-lists.ts'
+import { chinaDayStart } from '../../src/core/dates.ts'
 
 // ---- profile
 
@@ -107,11 +108,21 @@ type Coached = Coach & { photo?: string }
 
 const adviceRead = (state: State) => state.table<{ userId: number; at: number }>('adviceRead')
 
+/** The advice given at the venues where the user is a member. */
+export function adviceOf(state: State, user: User): MemberAdvice[] {
+  const members = state.table<VenueMember>('venueMembers').filter((m) => m.userId === user.id)
+  return state.table<MemberAdvice>('memberAdvice').filter((a) => members.some((m) => m.id === a.memberId))
+}
+
+/** Advice given since the user last opened the advice list (all of it before the first time). */
+export function unreadAdvice(state: State, user: User, advice: MemberAdvice[]): number {
+  const readAt = adviceRead(state).find((r) => r.userId === user.id)?.at
+  return readAt === undefined ? advice.length : advice.filter((a) => chinaDayStart(a.evaluateDate) > readAt).length
+}
+
 function userAdvice(state: State, user: User): UserDrillAdvise[] {
   const members = state.table<VenueMember>('venueMembers').filter((m) => m.userId === user.id)
-  return state
-    .table<MemberAdvice>('memberAdvice')
-    .filter((a) => members.some((m) => m.id === a.memberId))
+  return adviceOf(state, user)
     .sort((x, y) => y.evaluateDate.localeCompare(x.evaluateDate) || y.id - x.id)
     .map((a) => {
       const venue = state.table<Venue & { logo?: string }>('venues').find((v) => v.id === members.find((m) => m.id === a.memberId)?.storeId)

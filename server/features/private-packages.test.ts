@@ -77,7 +77,8 @@ describe('booking on a package', () => {
     expect(first.code).toBe('900')
     const again = (await book({ subscribeBizId: 'p1' })) as any
     expect(again.data.appointId).toBe(first.data.appointId)
-    expect((await detail(SHARED)).data.cycleOrderInfo.appointNum).toBe(2)
+    // booked and still to come, as 我的私教课 counts it; the class taken before is under 已上课
+    expect((await detail(SHARED)).data.cycleOrderInfo).toMatchObject({ appointNum: 1, haveSignNum: 1 })
     // the exclusive package books with its own coach only
     expect((await book({ cycleOrderId: EXCLUSIVE, courseId: 704, coacheId: 20, subscribeBizId: 'p2' })).code).toBe('901')
   })
@@ -87,7 +88,11 @@ describe('refunds', () => {
   const check = async (id: number, as?: number) => (await api('checkRefundCycle', { cycleOrderId: id }, as)) as any
 
   it('the check answers "900", "909" with the waiting classes, or refuses', async () => {
-    expect((await check(9008, MEMBER)).code).toBe('900')
+    // a one-month package (2026-12-15 TO 2027-01-14) in its begun month has nothing left to refund
+    expect((await check(9008, MEMBER)).message).toBe('剩余未上课款项不足，无法退款')
+    const month = (await api('getRefundCycleInfo', { cycleOrderId: 9008 }, MEMBER)).data.orderDetail
+    expect([month.useTotal, month.feeTotal, month.refundTotal]).toEqual(['1999.00', '0.00', '0.00'])
+    expect((await check(9016)).code).toBe('900')
     expect((await check(EXCLUSIVE)).code).toBe('901')
     expect((await check(9015)).message).toBe('该私教包月已退款')
     await book({ subscribeBizId: 'r1' })

@@ -10,8 +10,8 @@ import type { CoachSummary, RefundFigures } from '../../src/core/records/package
 import type { cycleOrderInfo } from '../../src/core/records/private-course.ts'
 import { chinaDay, chinaDayStart, chinaText, daysBetween } from '../../src/core/dates.ts'
 import { pageOf } from './paging.ts'
-import { bookingRecord, coachById, courseById, logEvent, operateLogs, ownOrder, pscBookings, pscCoursePrices, weekLabel, type CourseOrderRow } from './course-orders.ts'
-import { cycleOrderRow, cycleSalesOf } from './private-sales.ts'
+import { bookingClash, bookingRecord, coachById, courseById, logEvent, operateLogs, ownOrder, pscBookings, pscCoursePrices, weekLabel, type CourseOrderRow } from './course-orders.ts'
+import { cycleOrderRow, cycleSalesOf, REFUNDABLE_PACKAGE } from './private-sales.ts'
 import { daySlots } from './private-service.ts'
 
 /** Packages in use ("1") or not yet opened but bookable ("2"). */
@@ -34,7 +34,7 @@ export function packageOrder(state: State, o: CourseOrderRow): cycleOrderInfo {
   return {
     ...cycleOrderRow(state, o),
     ...(duty ? { dutyCoacheId: duty.id, dutyCoachName: duty.name, headimags: duty.photo } : {}),
-    appointNum: bookings.length,
+    appointNum: bookings.filter((b) => b.status === 0).length,
     haveSignNum: bookings.filter((b) => [1, 2, 4, 5].includes(b.status)).length,
     cancelNum: bookings.filter((b) => b.status === 3).length,
   }
@@ -178,6 +178,8 @@ handle('appointCycleCourse', (ctx) => {
     .flatMap((v) => (Array.isArray(v) ? v : []))
     .find((s) => s.startTime === field(b, 'startTime') && s.endTime === field(b, 'endTime'))
   if (!slot) return fail('901', '该时段已不可预约，请重新选择')
+  const clash = bookingClash(ctx.state, user.id, coachId, date, slot.startTime, slot.endTime)
+  if (clash) return fail('901', clash)
   const appointId = pscBookings(ctx.state).reduce((max, x) => Math.max(max, x.appointId), 62000) + 1
   pscBookings(ctx.state).push({
     appointId,
@@ -225,15 +227,27 @@ function refundSums(state: State, o: CourseOrderRow, refundType: string, usedFen
   return { fee, used, refund: paid - used - fee, returnType: '1' }
 }
 
+/** Natural months from `start` begun by the day `until` (both "YYYY-MM-DD"): 0 before it starts, 1 on its first day. */
+function monthsBegun(start: string, until: string): number {
+  const from = chinaDayStart(start)
+  const to = chinaDayStart(until)
+  if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 0
+  const [y, m, d] = start.slice(0, 10).split('-').map(Number)
+  let k = 1
+  while (chinaDayStart(y, m + k, d) <= to) k++
+  return k
+}
+
+/** Package refund kinds that refund at any time, less the months used and the fee. */
+const ANYTIME_PACKAGE = ['2', '3', '5']
+
 function cycleFigures(state: State, o: CourseOrderRow): RefundFigures {
   const product = courseById(state, o.courseId)
-  const s = cycleSalesOf(state, o.courseId)
   const refundType = String(product?.refundType ?? '')
-  // a natural month started counts whole; a package in use has at least one month left
-  const months = Math.max(1, Math.ceil((s?.validity ?? 30) / 30))
-  const started = Math.max(1, Math.ceil((daysBetween(o.leaveStartTime, chinaDay(state.now()).date) + 1) / 30))
-  const usedMonths = Math.min(months - 1, started)
-  const sums = refundSums(state, o, refundType, Math.round((fen(o.payAmount) * usedMonths) / months), ['2', '3', '5'], ['1', '3', '4', '5'])
+  // the order's own term in natural months; a month begun counts whole, as the rules say
+  const months = Math.max(1, monthsBegun(o.leaveStartTime, o.leaveEndTime))
+  const usedMonths = Math.min(months, monthsBegun(o.leaveStartTime, chinaDay(state.now()).date))
+  const sums = refundSums(state, o, refundType, Math.round((fen(o.payAmount) * usedMonths) / months), ANYTIME_PACKAGE, ['1', '3', '4', '5'])
   const row = cycleOrderRow(state, o)
   return {
     curBuy: yuan(fen(o.payAmount)),
@@ -283,9 +297,10 @@ function courseFigures(state: State, o: CourseOrderRow): RefundFigures {
 /** Why a package cannot be refunded now, or null. */
 function cycleRefusal(state: State, o: CourseOrderRow): string | null {
   if (o.orderStatus === '5') return '该私教包月已退款'
-  if (!CYCLE_BOOKABLE.includes(o.orderStatus) && o.orderStatus !== '6') return '该私教包月当前不支持退款'
+  if (!REFUNDABLE_PACKAGE.includes(o.orderStatus)) return '该私教包月当前不支持退款'
   if (!courseById(state, o.courseId)?.refundType) return '该私教包月不支持退款'
-  if (Number(cycleFigures(state, o).refundTotal) <= 0) return '已超过7天退款期限，不支持退款'
+  const figures = cycleFigures(state, o)
+  if (Number(figures.refundTotal) <= 0) return ANYTIME_PACKAGE.includes(String(figures.refundType)) ? '剩余未上课款项不足，无法退款' : '已超过7天退款期限，不支持退款'
   return null
 }
 

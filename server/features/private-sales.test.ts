@@ -89,9 +89,11 @@ describe('buying a course package', () => {
   })
 
   it('a paid order is never settled by a callback', async () => {
+    const held = async () => (await standin.api('myPrivateClassList', { orderStatus: '3', page: 1, rows: 10 })).data.total
+    const before = await held()
     const r = await coursePay({})
     expect((await standin.api('coursePayCallback', { orderNumber: r.message, result: 'success' })).code).not.toBe('900')
-    expect((await standin.api('myPrivateClassList', { orderStatus: '3', page: 1, rows: 10 })).data.total).toBe(0)
+    expect(await held()).toBe(before)
   })
 
   it.each([
@@ -107,7 +109,7 @@ describe('buying a course package', () => {
 describe('monthly packages', () => {
   it('answers the package with its rules, coaches, courses and reviews', async () => {
     const d = (await standin.api('getCycleDetail', { cycleId: 714 })).data.cycleDetail
-    expect(d).toMatchObject({ cycleId: 714, cycleName: '瑜伽放松包月', coacheShare: 'N', isFixed: 1, startDate: '2027-01-01', validity: 30 })
+    expect(d).toMatchObject({ cycleId: 714, cycleName: '瑜伽放松包月', coacheShare: 'N', isFixed: 1, startDate: standin.seeded('2027-01-01'), validity: 30 })
     expect((await standin.api('getCycleCoacheList', { cycleId: 711 })).data.num).toBe(3)
     expect((await standin.api('getCycleCourseList1', { cycleId: 711, page: 1, rows: 10 })).data.total).toBe(3)
     // four reviews of its own seed and the 25 of the browse pages' seed
@@ -123,7 +125,7 @@ describe('monthly packages', () => {
     await pay(r.message)
     await expect.poll(() => l.got).toHaveLength(1)
     const held = (await standin.api('getMyCycleOrderList', { cycleId: 714, passable: '1', page: 1, rows: 1000 })).data.list
-    expect(held).toEqual([expect.objectContaining({ cycleOrderId: Number(l.got[0]), coacheShare: 'N', coacheId: 20, leaveStartTime: '2027-01-01', status: '1' })])
+    expect(held).toEqual([expect.objectContaining({ cycleOrderId: Number(l.got[0]), coacheShare: 'N', coacheId: 20, leaveStartTime: standin.seeded('2027-01-01'), status: '1' })])
     await l.end()
   })
 

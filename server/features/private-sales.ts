@@ -9,11 +9,11 @@ import type { HandlerReply } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Venue } from '../seed/types.ts'
 import { createOrder, findOrder, onOrderPaid, unifiedOrderReply, yuanToFen, type PayOrder } from './orders.ts'
-import { addCourseOrder, courseOrders, orderEvaluations, type CourseOrderRow } from './course-orders.ts'
+import { addCourseOrder, BOOKABLE_STATES, packageCoachCount, courseOrders, logEvent, operateLogs, orderEvaluations, type CourseOrderRow } from './course-orders.ts'
 import { pageOf } from './paging.ts'
 import { memberAt } from './venue-services.ts'
 import type { CourseSeed } from './venue-page.ts'
-import { chinaDay } from '../../src/core/dates.ts'
+import { chinaDay, chinaText } from '../../src/core/dates.ts'
 import { needsCard, privatePrice } from '../../src/core/money/private-price.ts'
 import type {
   CoachPriceEntry,
@@ -110,7 +110,10 @@ interface HeldCardSeed {
 }
 
 const REFUSED = 'FAIL'
-const ORDER_STATUS_VALID = '3'
+/** The state the course page asks the held orders by: those still valid. */
+const HELD_QUERY = '3'
+/** A course order bought and not yet used up or expired: valid and bookable. */
+const ORDER_STATUS_VALID = '1'
 const DAY_MS = 86_400_000
 export const COURSE_ORDER_TYPE = 'privateCourse'
 export const CYCLE_ORDER_TYPE = 'privateCycle'
@@ -288,9 +291,11 @@ function courseOrderItem(state: State, o: CourseOrderRow): CourseOrderItem {
   }
 }
 
+/** Package states that may still be refunded: in use, bookable before it opens, not yet begun. */
+export const REFUNDABLE_PACKAGE = ['1', '2', '6']
+
 export function cycleOrderRow(state: State, o: CourseOrderRow): cycleOrderInfo {
   const product = productOf(state, o.courseId)
-  const s = cycleSalesOf(state, o.courseId)
   const venue = venueOf(state, o.storeId)
   const coach = coachOf(state, o.coacheId)
   const shared = String(product?.coacheShare ?? 'N')
@@ -304,12 +309,12 @@ export function cycleOrderRow(state: State, o: CourseOrderRow): cycleOrderInfo {
     logoUrl: venue?.logo ?? '',
     userName: String(o.userName ?? ''),
     coacheShare: shared,
-    ...(shared === 'N' ? { coacheId: o.coacheId, coachName: coach?.name ?? '' } : { coachNum: new Set(s?.coaches.map((c) => c.coacheId)).size }),
+    ...(shared === 'N' ? { coacheId: o.coacheId, coachName: coach?.name ?? '' } : { coachNum: packageCoachCount(state, o) }),
     leaveStartTime: o.leaveStartTime,
     leaveEndTime: o.leaveEndTime,
     status: o.orderStatus,
-    // a refunded package offers no second refund
-    isShowRefund: product?.refundType && o.orderStatus !== '5' ? 'Y' : 'N',
+    // only a package still running or to come may be refunded
+    isShowRefund: product?.refundType && REFUNDABLE_PACKAGE.includes(o.orderStatus) ? 'Y' : 'N',
     appointNum: 0,
     haveSignNum: 0,
     cancelNum: 0,
@@ -365,9 +370,9 @@ handle('queryCoachPrice', ({ state, body, user }) => {
 handle('myPrivateClassList', ({ state, body, requireUser }) => {
   const b = bodyRecord(body)
   const status = bodyText(b.orderStatus)
-  const rows = mine(state, requireUser(), 'course').filter(
-    (o) => (status === '' || o.orderStatus === status) && (bodyText(b.orderCourseId) === '' || same(o.courseId, b.orderCourseId)),
-  )
+  // the course page asks with "3" for the orders still to book on, as the order pages read them
+  const inState = (o: CourseOrderRow) => status === '' || (status === HELD_QUERY ? BOOKABLE_STATES.includes(o.orderStatus) : o.orderStatus === status)
+  const rows = mine(state, requireUser(), 'course').filter((o) => inState(o) && (bodyText(b.orderCourseId) === '' || same(o.courseId, b.orderCourseId)))
   const { rows: page, total } = pageOf(rows, b, 1000)
   return ok({ list: page.map((o) => courseOrderItem(state, o)), total })
 })
@@ -379,7 +384,7 @@ handle('getReplacePSCList', ({ state, body, requireUser }) => {
   const b = bodyRecord(body)
   const courseId = bodyText(b.courseId)
   const orderList = mine(state, user, 'course')
-    .filter((o) => o.orderStatus === ORDER_STATUS_VALID && String(o.courseId) !== courseId)
+    .filter((o) => BOOKABLE_STATES.includes(o.orderStatus) && String(o.courseId) !== courseId)
     .filter((o) => productOf(state, o.courseId)?.courseShare === 'Y' && !!courseSalesOf(state, o.courseId)?.shareCourseIds.some((id) => String(id) === courseId))
     .map((o) => courseOrderItem(state, o))
   const cycleList = mine(state, user, 'cycle')
@@ -432,7 +437,7 @@ const payTypeOf = (v: unknown) => (bodyText(v) === '1' || bodyText(v) === '2' ? 
 /** Settles an order that has nothing left to pay: the bought records are made now. */
 function settle(state: State, order: PayOrder, hook: (o: PayOrder, s: State) => string | void): void {
   order.status = 'paid'
-  order.paidAt = new Date().toISOString()
+  order.paidAt = chinaText(state.now())
   order.boughtId = hook(order, state) || String(order.id)
 }
 
@@ -532,8 +537,10 @@ function paidCourse(order: PayOrder, state: State): string | void {
     payAmount: order.amountFen / 100,
     leaveStartTime: dayOf(now),
     leaveEndTime: dayOf(now + 365 * DAY_MS),
-    createdAt: new Date(now).toISOString(),
+    createdAt: chinaText(now),
+    isShowRefund: course.refundType ? 'Y' : 'N',
   })
+  logEvent(state, row.orderId, 1, `购买私教课《${String(course.courseName ?? '')}》${row.classes}节，实付¥${row.payAmount.toFixed(2)}`, String(course.courseName ?? ''))
   follow(state, user, [course.id], course.courseShare === 'Y' ? (courseSalesOf(state, course.id)?.shareCourseIds ?? []) : [])
   return String(row.orderId)
 }
@@ -725,9 +732,14 @@ onOrderPaid(CYCLE_ORDER_TYPE, (order, state) => {
     payAmount: order.amountFen / 100,
     leaveStartTime: fixed && s.startDate ? s.startDate : dayOf(now),
     leaveEndTime: fixed && s.endDate ? s.endDate : dayOf(now + s.validity * DAY_MS),
-    createdAt: new Date(now).toISOString(),
+    createdAt: chinaText(now),
     userName: user.name || user.nickname || '',
   })
+  const name = String(product.courseName ?? '')
+  const logCycle = (operateType: number, remark: string) =>
+    operateLogs(state).push({ cycleOrderId: row.orderId, operateType, remark, createTime: chinaText(now), courseName: name })
+  logCycle(1, `购买私教包月《${name}》，实付¥${row.payAmount.toFixed(2)}`)
+  if (row.coacheId) logCycle(3, `专属教练${coachOf(state, row.coacheId)?.name ?? ''}`)
   follow(state, user, [], s.courseIds)
   return String(row.orderId)
 })

@@ -11,6 +11,7 @@ import { pageOf } from './paging.ts'
 import type { CourseSeed } from './venue-page.ts'
 import {
   BOOKABLE_STATES,
+  bookingClash,
   coachById,
   courseById,
   evaluations,
@@ -207,6 +208,8 @@ handle('differAppoint', (ctx) => {
     .flatMap((v) => (Array.isArray(v) ? v : []))
     .find((s) => s.startTime === field(b, 'startTime') && s.endTime === field(b, 'endTime'))
   if (!slot) return fail('901', '该时段已不可预约，请重新选择')
+  const clash = bookingClash(ctx.state, user.id, b.coacheId, date, slot.startTime, slot.endTime)
+  if (clash) return fail('901', clash)
   const appointId = pscBookings(ctx.state).reduce((max, x) => Math.max(max, x.appointId), 62000) + 1
   pscBookings(ctx.state).push({
     appointId,

@@ -7,6 +7,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { join, resolve, sep } from 'node:path'
 import { HttpError, sendJson } from '../http-util.ts'
 import type { State } from '../state.ts'
+import { chinaText } from '../../src/core/dates.ts'
 
 export const UPLOAD_PATH = '/api/upload'
 
@@ -80,9 +81,8 @@ function bearer(header: string | undefined): string | null {
   return m ? m[1] : null
 }
 
-function datePath(d: Date): string {
-  return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`
-}
+/** The China day of `now` as the folder path "YYYY/M/D". */
+const datePath = (now: number) => chinaText(now, 'YYYY/M/D')
 
 /** A numeric name: the time in ms and five random digits. */
 function numericName(now: number): string {
@@ -113,7 +113,7 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, qu
   const body = await readLimited(req, UPLOAD_LIMITS[kind])
   if (body.length === 0) throw new HttpError(400, '文件为空')
 
-  const now = new Date()
+  const now = o.state.now()
   const dir = folder + datePath(now)
   const base = resolve(o.uploadsDir)
   const target = resolve(base, dir)
@@ -122,7 +122,7 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, qu
   await mkdir(target, { recursive: true })
   let name = ''
   for (let tries = 0; ; tries++) {
-    name = `${numericName(now.getTime())}.${ext}`
+    name = `${numericName(now)}.${ext}`
     try {
       await writeFile(join(target, name), body, { flag: 'wx' })
       break
@@ -142,7 +142,7 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, qu
     headers: { 'content-type': String(req.headers['content-type'] ?? '') },
     body: { relativePath, size: body.length },
     userId: user.id,
-    at: now.toISOString(),
+    at: chinaText(now),
   })
   o.log(`[upload] ${relativePath} (${body.length} bytes)`)
   sendJson(res, 200, { relativePath, fullPath: serverOrigin + '/store' + relativePath }, cors)

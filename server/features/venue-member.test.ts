@@ -38,7 +38,7 @@ describe('the venue-code scan', () => {
 
 describe('the free card', () => {
   it('answers the caller’s own card at the venue, or "error" with the reason', async () => {
-    expect((await standin.api('freeMemberGift', { storeId: 2 })).data).toEqual({ qrCode: 'FC9001', status: '1', issueTime: '2026-11-02 18:40', useTime: '2026-11-03 19:05' })
+    expect((await standin.api('freeMemberGift', { storeId: 2 })).data).toEqual({ qrCode: 'FC9001', status: '1', issueTime: standin.seeded('2026-11-02 18:40'), useTime: standin.seeded('2026-11-03 19:05') })
     expect((await standin.api('freeMemberGift', { storeId: 2 }, OTHER)).data).toMatchObject({ qrCode: 'FC9002', status: '0' })
     expect(await standin.api('freeMemberGift', { storeId: 3 })).toMatchObject({ code: 'error', message: '您在该场馆暂无免费体验卡' })
   })
@@ -76,7 +76,7 @@ describe('my venues', () => {
       storeId: 2,
       storename: '燃力健身（人民广场店）',
       pictureurl: expect.any(String),
-      serviceTime: '2026-12-31 18:20',
+      serviceTime: standin.seeded('2026-12-31 18:20'),
       belongName: '李娜',
       belongPhoto: 'app/static/avatar/consultant-803.jpg',
       coachName: expect.any(String),

@@ -65,7 +65,7 @@ describe('member records answer only their own member', () => {
     expect((await standin.api('drillIndexInfos', { memberId: DEMO_AT_V3 })).data.indexInfo).toMatchObject({ drillProgress: 0 })
     const exp = (await standin.api('getMemExperienceList', { memberId: DEMO_AT_V2 })).data
     expect(exp.experienceCount).toBe(2)
-    expect(exp.experienceList[0]).toEqual({ createTime: '2026-11-16 19:30:00', coachName: '周子豪' })
+    expect(exp.experienceList[0]).toEqual({ createTime: standin.seeded('2026-11-16 19:30:00'), coachName: '周子豪' })
     const adv = (await standin.api('selectMemDrillAdviseList', { memberId: DEMO_AT_V2, page: 1, size: 10, type: 4 })).data
     expect(adv.total).toBe(2)
     expect(adv.list.map((a: any) => a.title)).toEqual(['第二阶段：减脂提速', '第一阶段：打基础'])

@@ -30,7 +30,7 @@ describe('experience vouchers', () => {
     expect(open).toMatchObject({ status: '未核销' })
     expect(open.storeList).toHaveLength(3)
     expect(open.storeList[0].distance).toBeGreaterThan(0)
-    expect(await detail(used.explist.list[0])).toMatchObject({ status: '已核销', writeOutTime: '2026-11-15 19:05', storeList: [expect.objectContaining({ storeId: 5 })] })
+    expect(await detail(used.explist.list[0])).toMatchObject({ status: '已核销', writeOutTime: standin.seeded('2026-11-15 19:05'), storeList: [expect.objectContaining({ storeId: 5 })] })
     expect(await detail(expired.explist.list[0])).toMatchObject({ status: '已失效' })
     // Another member's voucher is not shown.
     expect(await standin.api('immediatelyUser', { id: usable.explist.list[0].id, latitude: '', longitude: '' }, DEMO)).toMatchObject({ code: '901' })
@@ -54,7 +54,7 @@ describe('group-class vouchers', () => {
     expect(await standin.api('checkCoupon', { qrCode: 'TCQ-V1-2027' })).toMatchObject({ code: 'success', data: { rule: expect.stringContaining('每位会员限领') } })
     expect(await standin.api('checkCoupon', { qrCode: 'TCQ-V2-2026' })).toMatchObject({ code: 'fail', message: '本场馆团操券已过期' })
     const got = await standin.api('receiveCoupon', { qrCode: 'TCQ-V1-2027' })
-    expect(got).toMatchObject({ code: 'success', data: { quantity: 3, storeId: 1, startTime: '2027-01-01', endTime: '2027-03-31' } })
+    expect(got).toMatchObject({ code: 'success', data: { quantity: 3, storeId: 1, startTime: standin.seeded('2027-01-01'), endTime: standin.seeded('2027-03-31') } })
     expect(await standin.api('receiveCoupon', { qrCode: 'TCQ-V1-2027' })).toMatchObject({ code: 'fail', message: '您已领取过本场馆的团操券' })
     const venue1 = (await standin.api('getFreeIssueList', { status: 1, isDonate: 'N', venueId: '1' })).data
     expect(venue1[0]).toMatchObject({ venueId: 1, notUsed: 4, isUsed: 1, isDonated: 1 })

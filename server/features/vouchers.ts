@@ -9,7 +9,7 @@ import type { Venue } from '../seed/types.ts'
 import { metresFrom, positionOf } from './area.ts'
 import { pageOf } from './paging.ts'
 import type { Voucher } from './classes.ts'
-import { chinaDay } from '../../src/core/dates.ts'
+import { chinaDay, chinaText } from '../../src/core/dates.ts'
 import type { CouponVenue, ExerciseCoupon, ExperienceList, FetCoupon, FetCouponGroup } from '../../src/core/records/vouchers.ts'
 
 interface ExchangeCode {
@@ -150,7 +150,7 @@ export function experienceList(state: State, user: User, body: unknown, extraUsa
 function credit(state: State, user: User, campaign: Campaign | undefined, count: number, validUntil?: string) {
   const rows = state.table<ExperienceVoucher>('experienceVouchers')
   const now = state.now()
-  const claimedAt = `${chinaDay(now).date} ${new Date(now).toISOString().slice(11, 16)}`
+  const claimedAt = chinaText(now, 'YYYY-MM-DD HH:mm')
   for (let i = 0; i < count; i++) {
     const id = state.nextId(rows)
     rows.push({

@@ -56,7 +56,7 @@ describe('wallet balances and movements', () => {
     const first = (await standin.api('findFetCoach', { page: 1, rows: 10 }, COACH)).data
     const second = (await standin.api('findFetCoach', { page: 2, rows: 10 }, COACH)).data
     expect([first.total, first.results.length, second.results.length]).toEqual([12, 10, 2])
-    expect(first.results[0]).toMatchObject({ name: '私教课收入', title: '一对一体能训练', paymentType: 1, money: '140.00', paymentTimes: '2026-12-28 11:00:00' })
+    expect(first.results[0]).toMatchObject({ name: '私教课收入', title: '一对一体能训练', paymentType: 1, money: '140.00', paymentTimes: standin.seeded('2026-12-28 11:00:00') })
     const ids = [...first.results, ...second.results].map((r: any) => r.id)
     expect(new Set(ids).size).toBe(12)
   })

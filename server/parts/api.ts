@@ -14,6 +14,7 @@ import {
   type Reply,
 } from '../router.ts'
 import type { User } from '../state.ts'
+import { chinaText } from '../../src/core/dates.ts'
 import type { Part } from './part.ts'
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/
@@ -71,7 +72,7 @@ export const apiPart: Part = {
       body,
       rawBody,
       userId: user?.id ?? null,
-      at: new Date().toISOString(),
+      at: chinaText(state.now()),
     })
 
     const send = (reply: Reply) =>
