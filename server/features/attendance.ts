@@ -5,7 +5,7 @@
 import { bodyRecord, fail, field, handle } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { Coach, Venue } from '../seed/types.ts'
-import { chinaDay, chinaText } from '../../src/core/dates.ts'
+import { chinaDay, chinaText, parseChinaTime } from '../../src/core/dates.ts'
 import { LIST_CODE, VERIFIED_CODE, type VerifiableClass, type VerificationDetail } from '../../src/core/records/verification.ts'
 import { bookings, type Booking } from './bookings.ts'
 import type { ClassType } from './classes.ts'
