@@ -9,6 +9,13 @@ import { payTypeOfRow, useCheckout, type Checkout } from './checkout'
 const ORDER: CardOrderBody = { code: '', payType: '1', activityCardId: 'AC1', activityId: 'A1', appOrNot: 'app', buyStoreId: '1' }
 const wxInfo = JSON.stringify({ prepayid: 'p', orderNo: 'SO1' })
 
+// The checkout of a bare page, and the page, to unmount it.
+function mountCheckout(): { checkout: Checkout; unmount: () => void } {
+  let checkout!: Checkout
+  const w = mount(defineComponent({ setup: () => ((checkout = useCheckout()), () => h('div')) }))
+  return { checkout, unmount: () => w.unmount() }
+}
+
 describe('checkout', () => {
   it.each([
     [0, '1'],
@@ -21,20 +28,18 @@ describe('checkout', () => {
 
   it('ends the client, quietly, when its page goes away mid-purchase', async () => {
     fake.reply('smallByAerCardUnionOrder', { body: { code: 'UNIFIEDORDER_SUCCESS', message: 'SO1', data: wxInfo } })
-    let checkout!: Checkout
-    const w = mount(defineComponent({ setup: () => ((checkout = useCheckout()), () => h('div')) }))
+    const { checkout, unmount } = mountCheckout()
     const outcome = checkout.order('1', { post: () => post('smallByAerCardUnionOrder', ORDER), kind: 'vipcard', loadingText: '查询支付结果' })
     await settle()
     expect(checkout.busy.value).toBe(true)
-    w.unmount()
+    unmount()
     await expect(outcome).resolves.toMatchObject({ ok: false, reason: 'ended' })
     expect(fake.mqtt.last!.ended).toBe(true)
     expect([fake.loading.visible, fake.toasts, fake.modals]).toEqual([false, [], []])
   })
 
   it('asks the method in the action sheet and orders nothing on its cancel row', async () => {
-    let checkout!: Checkout
-    mount(defineComponent({ setup: () => ((checkout = useCheckout()), () => h('div')) }))
+    const { checkout } = mountCheckout()
     const shown: ((c: { asID: string; id: number }) => void)[] = []
     checkout.chooser({ handleShow: (o: { success?: (c: { asID: string; id: number }) => void }) => void shown.push(o.success!) })
     let posted = 0

@@ -1,7 +1,7 @@
 // index.html draws the first page's frame before any script runs (the home route's, or another
 // page's bar and loading state); the app takes it away once its own frame is up (or when it
 // shows something else).
-import { HOME_ROUTE, PANE_TWINS, ROUTE_TABLE } from './route-table'
+import { HOME_ROUTE, PANE_TWINS, ROUTE_TABLE } from './route-table.ts'
 
 export const APP_SHELL_ID = 'app-shell'
 /** The frame of a page other than home. */
