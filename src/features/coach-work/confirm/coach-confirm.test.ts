@@ -41,8 +41,8 @@ describe('what a reply leads to', () => {
   const reply = (code: string) => ({ code, message: '服务器说', data: null })
   it.each([
     ['signUp', 'coach_sign_up_success', true, true],
-    ['signUp', 'coach_sign_up_fail', false, false],
-    ['signUp', '900', false, false],
+    ['signUp', 'coach_sign_up_fail', true, false],
+    ['signUp', '900', true, false],
     ['invitation', 'coach_confirm_invitation_success', true, false],
     ['invitation', 'coach_sign_up_success', false, false],
     ['invitation', 'coach_confirm_invitation_fail', false, false],

@@ -39,8 +39,12 @@ export function orderBody(aerobicsId: string): CoachOrderBody {
   return { aerobicsId, coachId: '', subscribeBizId: $util.uuid() }
 }
 
-/** What a reply leads to: the message always; back two pages (and for a sign-up the list's reload) only on success. */
+/**
+ * What a reply leads to: the message always. A sign-up goes back two pages whatever its answer
+ * (only a success reloads the list); an invitation goes back only once confirmed, so a refused
+ * one can be tried again.
+ */
 export function outcome(path: ConfirmPath, reply: Reply<unknown>): { message: string; back: boolean; refresh: boolean } {
   const ok = reply.code === (path === 'signUp' ? SIGN_UP_SUCCESS : CONFIRM_SUCCESS)
-  return { message: typeof reply.message === 'string' ? reply.message : '', back: ok, refresh: ok && path === 'signUp' }
+  return { message: typeof reply.message === 'string' ? reply.message : '', back: path === 'signUp' || ok, refresh: ok && path === 'signUp' }
 }
