@@ -131,6 +131,21 @@ describe('the sign-up detail', () => {
 })
 
 describe('the sign-up detail opened by a code', () => {
+  it.each([
+    ['课程不存在'],
+    ['您还不是教练'],
+  ])('a class refused with "%s" shows the server\'s words and no retry', async (said) => {
+    setStorageSync('user_token', 't1')
+    replacePage(COACH_SIGN_UP_ROUTE)
+    opened = await mountApp(COACH_SIGN_UP_ROUTE)
+    fake.reply('getSmdAerobicsInfo', refused('NO_CLASS', said))
+    await navigateTo({ url: buildUrl(SIGN_UP_DETAIL_ROUTE, { aerobicsId: '999', showCancelButton: '0' }) })
+    await settle()
+    expect(page().find('[data-test="retry"]').text()).toContain(said)
+    expect(has('retry-button')).toBe(false)
+    expect(has('offer')).toBe(false)
+  })
+
   it('sends a user who is no coach to the coach application', async () => {
     replacePage(APPLY_COACH_ROUTE)
     setStorageSync('login_info', { id: 10001, identity: '1' })

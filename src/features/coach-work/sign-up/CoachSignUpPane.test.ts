@@ -6,7 +6,7 @@ import { app } from '@/core/app-context'
 import { HOME_HOST } from '@/core/hosted-panes'
 import { $emit } from '@/platform/events'
 import type { SentRequest } from '@tests/fake-platform'
-import { ok } from '@tests/fixtures/replies'
+import { ok, refused } from '@tests/fixtures/replies'
 import { CITY_TREE } from '@tests/fixtures/city-tree'
 import { takeLogged } from '@tests/console'
 import CoachSignUpPane from './CoachSignUpPane.vue'
@@ -33,8 +33,9 @@ async function settle() {
   for (let i = 0; i < 10; i++) await flushPromises()
 }
 
-async function mountPane(pageCur: string | null = 'aerobics') {
+async function mountPane(pageCur: string | null = 'aerobics', script = () => {}) {
   server()
+  script()
   app.location = { result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province: '上海市', city: '上海市', county: '黄浦区' } } }
   const w = mount(CoachSignUpPane, {
     global: { components: { 'cu-custom': CuCustom }, provide: pageCur === null ? {} : { [HOME_HOST as symbol]: { PageCur: ref(pageCur) } } },
@@ -98,6 +99,16 @@ describe('the coach sign-up pane', () => {
       expect(fake.sent('findArea').at(-1)!.body).toBe(110100)
       expect(app.location?.result?.ad_info).toMatchObject({ province: '北京市', city: '北京市', county: '' })
     }
+    w.unmount()
+  })
+
+  it.each([
+    ['a non-coach is told why, with no retry that would be refused again', refused('NOT_COACH', '您还不是教练'), '您还不是教练', false],
+    ['a busy server is said and may be asked again', refused('500', '服务器繁忙'), '服务器繁忙', true],
+  ])('a refused list: %s', async (_, reply, said, retry) => {
+    const w = await mountPane('aerobics', () => fake.replyAlways('getSmdAerobicsListCoach', reply))
+    expect(w.find('[data-test="retry"]').text()).toContain(said)
+    expect(w.find('[data-test="retry-button"]').exists()).toBe(retry)
     w.unmount()
   })
 
