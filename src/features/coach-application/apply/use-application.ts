@@ -475,6 +475,7 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
   const portraitShown = computed(() => showImageUrl(superCoach.image))
 
   return {
+    editing,
     schedule,
     showSuperCoachTab,
     form,
