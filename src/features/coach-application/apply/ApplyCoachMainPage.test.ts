@@ -179,6 +179,16 @@ describe('coach application page', () => {
     expect(page().text()).not.toContain('您已成功提交平台教练申请资料')
   })
 
+  it('says a taken name at the bottom of the screen, clear of the form', async () => {
+    await open()
+    fake.reply('coachNameCheck', refused('901', '教练花名不能重复'))
+    const name = field('nickname')
+    await name.setValue('刘佳怡')
+    await name.trigger('blur')
+    await settle()
+    expect(fake.toasts.map((t) => [t.title, t.duration, t.position])).toEqual([['教练花名不能重复', 2000, 'bottom']])
+  })
+
   it('takes the name as taken only by the newest check', async () => {
     await open()
     vi.useFakeTimers()

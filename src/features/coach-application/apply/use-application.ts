@@ -237,7 +237,7 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
     const reply = await post('coachNameCheck', { nickname: name })
     if (!current() || !reply) return
     isDoubleName.value = String(reply.code) === NAME_TAKEN
-    if (isDoubleName.value) showToast({ title: reply.message, icon: 'none', duration: 2000 })
+    if (isDoubleName.value) showToast({ title: reply.message, icon: 'none', duration: 2000, position: 'bottom' })
   }
 
   async function pickSex() {
