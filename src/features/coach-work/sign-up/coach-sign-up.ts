@@ -107,6 +107,17 @@ export function payLine(base: unknown, percentage: unknown, form: 'list' | 'sear
   return { base: shown, commission: isZero(percentage) ? null : shownAmount(percentage) + '%' }
 }
 
+/**
+ * When a search result takes place (the results mix days): the date part of `startDate` with
+ * the class times; nothing without a date.
+ */
+export function searchWhen(row: Pick<RecruitRow, 'startDate' | 'startTime' | 'endTime'>): string {
+  const m = typeof row.startDate === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(row.startDate.trim()) : null
+  if (!m) return ''
+  const times = [row.startTime, row.endTime].filter((t) => typeof t === 'string' && t.trim()).join('-')
+  return times ? `${m[0]} ${times}` : m[0]
+}
+
 /** "距您" and the distance: metres below 1 km, kilometres above, two decimals. */
 export const distanceText = (metres: unknown) => numberFormatter(metres as number | string, 2)
 
