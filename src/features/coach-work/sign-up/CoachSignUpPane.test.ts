@@ -10,6 +10,7 @@ import { ok, refused } from '@tests/fixtures/replies'
 import { CITY_TREE } from '@tests/fixtures/city-tree'
 import { takeLogged } from '@tests/console'
 import CoachSignUpPane from './CoachSignUpPane.vue'
+import FilterDropdown from '@/components/filter-dropdown/FilterDropdown.vue'
 
 const DAYS = [
   { date: '2027-01-02', week: '周六' },
@@ -109,6 +110,20 @@ describe('the coach sign-up pane', () => {
     const w = await mountPane('aerobics', () => fake.replyAlways('getSmdAerobicsListCoach', reply))
     expect(w.find('[data-test="retry"]').text()).toContain(said)
     expect(w.find('[data-test="retry-button"]').exists()).toBe(retry)
+    w.unmount()
+  })
+
+  it('a picked city drops the menu choices with the menus, so the list asks what the menus show', async () => {
+    const w = await mountPane()
+    w.findComponent(FilterDropdown).vm.$emit('confirm', { value: [], level1ActiveMenuValues: [['3'], ['x'], ['20:00 - 21:00']], level2ActiveMenuValues: [['301'], ['y'], []] })
+    await settle()
+    expect(listBodies().at(-1)).toMatchObject({ typeList: ['3'], typeChildList: ['301'], areaList: ['x'], areaChildList: ['y'], timeList: ['20:00 - 21:00'] })
+    const before = w.findComponent(FilterDropdown).element
+    $emit('selectAddr', { obj: { id: 110100, province: '北京市', city: '北京市' } })
+    await settle()
+    expect(listBodies().at(-1)).toMatchObject({ city: '北京市', typeList: [], typeChildList: [], areaList: [], areaChildList: [], timeList: [], countyList: [] })
+    // the menus are drawn afresh, with nothing chosen
+    expect(w.findComponent(FilterDropdown).element === before).toBe(false)
     w.unmount()
   })
 

@@ -49,9 +49,16 @@ export function applyRecruitFilter(q: RecruitQuery, r: FilterResult): void {
   q.timeList = one(2)
 }
 
-/** A city picked in the city picker: its districts are no longer chosen. */
+/**
+ * A city picked in the city picker. The menus start afresh for the new city (its districts are
+ * others), so every menu choice is dropped with them: the list then asks what the menus show.
+ */
 export function applyPickedCity(q: RecruitQuery, city: { province?: string; city?: string }): void {
+  q.typeList = []
+  q.typeChildList = []
+  q.areaList = []
   q.areaChildList = []
+  q.timeList = []
   q.countyList = []
   q.province = city.province ?? ''
   q.city = city.city ?? ''
