@@ -64,6 +64,15 @@ describe('the coach sign-up pane', () => {
     w.unmount()
   })
 
+  it('draws no card for a row that names neither a class nor a venue', async () => {
+    const w = await mountPane('aerobics', () =>
+      fake.replyAlways('getSmdAerobicsListCoach', ok({ results: [{ id: 1 }, { id: 2, title: ' ', storename: '' }, { id: 3, title: {} as unknown as string }, ...ROWS], total: 5 })),
+    )
+    expect(w.findAll('[data-test="recruit-row"]').map((r) => r.find('[data-test="title"]').text())).toEqual(['尊巴之夜', '尊巴燃脂派对'])
+    expect(w.text()).not.toContain('距您0m')
+    w.unmount()
+  })
+
   it('asks the fit before the detail: a misfit shows the server\'s reason and stays', async () => {
     const w = await mountPane()
     fake.reply('checkCoachBigType', ok('1'))

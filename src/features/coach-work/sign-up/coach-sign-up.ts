@@ -104,6 +104,11 @@ export function searchButtonName(row: Pick<RecruitRow, 'type' | 'coachRegisterId
   return '报名'
 }
 
+const hasText = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v))
+
+/** A row is drawn only when it names a class or a venue: an empty one would be a card of defaults. */
+export const isDrawnRecruit = (row: RecruitRow): boolean => hasText(row.title) || hasText(row.storename)
+
 export function withButtons<T extends RecruitRow>(rows: T[], name: (row: T) => string): T[] {
   return rows.map((r) => ({ ...r, buttonName: name(r) }))
 }
