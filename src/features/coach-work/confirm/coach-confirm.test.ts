@@ -32,6 +32,9 @@ describe('the base pay form', () => {
     ['80.50', '80.5'],
     [80.5, '80.5'],
     ['120.25', '120.25'],
+    [{}, '0.00'],
+    [Infinity, '0.00'],
+    [NaN, '0.00'],
   ])('%j shows as %s', (v, text) => {
     expect(basePayForm(v)).toBe(text)
   })

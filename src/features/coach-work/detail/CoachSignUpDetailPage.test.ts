@@ -131,6 +131,15 @@ describe('the sign-up detail', () => {
 })
 
 describe('the sign-up detail opened by a code', () => {
+  it('draws a class whose figures are unreadable with its missing values, never "[object Object]", NaN or Infinity', async () => {
+    setStorageSync('loginFlag', '2')
+    const odd = { ...OPEN, coachBasicIncome: {}, sharePrice: Infinity, percentage: [], firstNumber: 6, firstPrices: {}, firstPriceMin: NaN, lowerLimit: {}, upperLimit: Infinity, distance: {}, typename: '舞蹈', typesmallname: {}, strength: {} }
+    await open(odd as never)
+    expect(has('pay-terms')).toBe(true)
+    expect(page().text()).not.toMatch(/\[object|NaN|Infinity/)
+    expect(page().find('[data-test="pay-terms"]').text()).toContain('基本报酬：0元')
+  })
+
   it.each([
     ['课程不存在'],
     ['您还不是教练'],

@@ -1,6 +1,6 @@
 // The coach's recruiting list and its search: the query each page sends, the three filter menus,
 // the text of each row's button, the pay line, and what the fit check leads to.
-import { shownAmount } from '../amount'
+import { isAmount, shownAmount } from '../amount'
 import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
 import type { FilterMenuItem } from '@/core/records/filter-item'
 import type { NearDay, RecruitRow } from '@/core/records/coach-offer'
@@ -86,7 +86,7 @@ export function stripDays(days: readonly NearDay[]): DateEntry[] {
 /** The day chosen at start: the second. */
 export const FIRST_DAY_INDEX = 1
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
+const isSet = isAmount
 const isZero = (v: unknown) => !isSet(v) || Number(v) === 0
 
 /** The recruiting list's row button. */
