@@ -1,5 +1,6 @@
 // Codes and posters in the browser: a venue's schedule code opens the schedule on its day, and
 // the class poster saves as a picture.
+import { readFile } from 'node:fs/promises'
 import jsQR from 'jsqr'
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
@@ -63,7 +64,9 @@ describe('class codes in the browser', () => {
     expect(asked?.body).toEqual({ className: 'poster', poster: 'class', id: 51, qrCode: expect.stringMatching(/^app\/wxcode\/\w+\.svg$/) })
 
     const [download] = await Promise.all([a.page.waitForEvent('download'), a.page.locator('[data-test="poster-save"]').click()])
-    expect(download.suggestedFilename()).toMatch(/\.svg$/)
+    // an album takes a PNG, not the SVG the store drew
+    expect(download.suggestedFilename()).toMatch(/\.png$/)
+    expect([...(await readFile(await download.path())).subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
     await expect.poll(() => a.page.locator('.van-toast__text').textContent()).toBe('保存成功')
     await expect.poll(() => a.page.locator('[data-test="poster"]').count()).toBe(0)
     expect(a.errors).toEqual([])

@@ -194,6 +194,36 @@ describe('coach application road', () => {
     expect(a.errors).toEqual([])
   })
 
+  it('the date rows open their picker from anywhere on the row, by touch and by keyboard', async () => {
+    const a = await openAs(APPROVED_COACH, '/pagesDetails/Details/applyCoach/applyCoachMainUpdate?appShow=true')
+    const edit = host(a.page, '/pagesDetails/Details/applyCoach/applyCoachMainUpdate')
+    await expect.poll(() => edit.locator('[data-field="nickname"]').inputValue()).toContain('刘佳怡')
+    const picker = a.page.locator('.van-picker:visible')
+    const closePicker = async () => {
+      await picker.locator('.van-picker__cancel').click()
+      await expect.poll(() => picker.count()).toBe(0)
+    }
+    // by touch on the label's side of the row, then by the keyboard on its value
+    await edit.locator('[data-field="birthday"]').getByText('出生日期').click()
+    await expect.poll(() => picker.count()).toBe(1)
+    await closePicker()
+    await edit.locator('[data-field="birthday"] [data-test="field"]').focus()
+    await a.page.keyboard.press('Enter')
+    await expect.poll(() => picker.count()).toBe(1)
+    await closePicker()
+
+    await edit.locator('[data-test="forward"]').click()
+    await expect.poll(() => edit.locator('[data-test="step-title"]').textContent()).toBe('身份信息')
+    await edit.locator('[data-field="identityStart"]').getByText('身份证有效期起').click()
+    await expect.poll(() => picker.count()).toBe(1)
+    await closePicker()
+    await edit.locator('[data-field="identityStart"] [data-test="field"]').focus()
+    await a.page.keyboard.press('Space')
+    await expect.poll(() => picker.count()).toBe(1)
+    await closePicker()
+    expect(a.errors).toEqual([])
+  })
+
   it('on the profile page "保存" shows the server’s words and stays on the step; the steps move without saving', async () => {
     const a = await openAs(APPROVED_COACH, '/pagesDetails/Details/applyCoach/applyCoachMainUpdate?appShow=true')
     const edit = host(a.page, '/pagesDetails/Details/applyCoach/applyCoachMainUpdate')

@@ -1,5 +1,6 @@
 // A coach finds the classes that recruit a coach, signs up for one, declines an invitation and
 // sees the sign-up among his own; a coach without a teaching deposit is sent to pay it.
+import { readFile } from 'node:fs/promises'
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
 
@@ -85,6 +86,25 @@ describe('a coach signs up for a class in the browser', () => {
     const signedUp = b.page.locator(`${MINE} [data-test="class-card"]`, { hasText: '尊巴之夜' })
     await expect.poll(() => signedUp.locator('[data-test="card-button"]').textContent()).toBe('查看')
     expect(a.errors).toEqual([])
+  })
+
+  it('the recruiting poster\'s "保存图片" saves a PNG, which phone albums take', async () => {
+    const a = await openAs(PAID_COACH, '/pages/groupClassRegistration/coachSignUpDetail?aerobicsId=71011&showCancelButton=0')
+    await a.page.locator(`${DETAIL} [data-test="share"]`).first().click()
+    const poster = a.page.locator('[data-test="poster-img"]')
+    await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+    const [download] = await Promise.all([a.page.waitForEvent('download'), a.page.locator('[data-test="poster-save"]').click()])
+    expect(download.suggestedFilename()).toMatch(/\.png$/)
+    expect([...(await readFile(await download.path())).subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+    await expect.poll(() => a.page.locator('[data-test="poster"]').count()).toBe(0)
+    expect(a.errors).toEqual([])
+  })
+
+  it('a non-coach opening the recruiting list is told why, with no retry', async () => {
+    const a = await openAs('13700000001', '/pages/groupClassRegistration/coachSignUp')
+    const failed = a.page.locator(`${LIST} [data-test="retry"]`)
+    await expect.poll(() => failed.textContent()).toContain('您还不是教练')
+    expect(await failed.locator('[data-test="retry-button"]').count()).toBe(0)
   })
 
   it('a coach without a teaching deposit is sent to pay it', async () => {

@@ -234,6 +234,7 @@ function listRow(state: State, coach: Coach, r: Recruit, b: Record<string, unkno
     distance: metresFrom(positionOf(b), r.entry),
     ...(txt(rec.coverImg) ? { coverImg: txt(rec.coverImg) } : {}),
     isLack: String(rec.isLack ?? '0'),
+    startDate: r.entry.date,
     startTime: txt(rec.startTime),
     endTime: txt(rec.endTime),
     ...relation(state, coach, rec.id),

@@ -2,7 +2,7 @@
 // with the states the page shell draws. Replies after the page went are dropped.
 import { readonly, ref, shallowRef, type Ref } from 'vue'
 import { onLoad, onShow, type Query } from '@/platform/navigation'
-import { isOk, type Reply } from '@/core/reply'
+import { isOk, isServerFault, replyMessage, type Reply } from '@/core/reply'
 import { useLatestReply } from './latest-reply'
 
 export type PageState = 'loading' | 'ready' | 'empty' | 'failed'
@@ -15,17 +15,26 @@ export class PageEmpty {
 /** The loader found nothing to show: the shell draws its empty view (with `text`, when given). */
 export const emptyPage = (text = ''): PageEmpty => new PageEmpty(text)
 
-/** What a loader gives back to say the page failed, with the server's words to show by the retry. */
+/**
+ * What a loader gives back to say the page failed, with the server's words to show; `retry`
+ * false when asking again cannot change the answer (the shell then offers no retry).
+ */
 export class PageFailed {
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    readonly retry = true,
+  ) {}
 }
 
 /**
- * What a page shows for a reply that brought no record: the retry, with the server's own words
- * when it refused with some ("预约不存在").
+ * What a page shows for a reply that brought no record: the server's own words when it refused
+ * with some ("课程不存在", "您还不是教练"), without a retry that would only be refused again;
+ * a server fault keeps its retry. Null (the plain retry) when there are no words.
  */
 export function refusalOf(reply: Reply<unknown> | null): PageFailed | null {
-  return reply && !isOk(reply) && typeof reply.message === 'string' && reply.message.trim() ? new PageFailed(reply.message) : null
+  if (!reply || isOk(reply)) return null
+  const text = replyMessage(reply)
+  return text ? new PageFailed(text, isServerFault(reply)) : null
 }
 
 export interface PageLoad {
@@ -59,6 +68,8 @@ export interface PageData<T> {
   readonly emptyText: Readonly<Ref<string>>
   /** The server's words of a failed load, shown by the retry. */
   readonly failText: Readonly<Ref<string>>
+  /** A failed load may be tried again (false: the server's answer would not change). */
+  readonly canRetry: Readonly<Ref<boolean>>
   readonly query: Readonly<Ref<Query>>
   readonly pullDown: boolean
   /** True while a pull-down reload runs (the shell's refresher binds it). */
@@ -77,6 +88,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
   const data = shallowRef<T | null>(null) as Ref<T | null>
   const emptyText = ref('')
   const failText = ref('')
+  const canRetry = ref(true)
   const query = ref<Query>({})
   const refreshing = ref(false)
   const latest = useLatestReply()
@@ -97,6 +109,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
     refreshing.value = false
     if (result === null || result instanceof PageFailed) {
       failText.value = result instanceof PageFailed ? result.text : ''
+      canRetry.value = !(result instanceof PageFailed) || result.retry
       if (!quiet) state.value = 'failed'
       return quiet
     }
@@ -136,6 +149,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
     data,
     emptyText: readonly(emptyText),
     failText: readonly(failText),
+    canRetry: readonly(canRetry),
     query: readonly(query) as Readonly<Ref<Query>>,
     pullDown: options.pullDown === true,
     refreshing,

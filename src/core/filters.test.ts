@@ -115,6 +115,8 @@ describe('number filters', () => {
     [0, '0'],
     ['', '0'],
     [undefined, '0'],
+    [{} as never, '0'],
+    [NaN, '0'],
   ])('quantityFormatter(%o) → %o', (n, expected) => {
     expect(quantityFormatter(n)).toBe(expected)
   })
@@ -129,6 +131,8 @@ describe('number filters', () => {
     [999, 999],
     [0, '0'],
     [undefined, '0'],
+    [Infinity, '0'],
+    [[3] as never, '0'],
   ])('quantityFormatter2(%o) → %o', (n, expected) => {
     expect(quantityFormatter2(n)).toBe(expected)
   })
@@ -194,6 +198,8 @@ describe('price parts', () => {
     [0, ''],
     ['', ''],
     [undefined, ''],
+    [{} as never, ''],
+    [Infinity, ''],
   ])('pricenum(%o) → %o', (v, expected) => {
     expect(pricenum(v)).toBe(expected)
   })
@@ -205,6 +211,8 @@ describe('price parts', () => {
     ['0', ''],
     [0, ''],
     [undefined, ''],
+    [{} as never, ''],
+    [-Infinity, ''],
   ])('havepricenum(%o) → %o', (v, expected) => {
     expect(havepricenum(v, 'ignored')).toBe(expected)
   })

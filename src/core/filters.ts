@@ -51,6 +51,9 @@ export function formatDateFilter(value: DateLike, pattern: string): string {
 
 const isBlank = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0'
 
+/** A value that can stand on screen as it came: a text or a finite number (a record, NaN or Infinity can't). */
+const showable = (v: unknown): v is string | number => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+
 function finite(v: NumLike): number | null {
   const n = toNumber(v)
   return Number.isFinite(n) ? n : null
@@ -67,13 +70,13 @@ export function numberFormatter(metres: NumLike, decimals?: number): string {
 
 /** Badge count: above 99 → "99+". */
 export function quantityFormatter(n: NumLike): string | number {
-  if (!n) return '0'
+  if (!n || !showable(n)) return '0'
   return toNumber(n) > 99 ? '99+' : n
 }
 
 /** Count shortened to "k" from 1000 and to "w" (万) from 10000, one decimal. */
 export function quantityFormatter2(n: NumLike): string | number {
-  if (!n) return '0'
+  if (!n || !showable(n)) return '0'
   const v = toNumber(n)
   if (v >= 10000) return scaled(v, 10000, 1) + 'w'
   if (v >= 1000) return scaled(v, 1000, 1) + 'k'
@@ -111,14 +114,14 @@ export function priceTwo(v: NumLike, part: NumLike, trim?: boolean): string {
 
 /** The decimals text of a price, kept whole: "85" → "85", "0.855" → "0.855". */
 export function pricenum(v: NumLike): string {
-  if (isBlank(v)) return ''
+  if (isBlank(v) || !showable(v)) return ''
   const text = String(v)
   return finite(text) === null ? text.slice(0, 2) : text
 }
 
 /** The first two characters of the value. */
 export function havepricenum(v: NumLike, _unused?: unknown): string {
-  return isBlank(v) ? '' : String(v).slice(0, 2)
+  return isBlank(v) || !showable(v) ? '' : String(v).slice(0, 2)
 }
 
 /** Amount cut toward zero to three decimals, then rounded to `decimals` (default 2). */

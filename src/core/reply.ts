@@ -18,6 +18,15 @@ export function replyMessage(reply: { message?: unknown } | null | undefined, fa
 export const SUCCESS_CODE = '900'
 
 /**
+ * A refusal that says the server itself failed (a 5xx code such as "500" 服务器繁忙): asking
+ * again may be answered. Any other refusal is the server's word on the request, and the same
+ * request gets the same word.
+ */
+export function isServerFault(reply: { code?: unknown } | null | undefined): boolean {
+  return !!reply && /^5\d\d$/.test(String(reply.code))
+}
+
+/**
  * The reply carries the success code. Codes arrive as text or as a number, so they are compared
  * as text: 900 and "900" both count.
  */

@@ -230,10 +230,14 @@ export function getSplice<K extends SpliceKey | IdKey>(key: K, value: string | n
  * no records are left out.
  */
 export async function postPage<K extends PageKey>(key: K, body: BodyOf<K>, under?: 'list' | 'results'): Promise<{ rows: RowOf<K>[]; total: number } | null> {
-  const r = await promised<PageResult<RowOf<K>>>(key, 'POST', body)
+  return pageOf(await promised<PageResult<RowOf<K>>>(key, 'POST', body), under)
+}
+
+/** The page a reply carries, read as `postPage` reads it (for a screen that also reads the refusal). */
+export function pageOf<T>(r: Reply<PageResult<T>> | null, under?: 'list' | 'results'): { rows: T[]; total: number } | null {
   if (!r || (under && !isOk(r))) return null
   const rows = under ? r.data?.[under] : r.data ? pageRows(r.data) : null
-  return Array.isArray(rows) ? { rows: recordRows<RowOf<K>>(rows), total: r.data.total } : null
+  return Array.isArray(rows) ? { rows: recordRows<T>(rows), total: r.data.total } : null
 }
 
 export type OperateType = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'init' | 'switchTab'

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 // The boxes Vant has on screen, by their text.
-const onScreen = vi.hoisted(() => new Set<{ text: string; forbidClick: boolean }>())
+const onScreen = vi.hoisted(() => new Set<{ text: string; forbidClick: boolean; position?: string }>())
 vi.mock('vant/es/toast', () => {
-  const open = (o: { message: string; forbidClick?: boolean }) => {
-    const box = { text: o.message, forbidClick: !!o.forbidClick }
+  const open = (o: { message: string; forbidClick?: boolean; position?: string }) => {
+    const box = { text: o.message, forbidClick: !!o.forbidClick, position: o.position }
     onScreen.add(box)
     return { close: () => onScreen.delete(box) }
   }
@@ -46,6 +46,13 @@ describe('toasts and the loading box share the middle of the screen', () => {
     vantUi.hideLoading()
     vi.advanceTimersByTime(1500)
     expect(texts()).toEqual([])
+  })
+
+  it('a toast stands where it is asked to, else in the middle', () => {
+    vantUi.showToast({ title: '教练花名不能重复', position: 'bottom' })
+    expect([...onScreen].map((b) => [b.text, b.position])).toEqual([['教练花名不能重复', 'bottom']])
+    vantUi.showToast({ title: '保存成功' })
+    expect([...onScreen].map((b) => [b.text, b.position])).toEqual([['保存成功', 'middle']])
   })
 
   it('a newer message replaces the older one and keeps its own time', () => {

@@ -39,6 +39,7 @@ export const vantUi: UiBackend = {
       message: o.title,
       type: o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
       duration: 0,
+      position: o.position ?? 'middle',
       // taps stay blocked where the loading box it stands in for blocked them
       forbidClick: !!o.mask || !!wantedLoading?.mask,
     })

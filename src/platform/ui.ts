@@ -4,6 +4,8 @@ export interface ToastOptions {
   icon?: 'none' | 'success' | 'error' | 'loading'
   duration?: number
   mask?: boolean
+  /** Where the toast stands: the middle of the screen unless told. */
+  position?: 'middle' | 'bottom'
 }
 export interface LoadingOptions {
   title?: string

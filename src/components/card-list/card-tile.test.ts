@@ -60,6 +60,11 @@ describe('card tile lines', () => {
     ],
     ['secondary holder', { userName: '张三', isSecond: '1' }, { holder: { name: '张三', second: true } }],
     ['no holder name', { userName: '' }, { holder: null }],
+    [
+      'fields that are records or out of range read as missing',
+      { cardtypename: {}, storeName: {}, userName: [], leavestarttime: {}, leaveendtime: Infinity, bindScope: '2', bindcount: Infinity, cardStatus: {} } as never,
+      { name: '', storeName: '', holder: null, validity: null, bindBadge: '支持副卡人(不限)', state: null },
+    ],
   ])('%s', (_name, card, expected) => {
     expect(cardTileView(card, 'myCardList')).toMatchObject(expected)
   })

@@ -1,6 +1,7 @@
 // What the card tile shows for a card record: each line is null (or false) when it is hidden.
 import { filters } from '@/core/filters'
 import type { vipcard } from '@/core/records/vip-card'
+import { num, text } from '@/core/records/read'
 
 export type CardTileType = 'buy' | 'detial' | string | undefined
 
@@ -25,10 +26,11 @@ const STATES: Record<string, { text: string; tone: 'orange' | 'grey' }> = {
 const CLOSED_STATES = ['5', '6', '7']
 
 const is = (v: unknown, code: string) => v !== null && v !== undefined && String(v) === code
-const filled = (v: unknown) => v !== null && v !== undefined && v !== ''
+// A value that is no text or finite number (a record, NaN, Infinity) is none: it never shows as such.
+const filled = (v: unknown) => text(v) !== ''
 /** A count worth showing: 0 days or 0 uses is no count. */
 const counted = (v: unknown) => filled(v) && v !== 0 && v !== '0'
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+const shown = (v: unknown) => text(v)
 
 /** A 团操卡 valid in more than its own venue: no venue name, the platform's logo. */
 export function isMultiVenueGroupCard(card: vipcard): boolean {
@@ -48,6 +50,8 @@ export interface CardTileView {
   venueBadge: string | null
   shareBadge: string | null
   state: { text: string; tone: 'orange' | 'grey' } | null
+  /** The card's name as a text ('' when it has none that reads). */
+  name: string
   nameOnSale: boolean
   storeName: string | null
   holder: { name: string; second: boolean } | null
@@ -83,12 +87,13 @@ export function cardTileView(card: vipcard, type: CardTileType): CardTileView {
   const kinds = KINDS.filter(([code]) => is(card.cardType, code)).map(([, word]) => word)
   if (hasCycle) kinds.push('私教包月')
 
-  const bindcount = Number(card.bindcount)
+  const bindcount = num(card.bindcount)
   return {
     kinds,
     venueBadge: is(card.verifyStatus, '2') || multiGroup ? `${shown(card.num)}店通用` : null,
     shareBadge: hasCycle && is(card.coacheShare, 'Y') ? `共享${shown(card.shareCount)}位教练` : null,
     state: STATES[shown(card.cardStatus)] ?? null,
+    name: shown(card.cardtypename),
     nameOnSale: buy,
     storeName: multiGroup ? null : shown(card.storeName),
     holder: filled(card.userName) ? { name: shown(card.userName), second: is(card.isSecond, '1') } : null,

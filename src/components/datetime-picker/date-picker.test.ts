@@ -51,4 +51,22 @@ describe('DovrelDatetimePicker', () => {
     expect(w.emitted('change')?.[0][0]).toMatchObject({ f1: '1990-07-15', YYYY: '1990', MM: '07' })
     w.unmount()
   })
+
+  it('opens from anywhere on its row, the label included, and its value is a button the keyboard reaches', async () => {
+    const w = mount(DovrelDatetimePicker, {
+      props: { fields: 'day', placeholder: ' ', defaultValue: '', label: '出生日期' },
+      slots: { default: '<span class="label">出生日期</span>' },
+      attachTo: document.body,
+    })
+    const field = w.find('[data-test="field"]')
+    expect([field.element.tagName, field.attributes('type'), field.attributes('aria-label')]).toEqual(['BUTTON', 'button', '出生日期'])
+    await w.find('.label').trigger('click')
+    await flushPromises()
+    expect(document.querySelector('.van-picker')).not.toBeNull()
+    ;(document.querySelector('.van-picker__cancel') as HTMLElement).click()
+    await flushPromises()
+    await w.setProps({ defaultValue: '1990-07-15' })
+    expect(field.attributes('aria-label')).toBe('出生日期：1990-07-15')
+    w.unmount()
+  })
 })

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import type { PageLoad } from '@/components/refresh-list/paging'
 import ListShell from './ListShell.vue'
+import { refusalOf, type PageFailed } from '@/composables/page-data'
 import { rowKeyOf } from './row-key'
 import type { ListShellHandle } from './types'
 
@@ -11,7 +12,7 @@ interface Row {
   title?: string
 }
 
-type Load = (page: number) => Promise<PageLoad<Row> | null>
+type Load = (page: number) => Promise<PageLoad<Row> | PageFailed | null>
 
 const warnings: string[] = []
 afterEach(() => {
@@ -95,6 +96,18 @@ describe('list shell', () => {
     await handle(w).refresh()
     await flushPromises()
     expect(titles(w)).toEqual(['a'])
+  })
+
+  it.each([
+    ['a refusal with words: the words, no retry', { code: 'NOT_COACH', message: '您还不是教练', data: null }, '您还不是教练', false],
+    ['a server fault: its words and a retry', { code: '500', message: '服务器繁忙', data: null }, '服务器繁忙', true],
+    ['a refusal without words: the failure and a retry', { code: 'NOT_COACH', message: '', data: null }, '加载失败', true],
+  ])('a first page refused, %s', async (_, reply, said, retry) => {
+    const load = vi.fn(async () => refusalOf(reply))
+    const w = mountShell(load)
+    await flushPromises()
+    expect(w.find('[data-test="retry"]').text()).toContain(said)
+    expect(w.find('[data-test="retry-button"]').exists()).toBe(retry)
   })
 
   it('a reset drops the rows at once and starts again, the bar stays', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import PageShell from './PageShell.vue'
-import { emptyPage, usePageData, type PageData, type PageLoader } from '@/composables/page-data'
+import { emptyPage, refusalOf, usePageData, type PageData, type PageLoader } from '@/composables/page-data'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -39,6 +39,18 @@ describe('PageShell with usePageData', () => {
     for (const t of ['retry', 'page-empty', 'name']) expect([t, w.find(`[data-test="${t}"]`).exists()]).toEqual([t, t === shown])
     if (shown === 'page-empty') expect(w.text()).toContain('该卡已停售')
     err.mockRestore()
+  })
+
+  it.each([
+    ['a refusal with words shows them and offers no retry that would be refused again', { code: 'NO_CLASS', message: '课程不存在', data: null }, '课程不存在', false],
+    ['a server fault keeps its retry beside its words', { code: '503', message: '系统繁忙', data: null }, '系统繁忙', true],
+    ['a refusal without words offers the retry', { code: 'NO_CLASS', message: ' ', data: null }, '加载失败', true],
+  ])('%s', async (_, reply, said, retry) => {
+    const { w, page } = pageWith(async () => refusalOf(reply))
+    await page().start({})
+    await flushPromises()
+    expect(w.find('[data-test="retry"]').text()).toContain(said)
+    expect(w.find('[data-test="retry-button"]').exists()).toBe(retry)
   })
 
   it('shows only the newest reply, and a retry loads again', async () => {

@@ -3,14 +3,18 @@
 import { reactive } from 'vue'
 import { useLatestReply } from '@/composables/latest-reply'
 import { hasMorePages, recordRows } from '@/core/reply'
+import { PageFailed } from '@/composables/page-data'
 
 export interface PageLoad<T> {
   rows: T[]
   total: number | string
 }
 
-/** Loads one page; null (or a rejection) when the page could not be had. */
-export type LoadPage<T> = (page: number) => Promise<PageLoad<T> | null>
+/**
+ * Loads one page; null (or a rejection) when the page could not be had, a `PageFailed` when the
+ * server refused it with words (shown in place of a first page, with a retry only if it can help).
+ */
+export type LoadPage<T> = (page: number) => Promise<PageLoad<T> | PageFailed | null>
 
 /** The settings every list starts from; a screen passes only what it changes. */
 export const REFRESH_DEFAULTS = {
@@ -57,6 +61,10 @@ export interface PagingState<T> {
   error: boolean
   /** A first page has arrived since the last restart. */
   loaded: boolean
+  /** The server's words of the last failed load, when it gave some. */
+  failText: string
+  /** The last failed load may be tried again. */
+  canRetry: boolean
 }
 
 export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => number) {
@@ -68,6 +76,8 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
     finished: false,
     error: false,
     loaded: false,
+    failText: '',
+    canRetry: true,
   }) as PagingState<T>
   // Answers to a load started before the latest restart, or after the list went, are dropped.
   const latest = useLatestReply()
@@ -76,7 +86,7 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
   async function run(page: number): Promise<boolean> {
     const current = latest.begin()
     inFlight = true
-    let reply: PageLoad<T> | null = null
+    let reply: PageLoad<T> | PageFailed | null = null
     try {
       reply = await load()(page)
     } catch {
@@ -85,8 +95,10 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
     if (!current()) return false
     inFlight = false
     state.loading = false
-    if (!reply) {
+    if (!reply || reply instanceof PageFailed) {
       state.error = true
+      state.failText = reply ? reply.text : ''
+      state.canRetry = !reply || reply.retry
       return false
     }
     const received: unknown[] = Array.isArray(reply.rows) ? reply.rows : []

@@ -21,6 +21,8 @@ export interface RecruitRow {
   distance?: Amount
   coverImg?: string
   isLack?: string
+  /** The class's start, a date or date-time text. */
+  startDate?: string
   startTime?: string
   endTime?: string
   /** "3": the venue invited this coach; "1": the coach signed up. */

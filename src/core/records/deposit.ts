@@ -77,10 +77,14 @@ export interface DepositNotice {
 const RECORD_TEXTS = ['storeLogo', 'storeName', 'paymentTypeName', 'paymentTime', 'tradeNo']
 const VENUE_TEXTS = ['storeLogo', 'storeName', 'storeAddress']
 
-/** A venue row of a reply, its texts read as texts; a row that is no record is none. */
+/**
+ * A venue row of a reply, its texts read as texts. A row that is no record is none, and so is
+ * one with neither a readable name nor an address: it would draw as a blank row.
+ */
 export function readDepositVenue(data: unknown): DepositVenue | null {
   const r = asRecord<DepositVenue>(data)
-  return r && withTexts(r, VENUE_TEXTS)
+  const v = r && withTexts(r, VENUE_TEXTS)
+  return v && (v.storeName?.trim() || v.storeAddress?.trim()) ? v : null
 }
 
 /** A row of the records list, its texts read as texts. */

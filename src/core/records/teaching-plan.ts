@@ -119,3 +119,22 @@ export interface ClassMemberRow {
   /** 1: the coach made the sale. */
   coachSell: number | string
 }
+
+const INCOME_TEXTS = ['title', 'time', 'percentage', 'applyNum', 'used', 'refund', 'losed'] as const
+const INCOME_AMOUNTS = ['coachBasicIncome', 'actualPrices', 'sharePrice', 'coachShareMoney', 'coachBonus', 'coachIncome'] as const
+
+/** An income summary: texts and counts read as texts, amounts kept only when they are a text or a finite number. */
+export const readClassIncome: Reader<ClassIncome> = (data) => {
+  if (!isRecord(data)) return null
+  const out = withTexts(data, INCOME_TEXTS) as Record<string, unknown>
+  for (const f of INCOME_AMOUNTS) {
+    const v = out[f]
+    if (!(typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))) out[f] = null
+  }
+  return out as unknown as ClassIncome
+}
+
+const MEMBER_TEXTS = ['nickname', 'userPhoto', 'phone', 'orderNumber', 'sourceName', 'buyDate', 'verificationTime'] as const
+
+/** A member row, its texts read as texts. */
+export const readClassMember: Reader<ClassMemberRow> = (data) => (isRecord(data) ? (withTexts(data, MEMBER_TEXTS) as unknown as ClassMemberRow) : null)

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { APPLY_COACH_ROUTE, CROPPER_ROUTE, EDIT_COACH_ROUTE, HONOUR_LIST_ROUTE, INTENTION_CITY_ROUTE, LOGIN_ROUTE, PROFICIENT_PICKER_ROUTE } from '@/core/route-table'
+import { STEP_TITLES } from './apply-coach'
 import { buildUrl, navigateBack } from '@/platform/navigation'
 import { setOnPageBelow, pageBelow } from '../picker-hand-overs'
 import { setStorageSync } from '@/platform/storage'
@@ -178,6 +179,16 @@ describe('coach application page', () => {
     expect(page().text()).not.toContain('您已成功提交平台教练申请资料')
   })
 
+  it('says a taken name at the bottom of the screen, clear of the form', async () => {
+    await open()
+    fake.reply('coachNameCheck', refused('901', '教练花名不能重复'))
+    const name = field('nickname')
+    await name.setValue('刘佳怡')
+    await name.trigger('blur')
+    await settle()
+    expect(fake.toasts.map((t) => [t.title, t.duration, t.position])).toEqual([['教练花名不能重复', 2000, 'bottom']])
+  })
+
   it('takes the name as taken only by the newest check', async () => {
     await open()
     vi.useFakeTimers()
@@ -308,9 +319,28 @@ describe('coach application page', () => {
   })
 
   it.each([
-    ['the coach state had no reply', 'checkCoachStatus', { fail: true }],
-    ['the coach state came with another code', 'checkCoachStatus', ok({ smdCoachStatus: '1' }, { code: '500' })],
-    ['the coach state was no record', 'checkCoachStatus', malformed({ code: '900', message: '', data: 'x' })],
+    ['had no reply', { fail: true }, {}, 1],
+    ['came with another code', ok({ smdCoachStatus: '2' }, { code: '500' }), {}, 1],
+    ['was no record', malformed({ code: '900', message: '', data: 'x' }), {}, 1],
+    ['came without data', malformed({ code: '900', message: '' }), {}, 1],
+    ['came with data null, on the super-coach road', ok(null), { data: JSON.stringify({ from: 'superCoachIntroduce', smdCoachStatus: '1', scgCoachStatus: '' }) }, 5],
+  ])('keeps the form on the step the opening gave when the coach state %s', async (_, status, query, step) => {
+    setStorageSync('user_token', 't1')
+    setStorageSync('login_info', { id: 10004, token: 't1' })
+    setStorageSync('AllArea', JSON.stringify([{ name: '上海市' }]))
+    fake.replyAlways('scgCoachInfo', ok({ scgCoachInfo: null }))
+    fake.replyRaw('checkCoachStatus', status)
+    fake.reply('getCoachInfo', ok(RECORD))
+    opened = await mountApp(buildUrl(APPLY_COACH_ROUTE, { appShow: 'true', ...query }))
+    if ('fail' in status) takeLogged('warn', 'request failed')
+    expect(page().find('[data-test="retry"]').exists()).toBe(false)
+    expect(opened!.top()?.route).toBe(APPLY_COACH_ROUTE.slice(1))
+    expect(page().find('[data-test="next"]').exists()).toBe(true)
+    expect(page().find('.apply__title').text()).toContain(STEP_TITLES[step - 1])
+    if (step === 1) expect((field('nickname').element as HTMLInputElement).value).toBe('晓燕老师')
+  })
+
+  it.each([
     ['the application had no reply', 'getCoachInfo', { fail: true }],
     ['the application came with another code', 'getCoachInfo', ok(RECORD, { code: '500' })],
   ])('offers a retry, not a blank form, when %s; the retry shows the form', async (_, key, failed) => {

@@ -128,13 +128,15 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
 
   /**
    * The opening load: the coach state (which step, or on to profile editing) and the stored
-   * application. False when either could not be had. A member without an application has none.
+   * application. False when the application could not be had. A member without an application
+   * has none. The wizard draws without the coach state: without one it stays on the step the
+   * query gave; the editing page needs it to know which steps it offers.
    */
   async function load(q: Query, current: () => boolean): Promise<boolean> {
     const userId = await loginUserId()
     const [statusReply, infoReply] = await Promise.all([userId === null ? null : post('checkCoachStatus', { userId }), post('getCoachInfo', {})])
     const status = userId === null ? null : okData(statusReply, readCoachStatus)
-    if (!current() || (userId !== null && !status) || !isOk(infoReply)) return false
+    if (!current() || (editing && userId !== null && !status) || !isOk(infoReply)) return false
     const record = readCoachApplication(infoReply.data)
     if (record) fill(record)
     if (editing) {
@@ -235,7 +237,7 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
     const reply = await post('coachNameCheck', { nickname: name })
     if (!current() || !reply) return
     isDoubleName.value = String(reply.code) === NAME_TAKEN
-    if (isDoubleName.value) showToast({ title: reply.message, icon: 'none', duration: 2000 })
+    if (isDoubleName.value) showToast({ title: reply.message, icon: 'none', duration: 2000, position: 'bottom' })
   }
 
   async function pickSex() {
@@ -473,6 +475,7 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
   const portraitShown = computed(() => showImageUrl(superCoach.image))
 
   return {
+    editing,
     schedule,
     showSuperCoachTab,
     form,

@@ -71,7 +71,9 @@ describe('the coach profile page', () => {
       await click('forward')
       expect(page().find('[data-test="step-title"]').text()).toBe(title)
     }
-    // not a super coach: four steps, no way on from the last
+    // not a super coach: four steps, no way on from the last; no agreement to tick here
+    expect(page().find('[data-test="agree"]').exists()).toBe(false)
+    expect(page().text()).not.toContain('《用户协议》')
     expect(page().find('[data-test="forward"]').exists()).toBe(false)
     expect(page().find('[data-test="steps"]').text()).not.toContain('超级教练')
     expect(fake.sent('updateCoachInfo')).toEqual([])

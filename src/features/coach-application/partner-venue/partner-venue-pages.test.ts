@@ -73,6 +73,25 @@ describe('the partner-venue form', () => {
     expect(routes()).toEqual([SUPER_COACH_ROUTE])
   })
 
+  it.each([
+    ['138abc', '138'],
+    ['138-1234 5678', '13812345678'],
+    ['一三八', ''],
+  ])('the phone field keeps the digits of %j', async (typed, kept) => {
+    const m = await openForm()
+    const phone = m.page().find('[data-test="phone"]')
+    expect([phone.attributes('type'), phone.attributes('inputmode'), phone.attributes('pattern')]).toEqual(['tel', 'numeric', '[0-9]*'])
+    await phone.setValue(typed)
+    expect((phone.element as HTMLInputElement).value).toBe(kept)
+    await chooseCity(m, 0)
+    await fill(m, { name: '城西健身馆', address: '文一西路 88 号', liaison: '王经理' })
+    if (kept) fake.reply('addScgStore', ok(null))
+    await m.page().find('[data-test="submit"]').trigger('click')
+    await settle()
+    if (kept) expect(fake.sent('addScgStore').map((r) => (r.body as { phone: string }).phone)).toEqual([kept])
+    else expect(fake.toasts.at(-1)).toMatchObject({ title: '请填写联系人电话' })
+  })
+
   it('a second visit to the city page names the city chosen before', async () => {
     const m = await openForm()
     await chooseCity(m, 1)

@@ -11,6 +11,9 @@ export const NO_CITY = '请选择'
 
 export const LIMITS = { name: 100, address: 200, liaison: 50, phone: 11 } as const
 
+/** The phone field keeps digits only, at most its limit: "138abc" becomes "138". */
+export const phoneDigits = (typed: string): string => typed.replace(/\D+/g, '').slice(0, LIMITS.phone)
+
 export const SUBMITTED = { title: '信息提交成功', text: '相关工作人员会在2个工作日内与您联系~', button: '我知道了' } as const
 
 export interface VenueForm extends PartnerVenueApplication {

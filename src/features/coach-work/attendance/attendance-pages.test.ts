@@ -107,11 +107,25 @@ describe('the venue check-in page', () => {
     expect(routes()).toEqual([HOME_ROUTE])
   })
 
-  it('no class: an empty block and no button; without a position nothing is sent', async () => {
+  it.each([
+    ['a member', { aerobicsUserId: '10001' }],
+    ['a coach', { aerobicsCoachId: '7' }],
+  ])('no class for %s: says there is none to check in, with no empty lines and no button', async (_, who) => {
     fake.reply('findActiveVerificationList', LIST(0))
-    const m = await openOverMine(url)
+    const m = await openOverMine(buildUrl(VENUE_CODE_CHECK_ROUTE, { type: 'venue', verificationId: '12', ...who }))
+    expect(m.page().find('[data-test="page-empty"]').text()).toContain('当前没有可核销的课程')
     expect(m.page().find('[data-test="confirm"]').exists()).toBe(false)
-    expect(m.page().text()).toContain('付款金额:0.00元')
+    expect(m.page().text()).not.toMatch(/·|教练:|付款金额/)
+    expect(fake.sent('findActiveVerificationDetail')).toEqual([])
+  })
+
+  it('a coach\'s class without a type or a coach name has no stray "·"', async () => {
+    fake.reply('findActiveVerificationList', LIST(1))
+    fake.reply('findActiveVerificationDetail', verified({ ...DETAIL, coachName: '', aerobicsType: '' } as ReplyOf<'findActiveVerificationDetail'>))
+    const m = await openOverMine(buildUrl(VENUE_CODE_CHECK_ROUTE, { type: 'venue', verificationId: '12', aerobicsCoachId: '7' }))
+    const block = m.page().find('[data-test="coach-block"]')
+    expect(block.text()).toContain('午间HIIT暴汗')
+    expect(block.text()).not.toContain('·')
   })
 
   it('a failed fix sends nothing and leaves the page', async () => {

@@ -8,6 +8,8 @@ import type { Reply } from '@/core/reply'
 export const CONFIRM_TEXT = '确定核销'
 export const VERIFIED_TEXT = '核销成功'
 export const NONE_CHOSEN_TEXT = '请选择团操核销课程'
+/** A venue whose list holds none of the scanner's classes: said, rather than an empty block. */
+export const NOTHING_TO_CHECK_IN_TEXT = '当前没有可核销的课程'
 
 export type Side = 'user' | 'coach'
 
@@ -48,6 +50,9 @@ export function listOutcome(list: VerifiableList): ListOutcome {
 export const resultText = (reply: Reply<unknown>): string => (String(reply.code) === VERIFIED_CODE ? VERIFIED_TEXT : typeof reply.message === 'string' ? reply.message : '')
 
 export const classTime = (d: VerificationDetail) => `${d.startDateFormat} ${d.startTime}-${d.endTime}`
+
+/** Two names joined by "·", or the one there is: no stray dot beside a missing name. */
+export const dotted = (a: string, b: string) => [a, b].filter((t) => t.trim()).join('·')
 
 export interface Line {
   label: string

@@ -1,5 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { freeCouponsText, payRows, showsCoachDeadline, startText, strengthIcons, tierLines, typeText } from './class-blocks'
+import { freeCouponsText, orEmpty, orZero, payRows, showsCoachDeadline, startText, strengthIcons, tierLines, typeText } from './class-blocks'
+
+describe('values the blocks cannot read', () => {
+  it.each([
+    ['a record', {}],
+    ['a list', [1]],
+    ['Infinity', Infinity],
+    ['NaN', NaN],
+  ])('%s shows as the missing value, never as the script\'s words for it', (_, bad) => {
+    const info = { id: 1, firstNumber: 6, firstPrices: bad, secondNumber: bad, secondPrices: 30, thirdNumber: 10, thirdPrices: 20, thirdPriceMin: bad, thirdPriceMax: 5, typename: '舞蹈', typesmallname: bad } as never
+    expect(tierLines(info)).toEqual(['满10人20元/人'])
+    expect(payRows(info)).toEqual([
+      { count: '6', price: '', share: '0-', commission: '0-0', pay: '0-0' },
+      { count: '10', price: '20', share: '0-', commission: '0-5', pay: '0-0' },
+    ])
+    expect([typeText(info), orZero(bad), orEmpty(bad)]).toEqual(['舞蹈', '0', ''])
+  })
+})
 
 describe('the tiers', () => {
   const info = {

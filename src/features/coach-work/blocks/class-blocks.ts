@@ -1,14 +1,14 @@
 // What the two blocks of a coach-side class show: the class facts (tiers, intensity, the folded
 // facts) and the pay terms (base pay, referral, commission and the table of pay by tier).
-import { shownAmount } from '../amount'
+import { isAmount, shownAmount } from '../amount'
 import type { CoachClassOffer } from '@/core/records/coach-offer'
 import { formatDateFilter } from '@/core/filters'
 
 type Value = CoachClassOffer[keyof CoachClassOffer]
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
+const isSet = isAmount
 const isZero = (v: unknown) => !isSet(v) || Number(v) === 0
-const shown = (v: unknown, missing = '') => (isSet(v) ? shownAmount(v) || String(v) : missing)
+const shown = (v: unknown, missing = '') => (isSet(v) ? shownAmount(v) : missing)
 
 const TIERS = [
   { count: 'firstNumber', price: 'firstPrices', share: 'fristSharePriceMax', min: 'firstPriceMin', max: 'firstPriceMax', allMin: 'firstPriceAllMin', allMax: 'firstPriceAllMax' },
@@ -47,7 +47,7 @@ export function strengthIcons(strength: unknown): number {
   return Number.isFinite(n) ? Math.max(0, Math.min(5, n)) : 0
 }
 
-export const typeText = (info: CoachClassOffer) => shown(info.typename) + (isSet(info.typesmallname) ? '-' + String(info.typesmallname) : '')
+export const typeText = (info: CoachClassOffer) => shown(info.typename) + (isSet(info.typesmallname) ? '-' + shown(info.typesmallname) : '')
 
 export const freeCouponsText = (v: unknown) => (v === 'N' ? '否' : '是')
 

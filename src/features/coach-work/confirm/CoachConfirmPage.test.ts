@@ -60,7 +60,7 @@ describe('the sign-up confirmation', () => {
 
   it.each([
     ['a success tells the list to reload and goes back past the detail', ok(null, { code: 'coach_sign_up_success', message: '报名成功，请等待场馆确认' }), '报名成功，请等待场馆确认', [COACH_SIGN_UP_ROUTE], ['refresh']],
-    ['a refusal shows its words and the page stays', refused('coach_sign_up_fail', '您已报名或受邀该课程'), '您已报名或受邀该课程', [COACH_SIGN_UP_ROUTE, SIGN_UP_DETAIL_ROUTE, COACH_CONFIRM_ROUTE], []],
+    ['a refusal shows its words, then goes back past the detail without a reload', refused('coach_sign_up_fail', '该时段您已有授课安排'), '该时段您已有授课安排', [COACH_SIGN_UP_ROUTE], []],
   ])('signing up: %s', async (_, reply, said, stack, events) => {
     await open('')
     const heard: unknown[] = []
@@ -77,18 +77,21 @@ describe('the sign-up confirmation', () => {
     expect(heard).toEqual(events)
   })
 
-  it('takes one try at a time, each with a new order id', async () => {
-    await open('')
+  it('takes one try at a time; a refused invitation stays for another try, each with a new order id', async () => {
+    await open('3', { ...CLASS, invitation: '1' })
     await tap()
     await tap()
     expect(fake.modals).toHaveLength(1)
     for (let i = 0; i < 2; i++) {
       if (i > 0) await tap()
-      fake.reply('coachSignUp', refused('coach_sign_up_fail', '系统繁忙'))
+      fake.reply('findByCoachPosit', ok({ paymentMoney: 500 }))
+      fake.reply('coachConfirmInvitation', refused('coach_confirm_invitation_fail', '系统繁忙'))
       await answer()
+      expect(fake.modals.map((m) => m.content)).toEqual(['系统繁忙'])
       await answer()
+      expect(routes().at(-1)).toBe(COACH_CONFIRM_ROUTE)
     }
-    const ids = fake.sent('coachSignUp').map((r) => (r.body as { subscribeBizId: string }).subscribeBizId)
+    const ids = fake.sent('coachConfirmInvitation').map((r) => (r.body as { subscribeBizId: string }).subscribeBizId)
     expect(ids).toHaveLength(2)
     expect(ids[0]).not.toBe(ids[1])
   })

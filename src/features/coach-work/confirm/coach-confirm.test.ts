@@ -32,6 +32,9 @@ describe('the base pay form', () => {
     ['80.50', '80.5'],
     [80.5, '80.5'],
     ['120.25', '120.25'],
+    [{}, '0.00'],
+    [Infinity, '0.00'],
+    [NaN, '0.00'],
   ])('%j shows as %s', (v, text) => {
     expect(basePayForm(v)).toBe(text)
   })
@@ -41,8 +44,8 @@ describe('what a reply leads to', () => {
   const reply = (code: string) => ({ code, message: '服务器说', data: null })
   it.each([
     ['signUp', 'coach_sign_up_success', true, true],
-    ['signUp', 'coach_sign_up_fail', false, false],
-    ['signUp', '900', false, false],
+    ['signUp', 'coach_sign_up_fail', true, false],
+    ['signUp', '900', true, false],
     ['invitation', 'coach_confirm_invitation_success', true, false],
     ['invitation', 'coach_sign_up_success', false, false],
     ['invitation', 'coach_confirm_invitation_fail', false, false],

@@ -1,6 +1,6 @@
 // The last step of a coach's sign-up or of his answer to an invitation: which of the two the
 // button does, its words, the dialogs, the base pay's form, and what each reply leads to.
-import { shownAmount } from '../amount'
+import { isAmount, shownAmount } from '../amount'
 import type { CoachClassOffer } from '@/core/records/coach-offer'
 import type { CoachOrderBody } from '@/core/endpoint-types/coach-work'
 import type { Reply } from '@/core/reply'
@@ -27,8 +27,8 @@ export const PATH_TEXTS: Record<ConfirmPath, { cancelled: string; ask: string }>
 
 /** The base pay: 0.00 when missing or 0, whole amounts with ".00", others in their shortest form. */
 export function basePayForm(v: unknown): string {
-  if (v === undefined || v === null || v === '' || Number(v) === 0) return '0.00'
-  const text = shownAmount(v) || String(v)
+  if (!isAmount(v) || Number(v) === 0) return '0.00'
+  const text = shownAmount(v)
   if (!text.includes('.')) return text + '.00'
   const n = Number(text)
   return Number.isFinite(n) ? String(n) : text
@@ -39,8 +39,12 @@ export function orderBody(aerobicsId: string): CoachOrderBody {
   return { aerobicsId, coachId: '', subscribeBizId: $util.uuid() }
 }
 
-/** What a reply leads to: the message always; back two pages (and for a sign-up the list's reload) only on success. */
+/**
+ * What a reply leads to: the message always. A sign-up goes back two pages whatever its answer
+ * (only a success reloads the list); an invitation goes back only once confirmed, so a refused
+ * one can be tried again.
+ */
 export function outcome(path: ConfirmPath, reply: Reply<unknown>): { message: string; back: boolean; refresh: boolean } {
   const ok = reply.code === (path === 'signUp' ? SIGN_UP_SUCCESS : CONFIRM_SUCCESS)
-  return { message: typeof reply.message === 'string' ? reply.message : '', back: ok, refresh: ok && path === 'signUp' }
+  return { message: typeof reply.message === 'string' ? reply.message : '', back: path === 'signUp' || ok, refresh: ok && path === 'signUp' }
 }

@@ -131,6 +131,30 @@ describe('the sign-up detail', () => {
 })
 
 describe('the sign-up detail opened by a code', () => {
+  it('draws a class whose figures are unreadable with its missing values, never "[object Object]", NaN or Infinity', async () => {
+    setStorageSync('loginFlag', '2')
+    const odd = { ...OPEN, coachBasicIncome: {}, sharePrice: Infinity, percentage: [], firstNumber: 6, firstPrices: {}, firstPriceMin: NaN, lowerLimit: {}, upperLimit: Infinity, distance: {}, typename: '舞蹈', typesmallname: {}, strength: {} }
+    await open(odd as never)
+    expect(has('pay-terms')).toBe(true)
+    expect(page().text()).not.toMatch(/\[object|NaN|Infinity/)
+    expect(page().find('[data-test="pay-terms"]').text()).toContain('基本报酬：0元')
+  })
+
+  it.each([
+    ['课程不存在'],
+    ['您还不是教练'],
+  ])('a class refused with "%s" shows the server\'s words and no retry', async (said) => {
+    setStorageSync('user_token', 't1')
+    replacePage(COACH_SIGN_UP_ROUTE)
+    opened = await mountApp(COACH_SIGN_UP_ROUTE)
+    fake.reply('getSmdAerobicsInfo', refused('NO_CLASS', said))
+    await navigateTo({ url: buildUrl(SIGN_UP_DETAIL_ROUTE, { aerobicsId: '999', showCancelButton: '0' }) })
+    await settle()
+    expect(page().find('[data-test="retry"]').text()).toContain(said)
+    expect(has('retry-button')).toBe(false)
+    expect(has('offer')).toBe(false)
+  })
+
   it('sends a user who is no coach to the coach application', async () => {
     replacePage(APPLY_COACH_ROUTE)
     setStorageSync('login_info', { id: 10001, identity: '1' })

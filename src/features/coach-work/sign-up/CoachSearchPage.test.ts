@@ -48,6 +48,26 @@ describe('the coach class search', () => {
     expect(row.find('[data-test="pay"]').text().replace(/\s+/g, '')).toBe('+提成10%')
   })
 
+  it('says the day of each result beside its times, since the results mix days', async () => {
+    await open()
+    fake.replyAlways(
+      'findBySearchList',
+      ok({
+        results: [
+          { id: 1, title: '尊巴之夜', startDate: '2027-01-02', startTime: '20:00', endTime: '21:00', coverImg: 'a.jpg' },
+          { id: 2, title: '尊巴燃脂派对', startDate: '2027-01-04 19:00:00', startTime: '19:00', endTime: '20:00', coverImg: 'b.jpg' },
+          { id: 3, title: '无日期', startTime: '08:00', endTime: '09:00', coverImg: 'c.jpg' },
+        ],
+        total: 3,
+      }),
+    )
+    await page().find('[data-test="keyword"]').setValue('尊巴')
+    await page().find('[data-test="search"]').trigger('click')
+    await settle()
+    const rows = page().findAll('[data-test="recruit-row"]')
+    expect(rows.map((r) => r.find('[data-test="when"]').exists() && r.find('[data-test="when"]').text())).toEqual(['2027-01-02 20:00-21:00', '2027-01-04 19:00-20:00', false])
+  })
+
   it('a search keeps its keyword for all its pages, whatever is typed after it', async () => {
     await open()
     fake.replyAlways('findBySearchList', (r) => {

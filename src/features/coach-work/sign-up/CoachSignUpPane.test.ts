@@ -6,10 +6,11 @@ import { app } from '@/core/app-context'
 import { HOME_HOST } from '@/core/hosted-panes'
 import { $emit } from '@/platform/events'
 import type { SentRequest } from '@tests/fake-platform'
-import { ok } from '@tests/fixtures/replies'
+import { ok, refused } from '@tests/fixtures/replies'
 import { CITY_TREE } from '@tests/fixtures/city-tree'
 import { takeLogged } from '@tests/console'
 import CoachSignUpPane from './CoachSignUpPane.vue'
+import FilterDropdown from '@/components/filter-dropdown/FilterDropdown.vue'
 
 const DAYS = [
   { date: '2027-01-02', week: '周六' },
@@ -33,8 +34,9 @@ async function settle() {
   for (let i = 0; i < 10; i++) await flushPromises()
 }
 
-async function mountPane(pageCur: string | null = 'aerobics') {
+async function mountPane(pageCur: string | null = 'aerobics', script = () => {}) {
   server()
+  script()
   app.location = { result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province: '上海市', city: '上海市', county: '黄浦区' } } }
   const w = mount(CoachSignUpPane, {
     global: { components: { 'cu-custom': CuCustom }, provide: pageCur === null ? {} : { [HOME_HOST as symbol]: { PageCur: ref(pageCur) } } },
@@ -59,6 +61,15 @@ describe('the coach sign-up pane', () => {
       ['基本薪酬￥80.50+提成10%', '距您1.50km', '报名'],
       ['基本薪酬￥150', '距您999.00m', '等待回复'],
     ])
+    w.unmount()
+  })
+
+  it('draws no card for a row that names neither a class nor a venue', async () => {
+    const w = await mountPane('aerobics', () =>
+      fake.replyAlways('getSmdAerobicsListCoach', ok({ results: [{ id: 1 }, { id: 2, title: ' ', storename: '' }, { id: 3, title: {} as unknown as string }, ...ROWS], total: 5 })),
+    )
+    expect(w.findAll('[data-test="recruit-row"]').map((r) => r.find('[data-test="title"]').text())).toEqual(['尊巴之夜', '尊巴燃脂派对'])
+    expect(w.text()).not.toContain('距您0m')
     w.unmount()
   })
 
@@ -98,6 +109,30 @@ describe('the coach sign-up pane', () => {
       expect(fake.sent('findArea').at(-1)!.body).toBe(110100)
       expect(app.location?.result?.ad_info).toMatchObject({ province: '北京市', city: '北京市', county: '' })
     }
+    w.unmount()
+  })
+
+  it.each([
+    ['a non-coach is told why, with no retry that would be refused again', refused('NOT_COACH', '您还不是教练'), '您还不是教练', false],
+    ['a busy server is said and may be asked again', refused('500', '服务器繁忙'), '服务器繁忙', true],
+  ])('a refused list: %s', async (_, reply, said, retry) => {
+    const w = await mountPane('aerobics', () => fake.replyAlways('getSmdAerobicsListCoach', reply))
+    expect(w.find('[data-test="retry"]').text()).toContain(said)
+    expect(w.find('[data-test="retry-button"]').exists()).toBe(retry)
+    w.unmount()
+  })
+
+  it('a picked city drops the menu choices with the menus, so the list asks what the menus show', async () => {
+    const w = await mountPane()
+    w.findComponent(FilterDropdown).vm.$emit('confirm', { value: [], level1ActiveMenuValues: [['3'], ['x'], ['20:00 - 21:00']], level2ActiveMenuValues: [['301'], ['y'], []] })
+    await settle()
+    expect(listBodies().at(-1)).toMatchObject({ typeList: ['3'], typeChildList: ['301'], areaList: ['x'], areaChildList: ['y'], timeList: ['20:00 - 21:00'] })
+    const before = w.findComponent(FilterDropdown).element
+    $emit('selectAddr', { obj: { id: 110100, province: '北京市', city: '北京市' } })
+    await settle()
+    expect(listBodies().at(-1)).toMatchObject({ city: '北京市', typeList: [], typeChildList: [], areaList: [], areaChildList: [], timeList: [], countyList: [] })
+    // the menus are drawn afresh, with nothing chosen
+    expect(w.findComponent(FilterDropdown).element === before).toBe(false)
     w.unmount()
   })
 

@@ -1,6 +1,6 @@
 // The coach's recruiting list and its search: the query each page sends, the three filter menus,
 // the text of each row's button, the pay line, and what the fit check leads to.
-import { shownAmount } from '../amount'
+import { isAmount, shownAmount } from '../amount'
 import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
 import type { FilterMenuItem } from '@/core/records/filter-item'
 import type { NearDay, RecruitRow } from '@/core/records/coach-offer'
@@ -49,9 +49,16 @@ export function applyRecruitFilter(q: RecruitQuery, r: FilterResult): void {
   q.timeList = one(2)
 }
 
-/** A city picked in the city picker: its districts are no longer chosen. */
+/**
+ * A city picked in the city picker. The menus start afresh for the new city (its districts are
+ * others), so every menu choice is dropped with them: the list then asks what the menus show.
+ */
 export function applyPickedCity(q: RecruitQuery, city: { province?: string; city?: string }): void {
+  q.typeList = []
+  q.typeChildList = []
+  q.areaList = []
   q.areaChildList = []
+  q.timeList = []
   q.countyList = []
   q.province = city.province ?? ''
   q.city = city.city ?? ''
@@ -79,7 +86,7 @@ export function stripDays(days: readonly NearDay[]): DateEntry[] {
 /** The day chosen at start: the second. */
 export const FIRST_DAY_INDEX = 1
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
+const isSet = isAmount
 const isZero = (v: unknown) => !isSet(v) || Number(v) === 0
 
 /** The recruiting list's row button. */
@@ -97,6 +104,11 @@ export function searchButtonName(row: Pick<RecruitRow, 'type' | 'coachRegisterId
   return '报名'
 }
 
+const hasText = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v))
+
+/** A row is drawn only when it names a class or a venue: an empty one would be a card of defaults. */
+export const isDrawnRecruit = (row: RecruitRow): boolean => hasText(row.title) || hasText(row.storename)
+
 export function withButtons<T extends RecruitRow>(rows: T[], name: (row: T) => string): T[] {
   return rows.map((r) => ({ ...r, buttonName: name(r) }))
 }
@@ -105,6 +117,17 @@ export function withButtons<T extends RecruitRow>(rows: T[], name: (row: T) => s
 export function payLine(base: unknown, percentage: unknown, form: 'list' | 'search'): { base: string | null; commission: string | null } {
   const shown = form === 'list' ? (isSet(base) ? shownAmount(base) : '0') : isZero(base) ? null : shownAmount(base)
   return { base: shown, commission: isZero(percentage) ? null : shownAmount(percentage) + '%' }
+}
+
+/**
+ * When a search result takes place (the results mix days): the date part of `startDate` with
+ * the class times; nothing without a date.
+ */
+export function searchWhen(row: Pick<RecruitRow, 'startDate' | 'startTime' | 'endTime'>): string {
+  const m = typeof row.startDate === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(row.startDate.trim()) : null
+  if (!m) return ''
+  const times = [row.startTime, row.endTime].filter((t) => typeof t === 'string' && t.trim()).join('-')
+  return times ? `${m[0]} ${times}` : m[0]
 }
 
 /** "距您" and the distance: metres below 1 km, kilometres above, two decimals. */

@@ -1,5 +1,5 @@
 // The coach's sign-ups: the three tabs, each row's state text, and where a row leads.
-import { shownAmount } from '../amount'
+import { isAmount, shownAmount } from '../amount'
 import type { SignUpRow } from '@/core/records/coach-offer'
 import { SIGN_UP_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
@@ -21,7 +21,7 @@ export function rowUrl(tab: number, row: Pick<SignUpRow, 'id'>): RouteUrl | null
   return tab === LAPSED_TAB ? null : buildUrl(SIGN_UP_DETAIL_ROUTE, { aerobicsId: String(row.id), tabCur: String(tab) })
 }
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
+const isSet = isAmount
 
 /** The pay line of the first two tabs. */
 export function payText(row: Pick<SignUpRow, 'coachBasicIncome' | 'percentage'>): string {

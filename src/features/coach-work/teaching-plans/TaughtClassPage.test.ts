@@ -17,6 +17,22 @@ async function open() {
 }
 
 describe('the taught-class summary', () => {
+  it('shows an income summary of unreadable values as missing, never as "[object Object]", NaN or Infinity', async () => {
+    const m = await open()
+    const odd = { title: {}, time: [], coachBasicIncome: {}, actualPrices: Infinity, sharePrice: 'x', coachShareMoney: NaN, percentage: {}, coachBonus: [2], coachIncome: Infinity, applyNum: Infinity, used: {}, refund: 1, losed: null }
+    fake.reply('findAerobicsSumDetail', ok(odd as never))
+    fake.reply('findAerobicsUserList', ok({ list: [member(1, { nickname: {}, phone: Infinity, orderNumber: [] })], tatal: 1 } as never))
+    await m.page().findAll('[data-test="tab"]')[0]!.trigger('click')
+    await settle()
+    const income = m.page().find('[data-test="income"]').text()
+    expect(income).not.toMatch(/\[object|NaN|Infinity/)
+    expect(income.replace(/\s+/g, '')).toContain('教练收入：￥--')
+    expect(income).toContain('教练提成比例：--')
+    expect(income).toContain('报名总数(--)')
+    expect(income).toContain('已退款(1)')
+    expect(m.page().find('[data-test="member"]').text()).not.toMatch(/\[object|NaN|Infinity/)
+  })
+
   it('opens on the class; the members tab asks the income and the members, and a search starts them over', async () => {
     const m = await open()
     expect(m.page().find('[data-test="pay-terms"]').exists()).toBe(true)

@@ -22,6 +22,9 @@ export function Num1(v: unknown): string {
   return Number.isInteger(n) ? `${n}.00` : String(v)
 }
 
+/** A counter of the summary as the server gives it; "--" when it gave none that can be read. */
+export const count = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : '--')
+
 /** "2元/人" for a referral commission of 0 or more, "--" for none. */
 export const shareText = (v: unknown) => (present(v) === null ? '--' : `${String(v)}元/人`)
 

@@ -6,6 +6,7 @@ import { currentPosition } from '@/core/location'
 import { isOk, okData } from '@/core/reply'
 import { post } from '@/core/request'
 import { readClassBooking, type ClassBooking } from '@/core/records/group-class'
+import { textList } from '@/core/records/read'
 
 const position = currentPosition
 
@@ -42,7 +43,8 @@ export function useEndedBooking(options: EndedBookingOptions = {}) {
     const r = await post('findLableById', b.cid)
     // No reply keeps the labels shown; a refusal shows none.
     if (!current() || !r) return
-    coachLabels.value = isOk(r) && Array.isArray(r.data) ? r.data.map(String) : []
+    // only the labels that are texts (or numbers): a record in the list is no label
+    coachLabels.value = isOk(r) ? textList(r.data) : []
   }
 
   return { page, coachLabels }

@@ -50,7 +50,8 @@ const present = (v: unknown) => v !== undefined && v !== null
 // Texts the tab draws or hands to its widgets.
 const PROFILE_TEXTS = ['nickname', 'signature', 'userPhoto', 'name', 'qrCode']
 
-const textOr = (v: unknown, fallback: unknown = '') => (v === undefined || v === null ? fallback : v)
+/** A text or a finite number as it came; anything else (none, a record, NaN, Infinity) is `fallback`. */
+const textOr = (v: unknown, fallback: unknown = '') => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : fallback)
 
 export interface SignUpRow extends Loose {
   typeName?: string
@@ -135,8 +136,8 @@ export const counter = (n: unknown) => String(quantityFormatter2(n as never))
 export const badge = (n: unknown) => (Number(n) > 0 ? String(quantityFormatter(n as never)) : null)
 /** A bracketed count of the coach's blocks. */
 export const count = (n: unknown) => String(quantityFormatter(n as never))
-/** A count of the class summaries: "0" when absent or 0. */
-export const plain = (n: unknown) => (n ? String(n) : '0')
+/** A count of the class summaries: "0" when absent, 0 or unreadable. */
+export const plain = (n: unknown) => (n && textOr(n, null) !== null ? String(n) : '0')
 
 // ---- what each reply changes ----
 

@@ -67,6 +67,13 @@ describe('the venue chooser', () => {
     expect(chooser.findAll('[data-test="venue"]').map((r) => r.find('[data-test="check"]').exists())).toEqual([false, true])
   })
 
+  it('draws no blank row for a venue whose name and address are unreadable', async () => {
+    const blank = [{ storeId: 8 }, { storeId: 9, storeName: {}, storeAddress: [], storeLogo: 7 }, { storeId: 10, storeName: '  ', storeAddress: null }]
+    fake.replyAlways('getUserDepositVenues', ok({ results: [...blank, venue(1, 50), { storeId: 2, storeAddress: '文一西路 88 号' }], total: 5 } as never))
+    await open(buildUrl(DEPOSIT_VENUES_ROUTE, { userId: '10001', flag: '1' }))
+    expect(texts('venue')).toEqual(['场馆1地址', '文一西路88号'])
+  })
+
   it('without venues to pay at says so and goes back', async () => {
     replacePage(ORDER_CONFIRM_ROUTE)
     fake.reply('getUserDepositVenues', refused('500'))
