@@ -28,6 +28,14 @@ describe('course orders', () => {
       expect((await api(key, { courseOrderId: OTHERS_ORDER, page: 1, rows: 10 })).data).toEqual({ list: [], total: 0 })
     }
   })
+
+  it('a booking the coach answered ("5") shows the reply with its evaluation; one not answered has none', async () => {
+    const evaluation = async (appointId: number) => (await api('evaluteList', { page: 1, rows: 10, appointId })).data.list[0]
+    const booking = async (appointId: number) => (await api('formOrderDetail', { appointId, codeShowLatitude: 0, codeShowLongitude: 0 })).data
+    expect(JSON.stringify(await booking(62001))).toContain('"status":5')
+    expect(await evaluation(62001)).toMatchObject({ replyContent: expect.stringMatching(/.+/), replyTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) })
+    expect((await evaluation(62002)).replyContent).toBeNull()
+  })
 })
 
 describe('an order read by another member', () => {

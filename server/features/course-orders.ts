@@ -74,6 +74,9 @@ export interface EvaluationRow {
   pscContent: number
   serviceAttitude: number
   content: string | null
+  /** The coach's reply, once the coach answered (the booking is then "5"). */
+  replyContent?: string | null
+  replyTime?: string | null
 }
 
 /** A coach of the seed `coaches`, as far as these pages read it. */
@@ -217,6 +220,8 @@ export function evaluationRecord(state: State, e: EvaluationRow): PscEvalute & {
     pscContent: e.pscContent,
     serviceAttitude: e.serviceAttitude,
     content: e.content,
+    replyContent: e.replyContent ?? null,
+    replyTime: e.replyTime ?? null,
     userPhoto: user?.userPhoto ?? '',
     nickname: user?.nickname || user?.name || '',
   }
