@@ -20,6 +20,13 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('the profile editor', () => {
+  it('opens the birthday picker from the row label as from its value', async () => {
+    const a = await openEditor()
+    await a.page().find('[data-test="birthday-row"] .edit-data__label').trigger('click')
+    await settle()
+    expect(document.querySelector('.van-picker')).not.toBeNull()
+  })
+
   it('empties a nickname the server says is taken, and sends no check for the loaded one', async () => {
     const a = await openEditor()
     const input = a.page().find('[data-test="nickname"]')
