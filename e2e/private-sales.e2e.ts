@@ -81,7 +81,9 @@ describe('buying a private course', () => {
     for (const key of CACHES) await expect.poll(async () => (await bodies(key)).length).toBeGreaterThan(0)
     await shot(a, '04-bought')
     await bought.locator('.qn-modal__btn--confirm').click()
-    const orderId = String(((await standin.api('/api/pscAppoint/myOrderList', { orderStatus: '3', page: 1, rows: 10 }, lastToken)).data as { list: { orderId: number }[] }).list[0].orderId)
+    // The member's newest order is the one just bought.
+    const orders = ((await standin.api('/api/pscAppoint/myOrderList', { orderStatus: '3', page: 1, rows: 10 }, lastToken)).data as { list: { orderId: number }[] }).list
+    const orderId = String(Math.max(...orders.map((o) => o.orderId)))
     await expect.poll(() => redirects('validPrivateCourse')).toEqual([`/pagesPSC/Details/privateCourse/validPrivateCourse?orderId=${orderId}&TabCur=1`])
     expect(a.errors).toEqual([])
   })

@@ -101,7 +101,7 @@ const CASES: [string, Case][] = [
   [
     'a teaching plan and its cancel reason',
     {
-      path: '/pagesDetails/Details/teachingPlan/teachingPlanInfo?id=72001&status=0',
+      path: '/pagesDetails/Details/teachingPlan/teachingPlanInfo?id=3&status=0',
       phone: '13700000003',
       shows: '课程状态',
       then: [(p) => p.getByText('取消授课').click(), (p) => p.locator('.van-dialog__confirm').click()],
