@@ -67,7 +67,7 @@ describe('a page whose opening request fails', () => {
       const opening = [...sent].filter((p) => !NOT_OPENING.includes(p))
       if (opening.length === 0 || path in STANDS_WITHOUT_REPLY) {
         // Drawn from its address, the device or the app itself: it draws that.
-        await expect.poll(async () => ((d) => d.text.length > 0 || d.media)(await drawn(a, route))).toBe(true)
+        await expect.poll(async () => ((d) => d.text.length > 0 || d.media)(await drawn(a, route)), { message: `${path}, ${how}, drawn from its address`, timeout: 5000 }).toBe(true)
       } else {
         await expect.poll(() => fallback(a, route), { message: `${path}, ${how}, asking ${opening.join(' ')}`, timeout: 5000 }).not.toBe('none')
       }
