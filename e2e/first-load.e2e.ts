@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { join } from 'node:path'
 import { homeAssets } from '../scripts/home-assets.mjs'
 import { useFreshApp } from './harness'
+import { E2E_DIST as dist } from './build-dir.ts'
 
 const fresh = useFreshApp()
-const dist = join(new URL('..', import.meta.url).pathname, 'dist-e2e')
 
 // Notes the moment the first class card is in the page.
 const WATCH_FIRST_CARD = `new MutationObserver((_, o) => {

@@ -4,9 +4,9 @@ import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { campaignSettings } from './demo-settings.ts'
+import { E2E_DIST } from './build-dir.ts'
 
 const root = new URL('..', import.meta.url).pathname
-const E2E_DIST = join(root, 'dist-e2e')
 
 export function setup(): void {
   // Each group of the suite runs this setup; the first one builds for all.

@@ -8,6 +8,7 @@ import { afterEach, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import jsQR from 'jsqr'
 import { startStandin, type StandinServer } from '../server/app.ts'
+import { E2E_DIST } from './build-dir.ts'
 
 // Files run side by side, one worker each; the files of one worker share its stand-in and its
 // browser (the tests reset the stand-in), so no file sees another worker's state.
@@ -79,8 +80,7 @@ export async function startWorkerStandin(): Promise<void> {
   if (server) return
   const dataDir = mkdtempSync(join(tmpdir(), 'standin-e2e-'))
   process.once('exit', () => rmSync(dataDir, { recursive: true, force: true }))
-  const staticDir = join(new URL('..', import.meta.url).pathname, 'dist-e2e')
-  server = await startStandin({ port: 0, staticDir, dataDir, quiet: true })
+  server = await startStandin({ port: 0, staticDir: E2E_DIST, dataDir, quiet: true })
 }
 
 /** The browsers that film a video are made for one file's cameras: they go with it. */

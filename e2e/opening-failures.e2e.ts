@@ -62,8 +62,9 @@ describe('a page whose opening request fails', () => {
           continue
         }
       }
-      // What the page asks as it opens has gone out by the time its frame is up and the network rests.
-      await a.page.waitForLoadState('networkidle')
+      // What the page asks as it opens has gone out once its shell has stopped loading (a hash
+      // route is no navigation: the network's idle state was reached long before).
+      await expect.poll(() => a.page.locator(`.page-host[data-route="${route}"] [aria-busy="true"]`).count(), { timeout: 5000 }).toBe(0)
       const opening = [...sent].filter((p) => !NOT_OPENING.includes(p))
       if (opening.length === 0 || path in STANDS_WITHOUT_REPLY) {
         // Drawn from its address, the device or the app itself: it draws that.
