@@ -107,6 +107,7 @@ const CASES: [string, Case][] = [
       then: [(p) => p.getByText('取消授课').click(), (p) => p.locator('.van-dialog__confirm').click()],
     },
   ],
+  ['the address editor', { path: '/pagesigl/pointsCenter/AddAddress/AddAddress', phone: DEMO, shows: '设置为默认地址' }],
 ]
 
 describe('text that fits', () => {
