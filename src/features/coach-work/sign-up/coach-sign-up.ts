@@ -150,13 +150,6 @@ export function signUpDetailUrl(id: RecruitRow['id']): RouteUrl {
 // ---- the search
 
 export const HISTORY_KEY = 'searchlist'
-export const HISTORY_MAX = 6
-
-/** The history after a search for `word`: newest first, no repeats, six at most. */
-export function historyWith(history: readonly string[], word: string): string[] {
-  const rest = history.filter((w) => w !== word)
-  return [word, ...rest.slice(0, HISTORY_MAX - 1)]
-}
 
 export function searchQueryBody(position: { longitude: number | string; latitude: number | string }, word: string, page: number, rows: number): RecruitSearchQuery {
   return { searchInfo: word, ...position, page, rows, tomorrow: '', aerobicsType: '', place: '', startTime: '', endTime: '' }
