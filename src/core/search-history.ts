@@ -1,6 +1,6 @@
 // The search histories kept in storage: newest first, each word once, six at most, stored whole
 // under the search's own key each time it changes.
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '../platform/storage'
 
 export const HISTORY_MAX = 6
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { matchCity } from './city-step'
+import { matchCity } from '@/core/city-tree'
 import {
   HOUR_SLOTS,
   applyRecruitFilter,

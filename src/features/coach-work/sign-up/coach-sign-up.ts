@@ -9,7 +9,7 @@ import type { RecruitQuery, RecruitSearchQuery } from '@/core/endpoint-types/coa
 import { numberFormatter } from '@/core/filters'
 import { SIGN_UP_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY } from './city-step'
+import { WHOLE_COUNTRY } from '@/core/city-tree'
 
 export const RECRUIT_ROWS = 10
 export const TITLE = '教练报名'

@@ -7,7 +7,7 @@ import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filt
 import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
 import { NO_IMAGE } from '@/components/coach-cover/coach-cover'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY } from '../class-list/city-tree'
+import { WHOLE_COUNTRY } from '@/core/city-tree'
 import { COACH_ROWS_PER_PAGE, type coachInfo, type pscCoache, type CoachSearchValues, type TpSearch, type DataPsc } from '@/core/records/coach-query'
 
 export const HAD_CLASS_COACHES = 'hadClassCoaches'
