@@ -186,6 +186,7 @@ describe('the package coach chooser', () => {
     await page().find('[data-test="choose"]').trigger('click')
     await settle()
     expect(fake.modals.at(-1)?.content).toBe('当前无法保存选择，请从私教包月订单进入后再选择教练')
+    takeLogged('warn', 'the page below offers no changeCoachCallback')
     fake.modals.at(-1)!.close(true)
     await settle()
     expect(route()).toBe(PACKAGE_COACH_ROUTE)
