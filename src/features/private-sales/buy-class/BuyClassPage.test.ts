@@ -31,7 +31,7 @@ describe('buy-class page', () => {
 
   it('a venue that does not come ends in the retry, not an empty header; the retry brings it and its list', async () => {
     server()
-    fake.replyAlways('findUserVenueById', ok(null))
+    fake.replyAlwaysRaw('findUserVenueById', ok(null))
     const m = await mountApp('/pagesPSC/BuyClass/BuyClass?statustext=Course&storeid=1')
     await settle()
     expect(m.page().find('[data-test="retry"]').exists()).toBe(true)
