@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { matchCity } from './city-step'
+import { matchCity } from '@/core/city-tree'
 import {
   HOUR_SLOTS,
   applyRecruitFilter,
   distanceText,
   fitRefusal,
-  historyWith,
   listButtonName,
   newRecruitQuery,
   payLine,
@@ -111,17 +110,5 @@ describe('the city of the located area', () => {
     ['', null],
   ])('%j is matched to %j (contained in the area\'s name, the last match wins)', (area, city) => {
     expect(matchCity(tree, area)?.city ?? null).toBe(city)
-  })
-})
-
-describe('the search history', () => {
-  it('keeps the six newest of seven searches, newest first', () => {
-    let h: string[] = []
-    for (const w of ['一', '二', '三', '四', '五', '六', '七']) h = historyWith(h, w)
-    expect(h).toEqual(['七', '六', '五', '四', '三', '二'])
-  })
-
-  it('moves a word searched again to the front without a second copy', () => {
-    expect(historyWith(['尊巴', '瑜伽', '单车'], '单车')).toEqual(['单车', '尊巴', '瑜伽'])
   })
 })

@@ -9,7 +9,7 @@ import type { RecruitQuery, RecruitSearchQuery } from '@/core/endpoint-types/coa
 import { numberFormatter } from '@/core/filters'
 import { SIGN_UP_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY } from './city-step'
+import { WHOLE_COUNTRY } from '@/core/city-tree'
 
 export const RECRUIT_ROWS = 10
 export const TITLE = '教练报名'
@@ -150,13 +150,6 @@ export function signUpDetailUrl(id: RecruitRow['id']): RouteUrl {
 // ---- the search
 
 export const HISTORY_KEY = 'searchlist'
-export const HISTORY_MAX = 6
-
-/** The history after a search for `word`: newest first, no repeats, six at most. */
-export function historyWith(history: readonly string[], word: string): string[] {
-  const rest = history.filter((w) => w !== word)
-  return [word, ...rest.slice(0, HISTORY_MAX - 1)]
-}
 
 export function searchQueryBody(position: { longitude: number | string; latitude: number | string }, word: string, page: number, rows: number): RecruitSearchQuery {
   return { searchInfo: word, ...position, page, rows, tomorrow: '', aerobicsType: '', place: '', startTime: '', endTime: '' }

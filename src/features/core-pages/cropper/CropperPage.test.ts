@@ -76,7 +76,7 @@ describe('cropper page', () => {
     await m.page.find('.image-cropper__btn--ok').trigger('click')
     await settle()
     expect(stack).toHaveLength(1)
-    takeLogged('warn', 'the page below takes no cropped picture')
+    takeLogged('warn', 'the page below offers no uploadCustom')
     m.unmount()
   })
 })

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AreaRecord } from '@/core/app-context'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { CITY_TREE_KEY, allCity, lookUpCityTree, matchCity } from './city-tree'
+import { CITY_TREE_KEY, lookUpCityTree } from '@/core/city-tree'
+import { allCity } from './city-tree'
 import type { CityTree } from '@/core/records/city'
 import { takeLogged } from '@tests/console'
 import { ok } from '@tests/fixtures/replies'
@@ -13,23 +14,6 @@ const TREE: CityTree = [
 ]
 
 const area = (city: string): AreaRecord => ({ result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province: '', city } } })
-
-describe('matching the area city in the tree', () => {
-  it.each([
-    ['北京市', { province: '北京市', city: '北京', id: 110100 }],
-    ['广州市', { province: '广东省', city: '广州市', id: 440100 }],
-    ['上海市', { province: '上海市', city: '上海市', id: 310199 }],
-    ['', null],
-    ['杭州市', null],
-  ])('%j matches %j', (city, match) => {
-    expect(matchCity(TREE, city)).toEqual(match)
-  })
-
-  it('reads past entries of a fetched tree that are not provinces with cities', () => {
-    const odd = [null, 7, { name: '江苏省', submenu: 5 }, { name: '浙江省', submenu: [null, { name: 7 }, { name: '杭州', id: 330100 }] }]
-    expect(matchCity(odd as unknown as CityTree, '杭州市')).toEqual({ province: '浙江省', city: '杭州', id: 330100 })
-  })
-})
 
 describe('allCity', () => {
   it('uses the stored tree: no request, the match goes into the record and its districts load once', async () => {

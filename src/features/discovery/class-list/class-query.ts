@@ -5,7 +5,7 @@ import type { AreaRecord } from '@/core/app-context'
 import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
 import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY, areaTakesCity } from './city-tree'
+import { WHOLE_COUNTRY, areaTakesCity } from '@/core/city-tree'
 import type { AerobicsEntity } from '@/core/records/group-class'
 import type { ClassQuery, KeywordQuery, ClassSearchQuery } from '@/core/records/class-query'
 

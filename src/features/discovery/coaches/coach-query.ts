@@ -6,12 +6,12 @@ import { showImageUrl, showVideoUrl } from '@/core/media'
 import type { FilterMenu, FilterResult } from '@/components/filter-dropdown/filter-menu'
 import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
 import { NO_IMAGE } from '@/components/coach-cover/coach-cover'
+import type { CoachCardView } from '@/components/coach-card/coach-card'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
-import { WHOLE_COUNTRY } from '../class-list/city-tree'
+import { WHOLE_COUNTRY } from '@/core/city-tree'
 import { COACH_ROWS_PER_PAGE, type coachInfo, type pscCoache, type CoachSearchValues, type TpSearch, type DataPsc } from '@/core/records/coach-query'
 
 export const HAD_CLASS_COACHES = 'hadClassCoaches'
-export const SUPER_COACH_MARK = '/app/static/icon/super_coach_sign.png'
 export const COACH_SUB_TABS = ['团操教练', '私教教练'] as const
 
 export function newCoachSearch(): CoachSearchValues {
@@ -153,28 +153,6 @@ export function markTookClass(rows: pscCoache[], cached: unknown): boolean {
 
 // ---- cards
 
-/** What a coach card shows; the two lists fill different parts of it. */
-export interface CoachCardView {
-  photo: string
-  name: string
-  superCoach: boolean
-  /** The super coach's level badge; empty: no badge. */
-  level: string
-  tookClass: boolean
-  /** null: no signature line. */
-  signature: string | null
-  /** null: no chip row. */
-  chips: string[] | null
-  /** The platform order count line; null: none. */
-  bill: string | null
-  /** The venue line; null: none. */
-  storeName: string | null
-  /** Empty: no score shown. */
-  score: string
-  /** Under the score; null: none. */
-  distance: string | null
-}
-
 const text = (v: unknown) => (blank(v) ? '' : String(v))
 
 export function coachCardView(c: coachInfo): CoachCardView {
@@ -190,6 +168,7 @@ export function coachCardView(c: coachInfo): CoachCardView {
     chips: chips.length ? chips : null,
     bill: `平台接单(${text(c.platformBill) || 0})`,
     storeName: null,
+    storeNote: null,
     score: Number(c.grade) > 0 ? String(c.grade) : '',
     distance: null,
   }
@@ -208,6 +187,7 @@ export function pscCardView(c: pscCoache): CoachCardView {
     chips: c.labels === null || c.labels === undefined ? null : String(c.labels).split(',').filter((w) => w !== ''),
     bill: null,
     storeName: text(c.storeName),
+    storeNote: null,
     score: hasScore ? String(c.score) : '',
     distance: '距您' + numberFormatter(c.distance ?? 0, 2),
   }

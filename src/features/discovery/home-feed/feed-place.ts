@@ -1,6 +1,6 @@
 // Where the feed stands and what its section requests carry: light enough for the launch to
 // ask the feed's first load before the feed's own code has arrived.
-import { citiesOf } from '../class-list/city-tree'
+import { citiesOf } from '@/core/city-tree'
 import type { TreeProvince } from '@/core/records/city'
 
 export type Coordinate = number | string | ''

@@ -5,7 +5,8 @@
 import { app } from '@/core/app-context'
 import { cachedPosition, txCity } from '@/core/location'
 import { post } from '@/core/request'
-import { allCity, lookUpCityTree, storedCityTree } from '../class-list/city-tree'
+import { lookUpCityTree, storedCityTree } from '@/core/city-tree'
+import { allCity } from '../class-list/city-tree'
 import { takePosition } from '../class-list/city-choice'
 import { cityPath, sectionBodies, type FeedPlace, type SectionKey } from './feed-place'
 

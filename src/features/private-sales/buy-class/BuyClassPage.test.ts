@@ -29,6 +29,21 @@ describe('buy-class page', () => {
     expect(m.page().find('[data-test="venue-name"]').text()).toBe('栎晨健身（新天地店）')
   })
 
+  it('a venue that does not come ends in the retry, not an empty header; the retry brings it and its list', async () => {
+    server()
+    fake.replyAlwaysRaw('findUserVenueById', ok(null))
+    const m = await mountApp('/pagesPSC/BuyClass/BuyClass?statustext=Course&storeid=1')
+    await settle()
+    expect(m.page().find('[data-test="retry"]').exists()).toBe(true)
+    expect(m.page().find('[data-test="venue"]').exists()).toBe(false)
+    expect(bodies('getPscCourseList')).toEqual([])
+    server()
+    await m.page().find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(m.page().find('[data-test="venue-name"]').text()).toBe('栎晨健身（新天地店）')
+    expect(bodies('getPscCourseList')).toEqual([expect.objectContaining({ storeId: '1', page: 1 })])
+  })
+
   it('another title loads its list afresh; the coach list marks the coaches the member had classes with', async () => {
     server()
     setStorageSync('hadClassCoaches', [{ coacheIds: 2 }])

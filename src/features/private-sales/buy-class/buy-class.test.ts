@@ -35,8 +35,8 @@ describe('the buy-class page', () => {
     ['0.0', ''],
     [0, ''],
     [null, ''],
-    [4.5, '4.5分'],
-  ])('coach score %s reads "%s"', (score, shown) => {
+    [4.5, '4.5'],
+  ])('coach score %s reads "%s" (the card adds 分)', (score, shown) => {
     expect(coachCard({ id: 1, score: score as never }).score).toBe(shown)
   })
 })

@@ -6,6 +6,8 @@ import type { DataPsc, pscCoache } from '@/core/records/coach-query'
 import { text } from '@/core/records/read'
 import type { PscCourse } from '@/core/records/venue'
 import type { CachedPosition } from '@/core/location'
+import { blankCoachCard, type CoachCardView } from '@/components/coach-card/coach-card'
+import { shownScore } from '../search/search-pages'
 import { coverLayout, coverPaths, purposeChips, type CoverLayout } from '../course-grid/course-grid'
 
 export const TAB_ROWS = 10
@@ -61,23 +63,13 @@ export function coachName(name: unknown): string {
   return chars.length > 6 ? chars.slice(0, 6).join('') + '...' : chars.join('')
 }
 
-export interface CoachCardView {
-  photo: string
-  name: string
-  tookClass: boolean
-  sign: string
-  labels: string[]
-  score: string
-}
-
 export function coachCard(c: pscCoache): CoachCardView {
-  const score = text(c.score)
+  const labels = c.labels ? text(c.labels).split(',').filter((l) => l !== '') : []
   return {
-    photo: c.headimags ? showImageUrl(c.headimags) : showImageUrl(PLACEHOLDER_IMAGE),
-    name: coachName(c.nick_name),
+    ...blankCoachCard(c.headimags ? showImageUrl(c.headimags) : showImageUrl(PLACEHOLDER_IMAGE), coachName(c.nick_name)),
     tookClass: !!c.tookClass,
-    sign: text(c.sign),
-    labels: c.labels ? text(c.labels).split(',').filter((l) => l !== '') : [],
-    score: score === '' || Number(score) === 0 ? '' : `${score}分`,
+    signature: text(c.sign),
+    chips: labels.length ? labels : null,
+    score: shownScore(c.score),
   }
 }

@@ -8,6 +8,7 @@ import { text } from '@/core/records/read'
 import { PRIVATE_COACH_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import type { SearchRun } from './search-history'
+import { blankCoachCard, type CoachCardView } from '@/components/coach-card/coach-card'
 
 export const SEARCH_ROWS = 10
 
@@ -52,24 +53,14 @@ export function markTookClass<R extends pscCoache>(rows: R[], cached: unknown): 
   for (const r of rows) if (ids.has(text(r.id))) r.tookClass = true
 }
 
-export interface CoachRowView {
-  photo: string
-  name: string
-  tookClass: boolean
-  labels: string[]
-  storeName: string
-  distance: string
-  score: string
-}
-
-export function coachRowView(c: pscCoache): CoachRowView {
+export function coachRowView(c: pscCoache): CoachCardView {
+  const labels = c.labels ? text(c.labels).split(',').filter((l) => l !== '') : []
   return {
-    photo: c.headimags ? showImageUrl(c.headimags) : showImageUrl(PLACEHOLDER_IMAGE),
-    name: text(c.nick_name),
+    ...blankCoachCard(c.headimags ? showImageUrl(c.headimags) : showImageUrl(PLACEHOLDER_IMAGE), text(c.nick_name)),
     tookClass: !!c.tookClass,
-    labels: c.labels ? text(c.labels).split(',').filter((l) => l !== '') : [],
+    chips: labels.length ? labels : null,
     storeName: text(c.storeName),
-    distance: numberFormatter(c.distance ?? 0, 2),
+    storeNote: `距离您${numberFormatter(c.distance ?? 0, 2)}`,
     score: shownScore(c.score),
   }
 }

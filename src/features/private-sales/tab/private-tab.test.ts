@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FilterResult } from '@/components/filter-dropdown/filter-menu'
-import { applyFilters, cityLabel, keptSelection, listBody, matchTabCity, newPrivateDatas, takePickedCity } from './private-tab'
+import { applyFilters, keptSelection, listBody, matchTabCity, newPrivateDatas, takePickedCity } from './private-tab'
 
 const TREE = [
   { name: '广东省', submenu: [{ name: '广州', id: 440100 }, { name: '深圳', id: 440300 }] },
@@ -10,15 +10,14 @@ const TREE = [
 ]
 
 describe('the private-coaching tab', () => {
-  it.each<[string, string, { city: string; top: number[][]; names: string[] } | null, string]>([
-    ['one match', '深圳市', { city: '深圳', top: [[0, 1]], names: ['深圳'] }, '深圳'],
-    ['several matches: the last in tree order', '北京吉林广州', { city: '吉林', top: [[2, 0]], names: ['广州', '北京', '吉林'] }, '吉林'],
-    ['no match', '上海市', null, '全国'],
-    ['no located city', '', null, '全国'],
-  ])('matches the located city: %s', (_, located, want, bar) => {
+  it.each<[string, string, { city: string; top: number[][]; names: string[] } | null]>([
+    ['one match', '深圳市', { city: '深圳', top: [[0, 1]], names: ['深圳'] }],
+    ['several matches: the last in tree order', '北京吉林广州', { city: '吉林', top: [[2, 0]], names: ['广州', '北京', '吉林'] }],
+    ['no match', '上海市', null],
+    ['no located city', '', null],
+  ])('matches the located city: %s', (_, located, want) => {
     const m = matchTabCity(TREE, located)
     expect(m && { city: m.city, top: m.top, names: m.names }).toEqual(want)
-    expect(cityLabel(m?.city ?? '')).toBe(bar)
   })
 
   const result = (l1: unknown[][], l2: unknown[][] = []): FilterResult => ({ value: [], level1ActiveMenuValues: l1 as never, level2ActiveMenuValues: l2 as never })

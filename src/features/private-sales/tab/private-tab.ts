@@ -5,11 +5,9 @@ import type { FilterMenuItem, FilterValue } from '@/core/records/filter-item'
 import type { TreeProvince } from '@/core/records/city'
 import type { PscListQuery } from '@/core/endpoint-types/venue-page'
 import { text } from '@/core/records/read'
+import { cityMatches } from '@/core/city-tree'
 
 export const TAB_ROWS = 10
-/** The city whose districts the menu holds while no city is known. */
-export const DEFAULT_CITY_ID = 4523481
-
 export interface PrivateDatas {
   city: string
   cityList: string[]
@@ -96,23 +94,11 @@ export interface TabCityMatch {
 
 /** Every city of the tree whose name stands inside the located name; null without a match. */
 export function matchTabCity(tree: readonly TreeProvince[], located: string | null | undefined): TabCityMatch | null {
-  if (!located) return null
-  let found: TabCityMatch | null = null
-  const names: string[] = []
-  tree.forEach((p, pi) => {
-    const cities = Array.isArray(p?.submenu) ? p.submenu : []
-    cities.forEach((c, ci) => {
-      if (typeof c?.name === 'string' && c.name && located.includes(c.name)) {
-        names.push(c.name)
-        found = { names, city: c.name, id: c.id, top: [[pi, ci]] }
-      }
-    })
-  })
-  return found
+  const all = cityMatches(tree, located)
+  const last = all.at(-1)
+  return last ? { names: all.map((m) => m.city), city: last.city, id: last.id, top: [last.at] } : null
 }
 
-/** The bar's text for a city ('' is the whole country). */
-export const cityLabel = (city: string) => city || '全国'
 
 /** A city picked in the picker: it replaces the city and drops districts and areas. */
 export function takePickedCity(d: PrivateDatas, name: string): void {

@@ -5,6 +5,7 @@ import type { ScriptedReply } from '@tests/fake-platform'
 import { mountApp, settle } from '@tests/mount'
 import { malformed, ok, refused } from '@tests/fixtures/replies'
 import { replacePage } from '@tests/pages'
+import { takeLogged } from '@tests/console'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -63,12 +64,30 @@ describe('the course order page', () => {
     expect(page().findAll('[data-test="evaluation-content"]')).toHaveLength(0)
   })
 
-  it.each([['no data', ok(null)], ['a malformed list', malformed({ code: '900', data: [null, 5] })]])('an order reply with %s leaves no card and no refund link, and no crash', async (_, reply) => {
-    server(reply)
+  it('an order reply with a malformed list leaves no card and no refund link, and no crash', async () => {
+    server(malformed({ code: '900', data: [null, 5] }))
     await open()
     expect(page().findAll('[data-test="order-card"]')).toHaveLength(0)
     expect(page().findAll('[data-test="refund"]')).toHaveLength(0)
     expect(page().findAll('[data-test="booking-state"]')).toHaveLength(2)
+  })
+
+  it.each<[string, ScriptedReply]>([
+    ['no data', ok(null)],
+    ['no reply', { fail: true }],
+  ])('an order reply with %s ends in the retry, not an empty header; the retry brings the order and its bookings', async (name, reply) => {
+    server(reply)
+    await open()
+    expect(page().find('[data-test="retry"]').exists()).toBe(true)
+    expect(page().findAll('[data-test="tab"]')).toHaveLength(0)
+    expect(fake.sent('formOrderRecoed')).toHaveLength(0)
+    if (name === 'no reply') takeLogged('warn', 'request failed')
+    fake.replyAlways('privateClassOrderInfo', ok([ORDER]))
+    await page().find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(page().findAll('[data-test="order-card"]')).toHaveLength(1)
+    expect(page().findAll('[data-test="booking-state"]')).toHaveLength(2)
+    expect(fake.sent('privateClassOrderInfo')).toHaveLength(2)
   })
 
   it('the refund check: "909" shows its three pieces, another code its message, "900" opens the refund page', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { takeLogged } from '@tests/console'
 import { app } from '@/core/app-context'
 import { PACKAGE_BOOKING_ROUTE, PACKAGE_COACH_ROUTE, PACKAGE_ORDERS_ROUTE, PACKAGE_REFUND_ROUTE } from '@/core/route-table'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
@@ -186,6 +187,7 @@ describe('the package coach chooser', () => {
     await page().find('[data-test="choose"]').trigger('click')
     await settle()
     expect(fake.modals.at(-1)?.content).toBe('当前无法保存选择，请从私教包月订单进入后再选择教练')
+    takeLogged('warn', 'the page below offers no changeCoachCallback')
     fake.modals.at(-1)!.close(true)
     await settle()
     expect(route()).toBe(PACKAGE_COACH_ROUTE)
@@ -263,8 +265,9 @@ describe('the package refund page', () => {
 describe('the package order page', () => {
   const ORDER = { cycleOrderId: 9011, cycleId: 711, storeId: 1, memberId: 7011, status: '1', coacheShare: 'Y', coachNum: 3, cycleName: '21天燃脂包月', isShowRefund: 'Y', leaveStartTime: '2026-12-20', leaveEndTime: '2027-02-18' }
 
-  async function openDetail(query: string, order: Record<string, unknown> = ORDER) {
-    fake.replyAlways('getCycleOrderInfo', ok({ cycleOrderInfo: order as never, coacheList: [{ coacheId: 8, nickName: '周子豪', headimags: '' }] }))
+  async function openDetail(query: string, order: Record<string, unknown> | null = ORDER) {
+    if (order) fake.replyAlways('getCycleOrderInfo', ok({ cycleOrderInfo: order as never, coacheList: [{ coacheId: 8, nickName: '周子豪', headimags: '' }] }))
+    else fake.replyAlways('getCycleOrderInfo', ok(null))
     fake.replyAlways('getCycleOrderOperateList', ok({ list: [{ operateType: 1, remark: '购买私教包月', createTime: '2026-12-20 11:30:00', courseName: '21天燃脂包月' }], total: 1 }))
     fake.replyAlways('orderAppointList', ok({ list: [], total: 0 }))
     fake.replyAlways('appointJudgmentDisplayTop', refused('901', '已录入人脸'))
@@ -284,6 +287,19 @@ describe('the package order page', () => {
     expect(route()).toBe('/pagesPSC/Details/privateCard/cardDeitial/cardDeitial')
     expect(fake.sent('getCycleOrderInfo').length).toBeGreaterThan(1)
     expect(fake.sent('getCycleOrderOperateList').length).toBeGreaterThan(0)
+  })
+
+  it('an order that does not come ends in the retry, not an empty header; the retry brings it with its tab', async () => {
+    await openDetail('cycleOrderId=9011&TabCur=1', null)
+    expect(page().find('[data-test="retry"]').exists()).toBe(true)
+    expect(page().findAll('[data-test="tab"]')).toHaveLength(0)
+    expect(fake.sent('getCycleOrderOperateList')).toHaveLength(0)
+    fake.replyAlways('getCycleOrderInfo', ok({ cycleOrderInfo: ORDER as never, coacheList: [] }))
+    await page().find('[data-test="retry-button"]').trigger('click')
+    await settle()
+    expect(page().findAll('[data-test="tab"]')).toHaveLength(3)
+    expect(page().find('[data-test="shared-coaches"]').exists()).toBe(true)
+    expect(fake.sent('getCycleOrderOperateList').map((r) => r.body)).toEqual([{ cycleOrderId: '9011', page: 1, rows: 10 }])
   })
 
   it('a refused duty coach is shown as refused and the order is asked again', async () => {

@@ -8,7 +8,7 @@ import type { cycleOrderInfo } from '@/core/records/private-course'
 import { num, text } from '@/core/records/read'
 import { isRecord, type Reply } from '@/core/reply'
 import { PACKAGE_BOOKING_ROUTE, PACKAGE_COACH_ROUTE, PACKAGE_ORDER_DETAIL_ROUTE, PACKAGE_REFUND_ROUTE, PRIVATE_CLASS_CHECK_ROUTE } from '@/core/route-table'
-import { getCurrentPages, buildUrl, type RouteUrl } from '@/platform/navigation'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const PACKAGES_PER_PAGE = 10
 export const NO_IMAGE = '/app/static/image/noImg.png'
@@ -108,12 +108,3 @@ export const usageDetailUrl = (r: PackageBookingRecord): RouteUrl =>
 
 /** The shared coaches' row shows five photos, and "more" from five on. */
 export const sharedHeads = (list: { headimags?: string | null }[]) => ({ photos: list.slice(0, 5).map((c) => text(c.headimags) || NO_IMAGE), more: list.length >= 5 })
-
-/** Calls a hand-back method the page below exposes; false when it has none. */
-export function callOnPageBelow(name: string, arg: unknown): boolean {
-  const pages = getCurrentPages()
-  const fn = pages[pages.length - 2]?.$vm?.[name]
-  if (typeof fn !== 'function') return false
-  ;(fn as (a: unknown) => void)(arg)
-  return true
-}
