@@ -150,7 +150,7 @@ describe('an invitation taken on', () => {
     expect((await data('findActiveVerificationList', checkIn(1, 5), JIAYI)).aerobicsList.map((c: any) => c.id)).not.toContain('71001')
     await standin.setClock(`${day(1)} 17:20`)
     const start = await balance()
-    // with her class of 19:30 at the same venue
+    // with her class of 21:00 at the same venue
     const offered = (await data('findActiveVerificationList', checkIn(1, 5), JIAYI)).aerobicsList
     expect(offered.map((c: any) => c.id)).toEqual(['71001', '51'])
     const confirmed = await standin.api('confirmActiveVerification', { ...checkIn(1, 5), verificationCode: offered[0].coachQrCode, ...at }, JIAYI)
@@ -200,6 +200,38 @@ describe('a sign-up its venue confirms', () => {
     expect(planState(await plan(71002))).toBe('1')
     expect(await data('getSmdAerobicsInfo', { id: 71002, ...at }, JIAYI)).toMatchObject({ type: '1', enrolStatus: '2', sureNum: 1 })
     expect((await standin.post('/__standin/confirm-sign-up', { classId: 71002 })).json).toMatchObject({ ok: false })
+  })
+})
+
+describe('a coach teaches one class at a time', () => {
+  const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5))
+
+  it('no seeded coach has two classes to teach at one time', async () => {
+    for (const u of standin.srv.state.users.filter((x) => x.coachId !== undefined)) {
+      const rows = (await plans(0, u.id)).map((r) => ({ id: r.id, day: r.startDate, from: minutes(r.startTime), to: minutes(r.endTime) }))
+      for (const x of rows) {
+        const clash = rows.find((y) => y.id !== x.id && y.day === x.day && y.from < x.to && x.from < y.to)
+        expect(clash, `coach ${u.coachId}: class ${x.id}`).toBeUndefined()
+      }
+    }
+  })
+
+  // each class moved into the hour of her class 21 (tomorrow 19:00-20:00)
+  it.each([
+    ['accepting an invitation', 71001, () => accept(71001)],
+    ['a sign-up', 71011, () => standin.api('coachSignUp', { aerobicsId: 71011, coachId: '', subscribeBizId: 'clash' }, JIAYI)],
+    ['the venue confirming her sign-up', 71002, () => standin.post('/__standin/confirm-sign-up', { classId: 71002 }).then((r) => r.json)],
+  ])('%s that would give her a second class at that time is refused', async (_, id, act) => {
+    const t = standin.srv.state.table<any>('recruitClasses').find((x) => x.id === id)
+    Object.assign(t, { day: 1, start: '19:30' })
+    expect(await act()).toMatchObject({ message: '该时段您已有授课安排' })
+    expect((await plans(0, JIAYI)).map((r) => r.id)).not.toContain(String(id))
+  })
+
+  it('a class that only touches another is taken on', async () => {
+    const t = standin.srv.state.table<any>('recruitClasses').find((x) => x.id === 71001)
+    Object.assign(t, { day: 1, start: '20:00' })
+    expect((await accept(71001)).code).toBe('coach_confirm_invitation_success')
   })
 })
 

@@ -239,6 +239,16 @@ export function coachPlans(state: State, coachId: number) {
     })
 }
 
+export const CLASH_TEXT = '该时段您已有授课安排'
+
+/** The coach's plan still to teach that runs at the same time as the class of `entry`, if any: a coach teaches one class at a time. */
+export function clashingPlan(state: State, coachId: number, entry: ClassEntry): PlanRow | undefined {
+  const start = entry.startsAt
+  let end = parseChinaTime(`${entry.date} ${String(entry.record.endTime ?? '')}`) ?? start
+  if (end <= start) end += DAY_MS
+  return coachPlans(state, coachId).find((x) => x.p.id !== entry.record.id && x.state === 'toTeach' && x.f.startsAt < end && start < x.f.endsAt)?.p
+}
+
 /** The coach's plan of a class that is not given up, if any. */
 export function activePlan(state: State, coachId: number, classId: number): PlanRow | undefined {
   return allPlans(state).find((p) => p.id === classId && p.coachId === coachId && p.lapse !== 'coach' && p.lapse !== 'venue')
