@@ -235,6 +235,58 @@ describe('a coach teaches one class at a time', () => {
   })
 })
 
+describe('未成团', () => {
+  /** Her class 3 (today 10:00, 6 members to form) with `seeded` members already booked, and one more: the demo member's, paid by WeChat. */
+  async function bookClass3(seeded: number) {
+    standin.srv.state.table<any>('classes').find((t) => t.id === 3).actualNumber = seeded
+    const booked = (await standin.post('/__standin/book', { phone: '13800000000', classId: 3 })).json as any
+    return booked.fid as string
+  }
+  const booking = (fid: string) => data('findMyAerobicsById', { id: fid }, MEMBER)
+
+  it('a class that starts short of its first tier does not form: the bookings are refunded in full and its coach earns nothing', async () => {
+    const fid = await bookClass3(2)
+    const order = () => standin.srv.state.orders.find((o) => o.orderNo === fid)!
+    await standin.setClock('09:59')
+    expect(planState(await plan(3))).toBe('1')
+    expect(await booking(fid)).toMatchObject({ buttonName: '待上课' })
+    const [start, deposit] = [await balance(), await data('findByCoachPosit', {}, JIAYI)]
+    await standin.setClock('10:00')
+    expect(await data('findAerobicsById', { id: 3, ...at }, MEMBER)).toMatchObject({ status: '6' })
+    expect(STATE_TEXT[planState(await plan(3))]).toBe('未成团')
+    expect((await plans(2, JIAYI)).find((r) => r.id === '3')).toMatchObject({ status: '6', actualNumber: '3', coachIncome: '' })
+    expect(await booking(fid)).toMatchObject({ buttonName: '已退款', paymentMoneys: '49.90', returnReason: '课程未成团，已全额退款' })
+    expect(order()).toMatchObject({ status: 'refunded', amountFen: 4990 })
+    // nothing is paid when the day is over, and no deposit is kept
+    await standin.setClock('23:00')
+    expect([await balance(), await data('findByCoachPosit', {}, JIAYI)]).toEqual([start, deposit])
+    expect((await standin.api('refundByUser', fid, MEMBER)).message).toBe('订单已退款')
+  })
+
+  it('a class that reaches its first tier by its start forms and is taught', async () => {
+    await bookClass3(5)
+    await standin.setClock('10:00')
+    expect(planState(await plan(3))).toBe('1')
+    await standin.setClock('11:05')
+    // signed in by the seed, ten minutes before the start
+    expect(planState(await plan(3))).toBe('2')
+  })
+
+  it('the seeded lapsed rows keep to the rule: 未成团 only short of the first tier, every class taught or to teach up to it', async () => {
+    await standin.setClock(`${day(6)} 23:59`)
+    for (const who of [JIAYI, HAORAN]) {
+      for (const tab of [0, 1, 2]) {
+        for (const row of await plans(tab, who)) {
+          const sum = await data('getSmdAerobicsInfo', { id: row.id, ...at }, who)
+          expect(sum.firstNumber, `plan ${row.id}`).toBeGreaterThan(0)
+          const short = Number(row.actualNumber) < Number(sum.firstNumber)
+          expect([row.id, row.status === '6'], `plan ${row.id}`).toEqual([row.id, short && row.isCancel === 'N' && row.enrolStatus !== '4'])
+        }
+      }
+    }
+  })
+})
+
 describe('one coach record', () => {
   async function saveBasic(who: number, over: Record<string, unknown>) {
     const r = await data('getCoachInfo', '', who)

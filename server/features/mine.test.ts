@@ -107,7 +107,7 @@ describe('the member who is also a coach', () => {
     await standin.api('confirmActiveVerification', { ...checkIn, verificationCode: plan.coachQrCode, longitude: 121.47, latitude: 31.23 }, COACH)
     await standin.setClock('11:30')
     expect((await data('findNowCoachAerobics', '', COACH))[0]).toMatchObject({ waitClass: 4, alreadyClass: 3 })
-    await standin.setClock(`${chinaDay(standin.srv.state.now(), 1).date} 21:00`)
+    await standin.setClock(`${chinaDay(standin.srv.state.now(), 1).date} 22:05`)
     // tomorrow's two classes passed without a sign-in; the row without a title carries the counts
     expect(await data('findNowCoachAerobics', '', COACH)).toEqual([{ id: '', title: '', aerobicsTime: '', waitClass: 2, alreadyClass: 3 }])
   })

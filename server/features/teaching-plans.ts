@@ -218,6 +218,8 @@ function signedAt(state: State, p: PlanRow, f: PlanFacts): number | null {
 
 export function stateOf(state: State, p: PlanRow, f = factsOf(state, p), now = state.now()): PlanState {
   if (p.lapse) return p.lapse
+  // started short of the first tier's head count: the class did not form
+  if (f.startsAt <= now && f.actualNumber < (f.tiers[0]?.[0] ?? 0)) return 'notFormed'
   if (f.endsAt > now) return 'toTeach'
   return signedAt(state, p, f) !== null ? 'taught' : 'violation'
 }
