@@ -147,10 +147,33 @@ function couponRefusal(state: State, user: User, cls: ClassRecord): string | nul
   return null
 }
 
-function useVoucher(state: State, userId: number, venueId: unknown): void {
+/** A venue's voucher as 我的团操券 lists it: 1 usable, 2 used. */
+interface HeldCoupon {
+  userId: number
+  venueId: number
+  status: number
+  useTime?: string
+  title?: string
+}
+
+/** Spends one voucher of the venue; its row in 我的团操券 reads used with the class. */
+function useVoucher(state: State, userId: number, cls: ClassRecord): void {
   const table = state.table<Voucher>(VOUCHER_TABLE)
-  const i = table.findIndex((v) => v.userId === userId && String(v.venueId) === String(venueId))
+  const i = table.findIndex((v) => v.userId === userId && String(v.venueId) === String(cls.venueId))
   if (i >= 0) table.splice(i, 1)
+  const listed = state.table<HeldCoupon>('memberCoupons').find((c) => c.userId === userId && String(c.venueId) === String(cls.venueId) && c.status === 1)
+  if (listed) Object.assign(listed, { status: 2, useTime: chinaText(state.now(), 'YYYY-MM-DD HH:mm'), title: String(cls.title ?? '') })
+}
+
+/** Gives a spent voucher of the venue back, usable again. */
+function returnVoucher(state: State, userId: number, cls: ClassRecord): void {
+  state.table<Voucher>(VOUCHER_TABLE).push({ userId, venueId: num(cls.venueId) })
+  const listed = state.table<HeldCoupon>('memberCoupons').find((c) => c.userId === userId && String(c.venueId) === String(cls.venueId) && c.status === 2 && c.title === String(cls.title ?? ''))
+  if (listed) {
+    listed.status = 1
+    delete listed.useTime
+    delete listed.title
+  }
 }
 
 // ---- group-class cards
@@ -310,7 +333,7 @@ function bookPaidClassOrder(order: PayOrder, state: State): string | void {
   const couponSeats = num(d.couponSeats)
   const cardSeats = num(d.cardSeats)
   const cardId = bodyText(d.userCardId)
-  if (couponSeats > 0) useVoucher(state, order.userId, cls.venueId)
+  if (couponSeats > 0) useVoucher(state, order.userId, cls)
   const card = cardSeats > 0 ? cards(state).find((c) => c.userCardId === cardId && c.userId === order.userId) : undefined
   if (card) {
     card.remainingTimes = Math.max(0, num(card.remainingTimes) - cardSeats)
@@ -346,7 +369,7 @@ function refundClassOrder(order: PayOrder, state: State): string | void {
 
 /** The free coupon and the card uses an order spent on the class. */
 function giveBack(state: State, order: PayOrder, cls: ClassRecord): void {
-  if (num(order.detail.couponSeats) > 0) state.table<Voucher>(VOUCHER_TABLE).push({ userId: order.userId, venueId: num(cls.venueId) })
+  if (num(order.detail.couponSeats) > 0) returnVoucher(state, order.userId, cls)
   const uses = state.table<CardUse>(CARD_USE_TABLE)
   const i = uses.findIndex((u) => u.orderNo === order.orderNo)
   if (i >= 0) {
