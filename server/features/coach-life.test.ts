@@ -257,6 +257,7 @@ describe('未成团', () => {
     expect((await plans(2, JIAYI)).find((r) => r.id === '3')).toMatchObject({ status: '6', actualNumber: '3', coachIncome: '' })
     expect(await booking(fid)).toMatchObject({ buttonName: '已退款', paymentMoneys: '49.90', returnReason: '课程未成团，已全额退款' })
     expect(order()).toMatchObject({ status: 'refunded', amountFen: 4990 })
+    expect(await data('findAerobicsSumDetail', { aerobicsId: 3 }, JIAYI)).toMatchObject({ applyNum: 3, coachIncome: 0 })
     // nothing is paid when the day is over, and no deposit is kept
     await standin.setClock('23:00')
     expect([await balance(), await data('findByCoachPosit', {}, JIAYI)]).toEqual([start, deposit])

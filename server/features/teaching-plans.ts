@@ -606,7 +606,8 @@ handle('findAerobicsSumDetail', (ctx) => {
     coachShareMoney: Number(money(share)),
     percentage: p.percentage ?? 0,
     coachBonus: Number(money(bonus)),
-    coachIncome: Number(money(basic + bonus + share)),
+    // a class that did not form pays nothing
+    coachIncome: s === 'notFormed' ? 0 : Number(money(basic + bonus + share)),
     applyNum: f.actualNumber,
     used: count(3),
     refund: count(4),
