@@ -6,7 +6,7 @@ import { DEMO_PHONE, standin, useFreshApp, type OpenedApp } from './harness'
 const fresh = useFreshApp()
 
 const COACH_PHONE = '13700000003' // 佳怡, the coach of class 51
-const TIER_CLASS = 51 // tomorrow 19:30 at venue 1, taught by that coach
+const TIER_CLASS = 51 // tomorrow 21:00 at venue 1, taught by that coach
 const MORNING_CLASS = 53 // tomorrow 10:30 at venue 1
 
 type Hooks = { __app: { pages(): { route: string }[] } }

@@ -1,6 +1,6 @@
 // In-memory data of the stand-in server, built from the seed files and resettable to them.
 import { randomBytes, randomInt } from 'node:crypto'
-import { hasSeed, loadSeed } from './seed/index.ts'
+import { expandCopies, hasSeed, loadSeed } from './seed/index.ts'
 import { chinaDay, chinaDayStart, chinaText, daysBetween, WEEKDAYS } from '../src/core/dates.ts'
 
 export type Identity = '1' | '2' | '3'
@@ -166,6 +166,8 @@ export class State {
   /** Days the seeded records are moved from SEED_DAY: the clock's China day at reset, and every move since. */
   private seedShift = 0
   private seeded = new WeakSet<object>()
+  /** The rows made from seeded templates: seeded too, kept apart as there are many. */
+  private copies: object[] = []
 
   constructor() {
     this.reset()
@@ -176,6 +178,7 @@ export class State {
     this.clock.set(null)
     this.seedShift = daysBetween(SEED_DAY, chinaDay(this.now()).date)
     this.seeded = new WeakSet()
+    this.copies = []
     this.tokens = new Map()
     this.sms = new Map()
     this.operateLog = []
@@ -201,7 +204,8 @@ export class State {
       shiftSeedDates(r, this.seedShift)
       this.seeded.add(r)
     }
-    return rows
+    // a template's dates are moved once, before its copies are made
+    return expandCopies(rows, (r) => this.copies.push(r as object))
   }
 
   /**
@@ -220,6 +224,7 @@ export class State {
     this.users.forEach(shift)
     this.orders.forEach(shift)
     for (const rows of this.tables.values()) rows.forEach(shift)
+    for (const r of this.copies) shiftSeedDates(r, days)
   }
 
   /** The stand-in's time as China time "YYYY-MM-DD HH:mm:ss" (or by a dayjs pattern). */

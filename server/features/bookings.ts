@@ -235,6 +235,8 @@ function upcomingBooking(state: State, u: UpcomingBooking): Booking | null {
  * the ended bookings of seed `pastBookings` and the waiting ones of seed `upcomingBookings`.
  */
 export function bookings(state: State): Booking[] {
+  // reading the classes first gives back the bookings of a class that did not form
+  classEntries(state)
   const rows = state.table<Booking>(BOOKING_TABLE)
   if (!seeded.has(rows)) {
     seeded.add(rows)

@@ -87,6 +87,22 @@ describe('covered and paid class orders', () => {
     expect((await standin.api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))).message).toBe('暂无可用的团操免费券')
   })
 
+  it('a coupon spent and refunded moves the 团操券 counter and the usable vouchers of its list alike', async () => {
+    await holdV1Deposit()
+    const held = async () => {
+      const groups = (await standin.api('findMyCouponList', {})).data as any[]
+      return [(await standin.api('getFreeIssue', {})).data, groups.reduce((n, g) => n + g.notUsed, 0)]
+    }
+    expect(await held()).toEqual([2, 2])
+    expect((await standin.api('getOrderInfo', order({ aerobicsId: 53, useCoupon: true }))).code).toBe('COUPON_PAYMENT_SUCCESS')
+    expect(await held()).toEqual([1, 1])
+    const used = ((await standin.api('getFreeIssueList', { venueId: '1', status: '2', isDonate: 'N' })).data as any[])[0].couponList
+    expect(used.map((c: any) => c.title)).toContain('垫上普拉提·免费券可用')
+    const [booking] = await waitingBookings()
+    expect((await standin.api('refundByUser', booking.fid)).code).toBe('REFUND_SUCCESS')
+    expect(await held()).toEqual([2, 2])
+  })
+
   it('a coupon on two seats leaves one to pay', async () => {
     await holdV1Deposit()
     expect((await standin.api('verificationCoupon', { aerobicsId: 53, useCoupon: true, quantity: 2 })).code).toBe('NEED_PAY')

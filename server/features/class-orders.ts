@@ -5,11 +5,12 @@
 import { bodyRecord, bodyText, fail, handle, ok, type Ctx, type Envelope, type HandlerReply, type Received, type Refusal, num } from '../router.ts'
 import type { State, User } from '../state.ts'
 import { coordinate, distanceM } from './area.ts'
-import { createBooking, refundBooking, type BookingPayType } from './bookings.ts'
+import { bookings, createBooking, refundBooking, type BookingPayType } from './bookings.ts'
 import { depositShortfall } from './deposit.ts'
-import { classEntries, OPEN_STATUS, STARTED_STATUS, type ClassRecord, type Voucher } from './classes.ts'
+import { classEntries, NOT_FORMED_STATUS, onClassNotFormed, OPEN_STATUS, STARTED_STATUS, type ClassEntry, type ClassRecord, type Voucher } from './classes.ts'
 import {
   createOrder,
+  findOrder,
   markPaid,
   onClassOrder,
   onOrderPaid,
@@ -22,7 +23,7 @@ import {
 } from './orders.ts'
 import type { OrderCard, PostedClassOrder } from '../../src/core/records/group-class.ts'
 import { paidSeats, seatsFit, tierPriceOf } from '../../src/core/money/class-price.ts'
-import { chinaDay } from '../../src/core/dates.ts'
+import { chinaDay, chinaText } from '../../src/core/dates.ts'
 
 /** A group-class card a member holds (the app's card record plus what only the server keeps). */
 export interface AerCardUser extends OrderCard {
@@ -82,6 +83,7 @@ const TEXT = {
   bothWays: '团操免费券与团操卡不能同时使用',
   noCard: '该团操卡不可用',
   settled: '购买成功',
+  notFormed: '课程未成团，已全额退款',
 } as const
 
 function dayLimitText(dayLimit: number, date: string): string {
@@ -145,10 +147,33 @@ function couponRefusal(state: State, user: User, cls: ClassRecord): string | nul
   return null
 }
 
-function useVoucher(state: State, userId: number, venueId: unknown): void {
+/** A venue's voucher as 我的团操券 lists it: 1 usable, 2 used. */
+interface HeldCoupon {
+  userId: number
+  venueId: number
+  status: number
+  useTime?: string
+  title?: string
+}
+
+/** Spends one voucher of the venue; its row in 我的团操券 reads used with the class. */
+function useVoucher(state: State, userId: number, cls: ClassRecord): void {
   const table = state.table<Voucher>(VOUCHER_TABLE)
-  const i = table.findIndex((v) => v.userId === userId && String(v.venueId) === String(venueId))
+  const i = table.findIndex((v) => v.userId === userId && String(v.venueId) === String(cls.venueId))
   if (i >= 0) table.splice(i, 1)
+  const listed = state.table<HeldCoupon>('memberCoupons').find((c) => c.userId === userId && String(c.venueId) === String(cls.venueId) && c.status === 1)
+  if (listed) Object.assign(listed, { status: 2, useTime: chinaText(state.now(), 'YYYY-MM-DD HH:mm'), title: String(cls.title ?? '') })
+}
+
+/** Gives a spent voucher of the venue back, usable again. */
+function returnVoucher(state: State, userId: number, cls: ClassRecord): void {
+  state.table<Voucher>(VOUCHER_TABLE).push({ userId, venueId: num(cls.venueId) })
+  const listed = state.table<HeldCoupon>('memberCoupons').find((c) => c.userId === userId && String(c.venueId) === String(cls.venueId) && c.status === 2 && c.title === String(cls.title ?? ''))
+  if (listed) {
+    listed.status = 1
+    delete listed.useTime
+    delete listed.title
+  }
 }
 
 // ---- group-class cards
@@ -216,7 +241,7 @@ const flag = (v: unknown) => v === true || v === 'true'
 /** Why `quantity` seats of the class can't be sold now (it has started, is closed or full), or null. */
 function classRefusal(cls: ClassRecord, quantity: number): Refusal | null {
   const status = String(cls.status)
-  if (status === STARTED_STATUS) return fail('CLASS_STARTED', TEXT.started)
+  if (status === STARTED_STATUS || status === NOT_FORMED_STATUS) return fail('CLASS_STARTED', TEXT.started)
   if (status !== OPEN_STATUS) return fail('CLASS_CLOSED', TEXT.closed)
   if (!seatsFit(cls, quantity)) return fail('SEATS_FULL', TEXT.seats)
   return null
@@ -308,7 +333,7 @@ function bookPaidClassOrder(order: PayOrder, state: State): string | void {
   const couponSeats = num(d.couponSeats)
   const cardSeats = num(d.cardSeats)
   const cardId = bodyText(d.userCardId)
-  if (couponSeats > 0) useVoucher(state, order.userId, cls.venueId)
+  if (couponSeats > 0) useVoucher(state, order.userId, cls)
   const card = cardSeats > 0 ? cards(state).find((c) => c.userCardId === cardId && c.userId === order.userId) : undefined
   if (card) {
     card.remainingTimes = Math.max(0, num(card.remainingTimes) - cardSeats)
@@ -339,7 +364,12 @@ function refundClassOrder(order: PayOrder, state: State): string | void {
   const cls = classById(state, d.aerobicsId)
   if (!cls) return
   takeSeats(cls, -num(d.quantity))
-  if (num(d.couponSeats) > 0) state.table<Voucher>(VOUCHER_TABLE).push({ userId: order.userId, venueId: num(cls.venueId) })
+  giveBack(state, order, cls)
+}
+
+/** The free coupon and the card uses an order spent on the class. */
+function giveBack(state: State, order: PayOrder, cls: ClassRecord): void {
+  if (num(order.detail.couponSeats) > 0) returnVoucher(state, order.userId, cls)
   const uses = state.table<CardUse>(CARD_USE_TABLE)
   const i = uses.findIndex((u) => u.orderNo === order.orderNo)
   if (i >= 0) {
@@ -349,6 +379,25 @@ function refundClassOrder(order: PayOrder, state: State): string | void {
   }
 }
 
+/**
+ * A class that does not form gives every booking of it back as a cancellation would: the order
+ * refunded in full, its free coupon and card uses returned. Its head count stays as it was.
+ */
+function refundNotFormed(state: State, entry: ClassEntry): void {
+  const start = String(entry.record.startDate).slice(0, 16)
+  const now = state.now()
+  for (const b of bookings(state)) {
+    if (b.id !== entry.record.id || b.status !== 'waiting' || b.aerobicsTime !== start) continue
+    const order = findOrder(state, b.orderNo)
+    Object.assign(b, { status: 'refunded', refundedAt: chinaText(now), refundFen: order?.amountFen ?? b.paidFen, refundReason: TEXT.notFormed })
+    if (!order || order.status !== 'paid') continue
+    order.status = 'refunded'
+    order.refundedAt = chinaText(now)
+    if (order.detail.priced === true) giveBack(state, order, entry.record)
+  }
+}
+
+onClassNotFormed(refundNotFormed)
 onClassOrder(takeClassOrder)
 onOrderPaid(CLASS_ORDER_TYPE, bookPaidClassOrder)
 onOrderRefund(CLASS_ORDER_TYPE, refundClassOrder)

@@ -92,6 +92,8 @@ export interface ClassEntry {
 export const OPEN_STATUS = '3'
 /** The status of a class that has started (or ended): no more bookings. */
 export const STARTED_STATUS = '4'
+/** 未成团: the class started with fewer members booked than its first tier's head count, so it does not take place. */
+export const NOT_FORMED_STATUS = '6'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
@@ -209,6 +211,30 @@ const built = new WeakMap<ClassTemplate[], ClassEntry[]>()
 
 export const hasStarted = (e: ClassEntry, now: number) => now >= e.startsAt
 
+const count = (v: unknown) => (typeof v === 'number' ? v : Number(v) || 0)
+
+/** The class's status at `now`: a class open to bookings that starts short of its first tier's head count is not formed. */
+function statusAt(e: ClassEntry, now: number): string {
+  if (!hasStarted(e, now)) return e.statusBeforeStart
+  return e.statusBeforeStart === OPEN_STATUS && count(e.record.actualNumber) < count(e.record.firstNumber) ? NOT_FORMED_STATUS : STARTED_STATUS
+}
+
+type NotFormedHook = (state: State, entry: ClassEntry) => void
+const notFormedHooks: NotFormedHook[] = []
+/** Runs once for each class when it is first read as not formed (its bookings are given back). */
+export function onClassNotFormed(fn: NotFormedHook): void {
+  notFormedHooks.push(fn)
+}
+const dissolved = new WeakSet<ClassEntry>()
+
+function dissolve(state: State, entries: ClassEntry[]): void {
+  for (const e of entries) {
+    if (e.record.status !== NOT_FORMED_STATUS || dissolved.has(e)) continue
+    dissolved.add(e)
+    for (const fn of notFormedHooks) fn(state, e)
+  }
+}
+
 /**
  * The classes of the state, built from the templates on first use after a reset, in start
  * order, each with its status at `now`.
@@ -226,7 +252,8 @@ export function classEntries(state: State, now = state.now()): ClassEntry[] {
       .sort((a, b) => a.record.startDate.localeCompare(b.record.startDate) || a.record.id - b.record.id)
     built.set(templates, entries)
   }
-  for (const e of entries) e.record.status = hasStarted(e, now) ? STARTED_STATUS : e.statusBeforeStart
+  for (const e of entries) e.record.status = statusAt(e, now)
+  dissolve(state, entries)
   return entries
 }
 
@@ -239,7 +266,7 @@ export function settleCoach(state: State, entry: ClassEntry, coach: Coach | null
   const entries = classEntries(state)
   Object.assign(entry.record, { sid: coach?.id ?? '', nickname: coach?.name ?? '', coachName: coach?.name ?? '', userPhoto: coach?.photo ?? '' })
   entry.statusBeforeStart = coach ? OPEN_STATUS : '2'
-  entry.record.status = hasStarted(entry, state.now()) ? STARTED_STATUS : entry.statusBeforeStart
+  entry.record.status = statusAt(entry, state.now())
   if (coach && !entries.includes(entry)) {
     const at = entries.findIndex((e) => e.startsAt > entry.startsAt)
     entries.splice(at < 0 ? entries.length : at, 0, entry)

@@ -150,7 +150,7 @@ describe('an invitation taken on', () => {
     expect((await data('findActiveVerificationList', checkIn(1, 5), JIAYI)).aerobicsList.map((c: any) => c.id)).not.toContain('71001')
     await standin.setClock(`${day(1)} 17:20`)
     const start = await balance()
-    // with her class of 19:30 at the same venue
+    // with her class of 21:00 at the same venue
     const offered = (await data('findActiveVerificationList', checkIn(1, 5), JIAYI)).aerobicsList
     expect(offered.map((c: any) => c.id)).toEqual(['71001', '51'])
     const confirmed = await standin.api('confirmActiveVerification', { ...checkIn(1, 5), verificationCode: offered[0].coachQrCode, ...at }, JIAYI)
@@ -200,6 +200,91 @@ describe('a sign-up its venue confirms', () => {
     expect(planState(await plan(71002))).toBe('1')
     expect(await data('getSmdAerobicsInfo', { id: 71002, ...at }, JIAYI)).toMatchObject({ type: '1', enrolStatus: '2', sureNum: 1 })
     expect((await standin.post('/__standin/confirm-sign-up', { classId: 71002 })).json).toMatchObject({ ok: false })
+  })
+})
+
+describe('a coach teaches one class at a time', () => {
+  const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5))
+
+  it('no seeded coach has two classes to teach at one time', async () => {
+    for (const u of standin.srv.state.users.filter((x) => x.coachId !== undefined)) {
+      const rows = (await plans(0, u.id)).map((r) => ({ id: r.id, day: r.startDate, from: minutes(r.startTime), to: minutes(r.endTime) }))
+      for (const x of rows) {
+        const clash = rows.find((y) => y.id !== x.id && y.day === x.day && y.from < x.to && x.from < y.to)
+        expect(clash, `coach ${u.coachId}: class ${x.id}`).toBeUndefined()
+      }
+    }
+  })
+
+  // each class moved into the hour of her class 21 (tomorrow 19:00-20:00)
+  it.each([
+    ['accepting an invitation', 71001, () => accept(71001)],
+    ['a sign-up', 71011, () => standin.api('coachSignUp', { aerobicsId: 71011, coachId: '', subscribeBizId: 'clash' }, JIAYI)],
+    ['the venue confirming her sign-up', 71002, () => standin.post('/__standin/confirm-sign-up', { classId: 71002 }).then((r) => r.json)],
+  ])('%s that would give her a second class at that time is refused', async (_, id, act) => {
+    const t = standin.srv.state.table<any>('recruitClasses').find((x) => x.id === id)
+    Object.assign(t, { day: 1, start: '19:30' })
+    expect(await act()).toMatchObject({ message: '该时段您已有授课安排' })
+    expect((await plans(0, JIAYI)).map((r) => r.id)).not.toContain(String(id))
+  })
+
+  it('a class that only touches another is taken on', async () => {
+    const t = standin.srv.state.table<any>('recruitClasses').find((x) => x.id === 71001)
+    Object.assign(t, { day: 1, start: '20:00' })
+    expect((await accept(71001)).code).toBe('coach_confirm_invitation_success')
+  })
+})
+
+describe('未成团', () => {
+  /** Her class 3 (today 10:00, 6 members to form) with `seeded` members already booked, and one more: the demo member's, paid by WeChat. */
+  async function bookClass3(seeded: number) {
+    standin.srv.state.table<any>('classes').find((t) => t.id === 3).actualNumber = seeded
+    const booked = (await standin.post('/__standin/book', { phone: '13800000000', classId: 3 })).json as any
+    return booked.fid as string
+  }
+  const booking = (fid: string) => data('findMyAerobicsById', { id: fid }, MEMBER)
+
+  it('a class that starts short of its first tier does not form: the bookings are refunded in full and its coach earns nothing', async () => {
+    const fid = await bookClass3(2)
+    const order = () => standin.srv.state.orders.find((o) => o.orderNo === fid)!
+    await standin.setClock('09:59')
+    expect(planState(await plan(3))).toBe('1')
+    expect(await booking(fid)).toMatchObject({ buttonName: '待上课' })
+    const [start, deposit] = [await balance(), await data('findByCoachPosit', {}, JIAYI)]
+    await standin.setClock('10:00')
+    expect(await data('findAerobicsById', { id: 3, ...at }, MEMBER)).toMatchObject({ status: '6' })
+    expect(STATE_TEXT[planState(await plan(3))]).toBe('未成团')
+    expect((await plans(2, JIAYI)).find((r) => r.id === '3')).toMatchObject({ status: '6', actualNumber: '3', coachIncome: '' })
+    expect(await booking(fid)).toMatchObject({ buttonName: '已退款', paymentMoneys: '49.90', returnReason: '课程未成团，已全额退款' })
+    expect(order()).toMatchObject({ status: 'refunded', amountFen: 4990 })
+    expect(await data('findAerobicsSumDetail', { aerobicsId: 3 }, JIAYI)).toMatchObject({ applyNum: 3, coachIncome: 0 })
+    // nothing is paid when the day is over, and no deposit is kept
+    await standin.setClock('23:00')
+    expect([await balance(), await data('findByCoachPosit', {}, JIAYI)]).toEqual([start, deposit])
+    expect((await standin.api('refundByUser', fid, MEMBER)).message).toBe('订单已退款')
+  })
+
+  it('a class that reaches its first tier by its start forms and is taught', async () => {
+    await bookClass3(5)
+    await standin.setClock('10:00')
+    expect(planState(await plan(3))).toBe('1')
+    await standin.setClock('11:05')
+    // signed in by the seed, ten minutes before the start
+    expect(planState(await plan(3))).toBe('2')
+  })
+
+  it('the seeded lapsed rows keep to the rule: 未成团 only short of the first tier, every class taught or to teach up to it', async () => {
+    await standin.setClock(`${day(6)} 23:59`)
+    for (const who of [JIAYI, HAORAN]) {
+      for (const tab of [0, 1, 2]) {
+        for (const row of await plans(tab, who)) {
+          const sum = await data('getSmdAerobicsInfo', { id: row.id, ...at }, who)
+          expect(sum.firstNumber, `plan ${row.id}`).toBeGreaterThan(0)
+          const short = Number(row.actualNumber) < Number(sum.firstNumber)
+          expect([row.id, row.status === '6'], `plan ${row.id}`).toEqual([row.id, short && row.isCancel === 'N' && row.enrolStatus !== '4'])
+        }
+      }
+    }
   })
 })
 

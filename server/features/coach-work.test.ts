@@ -81,11 +81,11 @@ describe('the recruiting list', () => {
 
 describe('the class and the deposit', () => {
   it('answers the pay terms with tiers computed from its own data', async () => {
-    const c = (await standin.api('getSmdAerobicsInfo', { id: 71001, ...place }, PAID)).data as any
-    expect(c).toMatchObject({ type: '3', invitation: '1', isCancel: 'N', coachBasicIncome: 150, sharePrice: 5, percentage: 10, firstNumber: 6, firstPrices: 59, typename: '舞蹈', typesmallname: '尊巴' })
-    // 6 × 59 = 354, less 10 % = 318.6, less the base 150 = 168.6; 10 % of it, less the referrals of 30 first.
-    expect([c.fristSharePriceMax, c.firstPriceMin, c.firstPriceMax, c.firstPriceAllMin, c.firstPriceAllMax]).toEqual([30, 13.86, 16.86, 163.86, 196.86])
-    expect(c.minCommission).toBe(163.86)
+    const c = (await standin.api('getSmdAerobicsInfo', { id: 71005, ...place }, PAID)).data as any
+    expect(c).toMatchObject({ type: '3', invitation: '1', isCancel: 'N', coachBasicIncome: 140, sharePrice: 5, percentage: 12, firstNumber: 6, firstPrices: 55.5, typename: '舞蹈', typesmallname: '尊巴' })
+    // 6 × 55.5 = 333, less 10 % = 299.7, less the base 140 = 159.7; 12 % of it, less the referrals of 30 first.
+    expect([c.fristSharePriceMax, c.firstPriceMin, c.firstPriceMax, c.firstPriceAllMin, c.firstPriceAllMax]).toEqual([30, 15.56, 19.16, 155.56, 189.16])
+    expect(c.minCommission).toBe(155.56)
   })
 
   it('answers each coach\'s paid deposit, with a message when none is paid', async () => {

@@ -9,7 +9,7 @@
 // accepted invitation, or a sign-up its venue confirmed, makes the class the coach's teaching
 // plan: it leaves the recruiting classes, and what other coaches had open on it lapses.
 import { control } from '../control.ts'
-import { activePlan, planClass, settlePlans, startPlan, type RecruitTemplate } from './teaching-plans.ts'
+import { activePlan, CLASH_TEXT, clashingPlan, planClass, settlePlans, startPlan, type RecruitTemplate } from './teaching-plans.ts'
 import { chinaDay, chinaText, dateStrip } from '../../src/core/dates.ts'
 import { bodyRecord, bodyText, fail, handle, ok, type Envelope, type Refusal } from '../router.ts'
 import type { State, User } from '../state.ts'
@@ -437,6 +437,7 @@ function signUp(state: State, coach: Coach, body: unknown) {
   if (fit === 2) return fail('coach_sign_up_fail', '授课区域不匹配')
   const rel = relation(state, coach, r.entry.record.id)
   if (rel.type && rel.enrolStatus !== '4' && rel.invitation !== '4') return fail('coach_sign_up_fail', TEXT.already)
+  if (clashingPlan(state, coach.id, r.entry)) return fail('coach_sign_up_fail', CLASH_TEXT)
   const rec = r.entry.record
   signUps(state).push({ id: rec.id, coachId: coach.id, type: '1', status: 'waitConfirm' })
   const old = lapses(state).findIndex((l) => l.classId === rec.id && l.coachId === coach.id)
@@ -450,6 +451,7 @@ function confirmInvitation(state: State, coach: Coach, body: unknown) {
   if (!isRecruit(r)) return fail('coach_confirm_invitation_fail', r.message)
   if (heldFen(state, coach.id) <= 0) return fail('coach_confirm_invitation_fail', TEXT.noDeposit)
   if (!signUps(state).some((s) => s.id === r.entry.record.id && s.coachId === coach.id && s.status === 'waitReply')) return fail('coach_confirm_invitation_fail', TEXT.noInvite)
+  if (clashingPlan(state, coach.id, r.entry)) return fail('coach_confirm_invitation_fail', CLASH_TEXT)
   settle(state, coach, r, 'invite')
   return { code: CONFIRM_SUCCESS, message: TEXT.confirmed, data: null }
 }
@@ -528,6 +530,7 @@ control('POST', 'confirm-sign-up', ({ state, body }) => {
   const r = recruitOf(state, classId)
   const coach = s && state.table<Coach>('coaches').find((c) => c.id === s.coachId)
   if (!s || !r || !coach) return { ok: false, message: TEXT.noSignUp }
+  if (clashingPlan(state, coach.id, r.entry)) return { ok: false, message: CLASH_TEXT }
   settle(state, coach, r, 'signUp')
   return { ok: true, classId, coachId: coach.id }
 })

@@ -39,6 +39,18 @@ describe('favourites', () => {
     expect([...new Set(p.results.map((c: any) => c.collectType))].sort()).toEqual(kinds)
   })
 
+  it('a group class shows the price of each tier above the first, and a tier without a price its head count alone', async () => {
+    // class 51 prices its three tiers; class 8 names a second tier priced 0
+    standin.srv.state.table<any>('memberFavourites').push(
+      { id: 90901, userId: OTHER, collectType: '4', objectId: '51', createdAt: '2027-01-01T00:00:00.000Z' },
+      { id: 90902, userId: OTHER, collectType: '4', objectId: '8', createdAt: '2027-01-01T00:00:00.000Z' },
+    )
+    await standin.setClock('07:00')
+    const rows = (await page('myCollection', { type: 2, pageNum: 1, pageSize: 50 }, OTHER)).results
+    const tiers = (id: number) => rows.find((c: any) => c.objectId === id)?.personPriceList
+    expect([tiers(51), tiers(8)]).toEqual([['满20人29.9元/人', '满30人19.9元/人'], ['满10人']])
+  })
+
   it('lists and deletes only for the caller', async () => {
     expect((await page('myCollection', { type: 0, pageNum: 1, pageSize: 10 }, OTHER)).total).toBe(1)
     const first = (await page('myCollection', { type: 0, pageNum: 1, pageSize: 10 })).results[0]

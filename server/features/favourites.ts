@@ -137,11 +137,11 @@ function itemOf(state: State, kind: string, objectId: string): { item: CollectIt
     const e = classEntries(state, now).find((x) => String(x.record.id) === objectId)
     if (!e) return null
     const r = e.record
+    // the tiers above the first; one without a price names its head count alone
     const tiers = [
-      [r.firstNumber, r.firstPrices],
       [r.secondNumber, r.secondPrices],
       [r.thirdNumber, r.thirdPrices],
-    ].filter(([n, p]) => Number(n) > 0 && p !== undefined && p !== null)
+    ].filter(([n]) => Number(n) > 0)
     return {
       item: {
         objectId: r.id,
@@ -151,7 +151,7 @@ function itemOf(state: State, kind: string, objectId: string): { item: CollectIt
         time: String(r.aerobicsTime ?? ''),
         startTime: String(r.startDate ?? '').slice(5, 16),
         typeNameList: [...(r.aerobicsLabelNameArrList ?? [])].map(String),
-        personPriceList: tiers.slice(1).map(([n, p]) => `满${n}人${p}元/人`),
+        personPriceList: tiers.map(([n, p]) => (Number(p) > 0 ? `满${n}人${p}元/人` : `满${n}人`)),
         storeId: r.venueId,
         storeName: String(r.venueName ?? ''),
       },

@@ -95,6 +95,15 @@ describe('every seeded order is in one state on every page', () => {
 
 describe('every counter of 我的 is its list', () => {
   const members = () => state().users.map((u) => u.id)
+  /** Every row of a paged list, page by page as the app reads it. */
+  const everyRow = async (key: any, body: Record<string, unknown>, userId: number, read = (d: any) => d.list as any[]) => {
+    const rows: any[] = []
+    for (let page = 1; ; page++) {
+      const d = await data(key, { ...body, page, rows: 50 }, userId)
+      rows.push(...read(d))
+      if (read(d).length < 50 || rows.length >= d.total) return { rows, total: d.total as number }
+    }
+  }
 
   it('the private-class counters add up the orders of 我的私教课, and the classes to come are listed', async () => {
     for (const userId of members()) {
@@ -104,23 +113,42 @@ describe('every counter of 我的 is its list', () => {
       expect([counts.appointNum, counts.hasBegunNum, counts.evaluatedNum], `member ${userId}`).toEqual([sum(all, 'appointNum'), sum(all, 'haveSignNum'), sum(all, 'noAssessNum')])
       const upcoming = (await data('myPrivateClassOrder', { status: '0', userId }, userId)).myAppointList
       expect(upcoming.length, `member ${userId}`).toBe(counts.appointNum)
-      const summaries = (await data('getPrivateSummarize', { page: 1, rows: 100 }, userId)).list
-      if (summaries.length) expect(counts.summaryNoReadNum).toBe(summaries.filter((s: any) => s.isRead === 'N').length)
-      const plans = (await data('queryPscPlanList', { page: 1, rows: 100 }, userId)).list
-      if (plans.length) expect(await data('getIndexCount', {}, userId)).toBe(plans.filter((p: any) => p.isRead !== '1').length)
-      const advice = (await data('selectUserMemDrillAdviseList', { page: 1, rows: 100 }, userId)).list
-      if (advice.length) expect(counts.adviseNoReadNum).toBe(advice.length)
+      const summaries = (await everyRow('getPrivateSummarize', {}, userId)).rows
+      expect(counts.summaryNoReadNum, `member ${userId}`).toBe(summaries.filter((s: any) => s.isRead === 'N').length)
+      const plans = await everyRow('queryPscPlanList', {}, userId)
+      expect(plans.rows.length).toBe(plans.total)
+      expect(await data('getIndexCount', {}, userId), `member ${userId}`).toBe(plans.rows.filter((p: any) => p.isRead !== '1').length)
+      // none of the advice was opened yet: all of it is new
+      expect(counts.adviseNoReadNum, `member ${userId}`).toBe((await everyRow('selectUserMemDrillAdviseList', {}, userId)).total)
     }
   })
 
-  it('the other counters are the lengths of their lists', async () => {
-    // members whose figures are not seeded band edges
-    for (const userId of [DEMO, 10003, 10006]) {
+  it('the other counters are the records their lists show, page by page', async () => {
+    for (const userId of members()) {
       const cards = await api('findVipCardCount', {}, userId)
       expect((cards.data as any).vipCardNum).toBe((await data('myVipcardList', { page: 1, rows: 100, cardtype: '', storeid: '' }, userId)).total)
-      const vouchers = await data('getMyexperiences', { page: 1, rows: 100, type: 1 }, userId)
-      expect(vouchers.wsy).toBe(vouchers.explist.total)
+      const usable = await everyRow('getMyexperiences', { type: 1 }, userId, (d) => d.explist.list)
+      expect([usable.rows.length, usable.total], `member ${userId}`).toEqual([(await data('getMyexperiences', { page: 1, rows: 0, type: 1 }, userId)).wsy, usable.total])
+      const groups = (await data('findMyCouponList', {}, userId)) as any[]
+      expect(await data('getFreeIssue', {}, userId), `member ${userId}`).toBe(sum(groups, 'notUsed'))
+      const held = await everyRow('getAerobicsCardUserByUserId', {}, userId)
+      expect([held.rows.length, await data('getIndexAerCardCount', {}, userId)], `member ${userId}`).toEqual([held.total, held.total])
     }
+  })
+
+  it('the band-edge members hold as many records as their counters show', async () => {
+    const figures = async (userId: number) => [
+      (await data('getMyexperiences', { page: 1, rows: 0, type: 1 }, userId)).wsy,
+      await data('getFreeIssue', {}, userId),
+      await data('getIndexAerCardCount', {}, userId),
+      await data('getIndexCount', {}, userId),
+    ]
+    expect(await figures(10004)).toEqual([999, 1000, 1000, 0])
+    expect(await figures(10005)).toEqual([1500, 1200, 999, 150])
+    // reading a plan lowers the badge by one
+    const [plan] = (await data('queryPscPlanList', { page: 1, rows: 1 }, 10005)).list
+    await data('queryPscPlanDetail', { id: plan.id }, 10005)
+    expect(await data('getIndexCount', {}, 10005)).toBe(149)
   })
 
   it('the demo member: booking, a check-in by the coach, a cancellation and an evaluation move the counters', async () => {
@@ -192,6 +220,9 @@ describe('one clock', () => {
     const before = (await data('myPrivateClassOrder', { status: '0', userId: 10005 }, 10005)).myAppointList
     expect(before[0].classDate).toBe(`${chinaDay(state().now(), 2).date} 10:00-11:00`)
     const made = (await bookAt(DEMO, 9001, 8, '19:00', '20:00')).data.appointInfoId
+    // a row laid out from a seeded template moves like any seeded row
+    const copied = () => state().table<{ id: number; claimedAt: string }>('experienceVouchers').find((v) => v.id === 20005)!.claimedAt
+    expect(copied()).toBe(seedDate('2026-12-20 10:12', state().now()))
     await standin.setClock(`${chinaDay(state().now(), 3).date} 08:00`)
     // 61101 is still in two days, on its weekday
     const after = (await data('myPrivateClassOrder', { status: '0', userId: 10005 }, 10005)).myAppointList
@@ -202,6 +233,7 @@ describe('one clock', () => {
     expect(seededBookings().find((x) => x.appointId === made)!.orderDate).toBe(chinaDay(state().now(), -3).date)
     // the seeded dates are those of the seed files laid around today
     expect(seededOrders().find((o) => o.orderId === 9008)!.leaveStartTime).toBe(seedDate('2026-12-15', state().now()))
+    expect(copied()).toBe(seedDate('2026-12-20 10:12', state().now()))
   })
 
   it("the welcome pop-up's offer can be claimed, once", async () => {

@@ -66,7 +66,7 @@ describe('the member who is also a coach', () => {
     expect(await data('findUser', '', COACH)).toMatchObject({ id: COACH, identity: '3', qrCode: 'U00010005' })
     expect(await standin.api('checkActivity', {}, COACH)).toMatchObject({ code: '900', data: { activityShow: 'Y' } })
     expect(await standin.api('getMyexperiences', { page: 1, rows: 0, type: 1 }, COACH)).toMatchObject({ code: '900', data: { wsy: 1500 } })
-    expect(await data('getFreeIssue', {}, COACH)).toBe(30000)
+    expect(await data('getFreeIssue', {}, COACH)).toBe(1200)
     expect(await data('getIndexAerCardCount', {}, COACH)).toBe(999)
     expect(await standin.api('findVipCardCount', {}, COACH)).toMatchObject({ code: 'success', data: { vipCardNum: 0 } })
     expect(await data('getIndexCount', {}, COACH)).toBe(150)
@@ -107,7 +107,7 @@ describe('the member who is also a coach', () => {
     await standin.api('confirmActiveVerification', { ...checkIn, verificationCode: plan.coachQrCode, longitude: 121.47, latitude: 31.23 }, COACH)
     await standin.setClock('11:30')
     expect((await data('findNowCoachAerobics', '', COACH))[0]).toMatchObject({ waitClass: 4, alreadyClass: 3 })
-    await standin.setClock(`${chinaDay(standin.srv.state.now(), 1).date} 21:00`)
+    await standin.setClock(`${chinaDay(standin.srv.state.now(), 1).date} 22:05`)
     // tomorrow's two classes passed without a sign-in; the row without a title carries the counts
     expect(await data('findNowCoachAerobics', '', COACH)).toEqual([{ id: '', title: '', aerobicsTime: '', waitClass: 2, alreadyClass: 3 }])
   })
@@ -133,8 +133,8 @@ describe('members of identity 1', () => {
   it('counters at the band edges for the member under review', async () => {
     expect(await data('findUser', '', UNDER_REVIEW)).toMatchObject({ identity: '1', applyStatus: '2' })
     expect((await data('getMyexperiences', { page: 1, rows: 0, type: 1 }, UNDER_REVIEW)).wsy).toBe(999)
-    expect(await data('getFreeIssue', {}, UNDER_REVIEW)).toBe(10000)
-    expect(await data('getIndexAerCardCount', {}, UNDER_REVIEW)).toBe(30000)
+    expect(await data('getFreeIssue', {}, UNDER_REVIEW)).toBe(1000)
+    expect(await data('getIndexAerCardCount', {}, UNDER_REVIEW)).toBe(1000)
     expect((await data('evaluateManagement', { type: '0', page: 1, rows: 10 }, UNDER_REVIEW)).total).toBe(3)
   })
 

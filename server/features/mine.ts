@@ -1,8 +1,6 @@
 // The personal centre of a member: the counters, the group-class and private-class
 // summaries, and the newest messages (both modes). Every answer is the caller's own: ids in
-// the body are not read. The group-class and private-class summaries, the membership-card
-// count and the unread plans, advice and summaries are read from the records their lists
-// show; only the band-edge figures a member's personal-centre record seeds are added to them.
+// the body are not read. Every counter is the count of the records its list shows.
 import { handle, ok, type Envelope } from '../router.ts'
 import type { State, User } from '../state.ts'
 import type { GroupClassSummary, MessageEntry, NewestMessages, PrivateAppointment, PrivateClassCounts } from '../../src/core/records/mine.ts'
@@ -21,14 +19,11 @@ export interface Slot {
   end: string
 }
 
-/** The seed `mineMembers`: what the personal centre counts for a member. */
+/** The seed `mineMembers`: the personal centre's own flags of a member. */
 interface MineMemberSeed {
   userId: number
   /** "Y" shows the channel-promotion entry. */
   activityShow: string
-  /** Held items the stand-in does not list one by one (added to the listed ones). */
-  held: { experienceVouchers: number; groupClassVouchers: number; groupClassCards: number }
-  unread: { trainingPlans: number; sportsAdvice: number; summaries: number }
 }
 
 interface MessageSeed {
@@ -46,29 +41,15 @@ const NEWEST_MESSAGES = 3
 
 export const slotText = (now: number, s: Slot) => `${chinaDay(now, s.day).date} ${s.start}-${s.end}`
 
-/** The member's personal-centre record, or one of zeros. */
+/** The member's personal-centre record, or one with no flag set. */
 function mineOf(state: State, userId: number): MineMemberSeed {
-  const seeded = state.table<MineMemberSeed>('mineMembers').find((m) => m.userId === userId)
-  return (
-    seeded ?? {
-      userId,
-      activityShow: '',
-      held: { experienceVouchers: 0, groupClassVouchers: 0, groupClassCards: 0 },
-      unread: { trainingPlans: 0, sportsAdvice: 0, summaries: 0 },
-    }
-  )
+  return state.table<MineMemberSeed>('mineMembers').find((m) => m.userId === userId) ?? { userId, activityShow: '' }
 }
 
-/** Group-class vouchers held: the listed ones (usable when booking) and the seeded rest. */
-function groupClassVoucherCount(state: State, user: User): number {
-  const listed = state.table<Voucher>('groupClassVouchers').filter((v) => v.userId === user.id).length
-  return listed + mineOf(state, user.id).held.groupClassVouchers
-}
+/** Group-class vouchers held: those usable when booking, as 我的团操券 lists them. */
+const groupClassVoucherCount = (state: State, user: User) => state.table<Voucher>('groupClassVouchers').filter((v) => v.userId === user.id).length
 
-function groupClassCardCount(state: State, user: User): number {
-  const listed = state.table<{ userId: number }>('aerCardUsers').filter((c) => c.userId === user.id).length
-  return listed + mineOf(state, user.id).held.groupClassCards
-}
+const groupClassCardCount = (state: State, user: User) => state.table<{ userId: number }>('aerCardUsers').filter((c) => c.userId === user.id).length
 
 /**
  * The member's bookings as 我的团操 lists them: still to attend (the next of them shown), checked
@@ -92,16 +73,13 @@ function groupClassSummary(state: State, user: User): GroupClassSummary {
 const vipCardCount = (state: State, user: User) => held(state).filter((c) => c.userId === user.id).length
 
 function privateCounts(state: State, user: User): PrivateClassCounts {
-  const m = mineOf(state, user.id)
-  // a member with coaches' summaries counts the unread ones, so that reading one lowers the badge
+  // the unread ones, so that reading one lowers the badge
   const summaries = state.table<{ userId: number; isRead: string }>('coachSummaries').filter((s) => s.userId === user.id)
-  const unreadSummaries = summaries.length ? summaries.filter((s) => s.isRead === 'N').length : m.unread.summaries
-  const advice = adviceOf(state, user)
   return {
     ...privateClassFigures(state, user.id),
     ...orderCounts(state, user.id),
-    adviseNoReadNum: advice.length ? unreadAdvice(state, user, advice) : m.unread.sportsAdvice,
-    summaryNoReadNum: unreadSummaries,
+    adviseNoReadNum: unreadAdvice(state, user, adviceOf(state, user)),
+    summaryNoReadNum: summaries.filter((s) => s.isRead === 'N').length,
   }
 }
 
@@ -139,7 +117,7 @@ handle('checkActivity', (ctx) => ok({ activityShow: mineOf(ctx.state, ctx.requir
 
 handle('getMyexperiences', (ctx) => {
   const user = ctx.requireUser()
-  return ok(experienceList(ctx.state, user, ctx.body, mineOf(ctx.state, user.id).held.experienceVouchers))
+  return ok(experienceList(ctx.state, user, ctx.body))
 })
 
 handle('getFreeIssue', (ctx) => ok(groupClassVoucherCount(ctx.state, ctx.requireUser())))
@@ -149,10 +127,8 @@ handle('findVipCardCount', (ctx) => successReply({ vipCardNum: vipCardCount(ctx.
 handle('getIndexAerCardCount', (ctx) => ok(groupClassCardCount(ctx.state, ctx.requireUser())))
 
 handle('getIndexCount', (ctx) => {
-  const user = ctx.requireUser()
-  // a member with training plans counts the unread ones, which reading one lowers
-  const plans = planRows(ctx.state, user.id)
-  return ok(plans.length ? plans.filter((p) => p.isRead !== '1').length : mineOf(ctx.state, user.id).unread.trainingPlans)
+  // the unread plans, which reading one lowers
+  return ok(planRows(ctx.state, ctx.requireUser().id).filter((p) => p.isRead !== '1').length)
 })
 
 handle('findNowAerobics', (ctx) => ok(groupClassSummary(ctx.state, ctx.requireUser())))

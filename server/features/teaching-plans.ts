@@ -218,6 +218,8 @@ function signedAt(state: State, p: PlanRow, f: PlanFacts): number | null {
 
 export function stateOf(state: State, p: PlanRow, f = factsOf(state, p), now = state.now()): PlanState {
   if (p.lapse) return p.lapse
+  // started short of the first tier's head count: the class did not form
+  if (f.startsAt <= now && f.actualNumber < (f.tiers[0]?.[0] ?? 0)) return 'notFormed'
   if (f.endsAt > now) return 'toTeach'
   return signedAt(state, p, f) !== null ? 'taught' : 'violation'
 }
@@ -237,6 +239,16 @@ export function coachPlans(state: State, coachId: number) {
       const f = factsOf(state, p)
       return { p, f, state: stateOf(state, p, f, now) }
     })
+}
+
+export const CLASH_TEXT = '该时段您已有授课安排'
+
+/** The coach's plan still to teach that runs at the same time as the class of `entry`, if any: a coach teaches one class at a time. */
+export function clashingPlan(state: State, coachId: number, entry: ClassEntry): PlanRow | undefined {
+  const start = entry.startsAt
+  let end = parseChinaTime(`${entry.date} ${String(entry.record.endTime ?? '')}`) ?? start
+  if (end <= start) end += DAY_MS
+  return coachPlans(state, coachId).find((x) => x.p.id !== entry.record.id && x.state === 'toTeach' && x.f.startsAt < end && start < x.f.endsAt)?.p
 }
 
 /** The coach's plan of a class that is not given up, if any. */
@@ -594,7 +606,8 @@ handle('findAerobicsSumDetail', (ctx) => {
     coachShareMoney: Number(money(share)),
     percentage: p.percentage ?? 0,
     coachBonus: Number(money(bonus)),
-    coachIncome: Number(money(basic + bonus + share)),
+    // a class that did not form pays nothing
+    coachIncome: s === 'notFormed' ? 0 : Number(money(basic + bonus + share)),
     applyNum: f.actualNumber,
     used: count(3),
     refund: count(4),

@@ -110,9 +110,10 @@ const venueOf = (state: State, id: number) => state.table<Venue>('venues').find(
 type VoucherState = 1 | 2 | 3
 const STATE_WORD: Record<VoucherState, string> = { 1: '未核销', 2: '已核销', 3: '已失效' }
 
-function stateOf(state: State, v: ExperienceVoucher): VoucherState {
+/** The voucher's state on the China day `day` ("YYYY-MM-DD"). */
+function stateOf(day: string, v: ExperienceVoucher): VoucherState {
   if (v.usedAt) return 2
-  return v.validUntil && v.validUntil < today(state) ? 3 : 1
+  return v.validUntil && v.validUntil < day ? 3 : 1
 }
 
 const experienceVouchers = (state: State, user: User) => state.table<ExperienceVoucher>('experienceVouchers').filter((v) => v.userId === user.id)
@@ -128,19 +129,20 @@ function couponRow(state: State, v: ExperienceVoucher): ExerciseCoupon {
     storename: used?.name ?? '',
     storenumber: v.venueIds.length,
     qr_code: v.code,
-    status: STATE_WORD[stateOf(state, v)] === '已失效' ? '已失效' : stateOf(state, v) === 2 ? '已使用' : '可使用',
+    status: STATE_WORD[stateOf(today(state), v)] === '已失效' ? '已失效' : stateOf(today(state), v) === 2 ? '已使用' : '可使用',
   }
 }
 
-/** The member's vouchers of one state (`type` 1, 2 or 3) and the counts of all three; `extraUsable` adds to the usable count only. */
-export function experienceList(state: State, user: User, body: unknown, extraUsable = 0): ExperienceList {
+/** The member's vouchers of one state (`type` 1, 2 or 3) and the counts of all three. */
+export function experienceList(state: State, user: User, body: unknown): ExperienceList {
   const b = bodyRecord(body)
   const mine = experienceVouchers(state, user)
-  const of = (s: VoucherState) => mine.filter((v) => stateOf(state, v) === s)
+  const day = today(state)
+  const of = (s: VoucherState) => mine.filter((v) => stateOf(day, v) === s)
   const type = (Number(bodyText(b.type)) || 1) as VoucherState
   const page = pageOf(of(type === 2 || type === 3 ? type : 1), b)
   return {
-    wsy: of(1).length + extraUsable,
+    wsy: of(1).length,
     ysy: of(2).length,
     ysx: of(3).length,
     explist: { list: page.rows.map((v) => couponRow(state, v)), total: page.total },
@@ -208,7 +210,7 @@ handle('immediatelyUser', ({ state, body, requireUser }) => {
   const b = bodyRecord(body)
   const v = experienceVouchers(state, user).find((x) => String(x.id) === bodyText(b.id))
   if (!v) return fail(REFUSED, '体验券不存在')
-  const s = stateOf(state, v)
+  const s = stateOf(today(state), v)
   const at = positionOf(b)
   const ids = s === 2 && v.usedVenueId !== null ? [v.usedVenueId] : v.venueIds
   const storeList: CouponVenue[] = ids.flatMap((id) => {
@@ -261,16 +263,24 @@ handle('receiveCoupon', ({ state, body, headers, requireUser }) => {
 
 const GIFT_VENUE = 0
 
-function venueCoupons(state: State, user: User): Map<number, FetCoupon[]> {
-  const byVenue = new Map<number, FetCoupon[]>()
+/** A venue's voucher held, or one received from a friend (already as the app lists it). */
+type Held = MemberCoupon | FetCoupon
+
+function venueCoupons(state: State, user: User): Map<number, Held[]> {
+  const byVenue = new Map<number, Held[]>()
   for (const c of state.table<MemberCoupon>('memberCoupons')) {
     if (c.userId !== user.id) continue
-    const { code, userId: _u, ...rest } = c
     const list = byVenue.get(c.venueId) ?? []
-    list.push({ couponCode: code, ...rest })
+    list.push(c)
     byVenue.set(c.venueId, list)
   }
   return byVenue
+}
+
+function fetCoupon(c: Held): FetCoupon {
+  if (!('code' in c)) return c
+  const { code, userId: _u, ...rest } = c
+  return { couponCode: code, ...rest }
 }
 
 function receivedCoupons(state: State, user: User): FetCoupon[] {
@@ -280,9 +290,9 @@ function receivedCoupons(state: State, user: User): FetCoupon[] {
     .map((g) => ({ couponCode: g.code, status: 1, startTime: g.startTime, endTime: g.endTime, venueId: g.venueId, primaryName: state.userById(g.giverId)?.nickname ?? '' }))
 }
 
-const counted = (list: FetCoupon[], s: number) => list.filter((c) => Number(c.status) === s).length
+const counted = (list: Held[], s: number) => list.filter((c) => Number(c.status) === s).length
 
-function groupOf(state: State, venueId: number, list: FetCoupon[]): FetCouponGroup {
+function groupOf(state: State, venueId: number, list: Held[]): FetCouponGroup {
   const venue = venueOf(state, venueId)
   const gift = venueId === GIFT_VENUE
   return {
@@ -296,8 +306,8 @@ function groupOf(state: State, venueId: number, list: FetCoupon[]): FetCouponGro
   }
 }
 
-function groups(state: State, user: User): [number, FetCoupon[]][] {
-  const out = [...venueCoupons(state, user).entries()]
+function groups(state: State, user: User): [number, Held[]][] {
+  const out: [number, Held[]][] = [...venueCoupons(state, user).entries()]
   const received = receivedCoupons(state, user)
   if (received.length) out.push([GIFT_VENUE, received])
   return out
@@ -316,5 +326,5 @@ handle('getFreeIssueList', ({ state, body, requireUser }) => {
   const found = groups(state, user).find(([id]) => id === venueId)
   if (!found) return ok([])
   const [, list] = found
-  return ok([{ ...groupOf(state, venueId, list), couponList: list.filter((c) => Number(c.status) === status) }])
+  return ok([{ ...groupOf(state, venueId, list), couponList: list.filter((c) => Number(c.status) === status).map(fetCoupon) }])
 })
