@@ -3,6 +3,7 @@ import { formatDate, formatDateFilter } from '@/core/filters'
 import { showImageUrl } from '@/core/media'
 import { toFixedExact, toNumber } from '@/core/number'
 import type { ReviewRow } from '@/core/records/coach-profile'
+import { text } from '@/core/records/read'
 
 export type { ReviewRow }
 
@@ -11,8 +12,6 @@ export const NO_CONTENT_TEXT = '该用户没有填写评价内容。'
 export const ANONYMOUS_NAME = '匿名'
 /** The previews show the first two reviews. */
 export const REVIEW_ROWS = 2
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The count and first rows of a reviews answer; null when the answer holds no page. Rows that are no records are left out. */
 export function reviewsAnswer(data: unknown): { count: number; rows: ReviewRow[] } | null {
@@ -27,7 +26,9 @@ export function scoreText(v: unknown): string {
   const t = text(v).trim()
   if (t === '') return ''
   const n = toNumber(t)
-  return Number.isFinite(n) ? toFixedExact(n, 1) : t
+  if (Number.isFinite(n)) return toFixedExact(n, 1)
+  // a figure too large to read ("1e999") is no score
+  return Number.isNaN(n) ? t : ''
 }
 
 /** Named reviews show their author; anonymous ones the placeholder and "匿名", whatever they carry. */

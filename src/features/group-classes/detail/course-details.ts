@@ -8,8 +8,8 @@ import { BOOK_TEXT, prepareClassRow } from '@/components/class-rows/class-rows'
 import { barsHidden, entryBar, loadedBar, type FootBar } from './bottom-bar'
 import type { ClassDetail } from './detail-record'
 import type { AerobicsEntity } from '@/core/records/group-class'
+import { text } from '@/core/records/read'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 
 // ---- opening

@@ -8,10 +8,9 @@ import { okData, recordRows } from '@/core/reply'
 import { post } from '@/core/request'
 import type { StaffReviewRow } from '@/core/records/consultants'
 import type { StaffKind } from './choose-staff'
+import { text } from '@/core/records/read'
 
 export const REVIEW_ROWS = 10
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A page of reviews, the total from `count`; a dropped or unreadable answer leaves the list as it was. */
 export async function staffReviewsPage(kind: StaffKind, id: string, page: number): Promise<PageLoad<StaffReviewRow> | null> {

@@ -8,10 +8,9 @@ import { toFixedExact, toNumber } from '@/core/number'
 import type { VenueReview } from '@/core/records/venue-services'
 import { picturePaths } from '../venue-services/drill-lists'
 import { subScoresOf, type SubScoreField } from '../review-kinds'
+import { text } from '@/core/records/read'
 
 export const ROWS = 10
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** One decimal; 0 shows "0", nothing shows nothing, a text that is no number as it comes. */
 export function ratingText(v: unknown): string {

@@ -19,8 +19,8 @@ import {
 } from '@/core/route-table'
 import { prepareClassRow } from '@/components/class-rows/class-rows'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text } from '@/core/records/read'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const positive = (v: unknown) => {
   const n = Number(v)
   return v !== '' && v !== null && v !== undefined && Number.isFinite(n) && n > 0

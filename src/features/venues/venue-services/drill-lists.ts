@@ -4,6 +4,7 @@ import { formatDateFilter } from '@/core/filters'
 import { showImageUrl } from '@/core/media'
 import type { MemDrillAdvise, MemExperience } from '@/core/records/venue-services'
 import type { PageLoad } from '@/components/refresh-list/paging'
+import { text } from '@/core/records/read'
 
 export const ROWS = 10
 /** The end line shows only under a list of at least four rows. */
@@ -11,7 +12,6 @@ export const LIST_SETTINGS = { up: { noMoreSize: 4 } }
 export const ADVICE_TYPE = 4
 export const NO_PHOTO = '/app/static/image/noImg.png'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const orDash = (v: unknown) => text(v).trim() || '--'
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r)) : [])
 
