@@ -3,7 +3,7 @@ import { formatDate, formatDateFilter } from '@/core/filters'
 import { showImageUrl } from '@/core/media'
 import { toFixedExact, toNumber } from '@/core/number'
 import type { ReviewRow } from '@/core/records/coach-profile'
-import { text } from '@/core/records/read'
+import { text, num } from '@/core/records/read'
 
 export type { ReviewRow }
 
@@ -18,7 +18,7 @@ export function reviewsAnswer(data: unknown): { count: number; rows: ReviewRow[]
   if (!data || typeof data !== 'object') return null
   const d = data as { total?: unknown; results?: unknown }
   const rows = Array.isArray(d.results) ? d.results.filter((r): r is ReviewRow => !!r && typeof r === 'object' && !Array.isArray(r)) : []
-  return { count: Number(d.total) || 0, rows }
+  return { count: num(d.total), rows }
 }
 
 /** A score with one decimal (4 → "4.0", 4.25 → "4.3", 3.14 → "3.1"); a text that is no number as it comes; none stays empty. */

@@ -9,7 +9,7 @@ import { showImageUrl } from '@/core/media'
 import { isMemberFlag } from '@/core/money/private-price'
 import { CYCLE_BOOKING_ROUTE, PACKAGE_CHECKOUT_ROUTE, PACKAGE_PAGE_ROUTE, PSC_COURSE_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
-import { text as t } from '@/core/records/read'
+import { text as t, num } from '@/core/records/read'
 
 export const PACKAGE_FAVOURITE_KIND = '3'
 export const NO_IMAGE = '/app/static/image/noImg.png'
@@ -87,7 +87,7 @@ export function evaluteView(r: pscEvalute): EvaluteView {
     photo: named && r.userPhoto ? r.userPhoto : NO_IMAGE,
     name: named ? t(r.nickname) : '匿名',
     course: t(r.courseName),
-    score: Number(s) || 0,
+    score: num(s),
     scoreText: s === null || s === undefined || s === '' ? '' : Number(s) === 0 ? '0' : toFixdPrice(s, 1),
     content: t(r.content),
     reply: r.replyContent === null || r.replyContent === undefined ? null : t(r.replyContent),

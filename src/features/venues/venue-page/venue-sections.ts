@@ -19,7 +19,7 @@ import {
 } from '@/core/route-table'
 import { prepareClassRow } from '@/components/class-rows/class-rows'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
-import { text } from '@/core/records/read'
+import { text, num } from '@/core/records/read'
 
 const positive = (v: unknown) => {
   const n = Number(v)
@@ -133,7 +133,7 @@ export function classSection(before: ClassSection, data: unknown): ClassSection 
   return {
     rows: records.slice(0, CLASS_ROWS).map(prepareVenueClass),
     visible: before.visible && items.length > 0,
-    total: Number(d.total) || 0,
+    total: num(d.total),
   }
 }
 
