@@ -1,7 +1,8 @@
 // Shared setup of the broken-reply tests of whole pages (src/features/malformed-replies/*-pages.test.ts):
 // each opening request of a page answers a broken reply in turn, the others answering as the
 // stand-in's demo data does (tests/fixtures/opening-replies.json, taken from the stand-in). A page
-// neither throws nor blanks, shows no float noise and draws no 0.00 the reply did not carry.
+// neither throws nor blanks, shows no float noise, no "[object Object]", NaN or Infinity, and
+// draws no 0.00 the reply did not carry.
 import { expect, it } from 'vitest'
 import { setStorageSync } from '@/platform/storage'
 import { firstScreenShown } from '@/core/first-screen'
@@ -40,6 +41,9 @@ const DATA_CASES: [string, (data: Json) => Json][] = [
   ['numbers as texts and texts as numbers', (d) => deep(d, (x) => (typeof x === 'number' ? String(x) : typeof x === 'string' ? (x.trim() !== '' && Number.isFinite(Number(x)) ? Number(x) : 7) : x))],
   ['huge texts', (d) => deep(d, (x) => (typeof x === 'string' ? '练'.repeat(20000) : x))],
   ['amounts with float noise', (d) => deep(d, (x, k) => (typeof x === 'number' && (MONEY.test(k) || !Number.isInteger(x)) ? x + 0.30000000000000004 : typeof x === 'string' && MONEY.test(k) && /^\d+(\.\d+)?$/.test(x) ? String(Number(x) + 59.699999999999996) : x))],
+  ['numbers that are no numbers', (d) => deep(d, (x) => (typeof x === 'number' ? '约' : x))],
+  // JSON reads 1e999 as Infinity
+  ['numbers out of range', (d) => deep(d, (x) => (typeof x === 'number' ? Infinity : x))],
   ['amounts missing', (d) => deep(d, (x) => x, (x) => (x && typeof x === 'object' && !Array.isArray(x) ? Object.fromEntries(Object.entries(x).filter(([k]) => !MONEY.test(k) || /count|num|type|status|way|channel/i.test(k))) : x))],
 ]
 
@@ -161,6 +165,8 @@ export function pageCases(routes: string[], needs: Record<string, string[]> = {}
     expect(s.loading).toBe(false)
     expect(s.blank).toBe(false)
     expect(s.text).not.toMatch(/\d\.\d*(0000000|9999999)\d/)
+    // an unreadable value shows as missing, never as the script's own words for it
+    expect(s.text).not.toMatch(/\[object \w+\]|NaN|Infinity/)
     if (name === 'amounts missing') expect(zeros(s.text)).toBeLessThanOrEqual(baseline)
     if (needs[route]?.includes(key) && NO_DATA.has(name)) expect(s.page.find('[data-test="retry"], [data-test="page-empty"]').exists()).toBe(true)
   }

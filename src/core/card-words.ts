@@ -3,8 +3,7 @@
 import { toFixdPrice } from './filters'
 import type { NumLike } from './number'
 import type { vipcard } from './records/vip-card'
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+import { text } from './records/read'
 
 /** "期限卡" unless the card type says otherwise; a monthly package is "私教包月" whatever its type. */
 export function kindWord(card: Pick<vipcard, 'cardType' | 'cycleId'> | null | undefined): string {

@@ -3,10 +3,10 @@
 import { showImageUrl } from '@/core/media'
 import { numberFormatter, price } from '@/core/filters'
 import type { AerobicsEntity } from '@/core/records/group-class'
+import { text } from '@/core/records/read'
 
 type Flag = string | number | boolean | null | undefined
 type Num = number | string | null | undefined
-
 
 /** The record under the name the screens use for it. */
 export type aerobicsEntity = AerobicsEntity
@@ -40,7 +40,6 @@ export function isSoldOut(v: Flag): boolean {
 }
 
 const positive = (v: unknown) => isSet(v) && Number(v) > 0
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export interface PrepareOptions {
   /** Adds `startDates` (the date of `startDate`), for rows drawn in the detail style. */

@@ -1,6 +1,7 @@
 // What each copy of the coach strip reads from a coach and which page a tap opens.
 import { COACH_PROFILE_ROUTE, PRIVATE_COACH_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text } from '@/core/records/read'
 
 export type CoachCoverKind = 'home' | 'venue' | 'privateCourse' | 'monthly'
 
@@ -17,8 +18,6 @@ export interface CoachItem {
   name: string
   url: RouteUrl
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function coachItem(kind: CoachCoverKind, c: CoachRecord): CoachItem {
   switch (kind) {

@@ -5,6 +5,7 @@ import type { GradeCopy, GradeEntry } from '../grade/grade'
 import { formatDateFilter } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
 import type { CoachHonour } from '@/core/records/coach-profile'
+import { text } from '@/core/records/read'
 
 export type IntroductionForm = 'profile' | 'card' | 'psc'
 
@@ -42,7 +43,6 @@ export interface OtherCoachInfo {
   [field: string]: unknown
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const pictures = (v: unknown): string[] => (Array.isArray(v) ? v.filter((p): p is string => typeof p === 'string' && p !== '') : [])
 const isSetFlag = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false && v !== 0 && v !== '0'
 

@@ -3,6 +3,7 @@
 import { showImageUrl } from '@/core/media'
 import { toNumber } from '@/core/number'
 import { ANONYMOUS_NAME, NO_CONTENT_TEXT, NO_PHOTO, reviewView, type ReviewRow, type ReviewView } from './review-row'
+import { text } from '@/core/records/read'
 
 export type ReviewsForm = 'profile' | 'card' | 'psc'
 
@@ -29,7 +30,6 @@ export interface PscReviewRow {
 
 export type AnyReviewRow = ReviewRow | CardReviewRow | PscReviewRow
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const CARD_ROWS = 2
 
 /** The count shown: 0 when missing or unreadable. */

@@ -28,6 +28,13 @@ describe('score form', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
+    // no score to read: left empty
+    [Infinity, ''],
+    [-Infinity, ''],
+    [NaN, ''],
+    ['1e999', ''],
+    [{}, ''],
+    [[4], ''],
   ])('%o reads %o', (v, shown) => {
     expect(scoreText(v)).toBe(shown)
   })

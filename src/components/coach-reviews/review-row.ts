@@ -3,6 +3,7 @@ import { formatDate, formatDateFilter } from '@/core/filters'
 import { showImageUrl } from '@/core/media'
 import { toFixedExact, toNumber } from '@/core/number'
 import type { ReviewRow } from '@/core/records/coach-profile'
+import { text, num } from '@/core/records/read'
 
 export type { ReviewRow }
 
@@ -12,14 +13,12 @@ export const ANONYMOUS_NAME = '匿名'
 /** The previews show the first two reviews. */
 export const REVIEW_ROWS = 2
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 /** The count and first rows of a reviews answer; null when the answer holds no page. Rows that are no records are left out. */
 export function reviewsAnswer(data: unknown): { count: number; rows: ReviewRow[] } | null {
   if (!data || typeof data !== 'object') return null
   const d = data as { total?: unknown; results?: unknown }
   const rows = Array.isArray(d.results) ? d.results.filter((r): r is ReviewRow => !!r && typeof r === 'object' && !Array.isArray(r)) : []
-  return { count: Number(d.total) || 0, rows }
+  return { count: num(d.total), rows }
 }
 
 /** A score with one decimal (4 → "4.0", 4.25 → "4.3", 3.14 → "3.1"); a text that is no number as it comes; none stays empty. */
@@ -27,7 +26,9 @@ export function scoreText(v: unknown): string {
   const t = text(v).trim()
   if (t === '') return ''
   const n = toNumber(t)
-  return Number.isFinite(n) ? toFixedExact(n, 1) : t
+  if (Number.isFinite(n)) return toFixedExact(n, 1)
+  // a figure too large to read ("1e999") is no score
+  return Number.isNaN(n) ? t : ''
 }
 
 /** Named reviews show their author; anonymous ones the placeholder and "匿名", whatever they carry. */

@@ -17,6 +17,9 @@ describe('score tile', () => {
     ['card', scores(4.25, 4, null), 4.25, [1, 2, 3, 4], [0]],
     ['psc', scores(0, 0, 0, ''), '0.0', [], [0, 0]],
     ['psc', scores(4.56, 4.56, 4, '3.14'), '4.6', [1, 2, 3, 4], ['4.0', '3.1']],
+    // no score to read: drawn as none
+    ['details', scores(Infinity, Infinity, NaN, {} as never), 0, [], [0, 0]],
+    ['card', scores(-Infinity, NaN, [4] as never), '', [], [0]],
   ])('%s copy', (copy, entries, overall, litStars, subs) => {
     const view = gradeView(entries, copy)
     expect(view.overall).toBe(overall)

@@ -15,7 +15,8 @@ export interface GradeView {
   subs: { title: string; value: string | number }[]
 }
 
-const empty = (v: unknown) => v === null || v === undefined || v === ''
+// A record, NaN or Infinity where a score belongs is no score either.
+const empty = (v: unknown) => v === '' || !(typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))
 const orZero = (v: GradeEntry['value']) => (empty(v) ? 0 : v!)
 
 function starValue(v: GradeEntry['value']): number {
@@ -25,7 +26,7 @@ function starValue(v: GradeEntry['value']): number {
 
 function overall(v: GradeEntry['value'], copy: GradeCopy): string | number {
   if (copy === 'psc') return averageScore(v, 1) || '0.0'
-  if (copy === 'card') return v ?? ''
+  if (copy === 'card') return empty(v) ? '' : v!
   return orZero(v)
 }
 

@@ -13,6 +13,8 @@ describe('rich course text', () => {
     ['<a href="javascript:alert(1)">链接</a><a href="https://x.cn">站外</a>', '<a>链接</a><a>站外</a>'],
     ['<p style="color:red"><b>加粗</b></p>', '<p style="color:red"><b>加粗</b></p>'],
     [null, ''],
+    [{}, ''],
+    [Infinity, ''],
   ])('%j → %j', (html, safe) => {
     expect(sanitizeRichText(html)).toBe(safe)
   })

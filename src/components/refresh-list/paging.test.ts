@@ -62,6 +62,23 @@ describe('list paging', () => {
     expect(p.state.finished).toBe(true)
   })
 
+  it.each<[string, unknown]>([
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['NaN', NaN],
+    ["'1e999'", '1e999'],
+    ["'约'", '约'],
+    ['a record', {}],
+  ])('a total of %s counts as none: full pages end after the first', async (_case, total) => {
+    const load = vi.fn(async (page: number) => ({ rows: rowsOf(page, 10), total }) as PageLoad<Row>)
+    const p = paging(load)
+    await p.refresh()
+    for (let i = 0; i < 3; i++) await p.loadMore()
+    expect(load).toHaveBeenCalledOnce()
+    expect(p.state.finished).toBe(true)
+    expect(p.state.total).toBe(0)
+  })
+
   it('keeps only the records of a page; a page of no records still counts as a page', async () => {
     const pages: unknown[][] = [[null, 7, 'x', [], { id: 'a' }], [null, null], [{ id: 'b' }]]
     const load = vi.fn(async (page: number) => ({ rows: (pages[page - 1] ?? []) as Row[], total: 30 }))

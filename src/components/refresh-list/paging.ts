@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import { useLatestReply } from '@/composables/latest-reply'
 import { hasMorePages, recordRows } from '@/core/reply'
 import { PageFailed } from '@/composables/page-data'
+import { count } from '@/core/records/read'
 
 export interface PageLoad<T> {
   rows: T[]
@@ -105,7 +106,8 @@ export function createPaging<T>(load: () => LoadPage<T>, rowsPerPage: () => numb
     // A row that is no record (null, a number, a text) would break the card that draws it.
     const rows = recordRows<T>(received)
     state.list = page === 1 ? rows : [...state.list, ...rows]
-    state.total = Number(reply.total) || 0
+    // A total that is no finite number counts as none, so the list cannot page on for ever.
+    state.total = count(reply.total)
     state.page = page + 1
     state.loaded = true
     // An empty page also ends the list, so a wrong total cannot make it ask forever.

@@ -1,5 +1,6 @@
 // The fixed refund texts of the refund-rules popup: one title line and the rule blocks that hold
 // for a card record, in three variants that know different cards. Fields compare as text.
+import { text } from '@/core/records/read'
 
 /**
  * full: every card and the monthly packages; membership: packages of types 1 to 3; plain: no
@@ -71,8 +72,6 @@ const CARD_BLOCKS: { when: (cardType: string, refundType: string) => boolean; li
   { when: (c, r) => r === '3' && c === '2', lines: [FULL_IN_7_DAYS, AFTER_7_DAYS(BY_USE), MONEY_BACK] },
   { when: (c) => c === '3', lines: ['本团操卡自购买之日起7日内，用户在移动端发起退款时，全额退款，超出7日后不支持退款'] },
 ]
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 function cardBlocks(card: RefundCard): string[][] {
   const c = text(card.cardType)

@@ -3,7 +3,7 @@
 // calendar (days and slots) and the coaches and courses a booking may switch to.
 import { isRecord } from '../reply'
 import type { Id } from '../endpoint-types/common'
-import { listOf, recordReader } from './read'
+import { listOf, recordReader, withGivenTexts, withScalars } from './read'
 
 type Count = number | string
 
@@ -99,7 +99,12 @@ export interface BookingDay {
   showFlag?: string
 }
 
-export const readBookingDay = recordReader<BookingDay>('date')
+const dayRecord = recordReader<BookingDay>('date')
+/** A day of the strip: the texts it shows read as texts, the weekday number it sends kept only as a scalar. */
+export const readBookingDay = (data: unknown): BookingDay | null => {
+  const d = dayRecord(data)
+  return d && withScalars(withGivenTexts(d, ['date', 'week', 'day', 'showFlag']), ['num'])
+}
 export const readBookingDays = (data: unknown): BookingDay[] | null => (isRecord(data) ? listOf(data.days, readBookingDay) : null)
 
 /** A time slot of a day. */

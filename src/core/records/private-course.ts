@@ -2,7 +2,7 @@
 // them: the course detail, its coaches' package prices, the package detail, the orders a member
 // holds (course orders and `cycleOrderInfo`), and the reviews (`pscEvalute` and the course
 // page's rows).
-import { asRecord, listOf, recordReader, textList, withGivenTexts, withScalars } from './read'
+import { asRecord, listOf, recordReader, textList, withGivenTexts, withScalars, num } from './read'
 import type { Reader } from '../reply'
 
 type Id = string | number
@@ -120,7 +120,7 @@ export function readCoachPrices(data: unknown): CoachPrices | null {
   const d = asRecord<Record<string, unknown>>(data)
   if (!d || !Array.isArray(d.details)) return null
   const details = listOf(d.details, readCoachPriceEntry).map((e) => ({ ...e, pscCoursePrices: listOf<PscCoursePrice>(e.pscCoursePrices, recordReader<PscCoursePrice>('pid')) }))
-  return { details, isVipMember: typeof d.isVipMember === 'boolean' ? d.isVipMember : Number(d.isVipMember) || 0 }
+  return { details, isVipMember: typeof d.isVipMember === 'boolean' ? d.isVipMember : num(d.isVipMember) }
 }
 
 /** A member's course order that can pay a booking. */

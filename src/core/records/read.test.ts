@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { count, withGivenTexts, withScalars } from './read'
+import { count, num, text, withGivenTexts, withScalars } from './read'
 
 describe('record readers keep what is handed on to texts and scalars', () => {
   it.each([
@@ -37,5 +37,22 @@ describe('record readers keep what is handed on to texts and scalars', () => {
     [undefined, 0],
   ])('count(%j) is %d', (value, n) => {
     expect(count(value)).toBe(n)
+  })
+
+  // What a reply may carry where a number belongs: each is missing, never "NaN", "Infinity" or "[object Object]".
+  it.each<[string, unknown, string, number]>([
+    ["'约'", '约', '约', 0],
+    ['Infinity', Infinity, '', 0],
+    ['-Infinity', -Infinity, '', 0],
+    ['NaN', NaN, '', 0],
+    ["'1e999'", '1e999', '1e999', 0],
+    ['a record', {}, '', 0],
+    ['a list', [3], '', 0],
+    ['a flag', true, '', 0],
+    ['a finite number', 4.5, '4.5', 4.5],
+  ])('%s reads as the text %j and the number %d', (_case, value, shown, n) => {
+    expect(text(value)).toBe(shown)
+    expect(num(value)).toBe(n)
+    expect(count(value)).toBe(Math.round(n))
   })
 })

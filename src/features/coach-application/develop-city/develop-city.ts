@@ -2,13 +2,12 @@
 // names, the chip "确认" hands back, and the change form's checks.
 import type { ChangeForm, CityGroupItem } from '@/core/records/coach-pickers'
 import { isRecord, okData, type Reply } from '@/core/reply'
+import { text } from '@/core/records/read'
 
 export const NO_CITY_TEXT = '请选择意向城市'
 export const NO_DAY_TEXT = '请选择生效日期'
 export const NO_REMARK_TEXT = '请输入备注'
 export const REMARK_MAX = 200
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The city groups of a `scgCityList` reply, in server order; null unless it succeeded with a list. */
 export function cityList(reply: Reply<{ cityList?: unknown } | null> | null): CityGroupItem[] | null {

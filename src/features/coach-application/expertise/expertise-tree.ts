@@ -2,6 +2,7 @@
 // step a tap or a stored list makes on it. Each function changes the tree it is given.
 import type { ExpertiseEntry } from '@/core/records/coach-pickers'
 import { isRecord } from '@/core/reply'
+import { text } from '@/core/records/read'
 
 export const SELECT_ALL = 'quanxuan'
 export const MAX_CATEGORIES = 3
@@ -34,8 +35,6 @@ export interface PickerState {
   /** The focused category: the right column shows its sub-categories. */
   cur: number
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The `findType` tree prepared for a picker: "全选" first in every non-empty category. */
 export function prepareTree(data: unknown): Category[] {

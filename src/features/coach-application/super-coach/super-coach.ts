@@ -4,6 +4,7 @@ import type { CoachStatus } from '@/core/records/coach-pickers'
 import { isRecord } from '@/core/reply'
 import { APPLY_COACH_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text } from '@/core/records/read'
 
 export const LOGIN_FIRST = { title: '提示', content: '请先登录', confirmText: '登录', cancelText: '暂不' } as const
 export const ALREADY_SUPER_COACH_TEXT = '您已经是超级教练，无需重复报名！'
@@ -11,8 +12,6 @@ export const ALREADY_SUPER_COACH_TEXT = '您已经是超级教练，无需重复
 export const FROM_RECRUITMENT = 'superCoachIntroduce'
 /** `scgCoachStatus` of a super coach. */
 export const SUPER_COACH = '2'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The two states of a `checkCoachStatus` reply (its code is not tested); empty without data. */
 export function coachStatus(reply: { data?: unknown } | null | undefined): CoachStatus {

@@ -8,6 +8,7 @@ import type { PayMethod } from '@/core/payment'
 import { showsFailure as sharedShowsFailure } from '@/composables/checkout'
 import { OWNED_CARD_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text } from '@/core/records/read'
 
 export const LOADING_TEXT = '查询支付结果'
 export const BOUGHT_TEXT = '已购买成功。 可在“团操”页面选择您感兴趣的课程进行预约'
@@ -53,7 +54,7 @@ export const showsFailure = (reason: PurchaseFailure): boolean => reason === 're
 
 const cardRuns = (name: string | null | undefined, tail: string): ContentRun[] => [
   { txt: '您的' },
-  { txt: `团操卡（${name ?? ''}）`, class: 't2' },
+  { txt: `团操卡（${text(name)}）`, class: 't2' },
   { txt: tail },
 ]
 

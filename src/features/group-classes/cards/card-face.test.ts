@@ -59,6 +59,9 @@ describe('the faces', () => {
     ['one venue: its logo, no chip', 1, null, null, 'app/v.png'],
     ['one venue as text', '1', null, null, 'app/v.png'],
     ['three venues: the count and the platform logo', 3, '3店通用', '3店通用', 'app/static/logo.png'],
+    // no count to read: no chip on a held card, the chip without a figure on a card on sale
+    ['Infinity venues', Infinity, null, '店通用', 'app/static/logo.png'],
+    ['venues as a record', {} as never, null, '店通用', 'app/static/logo.png'],
   ])('%s', (_n, storeNum, owned, product, logo) => {
     expect([ownedVenueChip({ storeNum }), productVenueChip({ storeNum }), faceLogo({ storeNum, logoUrl: 'app/v.png' })]).toEqual([owned, product, logo])
   })

@@ -2,6 +2,7 @@
 // the states the owned-card pages derive from the record. Numbers and texts compare loosely.
 import { toFixdPrice } from '@/core/filters'
 import type { AerCardActivity, AerCardUser } from '@/core/records/class-card'
+import { num, text } from '@/core/records/read'
 
 /** The platform logo, drawn on a card accepted at several venues. */
 export const PLATFORM_LOGO = 'app/static/logo.png'
@@ -60,37 +61,37 @@ export function faceLogo(card: { storeNum?: Loose; logoUrl?: string | null }): s
 
 /** The chip beside "团操卡" of a held card: only above one venue. */
 export function ownedVenueChip(card: Pick<AerCardUser, 'storeNum'>): string | null {
-  return Number(card.storeNum) > 1 ? `${card.storeNum}店通用` : null
+  return num(card.storeNum) > 1 ? `${text(card.storeNum)}店通用` : null
 }
 
 /** The chip of a card on sale: whenever it is not a card of one venue. */
 export function productVenueChip(card: Pick<AerCardActivity, 'storeNum'>): string | null {
-  return oneVenue(card.storeNum) ? null : `${card.storeNum ?? ''}店通用`
+  return oneVenue(card.storeNum) ? null : `${text(card.storeNum)}店通用`
 }
 
 export const showsStoreName = (card: Pick<AerCardActivity, 'storeNum'>): boolean => oneVenue(card.storeNum)
 
 /** "（剩余2/10次）", drawn in yellow after "有效期：". */
 export function usesLeftText(card: AerCardUser): string {
-  return `（剩余${card.remainingTimes ?? ''}/${card.times ?? ''}次）`
+  return `（剩余${text(card.remainingTimes)}/${text(card.times)}次）`
 }
 
 export function validityText(card: AerCardUser): string {
-  return `${card.validityStartTime ?? ''}\u00a0TO\u00a0${card.validityEndTime ?? ''}`
+  return `${text(card.validityStartTime)}\u00a0TO\u00a0${text(card.validityEndTime)}`
 }
 
 export function usesLine(card: { times?: Loose }): string {
-  return `使用次数：${card.times ?? ''}次`
+  return `使用次数：${text(card.times)}次`
 }
 
 export function daysLine(card: { validityDay?: Loose }): string {
-  return `有效期：${card.validityDay ?? ''}天`
+  return `有效期：${text(card.validityDay)}天`
 }
 
 /** The product page's price: two decimals. */
 export const productPrice = (card: AerCardActivity): string => `¥${toFixdPrice(card.price)}元`
 /** The order page's card face: the price as received. */
-export const receivedPrice = (card: AerCardActivity): string => `¥${card.price ?? ''}元`
+export const receivedPrice = (card: AerCardActivity): string => `¥${text(card.price)}元`
 
 export const refundableInFull = (card: { refund?: string | null }): boolean => card.refund === 'Y'
 

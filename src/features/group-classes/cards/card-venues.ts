@@ -6,6 +6,7 @@ import { isOk, pageRows, recordRows } from '@/core/reply'
 import { post } from '@/core/request'
 import type { AerCardVenue } from '@/core/records/class-card'
 import type { Id } from '@/core/endpoint-types/common'
+import { num } from '@/core/records/read'
 
 /** A card's own page shows this many venues, and "MORE>>" for the rest. */
 export const FIRST_VENUES = 5
@@ -26,12 +27,12 @@ export async function firstVenues(of: VenuesOf): Promise<{ venues: AerCardVenue[
   const r = await ask(of, null)
   if (!isOk(r)) return null
   const rows = recordRows<AerCardVenue>(pageRows(r.data))
-  return { venues: rows.slice(0, FIRST_VENUES), total: Number(r.data?.total) || 0 }
+  return { venues: rows.slice(0, FIRST_VENUES), total: num(r.data?.total) }
 }
 
 /** One page of the full list; null keeps the list as it was and offers a retry. */
 export async function venuesPage(of: VenuesOf, page: number, rows: number): Promise<PageLoad<AerCardVenue> | null> {
   const r = await ask(of, { page, rows })
   if (!isOk(r)) return null
-  return { rows: recordRows<AerCardVenue>(pageRows(r.data)), total: Number(r.data?.total) || 0 }
+  return { rows: recordRows<AerCardVenue>(pageRows(r.data)), total: num(r.data?.total) }
 }

@@ -8,8 +8,8 @@ import { BOOK_TEXT, prepareClassRow } from '@/components/class-rows/class-rows'
 import { barsHidden, entryBar, loadedBar, type FootBar } from './bottom-bar'
 import type { ClassDetail } from './detail-record'
 import type { AerobicsEntity } from '@/core/records/group-class'
+import { text, num } from '@/core/records/read'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 
 // ---- opening
@@ -101,7 +101,7 @@ export function venueAnswered(s: VenueClasses, reply: Reply<unknown> | null): Ve
   return {
     ...s,
     rows: results.map(venueRow).filter((row): row is AerobicsEntity => row !== null),
-    total: Number(data?.total) || 0,
+    total: num(data?.total),
     shown: s.shown && (s.answered || results.length > 0),
     answered: true,
   }

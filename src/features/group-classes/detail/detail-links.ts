@@ -4,10 +4,9 @@ import type { ShareData } from '@/core/app-context'
 import { showImageUrl } from '@/core/media'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import type { ClassDetail } from './detail-record'
+import { text } from '@/core/records/read'
 
 export const NO_PHOTO = '/app/static/image/noImg.png'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function coachProfileUrl(r: ClassDetail, classId: unknown): RouteUrl {
   return buildUrl(COACH_PROFILE_ROUTE, { coachId: text(r.sid), aerobicsId: text(classId), venueId: text(r.venueId) })

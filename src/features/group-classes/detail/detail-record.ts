@@ -6,6 +6,7 @@ import { pricenum } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
 import { NO_COACH_TEXT, activeTier, isSet, tierParts } from '@/components/class-rows/class-rows'
 import type { AerobicsEntity } from '@/core/records/group-class'
+import { text } from '@/core/records/read'
 
 export interface ClassDetail extends AerobicsEntity {
   gradeDate?: GradeEntry[]
@@ -35,7 +36,6 @@ export const MEMBER_NOTICES: DescriptionItem[] = [
   },
 ]
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 
 /** Fields shown as text that an empty record leaves out. */

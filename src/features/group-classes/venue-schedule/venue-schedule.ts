@@ -8,6 +8,7 @@ import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import type { AerobicsEntity, DateEntry } from '@/core/records/group-class'
 import { isSet } from '@/components/class-rows/class-rows'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text } from '@/core/records/read'
 
 export const SCHEDULE_ROWS = 10
 const DATES_JOINED = ';'
@@ -19,8 +20,6 @@ export interface VenueHeader {
   address: string
   distance: string
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The header as the opener sent it. */
 export function headerOfQuery(q: Partial<Record<string, string>>): VenueHeader {

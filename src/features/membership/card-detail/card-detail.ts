@@ -5,6 +5,7 @@ import type { DialogOptions } from '@/components/prompt-dialog/options'
 import type { CardOperateEntry, ViceCardEntry } from '@/core/records/card-detail'
 import { ADVISER_COACH_VENUES_ROUTE, CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, MEMBERSHIP_CARDS_ROUTE, MEMBERSHIP_ORDER_ROUTE, MEMBERSHIP_REFUND_ROUTE, MEMBERSHIP_VENUES_ROUTE, REGISTER_INFO_ROUTE, VICE_CARDS_ROUTE, type RoutePath } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
+import { num } from '@/core/records/read'
 
 export type CardContext = Record<string, unknown>
 
@@ -120,7 +121,7 @@ export interface ViceRow {
 export function viceRow(card: vipcard, entries: ViceCardEntry[]): ViceRow | null {
   if (text(card.bindScope) !== '2' || text(card.isSecond) === '1') return null
   const n = entries.length
-  const limit = Number(card.bindcount) || 0
+  const limit = num(card.bindcount)
   return {
     count: `（${n}/${limit === 0 ? '-' : limit}）`,
     photos: entries.slice(0, 3).map((e) => e.headimage || NO_IMG),

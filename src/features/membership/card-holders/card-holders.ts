@@ -7,6 +7,8 @@ import { buildUrl } from '@/platform/navigation'
 import type { CardHolderRow, HolderCard, Invitation } from '@/core/records/card-holders'
 import { decodeData, type CardContext } from '@/core/card-query'
 import { isOk } from '@/core/reply'
+import { text } from '@/core/records/read'
+export { text } from '@/core/records/read'
 
 export type { CardContext }
 
@@ -14,8 +16,6 @@ export const NO_IMG = '/app/static/image/noImg.png'
 export const ADD_ICON = '/app/static/image/add.png'
 export const SHARE_IMAGE = '/app/static/card/card-second-share.jpg'
 export const INVITE_BUTTON_TEXT = '邀请添加副卡用户'
-
-export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The `data` query as it comes: the card context or the invitation; anything else is none. */
 export function parseData(data: unknown): CardContext | null {

@@ -4,7 +4,7 @@
 import type { ContentRun } from '@/components/prompt-dialog/options'
 import type { GradeEntry } from '@/components/grade/grade'
 import type { Id } from '@/core/endpoint-types/common'
-import { asRecord, count } from '@/core/records/read'
+import { asRecord, count, text } from '@/core/records/read'
 import { isRecord, recordRows } from '@/core/reply'
 import type { AdviserCoachDetail, ConsultantDetail, StaffChoice, StaffHead, StaffReviewRow, StaffReviews, VenueServiceRow } from '@/core/records/consultants'
 import { ADVISER_COACH_REVIEWS_ROUTE, CONSULTANT_REVIEWS_ROUTE } from '@/core/route-table'
@@ -61,8 +61,6 @@ export const KINDS = {
 
 /** The choose page of consultants says so in its own dialog and goes back on confirming. */
 export const NO_CONSULTANTS_TEXT = '场馆未设置服务会籍'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The card context of a query; text that is no JSON record gives an empty context. */
 export function parseCardContext(data: unknown): CardContext {

@@ -8,10 +8,9 @@ import { okData, recordRows } from '@/core/reply'
 import { post } from '@/core/request'
 import type { StaffReviewRow } from '@/core/records/consultants'
 import type { StaffKind } from './choose-staff'
+import { text, num } from '@/core/records/read'
 
 export const REVIEW_ROWS = 10
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A page of reviews, the total from `count`; a dropped or unreadable answer leaves the list as it was. */
 export async function staffReviewsPage(kind: StaffKind, id: string, page: number): Promise<PageLoad<StaffReviewRow> | null> {
@@ -20,7 +19,7 @@ export async function staffReviewsPage(kind: StaffKind, id: string, page: number
   const d = okData(r)
   if (!d) return null
   const list = Array.isArray(d.evaluate?.list) ? recordRows<StaffReviewRow>(d.evaluate.list) : []
-  return { rows: list, total: Number(d.count) || 0 }
+  return { rows: list, total: num(d.count) }
 }
 
 /** The review's day: year, month and day joined by "-", without leading zeros; "" when there is none. */

@@ -3,6 +3,7 @@
 import type { RefundTag } from '@/core/card-words'
 import type { RefundQuote } from '@/core/records/card-holders'
 import { toFixdPrice } from '@/core/filters'
+import { text } from '@/core/records/read'
 
 export const CONFIRM_TEXT = '确定退卡'
 export const BACK_TEXT = '返回'
@@ -11,8 +12,6 @@ export const SEVEN_DAY_WARNING = '当前场馆只有1次7天无理由退款机�
 export const REFUNDED_TEXT = '退卡成功'
 /** The confirm code of the seven-day warning. */
 export const WARNING_CODE = 10
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** The tags inside the card tile, each with the question mark that opens the rules. */
 export function refundTags(quote: RefundQuote | null): RefundTag[] {

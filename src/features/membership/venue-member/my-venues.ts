@@ -5,6 +5,7 @@ import { okData } from '@/core/reply'
 import { post } from '@/core/request'
 import { MEMBER_SERVICE_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
+import { num } from '@/core/records/read'
 
 export const VENUES_PER_PAGE = 10
 /** The list's no-more line shows under four venues or more. */
@@ -19,7 +20,7 @@ export async function venuesPage(page: number): Promise<{ rows: MemberVenue[]; t
   if (!r) return null
   const d = okData(r)
   const rows = Array.isArray(d?.results) ? d.results.filter((v): v is MemberVenue => Boolean(v) && typeof v === 'object') : []
-  return { rows, total: Number(d?.total) || 0 }
+  return { rows, total: num(d?.total) }
 }
 
 /** What a card shows. */

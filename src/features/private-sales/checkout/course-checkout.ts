@@ -9,6 +9,7 @@ import { toFixdPrice } from '@/core/filters'
 import { isMemberFlag, needsCard, privatePrice } from '@/core/money/private-price'
 import { COURSE_CARD_CHOOSER_ROUTE, VALID_PRIVATE_COURSE_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text as t } from '@/core/records/read'
 
 export const LOADING_TEXT = '正在查询结果'
 export const BOUGHT_TEXT = '已购买成功。 可在“私教课”页面选择您感兴趣的课程进行预约'
@@ -26,7 +27,6 @@ export function courseOption(data: string | undefined): CardContext {
 
 export const isMember = (option: CardContext): boolean => isMemberFlag(option.isVipMember)
 
-const t = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const inList = (list: readonly unknown[], id: string) => id !== '' && list.some((x) => t(x) === id)
 
 export function checkoutLabels(s: CoursePackageSummary, option: CardContext, displaced: readonly unknown[], purchased: readonly unknown[]): string[] {

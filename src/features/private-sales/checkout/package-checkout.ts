@@ -12,6 +12,7 @@ import { isMemberFlag, needsCard, privatePrice } from '@/core/money/private-pric
 import { CYCLE_ORDER_ROUTE, PACKAGE_CARD_CHOOSER_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { hasCard } from './course-checkout'
+import { text as t } from '@/core/records/read'
 
 export const LOADING_TEXT = '正在查询结果'
 export const BOUGHT_TEXT = '已购买成功。 可在“私教课”页面选择您感兴趣的课程进行预约'
@@ -19,8 +20,6 @@ export const FAILED_TEXT = '购买失败 请重新购买'
 export const NO_COACH_TEXT = '暂无可选教练'
 export const OPEN_PACKAGE = 2
 const NOTHING = 255
-
-const t = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 export function packageOption(data: string | undefined): CardContext {
   const d = decodeData(data, false)

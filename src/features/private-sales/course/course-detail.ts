@@ -7,12 +7,12 @@ import { showImageUrl } from '@/core/media'
 import { averageScore } from '@/core/filters'
 import { CYCLE_BOOKING_ROUTE, COURSE_CHECKOUT_ROUTE, ORDER_PRIVATE_COURSE_ROUTE, PSC_COURSE_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text as t, num } from '@/core/records/read'
 
 export const COURSE_FAVOURITE_KIND = '2'
 export const NO_IMAGE = '/app/static/image/noImg.png'
 export const SHARE_QUESTION = '确定分享此课程吗?'
 
-const t = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const inList = (list: readonly unknown[], id: unknown) => list.some((x) => t(x) === t(id) && t(id) !== '')
 
 /** What the page shows before the detail arrives; the detail replaces it whole. */
@@ -129,7 +129,7 @@ export function reviewView(r: CourseReview): ReviewView {
     photo: named && r.user_photo ? r.user_photo : NO_IMAGE,
     name: named ? t(r.nickname) : '匿名',
     course: t(r.cname),
-    score: Number(r.score) || 0,
+    score: num(r.score),
     scoreText: plainScore(r.score),
     parts: ['专业能力:' + plainScore(r.expertise), '课程内容:' + plainScore(r.psccontent), '服务态度:' + plainScore(r.serviceAttitude)],
     content: t(r.content) || '用户对您进行了评分',

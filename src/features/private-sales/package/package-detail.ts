@@ -9,13 +9,12 @@ import { showImageUrl } from '@/core/media'
 import { isMemberFlag } from '@/core/money/private-price'
 import { CYCLE_BOOKING_ROUTE, PACKAGE_CHECKOUT_ROUTE, PACKAGE_PAGE_ROUTE, PSC_COURSE_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text as t, num } from '@/core/records/read'
 
 export const PACKAGE_FAVOURITE_KIND = '3'
 export const NO_IMAGE = '/app/static/image/noImg.png'
 /** The included courses come ten a page. */
 export const COURSE_ROWS = 10
-
-const t = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
 const FULL_7: RefundTag = { text: '7天内未使用全额退款', mark: 'badge-filled' }
 const ANY_TIME: RefundTag = { text: '随时退', mark: 'badge-outlined' }
@@ -88,7 +87,7 @@ export function evaluteView(r: pscEvalute): EvaluteView {
     photo: named && r.userPhoto ? r.userPhoto : NO_IMAGE,
     name: named ? t(r.nickname) : '匿名',
     course: t(r.courseName),
-    score: Number(s) || 0,
+    score: num(s),
     scoreText: s === null || s === undefined || s === '' ? '' : Number(s) === 0 ? '0' : toFixdPrice(s, 1),
     content: t(r.content),
     reply: r.replyContent === null || r.replyContent === undefined ? null : t(r.replyContent),

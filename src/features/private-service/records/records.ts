@@ -35,8 +35,6 @@ export interface EvaluationView {
   content: string | null
 }
 
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v))
-
 export function evaluationView(e: PscEvalute): EvaluationView {
   const coach = text(e.coacheName)
   return {
@@ -44,7 +42,7 @@ export function evaluationView(e: PscEvalute): EvaluationView {
     course: text(e.courseName),
     classTime: text(e.classTime),
     score: num(e.score),
-    scores: `专业：${shown(e.expertise)} 内容：${shown(e.pscContent)} 服务：${shown(e.serviceAttitude)}`,
+    scores: `专业：${text(e.expertise)} 内容：${text(e.pscContent)} 服务：${text(e.serviceAttitude)}`,
     content: e.content === null || e.content === undefined ? null : text(e.content),
   }
 }

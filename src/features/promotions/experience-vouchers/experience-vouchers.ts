@@ -1,6 +1,6 @@
 // 我的体验券 and its code page: the tabs with their counts, the lines of a voucher card, and
 // what the code page shows for each state of the voucher.
-import { count } from '@/core/records/read'
+import { count, text } from '@/core/records/read'
 import type { ExerciseCoupon, ExperienceList } from '@/core/records/vouchers'
 import { CHECK_IN_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
@@ -26,10 +26,10 @@ export const SPENT_FACE = '/app/static/image/is-used.png'
 export function voucherCard(v: ExerciseCoupon, n: TabNumber) {
   return {
     face: n === 1 ? USABLE_FACE : SPENT_FACE,
-    head: `[免费体验券]·券号${v.venue_code ?? ''}`,
+    head: `[免费体验券]·券号${text(v.venue_code)}`,
     state: TABS[n - 1]!.name,
-    validity: `有效日期：${v.validitytime ?? ''}`,
-    venues: (n === 1 ? '适用场馆' : '使用场馆') + '：' + (n === 2 ? (v.storename ?? '') : `${v.storenumber ?? ''}家`),
+    validity: `有效日期：${text(v.validitytime)}`,
+    venues: (n === 1 ? '适用场馆' : '使用场馆') + '：' + (n === 2 ? (v.storename ?? '') : `${text(v.storenumber)}家`),
   }
 }
 

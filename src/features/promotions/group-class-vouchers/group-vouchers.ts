@@ -8,14 +8,15 @@ import type { CouponClaim, FetCoupon } from '@/core/records/vouchers'
 import { DONATED_COUPONS_ROUTE, VENUE_SCHEDULE_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import type { Reply } from '@/core/reply'
+import { text } from '@/core/records/read'
 
 // ---- the poster claim
 
 export function claimPopup(claim: CouponClaim) {
   return {
-    count: `场馆团操券×${claim.quantity ?? ''}张`,
-    voucher: `[团操券]·${claim.storeName ?? ''}`,
-    validity: `有效期：${claim.startTime ?? ''} TO ${claim.endTime ?? ''}`,
+    count: `场馆团操券×${text(claim.quantity)}张`,
+    voucher: `[团操券]·${text(claim.storeName)}`,
+    validity: `有效期：${text(claim.startTime)} TO ${text(claim.endTime)}`,
   }
 }
 
@@ -78,14 +79,14 @@ export function couponCard(c: FetCoupon, gift: boolean) {
   const lines: string[] = []
   if (status === 1) {
     lines.push(`有效期：${day(c.startTime)} - ${day(c.endTime)}`)
-    if (gift) lines.push(`来自好友：@${c.primaryName ?? ''}`)
+    if (gift) lines.push(`来自好友：@${text(c.primaryName)}`)
   } else if (status === 2) {
-    lines.push(`使用时间：${day(c.useTime)}`, `课程名称：${c.title ?? ''}`)
+    lines.push(`使用时间：${day(c.useTime)}`, `课程名称：${text(c.title)}`)
   } else if (status === 3) {
     lines.push(`转赠时间：${formatDateFilter(c.donateTime as string, 'yyyy/MM/dd hh:mm')}`, `转赠好友：@${c.newName || '好友'}`)
   }
   return {
-    head: `[团操券]·券号${c.couponCode ?? ''}`,
+    head: `[团操券]·券号${text(c.couponCode)}`,
     label: LABELS[status] ?? '',
     face: status === 1 ? USABLE_FACE : SPENT_FACE,
     lines,

@@ -8,10 +8,9 @@ import { toFixedExact, toNumber } from '@/core/number'
 import type { VenueReview } from '@/core/records/venue-services'
 import { picturePaths } from '../venue-services/drill-lists'
 import { subScoresOf, type SubScoreField } from '../review-kinds'
+import { text, num } from '@/core/records/read'
 
 export const ROWS = 10
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** One decimal; 0 shows "0", nothing shows nothing, a text that is no number as it comes. */
 export function ratingText(v: unknown): string {
@@ -81,5 +80,5 @@ export function venueReviewDetail(r: VenueReview): ReviewDetail {
 /** A page of the history; a reply without its inner page is an empty page. */
 export function reviewPage(data: unknown): { rows: VenueReview[]; total: number } {
   const inner = isRecord(data) && isRecord(data.data) ? data.data : {}
-  return { rows: Array.isArray(inner.list) ? recordRows<VenueReview>(inner.list) : [], total: Number(inner.total) || 0 }
+  return { rows: Array.isArray(inner.list) ? recordRows<VenueReview>(inner.list) : [], total: num(inner.total) }
 }

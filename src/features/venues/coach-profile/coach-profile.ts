@@ -11,14 +11,13 @@ import { buildUrl } from '@/platform/navigation'
 import { reviewsAnswer, type ReviewRow } from '@/components/coach-reviews/review-row'
 import type { GradeEntry } from '@/components/grade/grade'
 import { prepareClassRow } from '@/components/class-rows/class-rows'
+import { text } from '@/core/records/read'
 
 export const PREVIEW_ROWS = 2
 export const SHARE_QUESTION = '确定分享此教练吗?'
 
 /** The coach record as the page keeps it: what the server sent, and the score tiles once asked. */
 export type ShownCoach = CoachProfile & { gradeDate?: GradeEntry[] }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The body of `findCoachInfo` and `findAerobicsByCoachId`: no class id unless the page was opened from one, never a venue. */
 export function coachQuery(entry: Record<string, string | undefined>): CoachInfoQuery {

@@ -8,6 +8,7 @@ import { isRecord } from '@/core/reply'
 import { VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import { formatDistance } from '@/components/class-rows/class-rows'
 import { buildUrl } from '@/platform/navigation'
+import { text } from '@/core/records/read'
 
 export interface Anchor {
   name: string
@@ -63,8 +64,6 @@ export interface ShownVenue {
   introduction: string
   storephone: string
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export const EMPTY_VENUE: ShownVenue = {
   storename: '',

@@ -35,6 +35,15 @@ describe('review rows', () => {
     expect(reviewView({ anonymous: 0, user_photo: '' }).avatar).toContain('noImg.png')
   })
 
+  it.each<[string, unknown]>([
+    ['records', {}],
+    ['Infinity', Infinity],
+  ])('a row whose fields are %s shows them as missing', (_case, v) => {
+    const shown = reviewView({ anonymous: 0, user_photo: v, nickname: v, serverType: v, score: v, remark: v, replayContent: v } as never)
+    expect(shown).toMatchObject({ name: '', serverType: '', stars: 0, score: '', remark: '', reply: null })
+    expect(shown.avatar).toContain('noImg.png')
+  })
+
   it('reads three rows from the nested page, none without it', () => {
     const list = [1, 2, 3, 4].map((i) => ({ remark: String(i) }))
     expect(previewRows({ data: { list, total: 4 } }).map((r) => r.remark)).toEqual(['1', '2', '3'])

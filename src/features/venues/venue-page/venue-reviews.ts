@@ -7,6 +7,7 @@ import { isOk, isRecord, recordRows, type Reply } from '@/core/reply'
 import { VENUE_REVIEWS_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import { subScoresOf } from '../review-kinds'
+import { text } from '@/core/records/read'
 
 export const PREVIEW_SIZE = 3
 export const NO_AVATAR = '/app/static/image/noImg.png'
@@ -61,17 +62,17 @@ const isAnonymous = (v: unknown) => String(v) === '1'
 
 export function reviewView(r: VenueReview): ReviewView {
   const anonymous = isAnonymous(r.anonymous)
-  const photo = !anonymous && r.user_photo ? r.user_photo : NO_AVATAR
+  const photo = !anonymous && text(r.user_photo) ? text(r.user_photo) : NO_AVATAR
   const stars = Number(r.score)
   return {
     avatar: showImageUrl(photo),
-    name: anonymous ? ANONYMOUS_NAME : String(r.nickname ?? ''),
-    serverType: String(r.serverType ?? ''),
+    name: anonymous ? ANONYMOUS_NAME : text(r.nickname),
+    serverType: text(r.serverType),
     stars: Number.isFinite(stars) ? stars : 0,
     score: scoreText(r.score),
     subs: subScores(r),
-    remark: String(r.remark ?? ''),
-    reply: empty(r.replayContent) ? null : REPLY_LABEL + String(r.replayContent),
+    remark: text(r.remark),
+    reply: !text(r.replayContent) ? null : REPLY_LABEL + text(r.replayContent),
   }
 }
 

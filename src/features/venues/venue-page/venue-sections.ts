@@ -19,8 +19,8 @@ import {
 } from '@/core/route-table'
 import { prepareClassRow } from '@/components/class-rows/class-rows'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text, num } from '@/core/records/read'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const positive = (v: unknown) => {
   const n = Number(v)
   return v !== '' && v !== null && v !== undefined && Number.isFinite(n) && n > 0
@@ -133,7 +133,7 @@ export function classSection(before: ClassSection, data: unknown): ClassSection 
   return {
     rows: records.slice(0, CLASS_ROWS).map(prepareVenueClass),
     visible: before.visible && items.length > 0,
-    total: Number(d.total) || 0,
+    total: num(d.total),
   }
 }
 

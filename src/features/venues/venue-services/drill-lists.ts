@@ -4,6 +4,7 @@ import { formatDateFilter } from '@/core/filters'
 import { showImageUrl } from '@/core/media'
 import type { MemDrillAdvise, MemExperience } from '@/core/records/venue-services'
 import type { PageLoad } from '@/components/refresh-list/paging'
+import { text, num } from '@/core/records/read'
 
 export const ROWS = 10
 /** The end line shows only under a list of at least four rows. */
@@ -11,20 +12,19 @@ export const LIST_SETTINGS = { up: { noMoreSize: 4 } }
 export const ADVICE_TYPE = 4
 export const NO_PHOTO = '/app/static/image/noImg.png'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const orDash = (v: unknown) => text(v).trim() || '--'
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r)) : [])
 
 /** A page of experience classes; a reply without data is an empty page. */
 export function experiencePage(data: unknown): PageLoad<MemExperience> {
   const d = (data && typeof data === 'object' ? data : {}) as { experienceList?: unknown; experienceCount?: unknown }
-  return { rows: records<MemExperience>(d.experienceList), total: Number(d.experienceCount) || 0 }
+  return { rows: records<MemExperience>(d.experienceList), total: num(d.experienceCount) }
 }
 
 /** A page of advice; a reply without data is an empty page. */
 export function advicePage(data: unknown): PageLoad<MemDrillAdvise> {
   const d = (data && typeof data === 'object' ? data : {}) as { list?: unknown; total?: unknown }
-  return { rows: records<MemDrillAdvise>(d.list), total: Number(d.total) || 0 }
+  return { rows: records<MemDrillAdvise>(d.list), total: num(d.total) }
 }
 
 export function experienceView(r: MemExperience): { time: string; coach: string } {

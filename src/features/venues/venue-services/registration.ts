@@ -5,6 +5,7 @@ import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { MEMBER_SERVICE_ROUTE } from '@/core/route-table'
 import type { ServiceRegistration } from '@/core/endpoint-types/venue-services'
 import type { VisitorRegistration } from '@/core/records/venue-services'
+import { text } from '@/core/records/read'
 
 /** "1" the self-service fitness trial, "2" the free custom training programme. */
 export type ServiceMode = '1' | '2'
@@ -19,8 +20,6 @@ export const REFUSAL_CONFIRM = 99
 /** Code of the success dialog's confirm (the dialog's own default): on to the member service page. */
 export const SUCCESS_CONFIRM = 2
 export const REGISTERED_CODE = 'success'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The page's mode; an absent `active` is the trial, anything but "1" the programme. */
 export function modeOf(active: string | undefined): ServiceMode {

@@ -5,13 +5,12 @@ import type { DepositRecord } from '@/core/records/deposit'
 import { DEPOSIT_RECORD_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
 import type { Passed } from './deposit-home'
+import { text } from '@/core/records/read'
 
 export const RECORDS_PER_PAGE = 10
 
 export type Tone = 'white' | 'yellow' | 'orange'
 export type RecordKind = 'payment' | 'refund' | 'deduction'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function kindOf(paymentType: unknown): RecordKind {
   const t = text(paymentType)

@@ -5,6 +5,7 @@ import { balanceAllowsWithdrawal } from '@/core/money/withdrawal'
 import { COACH_MOVEMENTS_ROUTE, COACH_WALLET_ROUTE, COACH_WITHDRAW_ROUTE, MEMBER_MOVEMENTS_ROUTE, MEMBER_WALLET_ROUTE, MEMBER_WITHDRAW_ROUTE, type RoutePath } from '@/core/route-table'
 import type { CoachBalance, CoachMovement, MemberBalance, MemberMovement } from '@/core/records/wallet'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { text } from '@/core/records/read'
 
 export type WalletKind = 'coach' | 'member'
 
@@ -37,8 +38,6 @@ export const NO_BALANCE: Record<WalletKind, WalletBalance> = {
   coach: { text: '0.00', amount: undefined },
   member: { text: '0.00', amount: undefined },
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The coach's balance line: the integer part with its point, then the two decimals, as sent. */
 export function coachBalance(data: CoachBalance): WalletBalance {
