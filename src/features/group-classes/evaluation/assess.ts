@@ -4,10 +4,7 @@
 import type { Anonymous, ClassEvaluationPost } from '@/core/records/class-evaluation'
 import type { Query } from '@/platform/navigation'
 
-export const RATING_WORDS: Readonly<Record<number, string>> = { 1: '很差', 2: '差', 3: '一般', 4: '满意', 5: '非常满意' }
-
-/** The word after the stars; nothing before a star is given. */
-export const ratingWord = (v: number) => RATING_WORDS[v] ?? ''
+export { ratingWord } from '@/components/rating-rows/rating-word'
 
 export type RatingKey = 'courseRating' | 'coachRating' | 'venueRating' | 'environmentalFacilities' | 'venueServices'
 export type Ratings = Record<RatingKey, number>

@@ -25,9 +25,7 @@ export const VENUE_RATINGS: readonly { key: RatingKey; name: string }[] = [
   { key: 'venue_service', name: '场馆服务' },
 ]
 
-const WORDS = ['', '很差', '差', '一般', '满意', '非常满意']
-
-export const ratingWord = (stars: number): string => WORDS[stars] ?? ''
+export { ratingWord } from '@/components/rating-rows/rating-word'
 
 /** Checked in this order; the first one unrated stops the post. */
 const REQUIRED: readonly [RatingKey, string][] = [
