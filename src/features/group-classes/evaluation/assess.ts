@@ -38,7 +38,7 @@ export const TOO_LONG_TEXT = '当前输入的内容已超过最大长度'
 export const tooLong = (text: string) => text.length >= COMMENT_MAX
 
 /** The anonymous box: never touched is the number 0; each tick flips between "1" and "0". */
-export const nextAnonymous = (a: Anonymous): Anonymous => (a === '1' ? '0' : '1')
+export { nextAnonymous } from '@/components/anonymous-box/anonymous'
 
 export { MAX_PICTURES, MAX_PICTURE_BYTES, SIZE_LIMIT_TEXT, anyTooLarge, pickAllowance } from '@/components/assess-pictures/pictures'
 

@@ -82,7 +82,7 @@ export function cutAddress(a: unknown): string {
 export const kilometres = (m: unknown): string => (num(m) / 1000).toFixed(1)
 
 /** Touching the box makes the flag a text; it starts as the number 0. */
-export const nextAnonymous = (a: AnonymousFlag): AnonymousFlag => (a === '1' ? '0' : '1')
+export { nextAnonymous } from '@/components/anonymous-box/anonymous'
 
 export function evaluationRecord(o: Opening, r: Ratings, content: string, storeContent: string, anonymous: AnonymousFlag): ServiceEvaluation {
   return {
