@@ -73,4 +73,35 @@ describe('my classes and the booked class page in the browser', () => {
     expect((await standin.requests('refundByUser')).map((r) => r.body)).toEqual([booking.fid])
     expect(app.errors).toEqual([])
   })
+
+  it('the tabs answer the keyboard: the arrows, Home and End move the focus, Enter chooses, and the list is the chosen tab\'s panel', async () => {
+    const app = await fresh.open({ path: '/pagesDetails/Details/myAeroics/myAerobics', loggedIn: true })
+    const { page } = app
+    const tabs = page.locator('[role="tablist"] [role="tab"]')
+    await tabs.first().waitFor()
+    const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '')
+    const selected = () => page.locator('[role="tab"][aria-selected="true"]').textContent()
+    // Only the chosen tab is in the Tab order.
+    expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('tabindex')))).toEqual(['0', '-1', '-1'])
+
+    await page.locator('[role="tab"][aria-selected="true"]').focus()
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('待上课')
+    await page.keyboard.press('End')
+    expect(await focused()).toBe('已结束')
+    await page.keyboard.press('ArrowRight')
+    expect(await focused()).toBe('全部')
+    await page.keyboard.press('ArrowLeft')
+    expect(await focused()).toBe('已结束')
+    expect(await selected()).toBe('全部')
+
+    await page.keyboard.press('Enter')
+    await expect.poll(selected).toBe('已结束')
+    const panel = page.locator('[role="tabpanel"]')
+    const chosenId = await page.locator('[role="tab"][aria-selected="true"]').getAttribute('id')
+    expect(await panel.getAttribute('aria-labelledby')).toBe(chosenId)
+    expect(await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-controls')).toBe(await panel.getAttribute('id'))
+    expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('tabindex')))).toEqual(['-1', '-1', '0'])
+    expect(app.errors).toEqual([])
+  })
 })

@@ -45,3 +45,6 @@ export type { IntroductionForm } from './coach-introduction/coach-introduction'
 
 export { default as HistoricalEvaluation } from './coach-reviews/HistoricalEvaluation.vue'
 export type { ReviewsForm } from './coach-reviews/historical-evaluation'
+
+export { default as TabBar } from './tab-bar/TabBar.vue'
+export { tabPanel, type TabPanelAttrs } from './tab-bar/tab-bar'

@@ -128,3 +128,33 @@ describe('list shell', () => {
     expect(titles(w)).toEqual(['new'])
   })
 })
+
+describe('list page title', () => {
+  const scrolledAfterTap = async (props: Record<string, unknown>) => {
+    vi.useFakeTimers()
+    try {
+      const w = mountShell(async () => ({ rows: [{ id: 1, title: 'a' }], total: 1 }), { title: '我的关注', ...props })
+      await flushPromises()
+      const scroll = w.find('[data-test="list-scroll"]').element as HTMLElement
+      scroll.scrollTop = 400
+      w.findComponent({ name: 'CuCustom' }).vm.$emit('tap')
+      await vi.advanceTimersByTimeAsync(400)
+      return { text: w.text(), top: scroll.scrollTop }
+    } finally {
+      vi.useRealTimers()
+    }
+  }
+
+  it('draws the title over the bar; a tap on it scrolls the list up only where asked', async () => {
+    const asked = await scrolledAfterTap({ titleToTop: true })
+    expect(asked.text.indexOf('我的关注')).toBeLessThan(asked.text.indexOf('筛选'))
+    expect(asked.top).toBe(0)
+    expect((await scrolledAfterTap({})).top).toBe(400)
+  })
+
+  it('draws no title bar without a title', async () => {
+    const w = mountShell(async () => ({ rows: [], total: 0 }))
+    await flushPromises()
+    expect(w.findComponent({ name: 'CuCustom' }).exists()).toBe(false)
+  })
+})

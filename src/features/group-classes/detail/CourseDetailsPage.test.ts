@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
@@ -224,6 +224,11 @@ describe('class detail opened by a code', () => {
 })
 
 describe('class poster', () => {
+  // The page loads the overlay and the poster code when first needed: loaded here once, a tap
+  // answers within the test's settling.
+  beforeAll(async () => {
+    await Promise.all([import('./PosterOverlay.vue'), import('./class-poster')])
+  })
   const CODE = 'app/wxcode/w1.svg'
   const POSTER = 'app/poster/class/51/w1.svg'
   const posterImg = () => find('[data-test="poster-img"]')

@@ -6,7 +6,6 @@ import type { PosterRequest } from '@/core/endpoint-types/class-codes'
 import { CLASS_DETAIL_ROUTE } from '@/core/route-table'
 import { downloadFile, saveImageToPhotosAlbum } from '@/platform/album'
 
-export const SAVE_POSTER_TEXT = '保存图片'
 export const SAVED_TEXT = '保存成功'
 export const SAVE_FAILED_TEXT = '保存失败！'
 export const POSTER_TOAST_MS = 2000

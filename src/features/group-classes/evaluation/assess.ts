@@ -4,10 +4,7 @@
 import type { Anonymous, ClassEvaluationPost } from '@/core/records/class-evaluation'
 import type { Query } from '@/platform/navigation'
 
-export const RATING_WORDS: Readonly<Record<number, string>> = { 1: '很差', 2: '差', 3: '一般', 4: '满意', 5: '非常满意' }
-
-/** The word after the stars; nothing before a star is given. */
-export const ratingWord = (v: number) => RATING_WORDS[v] ?? ''
+export { ratingWord } from '@/components/rating-rows/rating-word'
 
 export type RatingKey = 'courseRating' | 'coachRating' | 'venueRating' | 'environmentalFacilities' | 'venueServices'
 export type Ratings = Record<RatingKey, number>
@@ -41,7 +38,7 @@ export const TOO_LONG_TEXT = '当前输入的内容已超过最大长度'
 export const tooLong = (text: string) => text.length >= COMMENT_MAX
 
 /** The anonymous box: never touched is the number 0; each tick flips between "1" and "0". */
-export const nextAnonymous = (a: Anonymous): Anonymous => (a === '1' ? '0' : '1')
+export { nextAnonymous } from '@/components/anonymous-box/anonymous'
 
 export { MAX_PICTURES, MAX_PICTURE_BYTES, SIZE_LIMIT_TEXT, anyTooLarge, pickAllowance } from '@/components/assess-pictures/pictures'
 

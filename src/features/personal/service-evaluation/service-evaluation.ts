@@ -25,9 +25,7 @@ export const VENUE_RATINGS: readonly { key: RatingKey; name: string }[] = [
   { key: 'venue_service', name: '场馆服务' },
 ]
 
-const WORDS = ['', '很差', '差', '一般', '满意', '非常满意']
-
-export const ratingWord = (stars: number): string => WORDS[stars] ?? ''
+export { ratingWord } from '@/components/rating-rows/rating-word'
 
 /** Checked in this order; the first one unrated stops the post. */
 const REQUIRED: readonly [RatingKey, string][] = [
@@ -84,7 +82,7 @@ export function cutAddress(a: unknown): string {
 export const kilometres = (m: unknown): string => (num(m) / 1000).toFixed(1)
 
 /** Touching the box makes the flag a text; it starts as the number 0. */
-export const nextAnonymous = (a: AnonymousFlag): AnonymousFlag => (a === '1' ? '0' : '1')
+export { nextAnonymous } from '@/components/anonymous-box/anonymous'
 
 export function evaluationRecord(o: Opening, r: Ratings, content: string, storeContent: string, anonymous: AnonymousFlag): ServiceEvaluation {
   return {

@@ -18,8 +18,8 @@ async function redeemWith(typed: string) {
   fake.reply('findMyCouponList', ok([GROUP]))
   opened = await mountApp(ROUTE)
   await tap('redeem-open')
-  await find('redeem-code').setValue(typed)
-  await tap('redeem')
+  await find('code').setValue(typed)
+  await tap('code-ok')
 }
 
 describe('redeeming a group-class voucher code', () => {
@@ -48,6 +48,6 @@ describe('redeeming a group-class voucher code', () => {
     fake.reply('doCoupon', reply)
     await redeemWith('FT1')
     expect(fake.modals.map((m) => m.content)).toEqual(shown)
-    expect((find('redeem-code').element as HTMLInputElement).value).toBe('FT1')
+    expect((find('code').element as HTMLInputElement).value).toBe('FT1')
   })
 })

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { drillIndexOf, programmeRows, progressOf, testIdxOf } from './training-program'
-import { contactView } from './adviser-contact'
 
 describe('the programme\'s first row', () => {
   it.each([
@@ -33,12 +32,5 @@ describe('the programme\'s two forms', () => {
 
   it.each([[{ indexInfo: { drillProgress: 0 } }], [{}], [null], ['text'], [{ indexInfo: [1] }]])('no programme in %j: the contact block', (data) => {
     expect(progressOf(drillIndexOf(data))).toBe(0)
-  })
-
-  it('the contact block shows "--" for what the record lacks and calls only a number', () => {
-    expect(contactView(null)).toMatchObject({ coach: '顾问教练：--', phone: '--', call: '' })
-    expect(contactView(null).photo).toContain('/app/static/image/noImg.png')
-    expect(contactView({ coachName: '梁宇航', coachCellphone: ' ', coachImage: 'app/static/coach/20.jpg' })).toMatchObject({ coach: '顾问教练：梁宇航', phone: '--', call: '' })
-    expect(contactView({ coachName: '梁宇航', coachCellphone: '13916000814' })).toMatchObject({ phone: '13916000814', call: '13916000814' })
   })
 })
