@@ -315,7 +315,7 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
   }
 
   function openIntentionCity() {
-    void navigateTo(buildUrl(INTENTION_CITY_ROUTE, { data: JSON.stringify({ intentionCity: superCoach.intentionCity, intentionCityId: superCoach.intentionCityId }) }))
+    void navigateTo(buildUrl(INTENTION_CITY_ROUTE, { data: { intentionCity: superCoach.intentionCity, intentionCityId: superCoach.intentionCityId } }))
   }
 
   /** The intention-city picker hands the chosen city back here. */

@@ -1,7 +1,7 @@
 // The member's own cards: the kind tabs, the empty box's words, which cards are highlighted and
 // the detail page a card opens.
 import type { vipcard } from '@/core/records/vip-card'
-import { MEMBERSHIP_CARD_ROUTE } from '@/core/route-table'
+import { MEMBERSHIP_CARD_ROUTE, type QueryId } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { field } from '@/core/card-query'
 
@@ -24,6 +24,6 @@ export function isActiveCard(card: vipcard): boolean {
   return Number(field(card, 'cardStatus')) <= 1
 }
 
-export function heldCardUrl(card: vipcard, storeid: unknown): RouteUrl {
+export function heldCardUrl(card: vipcard, storeid: QueryId): RouteUrl {
   return buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId: field(card, 'id'), storeid: storeid ?? '', id: field(card, 'vtid') })
 }

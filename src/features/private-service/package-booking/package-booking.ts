@@ -112,11 +112,11 @@ export function bookingBody(o: PackageBookingOption, course: CourseChoice, coach
 export const isShared = (o: PackageBookingOption) => o.coacheId === ''
 
 export const coachChooserUrl = (o: PackageBookingOption, course: CourseChoice | null): RouteUrl =>
-  buildUrl(PACKAGE_COACH_ROUTE, { data: JSON.stringify(course ? { courseId: course.courseId, cycleId: o.cycleId } : { cycleId: o.cycleId }) })
+  buildUrl(PACKAGE_COACH_ROUTE, { data: course ? { courseId: course.courseId, cycleId: o.cycleId } : { cycleId: o.cycleId } })
 
 export const courseChooserUrl = (o: PackageBookingOption, coach: CoachChoice | null): RouteUrl => {
   const coachId = o.coacheId || coach?.coacheId || ''
-  return buildUrl(PACKAGE_COURSE_ROUTE, { data: JSON.stringify(coachId ? { cycleOrderId: o.cycleOrderId, coachId } : { cycleOrderId: o.cycleOrderId }) })
+  return buildUrl(PACKAGE_COURSE_ROUTE, { data: coachId ? { cycleOrderId: o.cycleOrderId, coachId } : { cycleOrderId: o.cycleOrderId } })
 }
 
 export const bookedUrl = (o: PackageBookingOption): RouteUrl => buildUrl(PACKAGE_ORDER_DETAIL_ROUTE, { cycleOrderId: o.cycleOrderId, memberId: o.memberId })

@@ -24,7 +24,7 @@ export const checkInDone = (code: unknown): boolean => String(code) === '200'
 /** The record after today's check-in: signed, the run one longer. */
 export const afterCheckIn = (info: SignInfo | null): SignInfo => ({ ...info, todaySignIn: true, continuousDay: count(info?.continuousDay) + 1 })
 
-export const doneUrl = (info: SignInfo): RouteUrl => buildUrl(CHECK_IN_DONE_ROUTE, { qiandaoData: JSON.stringify(info) })
+export const doneUrl = (info: SignInfo): RouteUrl => buildUrl(CHECK_IN_DONE_ROUTE, { qiandaoData: info })
 
 /** The handed record (JSON text); an empty record for anything else. */
 export function handedRecord(text: string | undefined): SignInfo {

@@ -34,7 +34,7 @@ export function voucherCard(v: ExerciseCoupon, n: TabNumber) {
 }
 
 /** The code page of a voucher; the voucher goes as JSON text in one encoded query value. */
-export const checkInUrl = (v: ExerciseCoupon): RouteUrl => buildUrl(CHECK_IN_ROUTE, { myexperiences: JSON.stringify(v) })
+export const checkInUrl = (v: ExerciseCoupon): RouteUrl => buildUrl(CHECK_IN_ROUTE, { myexperiences: v })
 
 /** The voucher handed over by the list; null for a text that is no voucher. */
 export function voucherOf(query: string | undefined): ExerciseCoupon | null {
