@@ -1,4 +1,5 @@
 // The media viewer: what its query asks it to show, and the zoom of its picture mode.
+import { dataRecord } from '@/core/card-query'
 
 export interface ViewerQuery {
   video?: string | null
@@ -17,13 +18,7 @@ export interface ViewerState {
 
 /** The parsed `data` of the query; an empty record when absent or not valid JSON. */
 export function parseViewerData(data: string | undefined): ViewerQuery {
-  if (!data) return {}
-  try {
-    const v: unknown = JSON.parse(data)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as ViewerQuery) : {}
-  } catch {
-    return {}
-  }
+  return (dataRecord(data) as ViewerQuery | null) ?? {}
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))

@@ -6,6 +6,7 @@ import type { PackageCourse, RecentBooking } from '@/core/records/package-order'
 import { text } from '@/core/records/read'
 import { PACKAGE_COACH_ROUTE, PACKAGE_COURSE_ROUTE, PACKAGE_ORDER_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, type Query, type RouteUrl } from '@/platform/navigation'
+import { dataRecord } from '@/core/card-query'
 
 export interface PackageBookingOption {
   storeId: string
@@ -20,14 +21,8 @@ const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'n
 
 /** The query's `data` with its known keys as texts; null without a package order. */
 export function bookingOption(q: Query): PackageBookingOption | null {
-  let d: unknown
-  try {
-    d = JSON.parse(q.data ?? '')
-  } catch {
-    return null
-  }
-  if (!d || typeof d !== 'object' || Array.isArray(d)) return null
-  const r = d as Record<string, unknown>
+  const r = dataRecord(q.data)
+  if (!r) return null
   const o = { storeId: idText(r.storeId), cycleOrderId: idText(r.cycleOrderId), cycleId: idText(r.cycleId), memberId: idText(r.memberId), coacheId: idText(r.coacheId) }
   return o.cycleOrderId ? o : null
 }
@@ -123,14 +118,8 @@ export const bookedUrl = (o: PackageBookingOption): RouteUrl => buildUrl(PACKAGE
 
 /** The course chooser's query: the package order and the coach, if any. */
 export function courseChooserOption(q: Query): { cycleOrderId: string; coachId?: string } | null {
-  let d: unknown
-  try {
-    d = JSON.parse(q.data ?? '')
-  } catch {
-    return null
-  }
-  if (!d || typeof d !== 'object' || Array.isArray(d)) return null
-  const r = d as Record<string, unknown>
+  const r = dataRecord(q.data)
+  if (!r) return null
   const cycleOrderId = idText(r.cycleOrderId)
   if (!cycleOrderId) return null
   const coachId = idText(r.coachId)

@@ -3,6 +3,7 @@
 import type { PackageCoach } from '@/core/records/package-order'
 import { text } from '@/core/records/read'
 import type { Query } from '@/platform/navigation'
+import { dataRecord } from '@/core/card-query'
 
 export const NO_IMAGE = '/app/static/image/noImg.png'
 export const NO_COACH_TEXT = '暂无可选教练'
@@ -26,14 +27,8 @@ const idText = (v: unknown): string | undefined => (typeof v === 'string' || typ
 
 /** The query's `data` with the known keys only; null when it is no such object. */
 export function chooserOption(q: Query): ChooserOption | null {
-  let d: unknown
-  try {
-    d = JSON.parse(q.data ?? '')
-  } catch {
-    return null
-  }
-  if (!d || typeof d !== 'object' || Array.isArray(d)) return null
-  const r = d as Record<string, unknown>
+  const r = dataRecord(q.data)
+  if (!r) return null
   const cycleId = idText(r.cycleId)
   if (cycleId === undefined) return null
   const o: ChooserOption = { cycleId }
