@@ -596,7 +596,7 @@ export interface RouteQueries {
   [MEMBER_CODE_CHECK_ROUTE]: CodeCheck
   [VENUE_CODE_CHECK_ROUTE]: CodeCheck
   [SERVICE_CODE_ROUTE]: { photo: Text; name: Text; qrCode: Text }
-  [APPLY_COACH_ROUTE]: { appShow?: Word; data?: QueryRecord }
+  [APPLY_COACH_ROUTE]: { appShow?: Word; data?: QueryRecord; invitationId?: Id }
   [EDIT_DATA_ROUTE]: { appShow?: Word }
   [EDIT_COACH_ROUTE]: { appShow?: Word; from?: Text }
   [DONATED_COUPONS_ROUTE]: { venueId: Id; status: Id; isDonate: Word; nickname: Text; appShow?: Word }

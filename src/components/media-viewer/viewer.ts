@@ -1,5 +1,7 @@
 // The media viewer: what its query asks it to show, and the zoom of its picture mode.
 import { dataRecord } from '@/core/card-query'
+import type { PageQuery } from '@/platform/navigation'
+import type { VENUE_VIDEO_ROUTE } from '@/core/route-table'
 
 export interface ViewerQuery {
   video?: string | null
@@ -34,6 +36,6 @@ export function viewerState(q: ViewerQuery): ViewerState {
 }
 
 /** The venue's viewer: `video`, `index` and `image` come as query fields of their own. */
-export function venueViewerState(q: Record<string, string | undefined>): ViewerState {
+export function venueViewerState(q: PageQuery<typeof VENUE_VIDEO_ROUTE>): ViewerState {
   return viewerState({ video: q.video, index: q.index, image: q.image })
 }

@@ -6,6 +6,8 @@ import type { NamedItem } from '../components/lotus-address'
 import { constellationOf } from './constellation'
 import { format } from './date-format'
 import { dataRecord } from '@/core/card-query'
+import type { PageQuery } from '@/platform/navigation'
+import type { APPLY_COACH_ROUTE } from '@/core/route-table'
 
 export type Step = 1 | 2 | 3 | 4 | 5
 
@@ -37,7 +39,7 @@ export function parseOption(raw: string | undefined): ApplyOption | null {
 }
 
 /** `invitationId` counts only beside `appShow`. */
-export function readQuery(q: Record<string, string | undefined>): OpeningQuery {
+export function readQuery(q: PageQuery<typeof APPLY_COACH_ROUTE>): OpeningQuery {
   const option = parseOption(q.data)
   const inviterId = q.appShow && q.invitationId ? q.invitationId : null
   const startStep: Step = option?.from === FROM_RECRUITMENT && option.smdCoachStatus !== '0' ? 5 : 1

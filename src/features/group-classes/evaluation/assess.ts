@@ -2,7 +2,8 @@
 // the rating words and the order the ratings are asked for, the comment limit, the anonymous
 // box and the picture lists.
 import type { Anonymous, ClassEvaluationPost } from '@/core/records/class-evaluation'
-import type { Query } from '@/platform/navigation'
+import type { PageQuery } from '@/platform/navigation'
+import type { CLASS_EVALUATION_ROUTE } from '@/core/route-table'
 
 export const RATING_WORDS: Readonly<Record<number, string>> = { 1: '很差', 2: '差', 3: '一般', 4: '满意', 5: '非常满意' }
 
@@ -78,7 +79,7 @@ export interface Opening {
   two: boolean
 }
 
-export function openingOf(q: Query): Opening {
+export function openingOf(q: PageQuery<typeof CLASS_EVALUATION_ROUTE>): Opening {
   const link = q.tabflag === '1'
   return {
     link,

@@ -4,8 +4,8 @@
 import type { BookingDay, BookingSlot, PscCoachRecord } from '@/core/records/course-order'
 import type { PackageCourse, RecentBooking } from '@/core/records/package-order'
 import { text } from '@/core/records/read'
-import { PACKAGE_COACH_ROUTE, PACKAGE_COURSE_ROUTE, PACKAGE_ORDER_DETAIL_ROUTE } from '@/core/route-table'
-import { buildUrl, type Query, type RouteUrl } from '@/platform/navigation'
+import { PACKAGE_COACH_ROUTE, PACKAGE_COURSE_ROUTE, PACKAGE_ORDER_DETAIL_ROUTE, type PACKAGE_BOOKING_ROUTE } from '@/core/route-table'
+import { buildUrl, type PageQuery, type RouteUrl } from '@/platform/navigation'
 import { dataRecord } from '@/core/card-query'
 
 export interface PackageBookingOption {
@@ -20,7 +20,7 @@ export interface PackageBookingOption {
 const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The query's `data` with its known keys as texts; null without a package order. */
-export function bookingOption(q: Query): PackageBookingOption | null {
+export function bookingOption(q: PageQuery<typeof PACKAGE_BOOKING_ROUTE>): PackageBookingOption | null {
   const r = dataRecord(q.data)
   if (!r) return null
   const o = { storeId: idText(r.storeId), cycleOrderId: idText(r.cycleOrderId), cycleId: idText(r.cycleId), memberId: idText(r.memberId), coacheId: idText(r.coacheId) }
@@ -117,7 +117,7 @@ export const courseChooserUrl = (o: PackageBookingOption, coach: CoachChoice | n
 export const bookedUrl = (o: PackageBookingOption): RouteUrl => buildUrl(PACKAGE_ORDER_DETAIL_ROUTE, { cycleOrderId: o.cycleOrderId, memberId: o.memberId })
 
 /** The course chooser's query: the package order and the coach, if any. */
-export function courseChooserOption(q: Query): { cycleOrderId: string; coachId?: string } | null {
+export function courseChooserOption(q: PageQuery<typeof PACKAGE_COURSE_ROUTE>): { cycleOrderId: string; coachId?: string } | null {
   const r = dataRecord(q.data)
   if (!r) return null
   const cycleOrderId = idText(r.cycleOrderId)
