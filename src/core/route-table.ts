@@ -631,6 +631,7 @@ export interface RouteQueries {
   [MEMBERSHIP_CARDS_ROUTE]: { data?: QueryRecord }
   [MEMBERSHIP_ORDER_ROUTE]: { data: QueryRecord }
   [CARD_OTHER_VENUES_ROUTE]: { data: QueryRecord }
+  [MY_MEMBERSHIP_CARDS_ROUTE]: { id?: Id; storeid?: Id }
   [MEMBERSHIP_CARD_ROUTE]: { vipcardId: Id; storeid?: Id; id?: Id; guide?: Id }
   [PACKAGE_PAGE_ROUTE]: { cycleId: Id }
   [COURSE_CARD_CHOOSER_ROUTE]: { data: QueryRecord }
