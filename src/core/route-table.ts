@@ -540,7 +540,7 @@ type CourseBooking = { orderId: Id; courseId?: Id; coacheId?: Id; newCourseId?: 
  */
 export interface RouteQueries {
   [HOME_ROUTE]: { indexPage?: PaneName }
-  [LOGIN_ROUTE]: { id?: Id; shareId?: Id; scene?: Text }
+  [LOGIN_ROUTE]: { id?: Id; shareId?: Id }
   [CITY_PICKER_ROUTE]: { item?: QueryRecord }
   [VIDEO_ROUTE]: { data: QueryRecord }
   [CROPPER_ROUTE]: { src: Text }
@@ -613,7 +613,7 @@ export interface RouteQueries {
   [ACCEPT_INVITATION_ROUTE]: { data: QueryRecord }
   [HONOUR_LIST_ROUTE]: { flag: Id; coachId: Id; appShow?: Word }
   [PROFICIENT_PICKER_ROUTE]: { jingtongList: Text; yibanList: Text; type: Text }
-  [GENERAL_PICKER_ROUTE]: { type: Text; jingtong?: Id; jingtongList?: Text; yibanList?: Text }
+  [GENERAL_PICKER_ROUTE]: { type: Text; jingtong?: Id }
   '/pagesDetails/Details/applyCoach/coachExpertise': { jingtongList?: Text; yibanList?: Text }
   [INTENTION_CITY_ROUTE]: { data: QueryRecord }
   [CHANGE_CITY_ROUTE]: { data: QueryRecord }
@@ -686,7 +686,6 @@ export interface RouteQueries {
   [TRAINING_ADVICE_ROUTE]: VenueMember
   [BODY_TEST_ROUTE]: VenueMember & { testIdx?: Id }
   [SERVICE_EVALUATION_ROUTE]: { id: Id; eid?: Id; curEmployeesid?: Id; memberid?: Id; storeId?: Id; role?: Id }
-  [CHANNEL_DETAILS_ROUTE]: { id?: Id; channelType?: Text; channelName?: Text }
   [GOODS_DETAIL_ROUTE]: { id: Id }
   [POINTS_ORDER_ROUTE]: { goodsId: Id; goodsSpecsId: Id; goodsSpecsName: Text; name: Text; cover: Text; point: Id }
   [SHIPPING_ADDRESSES_ROUTE]: { selectAddr?: Word }
