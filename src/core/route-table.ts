@@ -612,7 +612,8 @@ export interface RouteQueries {
   [VICE_CARDS_ROUTE]: { data: QueryRecord }
   [ACCEPT_INVITATION_ROUTE]: { data: QueryRecord }
   [HONOUR_LIST_ROUTE]: { flag: Id; coachId: Id; appShow?: Word }
-  [PROFICIENT_PICKER_ROUTE]: { jingtongList: Text; yibanList: Text; type: Text }
+  // the lists chosen so far, '' for none
+  [PROFICIENT_PICKER_ROUTE]: { jingtongList: QueryRecord | ''; yibanList: QueryRecord | ''; type: Text }
   [GENERAL_PICKER_ROUTE]: { type: Text; jingtong?: Id }
   '/pagesDetails/Details/applyCoach/coachExpertise': { jingtongList?: Text; yibanList?: Text }
   [INTENTION_CITY_ROUTE]: { data: QueryRecord }

@@ -117,7 +117,7 @@ describe('the expertise pickers and their opener', () => {
     fake.replyAlways('findType', ok(TYPES))
     setStorageSync('yibanzongInfo', [{ parent_id: '3', sub_ids: [] }])
     const m = await mountApp(APPLY_COACH_ROUTE)
-    await navigateTo(buildUrl(PROFICIENT_PICKER_ROUTE, { jingtongList: '', yibanList: '1', type: 'add' }))
+    await navigateTo(linkUrl(PROFICIENT_PICKER_ROUTE, { jingtongList: '', yibanList: '1', type: 'add' }))
     await settle()
     const cats = () => m.page().findAll('[data-test="category"]')
     // the stored general category is greyed on the proficient picker

@@ -251,7 +251,7 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
   }
 
   function openExpertise() {
-    const given = (list: ExpertiseEntry[]) => (list.length ? JSON.stringify(list) : '')
+    const given = (list: ExpertiseEntry[]) => (list.length ? list : '')
     void navigateTo(buildUrl(PROFICIENT_PICKER_ROUTE, { jingtongList: given(jingtongList.value), yibanList: given(yibanList.value), type: 'add' }))
   }
 
