@@ -509,7 +509,7 @@ type Id = QueryId
 type Text = string | null | undefined
 /** A flag or a word in a query. */
 type Word = string | boolean | number | null | undefined
-/** A record in a query: its JSON text, read back by `decodeData`. */
+/** A record in a query: the builder writes its JSON text, `dataRecord` (or `decodeData`) reads it back. */
 type QueryRecord = object
 /** The query of the pages of one venue's member services. */
 type VenueMember = { memberID: Id; storeId: Id }
