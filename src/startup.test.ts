@@ -3,7 +3,7 @@ import { app } from '@/core/app-context'
 import { INIT_DELAY_MS, cancelInitTimerForTests, customBarHeight, onShowApp } from './startup'
 import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
-import { removePage } from '@tests/pages'
+import { linkText, removePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
 import { navigateTo, redirectTo, reLaunch, navigateBack, stack } from '@/platform/navigation'
 
@@ -61,10 +61,10 @@ describe('navigation log', () => {
 
   it('records open, redirect and relaunch with the url as passed; back is not logged', async () => {
     const m = await mountApp()
-    await navigateTo({ url: '/pages/home/home?indexPage=venue&x=%20' })
-    await redirectTo({ url: '/pages/home/home?indexPage=coach' })
+    await navigateTo({ url: linkText('/pages/home/home?indexPage=venue&x=%20') })
+    await redirectTo({ url: linkText('/pages/home/home?indexPage=coach') })
     await navigateBack()
-    await reLaunch({ url: '/pages/home/home?indexPage=mine' })
+    await reLaunch({ url: linkText('/pages/home/home?indexPage=mine') })
     await settle()
     expect(fake.sent('userPageOperateLog').map((r) => r.body)).toEqual([
       { type: 'navigateTo', url: '/pages/home/home?indexPage=venue&x=%20' },
@@ -77,7 +77,7 @@ describe('navigation log', () => {
   it('a route without a page opens nothing and shows "页面暂未开放"', async () => {
     removePage(UNBUILT)
     const m = await mountApp()
-    await navigateTo({ url: '/pagesDetails/Details/teachingPlan/upCourseImgs?id=7' })
+    await navigateTo({ url: linkText('/pagesDetails/Details/teachingPlan/upCourseImgs?id=7') })
     await settle()
     expect(m.stack).toHaveLength(1)
     expect(fake.toasts.at(-1)).toMatchObject({ title: '页面暂未开放', icon: 'none' })
@@ -129,11 +129,11 @@ describe('the address bar', () => {
   it('follows opens, redirects and backs; the browser back closes the top page', async () => {
     await mountApp(HOME)
     const entries = history.length
-    await navigateTo(`${PAGE}?n=1`)
-    await navigateTo(`${PAGE}?n=2`)
+    await navigateTo(linkText(`${PAGE}?n=1`))
+    await navigateTo(linkText(`${PAGE}?n=2`))
     expect(location.hash).toBe(`#${PAGE}?n=2`)
     expect(history.length).toBe(entries + 2)
-    await redirectTo(`${PAGE}?n=3`)
+    await redirectTo(linkText(`${PAGE}?n=3`))
     expect(location.hash).toBe(`#${PAGE}?n=3`)
     expect(history.length).toBe(entries + 2)
     await browser('back')
@@ -151,8 +151,8 @@ describe('the address bar', () => {
     ['the app', async () => (await navigateBack(), await settle())],
   ])('after a back by %s the browser forward reopens nothing, and back still goes back', async (_by, back) => {
     await mountApp(HOME)
-    await navigateTo(`${PAGE}?n=1`)
-    await navigateTo(`${PAGE}?n=2`)
+    await navigateTo(linkText(`${PAGE}?n=1`))
+    await navigateTo(linkText(`${PAGE}?n=2`))
     await back()
     expect(paths()).toEqual([HOME, `${PAGE}?n=1`])
     await browser('forward')
@@ -166,8 +166,8 @@ describe('the address bar', () => {
 
   it('an entry from before a relaunch leads nowhere: back stays on the relaunched page', async () => {
     await mountApp(HOME)
-    await navigateTo(`${PAGE}?n=1`)
-    await reLaunch(`${PAGE}?n=2`)
+    await navigateTo(linkText(`${PAGE}?n=1`))
+    await reLaunch(linkText(`${PAGE}?n=2`))
     await settle()
     await browser('back')
     expect(paths()).toEqual([`${PAGE}?n=2`])

@@ -2,6 +2,7 @@
 // when it ends.
 import type { Component } from 'vue'
 import type { RoutePath } from '@/core/route-table'
+import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { PAGES } from '@/page-table'
 import { afterThisTest } from './fresh-app'
 
@@ -27,3 +28,14 @@ export function removePage(route: RoutePath): void {
     if (had) PAGES[route] = real
   })
 }
+
+/**
+ * The route with a query no opener of the app builds (a hand-made link, a broken record, a key
+ * left out): unchecked, as a link from outside comes.
+ */
+export function linkUrl(route: RoutePath, query: Record<string, unknown>): RouteUrl {
+  return buildUrl(route as string as RouteUrl, query)
+}
+
+/** A written-out address with its query, taken as it is (the address bar, a pasted link). */
+export const linkText = (text: `${RoutePath}?${string}`): RouteUrl => text as string as RouteUrl

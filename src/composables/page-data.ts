@@ -1,7 +1,7 @@
 // The opening load of a page that is not a list: one request (or a few) whose newest reply wins,
 // with the states the page shell draws. Replies after the page went are dropped.
 import { readonly, ref, shallowRef, type Ref } from 'vue'
-import { onLoad, onShow, type Query } from '@/platform/navigation'
+import { onLoad, onShow, type AppRoute, type PageQuery, type Query } from '@/platform/navigation'
 import { isOk, isServerFault, replyMessage, type Reply } from '@/core/reply'
 import { useLatestReply } from './latest-reply'
 
@@ -37,9 +37,12 @@ export function refusalOf(reply: Reply<unknown> | null): PageFailed | null {
   return text ? new PageFailed(text, isServerFault(reply)) : null
 }
 
-export interface PageLoad {
+/** The query a page's loader reads: by its route's keys when the page names its route. */
+export type LoadQuery<P> = [P] extends [never] ? Query : PageQuery<P>
+
+export interface PageLoad<Q = Query> {
   /** The page's query, as onLoad gave it. */
-  query: Query
+  query: Q
   /** False on the first load, true on a reload (on show, pull-down or retry). */
   again: boolean
   /** Still the newest load of a living page; check it before writing beside the result. */
@@ -47,9 +50,11 @@ export interface PageLoad {
 }
 
 /** Null (or a throw) is a failure: no reply, another code, or data of the wrong shape. */
-export type PageLoader<T> = (load: PageLoad) => Promise<T | PageEmpty | PageFailed | null>
+export type PageLoader<T, Q = Query> = (load: PageLoad<Q>) => Promise<T | PageEmpty | PageFailed | null>
 
-export interface PageDataOptions<T> {
+export interface PageDataOptions<T, P = never> {
+  /** The page's route: the loader and `query` read the query by the keys the route declares. */
+  route?: P
   /** Loads again each time the page comes back to the front. */
   reloadOnShow?: boolean
   /** The shell offers pull-down to reload. */
@@ -60,7 +65,7 @@ export interface PageDataOptions<T> {
   auto?: boolean
 }
 
-export interface PageData<T> {
+export interface PageData<T, Q = Query> {
   readonly state: Readonly<Ref<PageState>>
   /** The last data loaded; kept while a later reload runs or fails. */
   readonly data: Ref<T | null>
@@ -70,7 +75,7 @@ export interface PageData<T> {
   readonly failText: Readonly<Ref<string>>
   /** A failed load may be tried again (false: the server's answer would not change). */
   readonly canRetry: Readonly<Ref<boolean>>
-  readonly query: Readonly<Ref<Query>>
+  readonly query: Readonly<Ref<Q>>
   readonly pullDown: boolean
   /** True while a pull-down reload runs (the shell's refresher binds it). */
   readonly refreshing: Ref<boolean>
@@ -83,7 +88,10 @@ export interface PageData<T> {
   start(query?: Query): Promise<boolean>
 }
 
-export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T> = {}): PageData<T> {
+export function usePageData<T, P extends AppRoute = never>(
+  loader: PageLoader<T, LoadQuery<P>>,
+  options: PageDataOptions<T, P> = {},
+): PageData<T, LoadQuery<P>> {
   const state = ref<PageState>('loading')
   const data = shallowRef<T | null>(null) as Ref<T | null>
   const emptyText = ref('')
@@ -100,7 +108,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
     if (!quiet) state.value = 'loading'
     let result: T | PageEmpty | PageFailed | null
     try {
-      result = await loader({ query: query.value, again, current })
+      result = await loader({ query: query.value as LoadQuery<P>, again, current })
     } catch (err) {
       console.error(err)
       result = null
@@ -150,7 +158,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
     emptyText: readonly(emptyText),
     failText: readonly(failText),
     canRetry: readonly(canRetry),
-    query: readonly(query) as Readonly<Ref<Query>>,
+    query: readonly(query) as Readonly<Ref<LoadQuery<P>>>,
     pullDown: options.pullDown === true,
     refreshing,
     reload: () => run(started),

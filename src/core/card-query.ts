@@ -1,12 +1,18 @@
-// The `data` query of the membership-card pages: the JSON text of a card context, handed from
-// page to page. A text still holding "%3A" was encoded once more by its opener and is decoded
-// first (the catalogue and the order page); the other pages parse it as it comes.
+// A record in a query (`data` and its kin): the JSON text `buildUrl` writes for it, read back
+// here and nowhere else. A text still holding "%3A" was encoded once more by its opener and is
+// decoded first (the card catalogue and the card order page); other pages read it as it comes.
 
 export type CardContext = Record<string, unknown>
 
 export type DecodedData = { ok: true; option: CardContext } | { ok: false }
 
 export const BAD_DATA_TEXT = '页面参数有误，请返回重试'
+
+/** The record of a query value read as it comes; null for a missing value or one that is no JSON record. */
+export function dataRecord(data: string | undefined): CardContext | null {
+  const decoded = decodeData(data, false)
+  return decoded.ok ? decoded.option : null
+}
 
 export function decodeData(data: string | undefined, percent = true): DecodedData {
   if (data === undefined) return { ok: false }

@@ -1,9 +1,9 @@
 // Small app-wide helpers: login state, tab paths and the app-level dialog.
 import { app } from './app-context'
-import { routeUrlOf } from './route-table'
+import { HOME_ROUTE, routeUrlOf } from './route-table'
 import { getStorage, getStorageSync } from '../platform/storage'
 import { showModal as platformModal } from '../platform/ui'
-import { navigateTo, reLaunch, type RouteTarget } from '../platform/navigation'
+import { buildUrl, navigateTo, reLaunch, type RouteTarget } from '../platform/navigation'
 
 export function isLogin(): boolean {
   return !!getStorageSync<string>('user_token')
@@ -18,11 +18,11 @@ export async function getLoginInfo<T = Record<string, unknown>>(): Promise<T> {
 
 /** Tab paths, written without a leading "/", with the home url each relaunches. */
 export const TAB_PATHS: { path: string; target: RouteTarget | null }[] = [
-  { path: 'pages/home/home', target: '/pages/home/home?indexPage=indexPage' },
-  { path: 'pages/aerobics/aerobics', target: '/pages/home/home?indexPage=aerobics' },
-  { path: 'pages/venue/venue', target: '/pages/home/home?indexPage=venue' },
-  { path: 'pages/coach/coach', target: '/pages/home/home?indexPage=coach' },
-  { path: 'pages/mine/mine', target: '/pages/home/home?indexPage=mine' },
+  { path: 'pages/home/home', target: buildUrl(HOME_ROUTE, { indexPage: 'indexPage' }) },
+  { path: 'pages/aerobics/aerobics', target: buildUrl(HOME_ROUTE, { indexPage: 'aerobics' }) },
+  { path: 'pages/venue/venue', target: buildUrl(HOME_ROUTE, { indexPage: 'venue' }) },
+  { path: 'pages/coach/coach', target: buildUrl(HOME_ROUTE, { indexPage: 'coach' }) },
+  { path: 'pages/mine/mine', target: buildUrl(HOME_ROUTE, { indexPage: 'mine' }) },
   { path: 'pagesDetails/Details/applyCoach/applyCoachMain', target: null },
 ]
 

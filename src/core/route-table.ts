@@ -482,6 +482,7 @@ export const CHANNEL_DETAILS_ROUTE = r('/pagesActivity/channelPromote/channelPro
 declare module '@/platform/navigation/url' {
   interface RouteRegistry {
     path: RoutePath
+    queries: RouteQueries
   }
 }
 
@@ -497,3 +498,203 @@ export const POINTS_ORDER_DETAIL_ROUTE = r('/pagesigl/pointsCenter/orderDetails/
 export const POINTS_AFTER_SALE_ROUTE = r('/pagesigl/pointsCenter/AfterSale/AfterSale')
 export const POINTS_LEDGER_ROUTE = r('/pagesigl/pointsCenter/CreditDetails/CreditDetails')
 export const CHECK_IN_DONE_ROUTE = r('/pagesigl/pointsCenter/pointsCheckIn/pointsCheckIn')
+
+/**
+ * An id or a count in a query: a number is written as its digits. An opener names every key its
+ * route requires; a value it does not have (null, undefined) leaves the key out of the address.
+ */
+export type QueryId = string | number | null | undefined
+type Id = QueryId
+/** A text in a query. */
+type Text = string | null | undefined
+/** A flag or a word in a query. */
+type Word = string | boolean | number | null | undefined
+/** A record in a query: the builder writes its JSON text, `dataRecord` (or `decodeData`) reads it back. */
+type QueryRecord = object
+/** The query of the pages of one venue's member services. */
+type VenueMember = { memberID: Id; storeId: Id }
+/** The check-in of a scanned code: the scanner is named by who scans. */
+type CodeCheck = { type: Text; verificationId: Text; aerobicsCoachId?: Id; aerobicsUserId?: Id }
+/** Opening a private class from a booking (the coach's or a member's). */
+type ClassCheck = { appointId: Id; storeId: Id; courseId: Id; coacheId?: Id }
+/** A private class to evaluate, from a member's records. */
+type PrivateEvaluation = {
+  appointId: Id
+  courseId: Id
+  memberId: Id
+  coachImg?: Text
+  storeId: Id
+  coacheId: Id
+  title?: Text
+  coachTags?: Text
+  coachName?: Text
+  coureName?: Text
+}
+/** A course order and what its booking page starts with; `flag` books the opener's course. */
+type CourseBooking = { orderId: Id; courseId?: Id; coacheId?: Id; newCourseId?: Id; NewcoacheId?: Id; coacheImage?: Text; flag?: Text }
+
+/**
+ * The query each route takes from its openers, keyed by the route: the keys a page reads and its
+ * openers give, optional where an opener may leave one out. A route not named here takes none.
+ * Keys of links from outside (shared links, scanned codes, messages) are the ones those links carry.
+ */
+export interface RouteQueries {
+  [HOME_ROUTE]: { indexPage?: PaneName }
+  [LOGIN_ROUTE]: { id?: Id; shareId?: Id }
+  [CITY_PICKER_ROUTE]: { item?: QueryRecord }
+  [VIDEO_ROUTE]: { data: QueryRecord }
+  [CROPPER_ROUTE]: { src: Text }
+  [CLASS_DETAIL_ROUTE]: { id?: Id; scene?: Text; shareId?: Id; alreadyNo?: Word; buttonName?: Text; title?: Text; isNoMy?: Word }
+  [COACH_REVIEWS_ROUTE]: { coachId: Id; aerobicsType?: Id }
+  [VENUE_DETAIL_ROUTE]: { id?: Id; scene?: Text }
+  [VENUE_VIDEO_ROUTE]: { video: Text; index: Id; image: Text }
+  [VENUE_SCHEDULE_ROUTE]: {
+    id?: Id
+    scene?: Text
+    name?: Text
+    url?: Text
+    address?: Text
+    distance?: Id
+    longitude?: Id
+    latitude?: Id
+    logoUrl?: Text
+    tomorrow?: Word
+  }
+  [COACH_PROFILE_ROUTE]: { coachId: Id; aerobicsId?: Id; venueId?: Id }
+  [COACH_PROFILE_REVIEWS_ROUTE]: { coachId: Id }
+  [ORDER_CONFIRM_ROUTE]: { id: Id; shareId?: Id }
+  [MY_CLASSES_ROUTE]: { appShow?: Word; tabIndex1?: Id }
+  [BOOKED_CLASS_ROUTE]: { id: Id; appShow?: Word }
+  [ATTENDED_CLASS_ROUTE]: { id: Id; appShow?: Word }
+  [EXPIRED_BOOKING_ROUTE]: { id: Id; appShow?: Word }
+  [REFUNDED_BOOKING_ROUTE]: { id: Id; appShow?: Word }
+  [CLASS_EVALUATION_ROUTE]: {
+    id: Id
+    fid?: Id
+    cid?: Id
+    coverImg?: Text
+    title?: Text
+    lables?: Text
+    appShow?: Word
+    aerobicsId?: Id
+    two?: Word
+    tabflag?: Word
+  }
+  [DEPOSIT_HOME_ROUTE]: { userId: Id; flag?: Id }
+  [DEPOSIT_ROUTE]: { userId: Id; status: Id; storeId?: Id; flag?: Id; message?: Text; orderNumber?: Text }
+  [DEPOSIT_VENUES_ROUTE]: { userId: Id; flag?: Id }
+  [VENUE_DEPOSIT_ROUTE]: { userId: Id; storeId: Id }
+  [DEPOSIT_RECORDS_ROUTE]: { userId: Id; storeId?: Id }
+  [DEPOSIT_RECORD_ROUTE]: { userId: Id; Id: Id; paymentType?: Id }
+  [COACH_DEPOSIT_ROUTE]: { coachId?: Id }
+  [COACH_DEPOSIT_PAY_ROUTE]: { coachId: Id; status: Id; message?: Text }
+  [COACH_DEPOSIT_RECORDS_ROUTE]: { coachId: Id }
+  [PRIVATE_COACH_ROUTE]: { ids: Id; tookClass?: Word }
+  [PSC_CONFIRM_ROUTE]: { appointId: Id; storeId: Id; courseId: Id }
+  [COACH_WITHDRAW_ROUTE]: { sumPay: Id; paymentChannel: Id }
+  [MEMBER_WITHDRAW_ROUTE]: { sumPay: Id; paymentChannel: Id }
+  [MEMBER_CODE_CHECK_ROUTE]: CodeCheck
+  [VENUE_CODE_CHECK_ROUTE]: CodeCheck
+  [SERVICE_CODE_ROUTE]: { photo: Text; name: Text; qrCode: Text }
+  [APPLY_COACH_ROUTE]: { appShow?: Word; data?: QueryRecord; invitationId?: Id }
+  [EDIT_DATA_ROUTE]: { appShow?: Word }
+  [EDIT_COACH_ROUTE]: { appShow?: Word; from?: Text }
+  [DONATED_COUPONS_ROUTE]: { venueId: Id; status: Id; isDonate: Word; nickname: Text; appShow?: Word }
+  [FREE_ISSUE_ROUTE]: { nickname?: Text }
+  [REGISTER_INFO_ROUTE]: { data: QueryRecord }
+  [CHANGE_MEMBERSHIP_ROUTE]: { data: QueryRecord }
+  [CHANGE_ADVISER_COACH_ROUTE]: { data: QueryRecord }
+  [MEMBERSHIP_VENUES_ROUTE]: { data: QueryRecord }
+  [ADVISER_COACH_VENUES_ROUTE]: { data: QueryRecord }
+  [CONSULTANT_REVIEWS_ROUTE]: { coachId: Id }
+  [ADVISER_COACH_REVIEWS_ROUTE]: { coachId: Id }
+  [MEMBERSHIP_REFUND_ROUTE]: { data: QueryRecord }
+  [VICE_CARDS_ROUTE]: { data: QueryRecord }
+  [ACCEPT_INVITATION_ROUTE]: { data: QueryRecord }
+  [HONOUR_LIST_ROUTE]: { flag: Id; coachId: Id; appShow?: Word }
+  // the lists chosen so far, '' for none
+  [PROFICIENT_PICKER_ROUTE]: { jingtongList: QueryRecord | ''; yibanList: QueryRecord | ''; type: Text }
+  [GENERAL_PICKER_ROUTE]: { type: Text; jingtong?: Id }
+  '/pagesDetails/Details/applyCoach/coachExpertise': { jingtongList?: Text; yibanList?: Text }
+  [INTENTION_CITY_ROUTE]: { data: QueryRecord }
+  [CHANGE_CITY_ROUTE]: { data: QueryRecord }
+  [PARTNER_VENUE_CITY_ROUTE]: { cityId?: Id }
+  [SIGN_UP_DETAIL_ROUTE]: { aerobicsId?: Id; scene?: Text; tabCur?: Id; showCancelButton?: Id }
+  [COACH_CONFIRM_ROUTE]: { aerobicsId: Id; type?: Text; back?: Word; message?: Text; refresh?: Word }
+  [CARD_PRODUCT_ROUTE]: { id: Id; storeId?: Id; activityCardId?: Id }
+  [CARD_PRODUCT_VENUES_ROUTE]: { id: Id }
+  [CARD_ORDER_ROUTE]: { id: Id; storeId?: Id; activityCardId?: Id }
+  [OWNED_CARD_ROUTE]: { id: Id; storeId?: Id }
+  [OWNED_CARD_VENUES_ROUTE]: { id: Id; storeId?: Id }
+  [OWNED_CARD_ALL_VENUES_ROUTE]: { id: Id }
+  [CARD_REFUND_ROUTE]: { id: Id; storeId?: Id }
+  [FREE_CARD_ROUTE]: { scene?: Text }
+  [MEMBERSHIP_CARDS_ROUTE]: { data?: QueryRecord }
+  [MEMBERSHIP_ORDER_ROUTE]: { data: QueryRecord }
+  [CARD_OTHER_VENUES_ROUTE]: { data: QueryRecord }
+  [MY_MEMBERSHIP_CARDS_ROUTE]: { id?: Id; storeid?: Id }
+  [MEMBERSHIP_CARD_ROUTE]: { vipcardId: Id; storeid?: Id; id?: Id; guide?: Id }
+  [PACKAGE_PAGE_ROUTE]: { cycleId: Id }
+  [COURSE_CARD_CHOOSER_ROUTE]: { data: QueryRecord }
+  [PACKAGE_CARD_CHOOSER_ROUTE]: { data: QueryRecord }
+  [PLATFORM_HEAD_ROUTE]: { scene?: Text }
+  [MEMBER_SERVICE_ROUTE]: VenueMember
+  [BUY_CLASS_ROUTE]: { statustext: 'Course' | 'Cycle' | 'coach'; storeid: Id }
+  [VENUE_SERVICE_HISTORY_ROUTE]: VenueMember
+  [TRAINING_PROGRAM_ROUTE]: VenueMember
+  [VENUE_SERVICE_REGISTER_ROUTE]: { active: Id; storeId: Id; memberID?: Id }
+  [VENUE_REVIEWS_ROUTE]: { ids: Id }
+  [PSC_COURSE_ROUTE]: { ids: Id; tookClass?: Word; fieldId?: Id; type?: Text }
+  [COURSE_CHECKOUT_ROUTE]: { data: QueryRecord }
+  [PACKAGE_CHECKOUT_ROUTE]: { data: QueryRecord }
+  [COURSE_REVIEWS_ROUTE]: { ids: Id }
+  [PACKAGE_REVIEWS_ROUTE]: { ids: Id }
+  [COURSE_ORDER_DETAIL_ROUTE]: { orderId: Id; TabCur?: Id; memberId?: Id }
+  [COURSE_BOOKING_ROUTE]: CourseBooking
+  [BOOKING_COACH_CHANGE_ROUTE]: CourseBooking
+  [BOOKING_COURSE_CHANGE_ROUTE]: CourseBooking
+  [PRICE_DIFFERENCE_ROUTE]: {
+    courseId: Id
+    orderId: Id
+    coacheId: Id
+    memberId: Id
+    orderDate: Text
+    orderWeek: Id
+    startTime: Text
+    endTime: Text
+  }
+  [PRIVATE_EVALUATION_ROUTE]: PrivateEvaluation
+  [SERVICE_PRIVATE_EVALUATION_ROUTE]: PrivateEvaluation
+  [COURSE_REFUND_ROUTE]: { data: QueryRecord }
+  [PACKAGE_ORDER_DETAIL_ROUTE]: { cycleOrderId: Id; TabCur?: Id; memberId?: Id; guide?: Id }
+  [PACKAGE_BOOKING_ROUTE]: { data: QueryRecord }
+  [PACKAGE_COURSE_ROUTE]: { data: QueryRecord }
+  [PACKAGE_COACH_ROUTE]: { data: QueryRecord }
+  [PACKAGE_REFUND_ROUTE]: { data: QueryRecord }
+  [PRIVATE_COACH_REVIEWS_ROUTE]: { coacheId: Id }
+  [PRIVATE_CLASS_CHECK_ROUTE]: ClassCheck
+  [PLAN_DETAILS_ROUTE]: { id: Id; memberId: Id }
+  [FIND_SIMILAR_ROUTE]: { collectId: Id; collectType: Id }
+  [TEACHING_PLAN_ROUTE]: { id: Id; status?: Id }
+  [COURSE_PHOTOS_ROUTE]: { idx: Id; aerobicsId: Id }
+  [TAUGHT_CLASS_ROUTE]: { id: Id; isNoMy?: Word }
+  [MESSAGE_ROUTE]: { id: Id }
+  [CHECK_IN_ROUTE]: { myexperiences: QueryRecord }
+  [NEW_YEAR_VIDEO_ROUTE]: { src: Text }
+  [ONE_YUAN_CLASSES_ROUTE]: { activityType?: Id }
+  [SUMMARY_DETAIL_ROUTE]: { id: Id }
+  [EXPERIENCE_CLASS_ROUTE]: VenueMember
+  [TRAINING_ADVICE_ROUTE]: VenueMember
+  [BODY_TEST_ROUTE]: VenueMember & { testIdx?: Id }
+  [SERVICE_EVALUATION_ROUTE]: { id: Id; eid?: Id; curEmployeesid?: Id; memberid?: Id; storeId?: Id; role?: Id }
+  [GOODS_DETAIL_ROUTE]: { id: Id }
+  [POINTS_ORDER_ROUTE]: { goodsId: Id; goodsSpecsId: Id; goodsSpecsName: Text; name: Text; cover: Text; point: Id }
+  [SHIPPING_ADDRESSES_ROUTE]: { selectAddr?: Word }
+  [ADDRESS_EDITOR_ROUTE]: { id: Id; names: 'add' | 'edit' }
+  [POINTS_ORDERS_ROUTE]: { id?: Id }
+  [POINTS_ORDER_DETAIL_ROUTE]: { id: Id }
+  [CHECK_IN_DONE_ROUTE]: { qiandaoData: QueryRecord }
+  '/pagesActivity/coupon/coupon': { id?: Id; activity_type?: Id; invitedId?: Id }
+  '/pagesActivity/FreeFitnessVoucher/FreeFitnessVoucher': { id?: Id; activity_type?: Id; invitedId?: Id }
+  '/pagesDetails/Details/venueFreeCoupons/venueFreeCoupons': { scene?: Text }
+}

@@ -32,7 +32,7 @@ export function carouselTap(kind: CarouselKind, index: number, coverList: readon
   if (kind === 'pointsMall') return { kind: 'page', url: buildUrl(VIDEO_ROUTE, { data: { video: null, index, image: coverList[index] } }) }
   if (index === 0 && hasVideo(kind, video)) {
     const image = coverList[0]
-    if (kind === 'venue') return { kind: 'page', url: buildUrl(VENUE_VIDEO_ROUTE, { video, index: 0, image }) }
+    if (kind === 'venue') return { kind: 'page', url: buildUrl(VENUE_VIDEO_ROUTE, { video: String(video), index: 0, image }) }
     return { kind: 'page', url: buildUrl(VIDEO_ROUTE, { data: { video, index: 0, image } }) }
   }
   return { kind: 'preview', current: index }

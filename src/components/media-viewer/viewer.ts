@@ -1,4 +1,7 @@
 // The media viewer: what its query asks it to show, and the zoom of its picture mode.
+import { dataRecord } from '@/core/card-query'
+import type { PageQuery } from '@/platform/navigation'
+import type { VENUE_VIDEO_ROUTE } from '@/core/route-table'
 
 export interface ViewerQuery {
   video?: string | null
@@ -17,13 +20,7 @@ export interface ViewerState {
 
 /** The parsed `data` of the query; an empty record when absent or not valid JSON. */
 export function parseViewerData(data: string | undefined): ViewerQuery {
-  if (!data) return {}
-  try {
-    const v: unknown = JSON.parse(data)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as ViewerQuery) : {}
-  } catch {
-    return {}
-  }
+  return (dataRecord(data) as ViewerQuery | null) ?? {}
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
@@ -39,6 +36,6 @@ export function viewerState(q: ViewerQuery): ViewerState {
 }
 
 /** The venue's viewer: `video`, `index` and `image` come as query fields of their own. */
-export function venueViewerState(q: Record<string, string | undefined>): ViewerState {
+export function venueViewerState(q: PageQuery<typeof VENUE_VIDEO_ROUTE>): ViewerState {
   return viewerState({ video: q.video, index: q.index, image: q.image })
 }

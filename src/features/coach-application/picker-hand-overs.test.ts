@@ -6,7 +6,7 @@ import type { HonourRow } from '@/core/records/coach-pickers'
 import { buildUrl, navigateBack, navigateTo, stack } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { takeLogged } from '@tests/console'
 import { HONOUR_MESSAGE } from './picker-hand-overs'
 import { ok } from '@tests/fixtures/replies'
@@ -117,7 +117,7 @@ describe('the expertise pickers and their opener', () => {
     fake.replyAlways('findType', ok(TYPES))
     setStorageSync('yibanzongInfo', [{ parent_id: '3', sub_ids: [] }])
     const m = await mountApp(APPLY_COACH_ROUTE)
-    await navigateTo(buildUrl(PROFICIENT_PICKER_ROUTE, { jingtongList: '', yibanList: '1', type: 'add' }))
+    await navigateTo(linkUrl(PROFICIENT_PICKER_ROUTE, { jingtongList: '', yibanList: '1', type: 'add' }))
     await settle()
     const cats = () => m.page().findAll('[data-test="category"]')
     // the stored general category is greyed on the proficient picker
@@ -153,7 +153,7 @@ describe('the expertise pickers and their opener', () => {
     openerPage()
     fake.reply('findType', { fail: true })
     const m = await mountApp(APPLY_COACH_ROUTE)
-    await navigateTo(buildUrl(PROFICIENT_PICKER_ROUTE, { type: 'add' }))
+    await navigateTo(linkUrl(PROFICIENT_PICKER_ROUTE, { type: 'add' }))
     await settle()
     takeLogged('warn', 'request failed')
     expect(m.page().find('[data-test="retry"]').exists()).toBe(true)

@@ -2,7 +2,7 @@
 import { inject, type InjectionKey } from 'vue'
 import type { EventChannel } from './event-channel'
 import type { PageEntry } from './stack'
-import type { Query, RouteTarget } from './url'
+import { pageQuery, type AppRoute, type PageQuery, type Query, type RouteTarget } from './url'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
@@ -38,6 +38,11 @@ export function useOpenerEventChannel(): EventChannel | undefined {
 /** The page entry this component belongs to (route and query). */
 export function usePageEntry(): PageEntry | undefined {
   return current()
+}
+
+/** The calling page's query, read by the keys its route declares. */
+export function usePageQuery<P extends AppRoute>(route: P): PageQuery<P> {
+  return pageQuery(route, current()?.query ?? {})
 }
 
 /**

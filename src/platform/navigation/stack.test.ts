@@ -22,11 +22,11 @@ import {
   useOpenerEventChannel,
   type HistoryHooks,
 } from './index'
-import { parseUrl, buildUrl, resolvePath, type RouteTarget } from './url'
+import { parseUrl, buildUrl, resolvePath, type RouteTarget, type RouteUrl } from './url'
 import { takeLogged } from '@tests/console'
 
 // The stack is tested on pages of its own, no routes of the app's table.
-const to = (u: string) => u as RouteTarget
+const to = (u: string) => u as RouteUrl
 
 const log: string[] = []
 let created = 0

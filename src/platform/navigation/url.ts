@@ -2,22 +2,45 @@
 export type Query = Record<string, string>
 
 /**
- * The app's routes, named by the app above this layer (`declare module` adds `path`); until it
- * does, any path. Keeps a misspelt route from compiling without this layer knowing the table.
+ * The app's routes and the query each takes, named by the app above this layer (`declare module`
+ * adds `path` and `queries`); until it does, any path with any query. Keeps a misspelt route, or
+ * a misspelt or missing query key, from compiling without this layer knowing the table.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteRegistry {}
 export type AppRoute = RouteRegistry extends { path: infer P extends string } ? P : string
+type Queries = RouteRegistry extends { queries: infer Q } ? Q : Record<string, Record<string, unknown>>
+
+/** What a route's openers hand it: its declared query; a route that declares none takes none. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type QueryOf<P> = P extends keyof Queries ? Queries[P] : {}
+
+/** A route's query as its page reads it: each declared key, as text, absent when not given. */
+export type PageQuery<P> = { readonly [K in keyof QueryOf<P>]?: string }
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+type QueryArg<P> = P extends keyof Queries ? ({} extends Queries[P] ? [query?: Queries[P]] : [query: Queries[P]]) : []
 
 declare const routeUrl: unique symbol
 /** An address built from a route of the table (`buildUrl`, or a checked text). */
 export type RouteUrl = string & { readonly [routeUrl]: true }
 
-/** Where a navigation may go: a route of the table (with a query written out), or an address built from one. */
-export type RouteTarget = AppRoute | `${AppRoute}?${string}` | RouteUrl
+/** Where a navigation may go: a route of the table without a query, or an address built from one. */
+export type RouteTarget = AppRoute | RouteUrl
 
-export function buildUrl(path: RouteTarget, query?: Record<string, unknown>): RouteUrl {
-  return withQuery(path, query) as RouteUrl
+/**
+ * A route with its query: each value encoded once (a record as its JSON text); absent and null
+ * values are left out. A checked address from outside (`RouteUrl`) takes any query.
+ */
+export function buildUrl(path: RouteUrl, query?: Record<string, unknown>): RouteUrl
+export function buildUrl<P extends AppRoute>(path: P, ...query: QueryArg<P>): RouteUrl
+export function buildUrl(path: string, query?: object): RouteUrl {
+  return withQuery(path, query as Record<string, unknown> | undefined) as RouteUrl
+}
+
+/** The query a page was opened with, read by the keys its route declares. */
+export function pageQuery<P extends AppRoute>(_route: P, query: Query): PageQuery<P> {
+  return query as PageQuery<P>
 }
 
 /** Any address with the query added, for pages that are no route (the local web pages): no `RouteUrl`, so nothing navigates to it. */

@@ -5,7 +5,7 @@ import { buildUrl, navigateBack } from '@/platform/navigation'
 import { setOnPageBelow, pageBelow } from '@/core/hand-back'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { malformed, ok, refused } from '@tests/fixtures/replies'
 import type { ReplyOf } from '@/core/endpoint-types'
 import { takeLogged } from '@tests/console'
@@ -60,7 +60,7 @@ async function open({ query = { appShow: 'true' }, status = { smdCoachStatus: '1
   fake.replyAlways('checkCoachStatus', ok(status))
   fake.replyAlways('getCoachInfo', ok(record))
   fake.replyAlways('scgCoachInfo', ok({ scgCoachInfo: null }))
-  opened = await mountApp(buildUrl(APPLY_COACH_ROUTE, query))
+  opened = await mountApp(linkUrl(APPLY_COACH_ROUTE, query))
   return opened
 }
 
@@ -331,7 +331,7 @@ describe('coach application page', () => {
     fake.replyAlways('scgCoachInfo', ok({ scgCoachInfo: null }))
     fake.replyRaw('checkCoachStatus', status)
     fake.reply('getCoachInfo', ok(RECORD))
-    opened = await mountApp(buildUrl(APPLY_COACH_ROUTE, { appShow: 'true', ...query }))
+    opened = await mountApp(linkUrl(APPLY_COACH_ROUTE, { appShow: 'true', ...query }))
     if ('fail' in status) takeLogged('warn', 'request failed')
     expect(page().find('[data-test="retry"]').exists()).toBe(false)
     expect(opened!.top()?.route).toBe(APPLY_COACH_ROUTE.slice(1))

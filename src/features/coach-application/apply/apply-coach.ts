@@ -5,6 +5,9 @@ import { showImageUrl, showVideoUrl } from '@/core/media'
 import type { NamedItem } from '../components/lotus-address'
 import { constellationOf } from './constellation'
 import { format } from './date-format'
+import { dataRecord } from '@/core/card-query'
+import type { PageQuery } from '@/platform/navigation'
+import type { APPLY_COACH_ROUTE } from '@/core/route-table'
 
 export type Step = 1 | 2 | 3 | 4 | 5
 
@@ -30,20 +33,13 @@ const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'num
 
 /** The `data` query, known keys only; anything unreadable counts as absent. */
 export function parseOption(raw: string | undefined): ApplyOption | null {
-  if (!raw) return null
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(raw)
-  } catch {
-    return null
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null
-  const o = parsed as Record<string, unknown>
+  const o = dataRecord(raw || undefined)
+  if (!o) return null
   return { from: text(o.from), smdCoachStatus: text(o.smdCoachStatus), scgCoachStatus: text(o.scgCoachStatus) }
 }
 
 /** `invitationId` counts only beside `appShow`. */
-export function readQuery(q: Record<string, string | undefined>): OpeningQuery {
+export function readQuery(q: PageQuery<typeof APPLY_COACH_ROUTE>): OpeningQuery {
   const option = parseOption(q.data)
   const inviterId = q.appShow && q.invitationId ? q.invitationId : null
   const startStep: Step = option?.from === FROM_RECRUITMENT && option.smdCoachStatus !== '0' ? 5 : 1

@@ -251,7 +251,7 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
   }
 
   function openExpertise() {
-    const given = (list: ExpertiseEntry[]) => (list.length ? JSON.stringify(list) : '')
+    const given = (list: ExpertiseEntry[]) => (list.length ? list : '')
     void navigateTo(buildUrl(PROFICIENT_PICKER_ROUTE, { jingtongList: given(jingtongList.value), yibanList: given(yibanList.value), type: 'add' }))
   }
 
@@ -315,7 +315,7 @@ export function useApplication({ editing = false }: ApplicationOptions = {}) {
   }
 
   function openIntentionCity() {
-    void navigateTo(buildUrl(INTENTION_CITY_ROUTE, { data: JSON.stringify({ intentionCity: superCoach.intentionCity, intentionCityId: superCoach.intentionCityId }) }))
+    void navigateTo(buildUrl(INTENTION_CITY_ROUTE, { data: { intentionCity: superCoach.intentionCity, intentionCityId: superCoach.intentionCityId } }))
   }
 
   /** The intention-city picker hands the chosen city back here. */

@@ -25,7 +25,7 @@ async function openPicker(current: { intentionCity: string; intentionCityId: str
   )
   fake.reply('scgCityList', ok({ cityList: [SH, HZ] }))
   const m = await mountApp(APPLY_COACH_ROUTE)
-  await navigateTo(buildUrl(INTENTION_CITY_ROUTE, { data: JSON.stringify(current) }))
+  await navigateTo(buildUrl(INTENTION_CITY_ROUTE, { data: current }))
   await settle()
   const chips = () => m.page().findAll('[data-test="city-chip"]')
   const highlighted = () => chips().filter((c) => c.classes('is-selected')).map((c) => c.text())

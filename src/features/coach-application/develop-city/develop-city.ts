@@ -3,6 +3,7 @@
 import type { ChangeForm, CityGroupItem } from '@/core/records/coach-pickers'
 import { isRecord, okData, type Reply } from '@/core/reply'
 import { text } from '@/core/records/read'
+import { dataRecord } from '@/core/card-query'
 
 export const NO_CITY_TEXT = '请选择意向城市'
 export const NO_DAY_TEXT = '请选择生效日期'
@@ -23,13 +24,8 @@ export function cityItems(reply: Reply<{ cityList?: unknown } | null> | null): C
 
 /** The opener's current city from the `data` query; a query that is no such JSON names none. */
 export function currentCity(data: string | undefined): { intentionCity: string; intentionCityId: string } {
-  try {
-    const v: unknown = JSON.parse(data ?? '')
-    if (isRecord(v)) return { intentionCity: text(v.intentionCity), intentionCityId: text(v.intentionCityId) }
-  } catch {
-    /* not JSON: no current city */
-  }
-  return { intentionCity: '', intentionCityId: '' }
+  const v = dataRecord(data)
+  return v ? { intentionCity: text(v.intentionCity), intentionCityId: text(v.intentionCityId) } : { intentionCity: '', intentionCityId: '' }
 }
 
 /** The item "确认" hands back: the one whose city id is the selection. */

@@ -1,9 +1,10 @@
 // The attendance pages' decisions: which block shows, what the body of each request holds
 // (only the named fields of the scanned query), the lines of each block, and what the venue
 // list leads to.
-import type { Query } from '@/platform/navigation'
+import type { PageQuery } from '@/platform/navigation'
 import { VERIFIED_CODE, type MemberCodeQuery, type VenueCodeQuery, type VenueDetailBody, type VerifiableClass, type VerifiableList, type VerificationDetail } from '@/core/records/verification'
 import type { Reply } from '@/core/reply'
+import type { MEMBER_CODE_CHECK_ROUTE, VENUE_CODE_CHECK_ROUTE } from '@/core/route-table'
 
 export const CONFIRM_TEXT = '确定核销'
 export const VERIFIED_TEXT = '核销成功'
@@ -16,16 +17,16 @@ export type Side = 'user' | 'coach'
 /** The booking confirmation page: "user" the member block, "coach" the coach block, else none. */
 export const memberCodeSide = (type: string | undefined): Side | null => (type === 'user' ? 'user' : type === 'coach' ? 'coach' : null)
 
-export const memberCodeQuery = (q: Query): MemberCodeQuery => ({ type: q.type ?? '', verificationId: q.verificationId ?? '', aerobicsCoachId: q.aerobicsCoachId ?? '' })
+export const memberCodeQuery = (q: PageQuery<typeof MEMBER_CODE_CHECK_ROUTE>): MemberCodeQuery => ({ type: q.type ?? '', verificationId: q.verificationId ?? '', aerobicsCoachId: q.aerobicsCoachId ?? '' })
 
 /** The venue check-in: a member's when the query names the member, else a coach's when it names the coach. */
-export function venueSide(q: Query): Side | null {
+export function venueSide(q: PageQuery<typeof VENUE_CODE_CHECK_ROUTE>): Side | null {
   if (q.aerobicsUserId !== undefined) return 'user'
   if (q.aerobicsCoachId !== undefined) return 'coach'
   return null
 }
 
-export function venueCodeQuery(q: Query, side: Side | null): VenueCodeQuery {
+export function venueCodeQuery(q: PageQuery<typeof VENUE_CODE_CHECK_ROUTE>, side: Side | null): VenueCodeQuery {
   const base = { type: q.type ?? '', verificationId: q.verificationId ?? '' }
   if (side === 'user') return { ...base, aerobicsUserId: q.aerobicsUserId ?? '' }
   if (side === 'coach') return { ...base, aerobicsCoachId: q.aerobicsCoachId ?? '' }

@@ -4,7 +4,7 @@ import { COURSE_PHOTOS_ROUTE, HOME_ROUTE, TEACHING_PLAN_ROUTE } from '@/core/rou
 import { buildUrl, navigateTo, parseUrl, stack } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { ok, refused } from '@tests/fixtures/replies'
 import type { ReplyOf } from '@/core/endpoint-types'
@@ -157,7 +157,7 @@ describe('the course photo page', () => {
   })
 
   it('opened without its keys it loads nothing and is titled "上传图片"', async () => {
-    const m = await openOverHome(buildUrl(COURSE_PHOTOS_ROUTE, { idx: '1' }))
+    const m = await openOverHome(linkUrl(COURSE_PHOTOS_ROUTE, { idx: '1' }))
     expect(fake.sent('findTeachingPlanInfo')).toEqual([])
     expect(m.page().text()).toContain('上传图片')
   })

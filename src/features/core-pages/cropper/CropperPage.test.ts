@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { buildUrl, navigateTo, stack } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { takeLogged } from '@tests/console'
 
 const OPENER = '/pages/mine/mine'
@@ -19,7 +19,7 @@ async function openCropper(src: string, uploadCustom?: (path: string) => void) {
     }),
   )
   const m = await mountApp(OPENER)
-  await navigateTo(buildUrl('/pages/cropper-default/cropper-default', src ? { src } : undefined))
+  await navigateTo(src ? buildUrl('/pages/cropper-default/cropper-default', { src }) : linkUrl('/pages/cropper-default/cropper-default', {}))
   await settle()
   return { ...m, page: m.page() }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Reply } from '@/core/reply'
 import { afterLogin, useSmsSender, loginCheck, sendButtonText, sendResult, type LoginFields } from './login-form'
+import { linkText } from '@tests/pages'
 
 const ready: LoginFields = { checkRadio: '1', phone: '13800000000', code: '123456', phone1: '', phoneVerificationCode: '' }
 
@@ -34,7 +35,7 @@ describe('after a login', () => {
   })
 
   it('goes back to the scanned page whose login had expired, opened afresh', () => {
-    const page = '/pagesDetails/Details/courseDetails/courseDetails?scene=c51' as const
+    const page = linkText('/pagesDetails/Details/courseDetails/courseDetails?scene=c51')
     expect(afterLogin('', '', page)).toEqual({ how: 'relaunch', url: page })
   })
 })

@@ -10,7 +10,7 @@ import { asRecord } from '@/core/records/read'
 
 const PHONE_RULE = /^1[3-9]\d{9}$/
 const COUNTDOWN_SECONDS = 60
-const MINE_TAB_URL = `${HOME_ROUTE}?indexPage=mine` as const
+const MINE_TAB_URL = buildUrl(HOME_ROUTE, { indexPage: 'mine' })
 
 const isPhone = (phone: string) => PHONE_RULE.test(phone)
 

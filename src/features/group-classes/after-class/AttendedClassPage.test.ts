@@ -5,7 +5,7 @@ import { mountApp, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
-import { navigateBack, navigateTo, parseUrl } from '@/platform/navigation'
+import { buildUrl, navigateBack, navigateTo, parseUrl } from '@/platform/navigation'
 import type { ClassBooking } from '@/core/records/group-class'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
@@ -144,7 +144,7 @@ describe('attended class page', () => {
     await openAttended()
     replacePage(CLASS_DETAIL_ROUTE)
     const comeBack = async () => {
-      await navigateTo({ url: `${CLASS_DETAIL_ROUTE}?id=4` })
+      await navigateTo({ url: buildUrl(CLASS_DETAIL_ROUTE, { id: 4 }) })
       await settle()
       await navigateBack()
       await settle()

@@ -7,6 +7,7 @@ import { isOk, okData } from '@/core/reply'
 import { post } from '@/core/request'
 import { readClassBooking, type ClassBooking } from '@/core/records/group-class'
 import { textList } from '@/core/records/read'
+import type { ATTENDED_CLASS_ROUTE, BOOKED_CLASS_ROUTE, EXPIRED_BOOKING_ROUTE, REFUNDED_BOOKING_ROUTE } from '@/core/route-table'
 
 const position = currentPosition
 
@@ -17,7 +18,10 @@ export interface EndedBookingOptions {
   arrived?: (booking: ClassBooking, current: () => boolean) => void
 }
 
-export function useEndedBooking(options: EndedBookingOptions = {}) {
+/** The booking pages, whose query names the booking. */
+export type BookingRoute = typeof BOOKED_CLASS_ROUTE | typeof ATTENDED_CLASS_ROUTE | typeof EXPIRED_BOOKING_ROUTE | typeof REFUNDED_BOOKING_ROUTE
+
+export function useEndedBooking(route: BookingRoute, options: EndedBookingOptions = {}) {
   const coachLabels = ref<string[]>([])
 
   const page = usePageData(
@@ -32,7 +36,7 @@ export function useEndedBooking(options: EndedBookingOptions = {}) {
       options.arrived?.(booking, current)
       return booking
     },
-    { reloadOnShow: options.reloadOnShow },
+    { reloadOnShow: options.reloadOnShow, route },
   )
 
   async function loadLabels(b: ClassBooking, current: () => boolean) {

@@ -6,8 +6,8 @@ import { isOk, type Reply } from '@/core/reply'
 import type { AerCardActivity, CardOrderBody } from '@/core/records/class-card'
 import type { PayMethod } from '@/core/payment'
 import { showsFailure as sharedShowsFailure } from '@/composables/checkout'
-import { OWNED_CARD_ROUTE } from '@/core/route-table'
-import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { OWNED_CARD_ROUTE, type CARD_ORDER_ROUTE } from '@/core/route-table'
+import { buildUrl, type PageQuery, type RouteUrl } from '@/platform/navigation'
 import { text } from '@/core/records/read'
 
 export const LOADING_TEXT = '查询支付结果'
@@ -23,7 +23,7 @@ export interface CardQuery {
   activityCardId: string
 }
 
-export function cardQuery(q: Record<string, string | undefined>): CardQuery {
+export function cardQuery(q: PageQuery<typeof CARD_ORDER_ROUTE>): CardQuery {
   return { id: q.id ?? '', storeId: q.storeId ?? '', activityCardId: q.activityCardId ?? '' }
 }
 

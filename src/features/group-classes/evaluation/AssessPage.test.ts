@@ -1,10 +1,10 @@
 import { ATTENDED_CLASS_ROUTE, CLASS_EVALUATION_ROUTE } from '@/core/route-table'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { ok, refused } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/platform/navigation'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -30,7 +30,7 @@ async function openAssess(query: Record<string, unknown> = FROM_ATTENDED) {
   fake.replyAlways('findvalue', ok([{ words: '教练很专业' }, { words: '课程很燃' }]))
   replacePage(ATTENDED_CLASS_ROUTE)
   opened = await mountApp(ATTENDED_CLASS_ROUTE)
-  await navigateTo({ url: buildUrl(CLASS_EVALUATION_ROUTE, query) })
+  await navigateTo({ url: linkUrl(CLASS_EVALUATION_ROUTE, query) })
   await settle()
   expect(route()).toBe(CLASS_EVALUATION_ROUTE)
   return opened
@@ -262,7 +262,7 @@ describe('the evaluation page without its class', () => {
       fake.replyRaw(key, reply)
       replacePage(ATTENDED_CLASS_ROUTE)
       opened = await mountApp(ATTENDED_CLASS_ROUTE)
-      await navigateTo({ url: buildUrl(CLASS_EVALUATION_ROUTE, query) })
+      await navigateTo({ url: linkUrl(CLASS_EVALUATION_ROUTE, query) })
       await settle()
       if ('fail' in reply) takeLogged('warn', 'request failed')
       expect(page().find('[data-test="publish"]').exists()).toBe(false)

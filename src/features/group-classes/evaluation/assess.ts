@@ -2,7 +2,8 @@
 // the rating words and the order the ratings are asked for, the comment limit, the anonymous
 // box and the picture lists.
 import type { Anonymous, ClassEvaluationPost } from '@/core/records/class-evaluation'
-import type { Query } from '@/platform/navigation'
+import type { PageQuery } from '@/platform/navigation'
+import type { CLASS_EVALUATION_ROUTE } from '@/core/route-table'
 
 export { ratingWord } from '@/components/rating-rows/rating-word'
 
@@ -75,7 +76,7 @@ export interface Opening {
   two: boolean
 }
 
-export function openingOf(q: Query): Opening {
+export function openingOf(q: PageQuery<typeof CLASS_EVALUATION_ROUTE>): Opening {
   const link = q.tabflag === '1'
   return {
     link,

@@ -3,7 +3,7 @@ import { CROPPER_ROUTE, HOME_ROUTE, MEMBERSHIP_CARD_ROUTE, REGISTER_INFO_ROUTE }
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { ok, refused } from '@tests/fixtures/replies'
 
 const HOLDER = { cellphone: '13800000000', userName: '林小雨', memberid: 'M100101', isFace: '2' }
@@ -22,7 +22,7 @@ async function open(data: unknown) {
   setStorageSync('login_info', { id: 10004, phone: '13700000002' })
   replacePage(MEMBERSHIP_CARD_ROUTE)
   opened = await mountApp(MEMBERSHIP_CARD_ROUTE)
-  await navigateTo({ url: buildUrl(REGISTER_INFO_ROUTE, { data: JSON.stringify(data) }) })
+  await navigateTo({ url: linkUrl(REGISTER_INFO_ROUTE, { data }) })
   await settle()
 }
 
@@ -121,7 +121,7 @@ describe('the invited registration', () => {
     setStorageSync('user_token', 't1')
     replacePage(MEMBERSHIP_CARD_ROUTE)
     opened = await mountApp(MEMBERSHIP_CARD_ROUTE)
-    await navigateTo({ url: buildUrl(REGISTER_INFO_ROUTE, { data: JSON.stringify({ invitType: 'invitVic', vipcardid: '5001' }) }) })
+    await navigateTo({ url: buildUrl(REGISTER_INFO_ROUTE, { data: { invitType: 'invitVic', vipcardid: '5001' } }) })
     await settle()
     await find('name').setValue('王晓燕')
     await submit()

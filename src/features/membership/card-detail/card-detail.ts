@@ -70,7 +70,7 @@ export const showsRenewal = (card: vipcard) => text(card.continuation) === '0' &
 /** A card valid in several venues chooses its persons through the venue list. */
 export const severalVenues = (card: vipcard) => text(card.verifyStatus) === '2'
 
-export const dataUrl = (route: RoutePath, option: CardContext) => buildUrl(route, { data: JSON.stringify(option) })
+export const dataUrl = (route: RoutePath, option: CardContext) => buildUrl(route, { data: option })
 
 export const registrationUrl = (option: CardContext) => dataUrl(REGISTER_INFO_ROUTE, option)
 export const refundUrl = (option: CardContext) => dataUrl(MEMBERSHIP_REFUND_ROUTE, option)

@@ -43,7 +43,7 @@ const PAGES = [
   },
   {
     name: 'the secondary holders',
-    url: buildUrl(VICE_CARDS_ROUTE, { data: JSON.stringify({ vipcardId: '5101', storeid: 1 }) }),
+    url: buildUrl(VICE_CARDS_ROUTE, { data: { vipcardId: '5101', storeid: 1 } }),
     script() {
       fake.replyAlways('invitePersones', ok([]))
     },
@@ -79,7 +79,7 @@ describe('the secondary holders', () => {
   it('an invitee list that could not be had is a retry too', async () => {
     fake.replyAlways('vipcardDetails', ok(CARD))
     fake.reply('invitePersones', refused('fail', '会员卡不存在'), ok([]))
-    opened = await mountApp(buildUrl(VICE_CARDS_ROUTE, { data: JSON.stringify({ vipcardId: '5101' }) }))
+    opened = await mountApp(buildUrl(VICE_CARDS_ROUTE, { data: { vipcardId: '5101' } }))
     await settleAll()
     await find('retry-button').trigger('click')
     await settleAll()
@@ -91,7 +91,7 @@ describe('an invitation to share a card', () => {
   it.each(BROKEN.slice(0, 2))('%s for the check ends in a retry that asks again', async (_n, broken) => {
     fake.replyUnlessScripted('findUser', ok({ id: 10002 }))
     fake.replyRaw('comfireInvited', broken, ok(null))
-    opened = await mountApp(buildUrl(ACCEPT_INVITATION_ROUTE, { data: JSON.stringify({ invitType: 'invitVic', MasterCardName: '林小雨', vipcardid: '5101' }) }))
+    opened = await mountApp(buildUrl(ACCEPT_INVITATION_ROUTE, { data: { invitType: 'invitVic', MasterCardName: '林小雨', vipcardid: '5101' } }))
     await settleAll()
     expect(find('invit-pop').exists()).toBe(false)
     await find('retry-button').trigger('click')

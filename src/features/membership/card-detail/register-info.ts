@@ -2,6 +2,7 @@
 // from the query, its checks and what a reply leads to.
 import type { CardRegistration } from '@/core/records/card-detail'
 import { text } from './card-detail'
+import { dataRecord } from '@/core/card-query'
 
 export const FACE_LIMIT_MB = 10
 export const FACE_LIMIT_BYTES = FACE_LIMIT_MB * 1024 * 1024
@@ -18,14 +19,7 @@ export type RegisterMode =
   | { invited: false; isFace: string; form: CardRegistration }
   | { invited: true; masterCardName: string; cardtypename: string; form: CardRegistration }
 
-function parse(data: string | undefined): Record<string, unknown> {
-  try {
-    const v: unknown = JSON.parse(data ?? '')
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
+const parse = (data: string | undefined): Record<string, unknown> => dataRecord(data) ?? {}
 
 export function registerMode(data: string | undefined): RegisterMode {
   const q = parse(data)

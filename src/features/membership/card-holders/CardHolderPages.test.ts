@@ -29,7 +29,7 @@ async function openHolders(card: object = CARD, rows: object[] = [WAITING, BOUND
   fake.replyUnlessScripted('findUser', ok({ id: 10001 }))
   fake.replyAlways('vipcardDetails', ok(card))
   fake.replyAlways('invitePersones', ok(rows))
-  opened = await mountApp(buildUrl(VICE_CARDS_ROUTE, { data: JSON.stringify({ vipcardId: '5101', storeid: 1 }) }))
+  opened = await mountApp(buildUrl(VICE_CARDS_ROUTE, { data: { vipcardId: '5101', storeid: 1 } }))
 }
 
 const rowsSeen = () =>
@@ -112,7 +112,7 @@ describe('the secondary holders page', () => {
 
 describe('accepting an invitation', () => {
   const INVITE = { invitType: 'invitVic', invitedId: '10001', MasterCardName: '林小雨', storeName: '新天地店', cardtypename: '年卡', memberid: 'M1', cellphone: '', vipcardid: '5101' }
-  const url = buildUrl(ACCEPT_INVITATION_ROUTE, { data: JSON.stringify(INVITE) })
+  const url = buildUrl(ACCEPT_INVITATION_ROUTE, { data: INVITE })
 
   async function openInvite(reply: ScriptFor<'comfireInvited'>) {
     setStorageSync('user_token', 't2')

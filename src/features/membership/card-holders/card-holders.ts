@@ -75,7 +75,7 @@ export const inviteTitle = (name: unknown) => `您的好友"${text(name)}"邀请
 
 /** The share card of an invitation: the accepting page with the record as its `data`. */
 export function inviteShare(name: unknown, invitation: Invitation): ShareData {
-  const path = buildUrl(ACCEPT_INVITATION_ROUTE, { data: JSON.stringify(invitation) }).replace(/^\//, '')
+  const path = buildUrl(ACCEPT_INVITATION_ROUTE, { data: invitation }).replace(/^\//, '')
   return { title: inviteTitle(name), imageUrl: SHARE_IMAGE, path }
 }
 

@@ -1,8 +1,8 @@
 // The member's own cards: the kind tabs, the empty box's words, which cards are highlighted and
 // the detail page a card opens.
 import type { vipcard } from '@/core/records/vip-card'
-import { MEMBERSHIP_CARD_ROUTE } from '@/core/route-table'
-import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { MEMBERSHIP_CARD_ROUTE, type MY_MEMBERSHIP_CARDS_ROUTE, type QueryId } from '@/core/route-table'
+import { buildUrl, type PageQuery, type RouteUrl } from '@/platform/navigation'
 import { field } from '@/core/card-query'
 
 export const MY_CARD_TABS = [
@@ -12,7 +12,7 @@ export const MY_CARD_TABS = [
 ] as const
 
 /** The page's record: the whole query when it names a card (`id`), else every venue. */
-export function myCardsOption(query: Record<string, string | undefined>): Record<string, string | undefined> {
+export function myCardsOption(query: PageQuery<typeof MY_MEMBERSHIP_CARDS_ROUTE>): PageQuery<typeof MY_MEMBERSHIP_CARDS_ROUTE> {
   return query.id !== undefined ? { ...query } : { storeid: '' }
 }
 
@@ -24,6 +24,6 @@ export function isActiveCard(card: vipcard): boolean {
   return Number(field(card, 'cardStatus')) <= 1
 }
 
-export function heldCardUrl(card: vipcard, storeid: unknown): RouteUrl {
+export function heldCardUrl(card: vipcard, storeid: QueryId): RouteUrl {
   return buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId: field(card, 'id'), storeid: storeid ?? '', id: field(card, 'vtid') })
 }

@@ -27,7 +27,7 @@ describe('the venues of a card', () => {
     fake.replyAlways('mymembership', ok(ROWS))
     fake.reply('membershipimg', ok([]), ok([{ id: 803 }]))
     replacePage(CHANGE_MEMBERSHIP_ROUTE)
-    opened = await mountApp(buildUrl(MEMBERSHIP_VENUES_ROUTE, { data: JSON.stringify(CARD) }))
+    opened = await mountApp(buildUrl(MEMBERSHIP_VENUES_ROUTE, { data: CARD }))
     const rows = () => opened!.page().findAll('[data-test="venue-row"]')
     expect(fake.sent('mymembership').map((r) => r.body)).toEqual([{ vipcardId: 5001 }])
     expect(rows().map((r) => [r.classes().includes('venue-row--active'), r.find('[data-test="venue-change"]').text()])).toEqual([
@@ -50,7 +50,7 @@ describe('the venues of a card', () => {
     fake.replyAlways('mycoach', ok({ handle: { store_id: 1, eid: null, mid: 'M100102' }, visit: [] }))
     fake.reply('coacheimg', ok([{ id: 5 }]))
     replacePage(CHANGE_ADVISER_COACH_ROUTE)
-    opened = await mountApp(buildUrl(ADVISER_COACH_VENUES_ROUTE, { data: JSON.stringify(CARD) }))
+    opened = await mountApp(buildUrl(ADVISER_COACH_VENUES_ROUTE, { data: CARD }))
     expect(opened.page().find('[data-test="venue-change"]').text()).toBe('选择顾问教练')
     await opened.page().find('[data-test="venue-change"]').trigger('click')
     await settle()
@@ -68,7 +68,7 @@ describe('venue rows that could not be had', () => {
     ['a list for the rows', ok([ROWS.handle])],
   ])('%s ends in a retry that asks again', async (_what, reply) => {
     fake.replyRaw('mymembership', reply, ok(ROWS))
-    opened = await mountApp(buildUrl(MEMBERSHIP_VENUES_ROUTE, { data: JSON.stringify(CARD) }))
+    opened = await mountApp(buildUrl(MEMBERSHIP_VENUES_ROUTE, { data: CARD }))
     expect(opened.page().find('[data-test="retry"]').exists()).toBe(true)
     await opened.page().find('[data-test="retry-button"]').trigger('click')
     await settle()

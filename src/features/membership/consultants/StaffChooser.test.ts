@@ -39,7 +39,7 @@ const asked = (key: 'membership' | 'evaluate' | 'coachedetails' | 'evaluateToCoa
 async function openChooser(route: typeof CHANGE_MEMBERSHIP_ROUTE | typeof CHANGE_ADVISER_COACH_ROUTE, ctx: object) {
   replacePage(CARD_PAGE)
   opened = await mountApp(CARD_PAGE)
-  await navigateTo({ url: buildUrl(route, { data: JSON.stringify(ctx) }) })
+  await navigateTo({ url: buildUrl(route, { data: ctx }) })
   await settle()
 }
 const firstReport = async () => {
@@ -148,7 +148,7 @@ describe('choosing a service consultant', () => {
     fake.replyAlways('membershipimg', ok(CONSULTANTS))
     fake.replyAlways('membership', consultant(806, '孙蕾'))
     fake.replyAlways('evaluate', reviews(0))
-    await navigateTo({ url: buildUrl(CHANGE_MEMBERSHIP_ROUTE, { data: JSON.stringify({ ...CARD, belong: 806 }) }) })
+    await navigateTo({ url: buildUrl(CHANGE_MEMBERSHIP_ROUTE, { data: { ...CARD, belong: 806 } }) })
     await settle()
     await page().find('[data-test="consultant-grade"]').trigger('click')
     await settle()
@@ -186,7 +186,7 @@ describe('choosing an adviser coach', () => {
     expect(button().attributes('disabled')).toBeDefined()
 
     fake.reply('coacheimg', ok([]))
-    await navigateTo({ url: buildUrl(CHANGE_ADVISER_COACH_ROUTE, { data: JSON.stringify(CARD) }) })
+    await navigateTo({ url: buildUrl(CHANGE_ADVISER_COACH_ROUTE, { data: CARD }) })
     await settle()
     expect(fake.modals.map((m) => m.content)).toEqual(['该场馆暂无教练'])
     fake.modals[0]!.close(true)

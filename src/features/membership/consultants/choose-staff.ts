@@ -5,6 +5,7 @@ import type { ContentRun } from '@/components/prompt-dialog/options'
 import type { GradeEntry } from '@/components/grade/grade'
 import type { Id } from '@/core/endpoint-types/common'
 import { asRecord, count, text } from '@/core/records/read'
+import { dataRecord } from '@/core/card-query'
 import { isRecord, recordRows } from '@/core/reply'
 import type { AdviserCoachDetail, ConsultantDetail, StaffChoice, StaffHead, StaffReviewRow, StaffReviews, VenueServiceRow } from '@/core/records/consultants'
 import { ADVISER_COACH_REVIEWS_ROUTE, CONSULTANT_REVIEWS_ROUTE } from '@/core/route-table'
@@ -64,13 +65,7 @@ export const NO_CONSULTANTS_TEXT = '场馆未设置服务会籍'
 
 /** The card context of a query; text that is no JSON record gives an empty context. */
 export function parseCardContext(data: unknown): CardContext {
-  if (typeof data !== 'string' || data === '') return {}
-  try {
-    const v: unknown = JSON.parse(data)
-    return isRecord(v) ? (v as CardContext) : {}
-  } catch {
-    return {}
-  }
+  return (typeof data === 'string' && dataRecord(data)) || {}
 }
 
 /** The person the card has: `belong` or `coacheId`, as text ("" for none). */

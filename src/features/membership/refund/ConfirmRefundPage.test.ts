@@ -32,7 +32,7 @@ async function open(quote: object | null = QUOTE) {
   replacePage(HOME_ROUTE)
   opened = await mountApp(HOME_ROUTE)
   const { navigateTo } = await import('@/platform/navigation')
-  await navigateTo({ url: buildUrl(MEMBERSHIP_REFUND_ROUTE, { data: JSON.stringify({ vipcardId: '5101', storeid: 1 }) }) })
+  await navigateTo({ url: buildUrl(MEMBERSHIP_REFUND_ROUTE, { data: { vipcardId: '5101', storeid: 1 } }) })
   await settle()
 }
 
@@ -119,7 +119,7 @@ describe('a quote that could not be had', () => {
     fake.replyUnlessScripted('findUser', ok({ id: 10001 }))
     fake.reply('cancelCard', reply, ok(QUOTE))
     fake.replyAlways('getReturnResaon', ok({ resaonList: REASONS }))
-    opened = await mountApp(buildUrl(MEMBERSHIP_REFUND_ROUTE, { data: JSON.stringify({ vipcardId: '5101' }) }))
+    opened = await mountApp(buildUrl(MEMBERSHIP_REFUND_ROUTE, { data: { vipcardId: '5101' } }))
     expect(find('retry').exists()).toBe(true)
     expect(find('refund-button').exists()).toBe(false)
     await find('retry-button').trigger('click')

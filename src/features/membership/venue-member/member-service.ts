@@ -1,6 +1,7 @@
 // The member service page of one venue: the member service code that venue staff scan, the
 // visit time, and the member's service consultant and adviser coach with what their rows do.
 import { asRecord } from '@/core/records/read'
+import type { CardContext } from '@/core/card-query'
 import type { VisitorMember } from '@/core/records/venue-services'
 import { isOk, okData, type Reply } from '@/core/reply'
 import { CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, TRAINING_PROGRAM_ROUTE, VENUE_SERVICE_HISTORY_ROUTE, VENUE_SERVICE_REGISTER_ROUTE } from '@/core/route-table'
@@ -71,9 +72,9 @@ export function programmeTarget(record: VisitorMember | null | undefined, member
 export const serviceHistoryUrl = (memberID: string, storeId: string) => buildUrl(VENUE_SERVICE_HISTORY_ROUTE, { memberID, storeId })
 
 /** The card context the consultant and coach choice pages read. */
-export function cardContext(record: VisitorMember | null | undefined, memberID: string, storeId: string): string {
+export function cardContext(record: VisitorMember | null | undefined, memberID: string, storeId: string): CardContext {
   const r = record ?? {}
-  return JSON.stringify({
+  return {
     belong: r.belong,
     cellphone: r.cellphone,
     coacheId: r.coacheid,
@@ -84,10 +85,10 @@ export function cardContext(record: VisitorMember | null | undefined, memberID: 
     storeid: storeId,
     userName: r.userName,
     vipcardId: r.vipcardId,
-  })
+  }
 }
 
-export const staffChoiceUrl = (who: 'belong' | 'coach', context: string) =>
+export const staffChoiceUrl = (who: 'belong' | 'coach', context: CardContext) =>
   buildUrl(who === 'belong' ? CHANGE_MEMBERSHIP_ROUTE : CHANGE_ADVISER_COACH_ROUTE, { data: context })
 
 export const visitText = (record: VisitorMember | null | undefined) => text(record?.visitTime) || '--'

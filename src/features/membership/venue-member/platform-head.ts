@@ -23,7 +23,7 @@ export const memberServiceUrl = (loggedIn: boolean, memberID: Known, storeId: Kn
   loggedIn ? buildUrl(MEMBER_SERVICE_ROUTE, { memberID: idText(memberID), storeId: idText(storeId) }) : LOGIN_ROUTE
 
 /** "我要办卡": before the code is resolved the catalogue is sent the empty text. */
-export const cardsUrl = (storeId: number | null) => buildUrl(MEMBERSHIP_CARDS_ROUTE, { data: JSON.stringify({ storeid: storeId ?? '', from: 'PlatformHead' }) })
+export const cardsUrl = (storeId: number | null) => buildUrl(MEMBERSHIP_CARDS_ROUTE, { data: { storeid: storeId ?? '', from: 'PlatformHead' } })
 
 export const buyClassUrl = (storeId: Known) => buildUrl(BUY_CLASS_ROUTE, { statustext: 'Course', storeid: idText(storeId) })
 

@@ -115,7 +115,7 @@ describe('the consultant and coach rows', () => {
 
   it('hands the choice pages the card context of the record and the query', () => {
     const record = { id: 7001, belong: 803, coacheid: 813, cellphone: '138', userName: '林小雨', isFace: 0, isSecond: 0, vipcardId: '', qrCode: 'VM7001' }
-    expect(JSON.parse(cardContext(record, '7001', '2'))).toEqual({ belong: 803, cellphone: '138', coacheId: 813, id: 7001, isFace: 0, isSecond: 0, memberid: '7001', storeid: '2', userName: '林小雨', vipcardId: '' })
+    expect(cardContext(record, '7001', '2')).toEqual({ belong: 803, cellphone: '138', coacheId: 813, id: 7001, isFace: 0, isSecond: 0, memberid: '7001', storeid: '2', userName: '林小雨', vipcardId: '' })
   })
 })
 

@@ -92,13 +92,13 @@ describe('mode flip', () => {
 })
 
 describe('bound card', () => {
-  it.each<[Record<string, unknown> | '', string, string | null]>([
+  it.each<[Record<string, unknown> | '', string, Record<string, unknown> | null]>([
     [{ isFace: '0', cellphone: '138' }, '我知道了', null],
     [{ isFace: 0 }, '我知道了', null],
-    [{ isFace: '1', cellphone: '138', memberid: 7, username: '张三' }, '完善信息', JSON.stringify({ cellphone: '138', memberid: 7, userName: '张三', isFace: '1' })],
-    ['', '完善信息', JSON.stringify({})],
+    [{ isFace: '1', cellphone: '138', memberid: 7, username: '张三' }, '完善信息', { cellphone: '138', memberid: 7, userName: '张三', isFace: '1' }],
+    ['', '完善信息', {}],
   ])('%o: button %s, registration data %s', (card, text, data) => {
     expect(bindButtonText(card)).toBe(text)
-    expect(registerData(card)).toBe(data)
+    expect(registerData(card)).toEqual(data)
   })
 })

@@ -298,10 +298,10 @@ export const MENU = [
 export type MenuName = (typeof MENU)[number]['name']
 
 /** The registration data the bound-card dialog hands on; null when the card needs none (isFace "0"). */
-export function registerData(card: '' | Loose): string | null {
+export function registerData(card: '' | Loose): Loose | null {
   const c = card || {}
   if (same(c.isFace, '0')) return null
-  return JSON.stringify({ cellphone: c.cellphone, memberid: c.memberid, userName: c.username, isFace: c.isFace })
+  return { cellphone: c.cellphone, memberid: c.memberid, userName: c.username, isFace: c.isFace }
 }
 
 export const bindButtonText = (card: '' | Loose) => (same((card || {}).isFace, '0') ? '我知道了' : '完善信息')

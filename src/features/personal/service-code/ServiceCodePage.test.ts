@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HOME_ROUTE, SERVICE_CODE_ROUTE } from '@/core/route-table'
 import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrcode.fake'
-import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { SERVICE_QR_MISSING, serviceCodeEntry } from './service-code'
+import { linkUrl } from '@tests/pages'
 
 let qr: FakeQrcode
 beforeEach(() => {
@@ -17,7 +18,7 @@ const MEMBER = { userPhoto: 'app/static/avatar/10001.jpg', nickname: '爱跑步�
 
 async function openServiceCode(query: Record<string, string>) {
   fake.setSystemInfo({ platform: 'ios', statusBarHeight: 44, windowWidth: 375, windowHeight: 700 })
-  const a = await mountApp(buildUrl(SERVICE_CODE_ROUTE, query))
+  const a = await mountApp(linkUrl(SERVICE_CODE_ROUTE, query))
   expect(a.top().route).toBe(SERVICE_CODE_ROUTE.slice(1))
   return a
 }
@@ -77,7 +78,7 @@ describe('the service code page', () => {
   it('leaving before the drawing takes the indicator away and draws nothing', async () => {
     scriptQuietHome()
     await mountApp(HOME_ROUTE)
-    void navigateTo({ url: buildUrl(SERVICE_CODE_ROUTE, { qrCode: 'U1' }) })
+    void navigateTo({ url: linkUrl(SERVICE_CODE_ROUTE, { qrCode: 'U1' }) })
     await settle()
     expect(fake.loading.visible).toBe(true)
     void navigateBack()

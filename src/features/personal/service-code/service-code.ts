@@ -1,6 +1,6 @@
 // The service code: the member's own code, shown for venue staff to scan when a service begins.
 import { SERVICE_CODE_ROUTE } from '@/core/route-table'
-import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { buildUrl, type PageQuery, type RouteUrl } from '@/platform/navigation'
 
 export const SERVICE_QR_SIZE = 129
 export const SERVICE_QR_MARGIN = 10
@@ -26,6 +26,6 @@ export function serviceCodeEntry(user: ServiceCodeMember | null | undefined): { 
 }
 
 /** The page's state from its query. */
-export function serviceCodeFromQuery(q: Record<string, string | undefined>): { name: string; photo: string; qrCode: string } {
+export function serviceCodeFromQuery(q: PageQuery<typeof SERVICE_CODE_ROUTE>): { name: string; photo: string; qrCode: string } {
   return { name: q.name ?? '', photo: q.photo ?? '', qrCode: q.qrCode ?? '' }
 }

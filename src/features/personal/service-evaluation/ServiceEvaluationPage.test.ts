@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { REVIEWS_MANAGE_ROUTE, SERVICE_EVALUATION_ROUTE } from '@/core/route-table'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/platform/navigation'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { ok, refused } from '@tests/fixtures/replies'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
@@ -24,7 +24,7 @@ async function openEvaluation(query: Record<string, unknown> = QUERY) {
   fake.replyAlways('getServiceRemake', ok(TARGET))
   replacePage(REVIEWS_MANAGE_ROUTE)
   opened = await mountApp(REVIEWS_MANAGE_ROUTE)
-  await navigateTo({ url: buildUrl(SERVICE_EVALUATION_ROUTE, query) })
+  await navigateTo({ url: linkUrl(SERVICE_EVALUATION_ROUTE, query) })
   await settle()
 }
 

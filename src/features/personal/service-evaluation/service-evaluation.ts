@@ -3,7 +3,8 @@
 import type { ServiceTargetBody } from '@/core/endpoint-types/service-history'
 import type { AnonymousFlag, ServiceEvaluation } from '@/core/records/service-history'
 import { num, text } from '@/core/records/read'
-import type { Query } from '@/platform/navigation'
+import type { PageQuery } from '@/platform/navigation'
+import type { SERVICE_EVALUATION_ROUTE } from '@/core/route-table'
 
 export const COMMENT_MAX = 200
 export const PUBLISHED_TEXT = '发布成功'
@@ -48,7 +49,7 @@ export interface Opening {
   role: string
 }
 
-export function openingOf(q: Query): Opening {
+export function openingOf(q: PageQuery<typeof SERVICE_EVALUATION_ROUTE>): Opening {
   return { id: text(q.id), curEmployeesid: num(q.curEmployeesid), memberid: text(q.memberid), storeId: text(q.storeId), role: text(q.role) }
 }
 

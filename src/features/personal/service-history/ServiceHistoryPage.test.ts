@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { MEMBER_SERVICE_ROUTE, VENUE_SERVICE_HISTORY_ROUTE } from '@/core/route-table'
-import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
+import { navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { ok } from '@tests/fixtures/replies'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
@@ -27,7 +27,7 @@ async function openHistory(query: Record<string, unknown>) {
   for (const key of LISTS.slice(1)) fake.replyAlways(key, ok({ list: [], total: 0 }))
   replacePage(MEMBER_SERVICE_ROUTE)
   opened = await mountApp(MEMBER_SERVICE_ROUTE)
-  await navigateTo({ url: buildUrl(VENUE_SERVICE_HISTORY_ROUTE, query) })
+  await navigateTo({ url: linkUrl(VENUE_SERVICE_HISTORY_ROUTE, query) })
   await settle()
 }
 

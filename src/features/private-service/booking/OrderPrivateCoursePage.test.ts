@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { COURSE_BOOKING_ROUTE, COURSE_ORDER_DETAIL_ROUTE, PRICE_DIFFERENCE_ROUTE, MY_PRIVATE_ROUTE } from '@/core/route-table'
 import { BOOKING_HAND_BACK } from '@/core/records/course-order'
 import { appEvents } from '@/platform/events'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/platform/navigation'
 import type { SentRequest } from '@tests/fake-platform'
 import { mountApp, settle } from '@tests/mount'
 import { ok, refused } from '@tests/fixtures/replies'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
 let opened: Mounted | undefined
@@ -52,7 +52,7 @@ const dialogText = () => document.querySelector('.qn-modal__text')?.textContent 
 async function open(query: Record<string, unknown> = QUERY) {
   replacePage(MY_PRIVATE_ROUTE)
   opened = await mountApp(MY_PRIVATE_ROUTE)
-  await navigateTo({ url: buildUrl(COURSE_BOOKING_ROUTE, query) })
+  await navigateTo({ url: linkUrl(COURSE_BOOKING_ROUTE, query) })
   await settle()
   return opened
 }

@@ -3,11 +3,12 @@
 // of the day draws; where the change check and the booking lead.
 import type { CourseOrder, BookingDay, BookingHandBack, BookingSlot, DaySlots } from '@/core/records/course-order'
 import { num, text } from '@/core/records/read'
-import { BOOKING_COACH_CHANGE_ROUTE, BOOKING_COURSE_CHANGE_ROUTE, COURSE_ORDER_DETAIL_ROUTE, PRICE_DIFFERENCE_ROUTE } from '@/core/route-table'
-import { buildUrl, type Query, type RouteUrl } from '@/platform/navigation'
+import { BOOKING_COACH_CHANGE_ROUTE, BOOKING_COURSE_CHANGE_ROUTE, COURSE_BOOKING_ROUTE, COURSE_ORDER_DETAIL_ROUTE, PRICE_DIFFERENCE_ROUTE } from '@/core/route-table'
+import { buildUrl, type PageQuery, type RouteUrl } from '@/platform/navigation'
 
 export interface BookingState {
-  courseOrderId: string
+  /** The course order booked on. */
+  orderId: string
   /** The course and coach the page was opened with. */
   courseId: string
   coacheId: string
@@ -18,9 +19,9 @@ export interface BookingState {
   replaceflag: string
 }
 
-export function entryState(q: Query): BookingState {
+export function entryState(q: PageQuery<typeof COURSE_BOOKING_ROUTE>): BookingState {
   return {
-    courseOrderId: q.orderId ?? '',
+    orderId: q.orderId ?? '',
     courseId: q.courseId ?? '',
     coacheId: q.coacheId ?? '',
     newCourseId: q.newCourseId ?? '',
@@ -40,7 +41,7 @@ export const targetCoach = (s: BookingState) => s.newCoachId
  */
 export function handedBack(s: BookingState, p: Partial<BookingHandBack>): BookingState {
   const next: BookingState = {
-    courseOrderId: text(p.orderId) || s.courseOrderId,
+    orderId: text(p.orderId) || s.orderId,
     courseId: text(p.courseId),
     coacheId: text(p.coacheId),
     newCourseId: text(p.newCourseId),
@@ -52,7 +53,7 @@ export function handedBack(s: BookingState, p: Partial<BookingHandBack>): Bookin
 }
 
 /** What both change pages are opened with. */
-export const changeQuery = (s: BookingState) => ({ orderId: s.courseOrderId, coacheId: s.coacheId, courseId: s.courseId, newCourseId: s.newCourseId, NewcoacheId: s.newCoachId })
+export const changeQuery = (s: BookingState) => ({ orderId: s.orderId, coacheId: s.coacheId, courseId: s.courseId, newCourseId: s.newCourseId, NewcoacheId: s.newCoachId })
 export const coachChangeUrl = (s: BookingState): RouteUrl => buildUrl(BOOKING_COACH_CHANGE_ROUTE, changeQuery(s))
 export const courseChangeUrl = (s: BookingState): RouteUrl => buildUrl(BOOKING_COURSE_CHANGE_ROUTE, changeQuery(s))
 
@@ -99,7 +100,7 @@ export function changeStep(differType: unknown): ChangeStep {
 export function priceDifferenceUrl(s: BookingState, o: CourseOrder, day: BookingDay, slot: BookingSlot): RouteUrl {
   return buildUrl(PRICE_DIFFERENCE_ROUTE, {
     courseId: bookingCourse(s),
-    orderId: s.courseOrderId,
+    orderId: s.orderId,
     coacheId: targetCoach(s),
     memberId: o.memberId,
     orderDate: day.date,
@@ -118,10 +119,10 @@ export function bookingBody(s: BookingState, o: CourseOrder, day: BookingDay, sl
     orderWeek: text(day.week),
     startTime: slot.startTime,
     endTime: slot.endTime,
-    courseOrderId: s.courseOrderId,
+    courseOrderId: s.orderId,
     appointType: 3,
     subscribeBizId,
   }
 }
 
-export const bookedUrl = (s: BookingState, o: CourseOrder): RouteUrl => buildUrl(COURSE_ORDER_DETAIL_ROUTE, { orderId: s.courseOrderId, memberId: o.memberId })
+export const bookedUrl = (s: BookingState, o: CourseOrder): RouteUrl => buildUrl(COURSE_ORDER_DETAIL_ROUTE, { orderId: s.orderId, memberId: o.memberId })

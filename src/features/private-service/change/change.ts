@@ -5,8 +5,8 @@ import type { GradeEntry } from '@/components/grade/grade'
 import type { OtherCoachInfo } from '@/components/coach-introduction/coach-introduction'
 import type { BookingHandBack, CourseCoach, PscCoachRecord, PscCoachScore } from '@/core/records/course-order'
 import { num, text } from '@/core/records/read'
-import { COURSE_BOOKING_ROUTE } from '@/core/route-table'
-import { buildUrl, type Query, type RouteUrl } from '@/platform/navigation'
+import { COURSE_BOOKING_ROUTE, type BOOKING_COACH_CHANGE_ROUTE, type BOOKING_COURSE_CHANGE_ROUTE } from '@/core/route-table'
+import { buildUrl, type PageQuery, type RouteUrl } from '@/platform/navigation'
 
 export const NO_IMAGE = '/app/static/image/noImg.png'
 export const NO_COACH_TEXT = '该场馆暂无教练'
@@ -16,7 +16,7 @@ export const REVIEW_ALL_ROWS = 10000
 export const NO_HAND_BACK_TEXT = '当前无法保存选择，请从私教课预约页面进入后再选择'
 
 /** The booking page the change pages are opened from, with the order, course and coach they carry. */
-export const bookingUrlOf = (q: Query): RouteUrl =>
+export const bookingUrlOf = (q: PageQuery<typeof BOOKING_COACH_CHANGE_ROUTE>): RouteUrl =>
   buildUrl(COURSE_BOOKING_ROUTE, { orderId: q.orderId ?? '', courseId: q.courseId ?? '', coacheId: q.coacheId ?? '', newCourseId: q.newCourseId ?? '', NewcoacheId: q.NewcoacheId ?? '' })
 
 export type Head = CourseCoach & { images: string }
@@ -73,11 +73,11 @@ export function priceLine(r: Readonly<Record<string, unknown>> | null): PriceLin
 }
 
 /** "我选TA": the chosen coach goes back, the rest as the page was opened. */
-export function coachHandBack(q: Query, coachId: string): BookingHandBack {
+export function coachHandBack(q: PageQuery<typeof BOOKING_COACH_CHANGE_ROUTE>, coachId: string): BookingHandBack {
   return { orderId: q.orderId ?? '', courseId: q.courseId ?? '', newCourseId: q.newCourseId ?? '', coacheId: q.coacheId ?? '', NewcoacheId: coachId, replaceflag: 'flag' }
 }
 
 /** A course tapped: that course goes back, and the coach choice falls back to the opened coach. */
-export function courseHandBack(q: Query, courseId: string): BookingHandBack {
+export function courseHandBack(q: PageQuery<typeof BOOKING_COURSE_CHANGE_ROUTE>, courseId: string): BookingHandBack {
   return { orderId: q.orderId ?? '', courseId: q.courseId ?? '', newCourseId: courseId, coacheId: q.coacheId ?? '', NewcoacheId: q.coacheId ?? '', replaceflag: 'flag' }
 }

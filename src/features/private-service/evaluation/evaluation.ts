@@ -1,7 +1,8 @@
 // The class evaluation's rules: the labels of the scores, the keyword text, what shows of the
 // coach line, the title and the venue address, and the two bodies that publishing sends.
 import { text } from '@/core/records/read'
-import type { Query } from '@/platform/navigation'
+import type { PageQuery } from '@/platform/navigation'
+import type { PRIVATE_EVALUATION_ROUTE } from '@/core/route-table'
 
 const SCORE_LABELS = ['', '很差', '差', '一般', '满意', '非常满意']
 export const scoreLabel = (n: number) => SCORE_LABELS[n] ?? ''
@@ -46,8 +47,8 @@ export interface Opened {
   title: string
 }
 
-export function openedWith(q: Query): Opened {
-  const v = (k: string) => q[k] ?? ''
+export function openedWith(q: PageQuery<typeof PRIVATE_EVALUATION_ROUTE>): Opened {
+  const v = (k: keyof typeof q) => q[k] ?? ''
   return {
     appointId: v('appointId'),
     storeId: v('storeId'),

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { COURSE_ORDER_DETAIL_ROUTE, COURSE_REFUND_ROUTE, MY_PRIVATE_ROUTE, PRIVATE_CLASS_CHECK_ROUTE } from '@/core/route-table'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/platform/navigation'
 import type { ScriptedReply } from '@tests/fake-platform'
 import { mountApp, settle } from '@tests/mount'
 import { malformed, ok, refused } from '@tests/fixtures/replies'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { takeLogged } from '@tests/console'
 
 type Mounted = Awaited<ReturnType<typeof mountApp>>
@@ -32,7 +32,7 @@ function server(order: ScriptedReply = ok([ORDER])) {
 async function open(query: Record<string, unknown> = { orderId: 9001, memberId: 7011 }) {
   replacePage(MY_PRIVATE_ROUTE)
   opened = await mountApp(MY_PRIVATE_ROUTE)
-  await navigateTo({ url: buildUrl(COURSE_ORDER_DETAIL_ROUTE, query) })
+  await navigateTo({ url: linkUrl(COURSE_ORDER_DETAIL_ROUTE, query) })
   await settle()
   return opened
 }

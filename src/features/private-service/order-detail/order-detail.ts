@@ -38,7 +38,7 @@ export function bookingTimes(r: CourseBookingRecord): { label: string; value: st
 export const appointmentUrl = (r: CourseBookingRecord): RouteUrl =>
   buildUrl(PRIVATE_CLASS_CHECK_ROUTE, { appointId: r.appointId, storeId: r.storeId, courseId: r.courseId, coacheId: r.coacheId })
 
-export const refundUrl = (o: CourseOrder): RouteUrl => buildUrl(COURSE_REFUND_ROUTE, { data: JSON.stringify({ courseOrderId: o.orderId, storeId: o.storeId }) })
+export const refundUrl = (o: CourseOrder): RouteUrl => buildUrl(COURSE_REFUND_ROUTE, { data: { courseOrderId: o.orderId, storeId: o.storeId } })
 
 export type RefundOutcome = { open: true } | { open: false; content: DialogContent }
 

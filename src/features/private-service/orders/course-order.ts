@@ -62,7 +62,7 @@ export const packageDetailUrl = (o: CourseOrder): RouteUrl => buildUrl(PACKAGE_O
 
 export function packageBookingUrl(o: CourseOrder): RouteUrl {
   const data = { storeId: o.storeId, cycleOrderId: o.orderId, cycleId: o.courseId, memberId: o.memberId, coacheId: o.coacheShare === 'N' ? o.coacheId : '' }
-  return buildUrl(PACKAGE_BOOKING_ROUTE, { data: JSON.stringify(data) })
+  return buildUrl(PACKAGE_BOOKING_ROUTE, { data })
 }
 
 /** Where the state button leads; null: it does nothing. */

@@ -4,8 +4,9 @@
 import type { BookingDay, BookingSlot, PscCoachRecord } from '@/core/records/course-order'
 import type { PackageCourse, RecentBooking } from '@/core/records/package-order'
 import { text } from '@/core/records/read'
-import { PACKAGE_COACH_ROUTE, PACKAGE_COURSE_ROUTE, PACKAGE_ORDER_DETAIL_ROUTE } from '@/core/route-table'
-import { buildUrl, type Query, type RouteUrl } from '@/platform/navigation'
+import { PACKAGE_COACH_ROUTE, PACKAGE_COURSE_ROUTE, PACKAGE_ORDER_DETAIL_ROUTE, type PACKAGE_BOOKING_ROUTE } from '@/core/route-table'
+import { buildUrl, type PageQuery, type RouteUrl } from '@/platform/navigation'
+import { dataRecord } from '@/core/card-query'
 
 export interface PackageBookingOption {
   storeId: string
@@ -19,15 +20,9 @@ export interface PackageBookingOption {
 const idText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The query's `data` with its known keys as texts; null without a package order. */
-export function bookingOption(q: Query): PackageBookingOption | null {
-  let d: unknown
-  try {
-    d = JSON.parse(q.data ?? '')
-  } catch {
-    return null
-  }
-  if (!d || typeof d !== 'object' || Array.isArray(d)) return null
-  const r = d as Record<string, unknown>
+export function bookingOption(q: PageQuery<typeof PACKAGE_BOOKING_ROUTE>): PackageBookingOption | null {
+  const r = dataRecord(q.data)
+  if (!r) return null
   const o = { storeId: idText(r.storeId), cycleOrderId: idText(r.cycleOrderId), cycleId: idText(r.cycleId), memberId: idText(r.memberId), coacheId: idText(r.coacheId) }
   return o.cycleOrderId ? o : null
 }
@@ -112,25 +107,19 @@ export function bookingBody(o: PackageBookingOption, course: CourseChoice, coach
 export const isShared = (o: PackageBookingOption) => o.coacheId === ''
 
 export const coachChooserUrl = (o: PackageBookingOption, course: CourseChoice | null): RouteUrl =>
-  buildUrl(PACKAGE_COACH_ROUTE, { data: JSON.stringify(course ? { courseId: course.courseId, cycleId: o.cycleId } : { cycleId: o.cycleId }) })
+  buildUrl(PACKAGE_COACH_ROUTE, { data: course ? { courseId: course.courseId, cycleId: o.cycleId } : { cycleId: o.cycleId } })
 
 export const courseChooserUrl = (o: PackageBookingOption, coach: CoachChoice | null): RouteUrl => {
   const coachId = o.coacheId || coach?.coacheId || ''
-  return buildUrl(PACKAGE_COURSE_ROUTE, { data: JSON.stringify(coachId ? { cycleOrderId: o.cycleOrderId, coachId } : { cycleOrderId: o.cycleOrderId }) })
+  return buildUrl(PACKAGE_COURSE_ROUTE, { data: coachId ? { cycleOrderId: o.cycleOrderId, coachId } : { cycleOrderId: o.cycleOrderId } })
 }
 
 export const bookedUrl = (o: PackageBookingOption): RouteUrl => buildUrl(PACKAGE_ORDER_DETAIL_ROUTE, { cycleOrderId: o.cycleOrderId, memberId: o.memberId })
 
 /** The course chooser's query: the package order and the coach, if any. */
-export function courseChooserOption(q: Query): { cycleOrderId: string; coachId?: string } | null {
-  let d: unknown
-  try {
-    d = JSON.parse(q.data ?? '')
-  } catch {
-    return null
-  }
-  if (!d || typeof d !== 'object' || Array.isArray(d)) return null
-  const r = d as Record<string, unknown>
+export function courseChooserOption(q: PageQuery<typeof PACKAGE_COURSE_ROUTE>): { cycleOrderId: string; coachId?: string } | null {
+  const r = dataRecord(q.data)
+  if (!r) return null
   const cycleOrderId = idText(r.cycleOrderId)
   if (!cycleOrderId) return null
   const coachId = idText(r.coachId)

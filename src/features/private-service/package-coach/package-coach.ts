@@ -2,7 +2,9 @@
 // the query), the choose button by the selected coach, and the coaches of the head strip.
 import type { PackageCoach } from '@/core/records/package-order'
 import { text } from '@/core/records/read'
-import type { Query } from '@/platform/navigation'
+import type { PageQuery } from '@/platform/navigation'
+import { dataRecord } from '@/core/card-query'
+import type { PACKAGE_COACH_ROUTE } from '@/core/route-table'
 
 export const NO_IMAGE = '/app/static/image/noImg.png'
 export const NO_COACH_TEXT = '暂无可选教练'
@@ -25,15 +27,9 @@ export interface ChooserOption {
 const idText = (v: unknown): string | undefined => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined)
 
 /** The query's `data` with the known keys only; null when it is no such object. */
-export function chooserOption(q: Query): ChooserOption | null {
-  let d: unknown
-  try {
-    d = JSON.parse(q.data ?? '')
-  } catch {
-    return null
-  }
-  if (!d || typeof d !== 'object' || Array.isArray(d)) return null
-  const r = d as Record<string, unknown>
+export function chooserOption(q: PageQuery<typeof PACKAGE_COACH_ROUTE>): ChooserOption | null {
+  const r = dataRecord(q.data)
+  if (!r) return null
   const cycleId = idText(r.cycleId)
   if (cycleId === undefined) return null
   const o: ChooserOption = { cycleId }

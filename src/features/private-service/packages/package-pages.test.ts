@@ -44,7 +44,7 @@ function server(recent: unknown = RECENT) {
 async function open(option: Record<string, unknown> = OPTION) {
   replacePage(PACKAGE_ORDERS_ROUTE)
   opened = await mountApp(PACKAGE_ORDERS_ROUTE)
-  await navigateTo({ url: buildUrl(PACKAGE_BOOKING_ROUTE, { data: JSON.stringify(option) }) })
+  await navigateTo({ url: buildUrl(PACKAGE_BOOKING_ROUTE, { data: option }) })
   await settle()
 }
 
@@ -149,7 +149,7 @@ describe('the package coach chooser', () => {
     fake.replyAlways('getCycleCoacheInfo', (r: SentRequest) => ok({ coacheInfo: { coacheId: (r.body as { coacheId: string }).coacheId, nickName: '教练', tags: '' } }))
     replacePage(PACKAGE_ORDERS_ROUTE)
     opened = await mountApp(PACKAGE_ORDERS_ROUTE)
-    await navigateTo({ url: buildUrl(PACKAGE_COACH_ROUTE, { data: JSON.stringify(data) }) })
+    await navigateTo({ url: buildUrl(PACKAGE_COACH_ROUTE, { data: data }) })
     await settle()
   }
 
@@ -182,7 +182,7 @@ describe('the package coach chooser', () => {
     fake.replyAlways('evaluteList', ok({ list: [], total: 0 }))
     fake.replyAlways('getCycleCoacheInfo', ok({ coacheInfo: { coacheId: 8, nickName: '周子豪', tags: '' } }))
     replacePage(PACKAGE_ORDERS_ROUTE)
-    opened = await mountApp(buildUrl(PACKAGE_COACH_ROUTE, { data: JSON.stringify({ cycleId: 711, cycleOrderId: 9011, navName: '选择责任教练', btnName: '我选TA', dutyCoacheId: '', btnType: '1' }) }))
+    opened = await mountApp(buildUrl(PACKAGE_COACH_ROUTE, { data: { cycleId: 711, cycleOrderId: 9011, navName: '选择责任教练', btnName: '我选TA', dutyCoacheId: '', btnType: '1' } }))
     await settle()
     await page().find('[data-test="choose"]').trigger('click')
     await settle()
@@ -200,7 +200,7 @@ describe('the package coach chooser', () => {
     fake.replyAlways('getCycleCoacheList', ok({ coacheList: [], num: 0 }))
     replacePage(PACKAGE_ORDERS_ROUTE)
     opened = await mountApp(PACKAGE_ORDERS_ROUTE)
-    await navigateTo({ url: buildUrl(PACKAGE_COACH_ROUTE, { data: JSON.stringify({ cycleId: 711 }) }) })
+    await navigateTo({ url: buildUrl(PACKAGE_COACH_ROUTE, { data: { cycleId: 711 } }) })
     await settle()
     expect(fake.modals.at(-1)?.content).toBe('暂无可选教练')
     fake.modals.at(-1)!.close(true)
@@ -216,7 +216,7 @@ describe('the package refund page', () => {
     fake.replyAlways('getReturnResaon', ok({ resaonList: ['时间安排不过来', '搬家了'] }))
     replacePage(PACKAGE_ORDERS_ROUTE)
     opened = await mountApp(PACKAGE_ORDERS_ROUTE)
-    await navigateTo({ url: buildUrl(PACKAGE_REFUND_ROUTE, { data: JSON.stringify({ cycleOrderId: 9011, storeId: 1 }) }) })
+    await navigateTo({ url: buildUrl(PACKAGE_REFUND_ROUTE, { data: { cycleOrderId: 9011, storeId: 1 } }) })
     await settle()
   }
   const pick = async (i: number) => {
@@ -373,7 +373,7 @@ describe('the course refund page', () => {
     fake.replyAlways('getReturnResaon', ok({ resaonList: ['时间安排不过来'] }))
     replacePage(PACKAGE_ORDERS_ROUTE)
     opened = await mountApp(PACKAGE_ORDERS_ROUTE)
-    await navigateTo({ url: buildUrl('/pagesPSC/Details/privateCourse/refundCourse', { data: JSON.stringify({ courseOrderId: 9001, storeId: 1 }) }) })
+    await navigateTo({ url: buildUrl('/pagesPSC/Details/privateCourse/refundCourse', { data: { courseOrderId: 9001, storeId: 1 } }) })
     await settle()
     const select = page().find('[data-test="reason-picker"]')
     ;(select.element as HTMLSelectElement).value = '0'

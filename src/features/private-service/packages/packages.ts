@@ -51,18 +51,18 @@ export function coachChips(o: Pick<cycleOrderInfo, 'coacheShare' | 'coachNum' | 
 export const packageDetailUrl = (cycleOrderId: unknown, memberId?: unknown): RouteUrl =>
   buildUrl(PACKAGE_ORDER_DETAIL_ROUTE, memberId === undefined ? { cycleOrderId: text(cycleOrderId) } : { cycleOrderId: text(cycleOrderId), memberId: text(memberId) })
 
-export const packageRefundUrl = (o: cycleOrderInfo): RouteUrl => buildUrl(PACKAGE_REFUND_ROUTE, { data: JSON.stringify({ cycleOrderId: o.cycleOrderId, storeId: o.storeId }) })
+export const packageRefundUrl = (o: cycleOrderInfo): RouteUrl => buildUrl(PACKAGE_REFUND_ROUTE, { data: { cycleOrderId: o.cycleOrderId, storeId: o.storeId } })
 
 /** The package booking page; the exclusive coach goes along, shared coaches are chosen there. */
 export const packageBookingUrl = (o: cycleOrderInfo): RouteUrl =>
   buildUrl(PACKAGE_BOOKING_ROUTE, {
-    data: JSON.stringify({ storeId: o.storeId, cycleOrderId: o.cycleOrderId, cycleId: o.cycleId, memberId: o.memberId, coacheId: text(o.coacheShare) === 'N' ? o.coacheId : '' }),
+    data: { storeId: o.storeId, cycleOrderId: o.cycleOrderId, cycleId: o.cycleId, memberId: o.memberId, coacheId: text(o.coacheShare) === 'N' ? o.coacheId : '' },
   })
 
 /** The coach chooser for the duty coach: "2" from the guide (choose or skip), "1" from the row. */
 export const dutyChooserUrl = (o: cycleOrderInfo, btnType: '1' | '2'): RouteUrl =>
   buildUrl(PACKAGE_COACH_ROUTE, {
-    data: JSON.stringify({ cycleId: o.cycleId, cycleOrderId: o.cycleOrderId, navName: '选择责任教练', btnName: '我选TA', dutyCoacheId: text(o.dutyCoacheId), btnType }),
+    data: { cycleId: o.cycleId, cycleOrderId: o.cycleOrderId, navName: '选择责任教练', btnName: '我选TA', dutyCoacheId: text(o.dutyCoacheId), btnType },
   })
 
 /** The guide opens the chooser once: after a purchase, shared coaches and no duty coach yet. */

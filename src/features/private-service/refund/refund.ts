@@ -4,7 +4,9 @@
 import type { DialogContent } from '@/components/prompt-dialog/options'
 import type { RefundFigures } from '@/core/records/package-order'
 import { num, text } from '@/core/records/read'
-import type { Query } from '@/platform/navigation'
+import type { PageQuery } from '@/platform/navigation'
+import { dataRecord } from '@/core/card-query'
+import type { COURSE_REFUND_ROUTE, PACKAGE_REFUND_ROUTE } from '@/core/route-table'
 
 export type RefundPage = 'package' | 'course'
 
@@ -74,15 +76,9 @@ export function confirmation(page: RefundPage, returnType: unknown): Confirmatio
 export const resultText = (page: RefundPage, success: boolean, message: unknown) => (success ? (page === 'package' ? '退款成功！' : '退课成功！') : text(message))
 
 /** The query's `data`: the order id and the venue, as texts; null for anything else. */
-export function refundTarget(q: Query, idKey: 'cycleOrderId' | 'courseOrderId'): { orderId: string; storeId: string } | null {
-  let d: unknown
-  try {
-    d = JSON.parse(q.data ?? '')
-  } catch {
-    return null
-  }
-  if (!d || typeof d !== 'object') return null
-  const r = d as Record<string, unknown>
+export function refundTarget(q: PageQuery<typeof COURSE_REFUND_ROUTE | typeof PACKAGE_REFUND_ROUTE>, idKey: 'cycleOrderId' | 'courseOrderId'): { orderId: string; storeId: string } | null {
+  const r = dataRecord(q.data)
+  if (!r) return null
   const id = r[idKey]
   if (typeof id !== 'string' && typeof id !== 'number') return null
   return { orderId: String(id), storeId: typeof r.storeId === 'string' || typeof r.storeId === 'number' ? String(r.storeId) : '' }

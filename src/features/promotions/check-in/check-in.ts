@@ -3,6 +3,7 @@ import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { CHECK_IN_DONE_ROUTE } from '@/core/route-table'
 import { count } from '@/core/records/read'
 import { readSignInfo, type SignInfo } from '@/core/records/points-mall'
+import { dataRecord } from '@/core/card-query'
 
 export const STRIP_DAYS = [1, 2, 3, 4, 5, 6, 7] as const
 
@@ -24,16 +25,11 @@ export const checkInDone = (code: unknown): boolean => String(code) === '200'
 /** The record after today's check-in: signed, the run one longer. */
 export const afterCheckIn = (info: SignInfo | null): SignInfo => ({ ...info, todaySignIn: true, continuousDay: count(info?.continuousDay) + 1 })
 
-export const doneUrl = (info: SignInfo): RouteUrl => buildUrl(CHECK_IN_DONE_ROUTE, { qiandaoData: JSON.stringify(info) })
+export const doneUrl = (info: SignInfo): RouteUrl => buildUrl(CHECK_IN_DONE_ROUTE, { qiandaoData: info })
 
 /** The handed record (JSON text); an empty record for anything else. */
 export function handedRecord(text: string | undefined): SignInfo {
-  if (!text) return {}
-  try {
-    return readSignInfo(JSON.parse(text)) ?? {}
-  } catch {
-    return {}
-  }
+  return readSignInfo(dataRecord(text)) ?? {}
 }
 
 export const CHECK_IN_TASKS = ['填写调查问卷', '线上买私教课', '完善个人信息', '评论团操'] as const

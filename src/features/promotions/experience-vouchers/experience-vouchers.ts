@@ -4,6 +4,7 @@ import { count, text } from '@/core/records/read'
 import type { ExerciseCoupon, ExperienceList } from '@/core/records/vouchers'
 import { CHECK_IN_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
+import { dataRecord } from '@/core/card-query'
 
 export type TabNumber = 1 | 2 | 3
 
@@ -34,16 +35,12 @@ export function voucherCard(v: ExerciseCoupon, n: TabNumber) {
 }
 
 /** The code page of a voucher; the voucher goes as JSON text in one encoded query value. */
-export const checkInUrl = (v: ExerciseCoupon): RouteUrl => buildUrl(CHECK_IN_ROUTE, { myexperiences: JSON.stringify(v) })
+export const checkInUrl = (v: ExerciseCoupon): RouteUrl => buildUrl(CHECK_IN_ROUTE, { myexperiences: v })
 
 /** The voucher handed over by the list; null for a text that is no voucher. */
 export function voucherOf(query: string | undefined): ExerciseCoupon | null {
-  try {
-    const v = JSON.parse(query ?? '') as unknown
-    return v && typeof v === 'object' && !Array.isArray(v) && (typeof (v as ExerciseCoupon).id === 'string' || typeof (v as ExerciseCoupon).id === 'number') ? (v as ExerciseCoupon) : null
-  } catch {
-    return null
-  }
+  const v = dataRecord(query)
+  return v && (typeof v.id === 'string' || typeof v.id === 'number') ? (v as object as ExerciseCoupon) : null
 }
 
 export const QR_SIZE_RPX = 272

@@ -5,7 +5,7 @@ import type { VenueRecord } from '@/core/endpoint-types/class-codes'
 import { formatDateFilter } from '@/core/filters'
 import { showImageUrl } from '@/core/media'
 import type { CouponClaim, FetCoupon } from '@/core/records/vouchers'
-import { DONATED_COUPONS_ROUTE, VENUE_SCHEDULE_ROUTE } from '@/core/route-table'
+import { DONATED_COUPONS_ROUTE, VENUE_SCHEDULE_ROUTE, type QueryId } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import type { Reply } from '@/core/reply'
 import { text } from '@/core/records/read'
@@ -23,7 +23,7 @@ export function claimPopup(claim: CouponClaim) {
 type VenueLike = Partial<Pick<VenueRecord, 'storeaddr' | 'distance' | 'longitude' | 'latitude'>>
 
 /** The venue's class schedule; every value is encoded on its way. */
-export function scheduleUrl(id: unknown, name: unknown, logo: unknown, venue: VenueLike): RouteUrl {
+export function scheduleUrl(id: QueryId, name: string | null | undefined, logo: string | null | undefined, venue: VenueLike): RouteUrl {
   return buildUrl(VENUE_SCHEDULE_ROUTE, {
     id,
     name,
@@ -97,7 +97,7 @@ export function couponCard(c: FetCoupon, gift: boolean) {
 }
 
 /** The list page of a venue's group (or of the gifts), from the overview. */
-export const groupListUrl = (venueId: unknown, isDonate: unknown, nickname: string) => buildUrl(DONATED_COUPONS_ROUTE, { venueId, status: 1, isDonate, nickname })
+export const groupListUrl = (venueId: QueryId, isDonate: QueryId, nickname: string) => buildUrl(DONATED_COUPONS_ROUTE, { venueId, status: 1, isDonate, nickname })
 
 /** The card that gives a voucher to a friend: it opens the home page, which takes the code. */
 export function giftCard(nickname: string, code: string) {

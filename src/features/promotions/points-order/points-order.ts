@@ -1,8 +1,9 @@
 // The order confirmation: what the query carries, which address shows, and the order's fields.
 import { num, text } from '@/core/records/read'
 import type { IntegralAddress } from '@/core/records/points-mall'
-import type { Query } from '@/platform/navigation'
+import type { PageQuery } from '@/platform/navigation'
 import type { OrderFields } from './order-number'
+import type { POINTS_ORDER_ROUTE } from '@/core/route-table'
 
 export interface OrderGoods {
   goodsId: number | ''
@@ -16,7 +17,7 @@ export interface OrderGoods {
 const asNumber = (v: string | undefined): number | '' => (v !== undefined && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : '')
 
 /** The goods of the order, from the query; without `goodsId` there is none. */
-export function orderGoods(q: Query): OrderGoods | null {
+export function orderGoods(q: PageQuery<typeof POINTS_ORDER_ROUTE>): OrderGoods | null {
   if (!q.goodsId) return null
   return {
     goodsId: asNumber(q.goodsId),

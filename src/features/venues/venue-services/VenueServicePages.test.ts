@@ -3,7 +3,7 @@ import { EXPERIENCE_CLASS_ROUTE, LOGIN_ROUTE, MEMBER_SERVICE_ROUTE, TRAINING_ADV
 import { buildUrl } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { ok, refused } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
 
@@ -37,7 +37,7 @@ describe('service registration page', () => {
 
   it('registers once however often it is tapped, then replaces itself by the member service page', async () => {
     replacePage(MEMBER_SERVICE_ROUTE)
-    await open(buildUrl(VENUE_SERVICE_REGISTER_ROUTE, { storeId: '1' }))
+    await open(linkUrl(VENUE_SERVICE_REGISTER_ROUTE, { storeId: '1' }))
     expect(find('register-title').text()).toBe('自助健身 免费体验!')
     vi.useFakeTimers()
     fake.reply('visitorRegister', { body: { code: 'success', message: '', data: { memberId: 7004, employeeNickName: '王悦' } }, delay: 50 })

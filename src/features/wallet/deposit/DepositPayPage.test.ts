@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { DEPOSIT_HOME_ROUTE, DEPOSIT_ROUTE, ORDER_CONFIRM_ROUTE } from '@/core/route-table'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import { mountApp, settle } from '@tests/mount'
-import { replacePage } from '@tests/pages'
+import { linkUrl, replacePage } from '@tests/pages'
 import { ok, refused } from '@tests/fixtures/replies'
 import type { ScriptFor } from '@tests/fake-platform'
 
@@ -19,7 +19,7 @@ async function open(query: Record<string, string>, venue: ScriptFor<'getIsUserDe
   replacePage(DEPOSIT_HOME_ROUTE)
   opened = await mountApp(ORDER_CONFIRM_ROUTE)
   fake.reply('getIsUserDepositNew', venue)
-  await navigateTo({ url: buildUrl(DEPOSIT_ROUTE, query) })
+  await navigateTo({ url: linkUrl(DEPOSIT_ROUTE, query) })
   await settle()
   return opened
 }

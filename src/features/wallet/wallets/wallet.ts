@@ -12,7 +12,7 @@ export type WalletKind = 'coach' | 'member'
 export interface WalletRoutes {
   wallet: RoutePath
   movements: RoutePath
-  withdraw: RoutePath
+  withdraw: typeof COACH_WITHDRAW_ROUTE | typeof MEMBER_WITHDRAW_ROUTE
 }
 
 export const WALLET_ROUTES: Record<WalletKind, WalletRoutes> = {
@@ -64,7 +64,7 @@ export const WECHAT_CHANNEL = '2'
  */
 export function withdrawStep(kind: WalletKind, balance: unknown): { open: RouteUrl } | { refuse: string } {
   if (!balanceAllowsWithdrawal(balance)) return { refuse: WITHDRAW_REFUSED }
-  return { open: buildUrl(WALLET_ROUTES[kind].withdraw, { sumPay: balance, paymentChannel: WECHAT_CHANNEL }) }
+  return { open: buildUrl(WALLET_ROUTES[kind].withdraw, { sumPay: String(balance), paymentChannel: WECHAT_CHANNEL }) }
 }
 
 /** One drawn movement row. */

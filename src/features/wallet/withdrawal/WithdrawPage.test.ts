@@ -5,6 +5,7 @@ import { mountApp, settle } from '@tests/mount'
 import { ok, refused } from '@tests/fixtures/replies'
 import { scriptQuietHome } from '@tests/fixtures/home-start'
 import { takeLogged } from '@tests/console'
+import { linkUrl } from '@tests/pages'
 
 afterEach(() => vi.useRealTimers())
 
@@ -127,7 +128,7 @@ describe('the withdrawal page', () => {
     scriptQuietHome()
     const a = await mountApp('/pages/home/home')
     fake.reply('manageListCode', ok(['LC0001']))
-    await navigateTo({ url: buildUrl(MEMBER_WITHDRAW_ROUTE, { sumPay: '12.5' }) })
+    await navigateTo({ url: linkUrl(MEMBER_WITHDRAW_ROUTE, { sumPay: '12.5' }) })
     await settle()
     expect(a.page().text()).toContain('支付宝提现')
     await a.page().find('[data-test="submit"]').trigger('click')
@@ -154,7 +155,7 @@ describe('the withdrawal page', () => {
     scriptQuietHome()
     const a = await mountApp('/pages/home/home')
     fake.reply('manageListCode', { fail: true }, ok(['LC0009']))
-    await navigateTo({ url: buildUrl(MEMBER_WITHDRAW_ROUTE, { sumPay: '12.5' }) })
+    await navigateTo({ url: linkUrl(MEMBER_WITHDRAW_ROUTE, { sumPay: '12.5' }) })
     await settle()
     takeLogged('warn', 'request failed')
     await type(a, 'account', '13700000002')

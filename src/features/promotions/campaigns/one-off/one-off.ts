@@ -105,4 +105,4 @@ export const DOUBLE_ELEVEN = [
   '/app/static/activity/double11_2021/double_eleven_page5.png',
 ]
 export const DOUBLE_ELEVEN_BUTTON = '/app/static/activity/double11_2021/double_eleven_page_btn.png'
-export const CATALOGUE_URL = buildUrl(MEMBERSHIP_CARDS_ROUTE, { data: JSON.stringify({ storeid: String(CAMPAIGN.venueId) }) })
+export const CATALOGUE_URL = buildUrl(MEMBERSHIP_CARDS_ROUTE, { data: { storeid: String(CAMPAIGN.venueId) } })
