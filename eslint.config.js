@@ -17,6 +17,12 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // The app's own code names its types; a reply is read into a record, never taken as `any`.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test-d.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: false }] },
+  },
+  {
     // App tests run on fake timers: a real sleep with a margin passes or fails by machine load.
     files: ['src/**/*.test.ts', 'tests/**/*.ts'],
     rules: {

@@ -8,8 +8,17 @@ export const NO_IMAGE = '/app/static/image/noImg.png'
 /** Strips that open already scrolled this far (px). */
 export const START_SCROLL = 120
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type CoachRecord = Record<string, any>
+/** A coach row of any of the strip's sources; each kind reads its own fields. */
+export interface CoachRecord {
+  id?: unknown
+  userPhoto?: unknown
+  nickname?: unknown
+  headimags?: unknown
+  nick_name?: unknown
+  nickName?: unknown
+  coache_id?: unknown
+  coacheId?: unknown
+}
 
 export interface CoachItem {
   /** Store path or address of the picture; empty draws an empty avatar. */
