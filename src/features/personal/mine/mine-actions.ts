@@ -1,5 +1,6 @@
 // The mine tab's actions: the login gate, the entries, the mode switch, the profile link, the
 // coach invitation, the voucher hand-over, the bound-card dialog, the drawer and logout.
+import type { PageTimers } from '@/composables/page-timers'
 import { app } from '@/core/app-context'
 import { isLogin } from '@/core/helpers'
 import { showImageUrl } from '@/core/media'
@@ -67,14 +68,14 @@ function clearExpertise(): void {
   setStorageSync('yibanzongInfo', null)
 }
 
-let slideTimer: ReturnType<typeof setTimeout> | null = null
+let endSlide: (() => void) | null = null
 
 /** The mode switch: the slide plays on every tap; identity 3 flips the mode, identity 1 applies. */
-export function switchUser(s: MineState, reload: () => void): void {
+export function switchUser(s: MineState, reload: () => void, timers: PageTimers): void {
   s.turnName = 'slide-rights'
-  if (slideTimer !== null) clearTimeout(slideTimer)
-  slideTimer = setTimeout(() => {
-    slideTimer = null
+  endSlide?.()
+  endSlide = timers.timeout(() => {
+    endSlide = null
     s.turnName = ''
   }, 1000)
   if (same(s.user.identity, '3')) {
