@@ -58,6 +58,11 @@ export interface PageDataOptions<T> {
   isEmpty?: (data: T) => boolean
   /** Starts on onLoad (the default); false: the page calls `start(query)` itself. */
   auto?: boolean
+  /**
+   * What the page shows while its first load runs, in place of the skeleton (a balance of 0.00
+   * that the member may already tap); a failed first load still ends in the retry.
+   */
+  placeholder?: T
 }
 
 export interface PageData<T> {
@@ -72,6 +77,8 @@ export interface PageData<T> {
   readonly canRetry: Readonly<Ref<boolean>>
   readonly query: Readonly<Ref<Query>>
   readonly pullDown: boolean
+  /** The page draws its placeholder data while it loads. */
+  readonly drawsWhileLoading: boolean
   /** True while a pull-down reload runs (the shell's refresher binds it). */
   readonly refreshing: Ref<boolean>
   /**
@@ -85,7 +92,7 @@ export interface PageData<T> {
 
 export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T> = {}): PageData<T> {
   const state = ref<PageState>('loading')
-  const data = shallowRef<T | null>(null) as Ref<T | null>
+  const data = shallowRef<T | null>(options.placeholder ?? null) as Ref<T | null>
   const emptyText = ref('')
   const failText = ref('')
   const canRetry = ref(true)
@@ -152,6 +159,7 @@ export function usePageData<T>(loader: PageLoader<T>, options: PageDataOptions<T
     canRetry: readonly(canRetry),
     query: readonly(query) as Readonly<Ref<Query>>,
     pullDown: options.pullDown === true,
+    drawsWhileLoading: options.placeholder !== undefined,
     refreshing,
     reload: () => run(started),
     start,
