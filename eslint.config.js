@@ -23,9 +23,15 @@ const SUCCESS_CODE_RULES = [
   { selector: "VariableDeclarator[id.name='SUCCESS_CODE']", message: "SUCCESS_CODE is the reply helpers' own; name a dialog's code after the dialog." },
 ]
 
+// The placeholder picture and the address pin are named once, in @/core/media.
+const PICTURE_RULES = [
+  { selector: 'Literal[value=/(noImg|address)\\.png$/]', message: 'Use PLACEHOLDER_IMAGE or ADDRESS_ICON of @/core/media.' },
+]
+
 // The rules of the features besides the success code.
 const FEATURE_RULES = [
   ...SUCCESS_CODE_RULES,
+  ...PICTURE_RULES,
   {
     selector: compared((o) => `[${o}.type='Literal']:not([${o}.raw='null'])`),
     message: 'Compare a reply code through @/core/reply: isOk/okData for success, codeOf(reply) against a named code for the others.',
@@ -84,8 +90,8 @@ export default defineConfigWithVueTs(
   {
     // The success code is written once, in the reply helpers.
     files: ['src/core/**/*.ts', 'src/components/**/*.ts', 'src/components/**/*.vue', 'src/composables/**/*.ts', 'src/*.ts', 'src/*.vue'],
-    ignores: ['src/**/*.test.ts', 'src/core/reply.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...SUCCESS_CODE_RULES] },
+    ignores: ['src/**/*.test.ts', 'src/core/reply.ts', 'src/core/media.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...SUCCESS_CODE_RULES, ...PICTURE_RULES] },
   },
   {
     // App tests run on fake timers: a real sleep with a margin passes or fails by machine load.

@@ -33,6 +33,8 @@ describe('the page rules fire', () => {
     ['a raw window.setInterval', FEATURE, 'window.setInterval(() => {}, 10)\n', /usePageTimers/],
     ['a retry drawn by hand', FEATURE_PAGE, vue("import LoadFailed from '@/components/load-failed/LoadFailed.vue'\nvoid LoadFailed"), /usePageData and PageShell/],
     ['a retry imported late', FEATURE, "export const failed = () => import('@/components/load-failed/LoadFailed.vue')\n", /usePageData and PageShell/],
+    ['the placeholder picture spelt out', FEATURE, "export const NO_PHOTO = '/app/static/image/noImg.png'\n", /PLACEHOLDER_IMAGE/],
+    ['the address pin spelt out in a widget', 'src/components/some-row/row.ts', "export const PIN = 'app/static/image/address.png'\n", /ADDRESS_ICON/],
     ['an any', FEATURE, 'export const loose = (v: unknown) => v as any\n', /no-explicit-any/],
     ['an any record in core', CORE, 'export type Loose = Record<string, any>\n', /no-explicit-any/],
   ])('%s', async (_name, path, code, rule) => {

@@ -1,10 +1,11 @@
 // What each copy of the coach strip reads from a coach and which page a tap opens.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import { COACH_PROFILE_ROUTE, PRIVATE_COACH_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export type CoachCoverKind = 'home' | 'venue' | 'privateCourse' | 'monthly'
 
-export const NO_IMAGE = '/app/static/image/noImg.png'
+export const NO_IMAGE = PLACEHOLDER_IMAGE
 /** Strips that open already scrolled this far (px). */
 export const START_SCROLL = 120
 

@@ -1,5 +1,6 @@
 // The member service page of one venue: the member service code that venue staff scan, the
 // visit time, and the member's service consultant and adviser coach with what their rows do.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import { asRecord } from '@/core/records/read'
 import type { VisitorMember } from '@/core/records/venue-services'
 import { codeOf, isOkWord, okData, type Reply } from '@/core/reply'
@@ -9,7 +10,7 @@ import { buildUrl, type RouteUrl } from '@/platform/navigation'
 export const MEMBER_QR_UNITS = 272
 export const MEMBER_QR_MARGIN = 10
 export const QR_DRAWING = '二维码生成中'
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 export const SWITCH_ICON_SET = '/app/static/drill/icon_switch_gray1.png'
 export const SWITCH_ICON_UNSET = '/app/static/drill/icon_switch_gray2.png'
 export const NO_CONSULTANT_TEXT = '场馆未设置服务会籍'

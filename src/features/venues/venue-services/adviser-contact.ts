@@ -1,8 +1,8 @@
 // The adviser coach to contact while a programme page has nothing to show.
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import type { VisitorMember } from '@/core/records/venue-services'
 
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 export const NO_PROGRAMME_TEXT = '您暂无运动方案，先联系教练吧~'
 export const NO_EXPERIENCE_TEXT = '您暂无体验课程，先联系教练吧~'
 

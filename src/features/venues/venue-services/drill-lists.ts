@@ -1,7 +1,7 @@
 // The two step lists of the training programme: the experience classes taken and the coaches'
 // advice, as their rows show them.
 import { formatDateFilter } from '@/core/filters'
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import type { MemDrillAdvise, MemExperience } from '@/core/records/venue-services'
 import type { PageLoad } from '@/components/refresh-list/paging'
 
@@ -9,7 +9,7 @@ export const ROWS = 10
 /** The end line shows only under a list of at least four rows. */
 export const LIST_SETTINGS = { up: { noMoreSize: 4 } }
 export const ADVICE_TYPE = 4
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const orDash = (v: unknown) => text(v).trim() || '--'
