@@ -1,4 +1,4 @@
-// Shared setup of the broken-reply tests (src/features/malformed-replies/*.test.ts): the
+// Shared setup of the broken-reply tests (tests/malformed-replies/*.test.ts): the
 // broken replies each request is run through, a list screen's cases, and mounting a screen.
 import { expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'

@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { post } from '@/core/request'
 import type { CardOrderBody } from '@/core/records/class-card'
 import { settle } from '@tests/mount'
+import { setStorageSync } from '@/platform/storage'
 import { payTypeOfRow, useCheckout, type Checkout } from './checkout'
 
 const ORDER: CardOrderBody = { code: '', payType: '1', activityCardId: 'AC1', activityId: 'A1', appOrNot: 'app', buyStoreId: '1' }
@@ -24,6 +25,17 @@ describe('checkout', () => {
     [2, null],
   ])('sheet row %i pays with %j', (row, method) => {
     expect(payTypeOfRow(row)).toBe(method)
+  })
+
+  it.each([
+    ['logged in: on to the order, nothing said', 'tok', true, []],
+    ['no login: the notice, and no order', '', false, ['请先登录！']],
+  ])('%s', (_, token, may, said) => {
+    setStorageSync('user_token', token)
+    const { checkout, unmount } = mountCheckout()
+    expect(checkout.loggedIn()).toBe(may)
+    expect(fake.modals.map((m) => m.content)).toEqual(said)
+    unmount()
   })
 
   it('ends the client, quietly, when its page goes away mid-purchase', async () => {

@@ -9,6 +9,10 @@ import type { SheetOptions } from '@/components/min-action-sheet/sheet'
 import { payOrder, PROVIDERS, type PaidOrder, type PayMethod, type PayOrder } from '@/core/payment'
 import { createPurchaseRunner, type PurchaseFailure, type PurchaseKind, type PurchaseOutcome } from '@/core/purchase'
 import type { Reply } from '@/core/reply'
+import { isLogin } from '@/core/helpers'
+import { LOGIN_ROUTE } from '@/core/route-table'
+import { redirectTo } from '@/platform/navigation'
+import { showModal } from '@/platform/ui'
 import { useInFlight } from './in-flight'
 import { onPageEnd } from './page-end'
 
@@ -63,6 +67,19 @@ export interface Checkout {
   buy(o: AwaitedOrder, then: (outcome: PurchaseOutcome) => void): void
   /** Orders with a method already chosen. */
   order(payType: PayMethod, o: AwaitedOrder): Promise<PurchaseOutcome | null>
+  /**
+   * The member may order: true when logged in. Otherwise false, and the checkout says so: the
+   * "请先登录！" notice, or with `'login'` the login page in this page's place.
+   */
+  loggedIn(otherwise?: 'notice' | 'login'): boolean
+}
+
+/** See `Checkout.loggedIn`. */
+export function checkoutLoggedIn(otherwise: 'notice' | 'login' = 'notice'): boolean {
+  if (isLogin()) return true
+  if (otherwise === 'login') void redirectTo({ url: LOGIN_ROUTE })
+  else void showModal({ title: '提示', content: '请先登录！', showCancel: false })
+  return false
 }
 
 export function useCheckout(): Checkout {
@@ -110,5 +127,5 @@ export function useCheckout(): Checkout {
     })
   }
 
-  return { busy: readonly(ordering.busy), method, chooser, pay, buy, order }
+  return { busy: readonly(ordering.busy), method, chooser, pay, buy, order, loggedIn: checkoutLoggedIn }
 }

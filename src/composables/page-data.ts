@@ -63,6 +63,11 @@ export interface PageDataOptions<T, P = never> {
   isEmpty?: (data: T) => boolean
   /** Starts on onLoad (the default); false: the page calls `start(query)` itself. */
   auto?: boolean
+  /**
+   * What the page shows while its first load runs, in place of the skeleton (a balance of 0.00
+   * that the member may already tap); a failed first load still ends in the retry.
+   */
+  placeholder?: T
 }
 
 export interface PageData<T, Q = Query> {
@@ -77,6 +82,8 @@ export interface PageData<T, Q = Query> {
   readonly canRetry: Readonly<Ref<boolean>>
   readonly query: Readonly<Ref<Q>>
   readonly pullDown: boolean
+  /** The page draws its placeholder data while it loads. */
+  readonly drawsWhileLoading: boolean
   /** True while a pull-down reload runs (the shell's refresher binds it). */
   readonly refreshing: Ref<boolean>
   /**
@@ -93,7 +100,7 @@ export function usePageData<T, P extends AppRoute = never>(
   options: PageDataOptions<T, P> = {},
 ): PageData<T, LoadQuery<P>> {
   const state = ref<PageState>('loading')
-  const data = shallowRef<T | null>(null) as Ref<T | null>
+  const data = shallowRef<T | null>(options.placeholder ?? null) as Ref<T | null>
   const emptyText = ref('')
   const failText = ref('')
   const canRetry = ref(true)
@@ -160,6 +167,7 @@ export function usePageData<T, P extends AppRoute = never>(
     canRetry: readonly(canRetry),
     query: readonly(query) as Readonly<Ref<LoadQuery<P>>>,
     pullDown: options.pullDown === true,
+    drawsWhileLoading: options.placeholder !== undefined,
     refreshing,
     reload: () => run(started),
     start,

@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import { settings } from './settings'
 import { URL } from './endpoints'
 import type { NetworkStatus } from '../platform/network'
+import type { MemberProfile } from './records/mine'
 
 export interface AreaRecord {
   status?: string | number
@@ -26,8 +27,8 @@ export interface ShareData {
   path: string
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type UserProfile = Record<string, any>
+/** The member's profile as the mine tab last read it. */
+export type UserProfile = MemberProfile
 
 function initialValues() {
   return {

@@ -203,7 +203,7 @@ export interface EndpointTypes
   findNowAerobics: Endpoint<'', GroupClassSummary | null>
   /** This page's counts send no body fields; the mine tab sends the user's id. */
   myPrivateClassNum: Endpoint<{ userId?: Id }, PrivateClassCounts | null>
-  myPrivateClassOrder: Endpoint<{ status: string; userId: Id }, { myAppointList: PrivateAppointment[] } | null>
+  myPrivateClassOrder: Endpoint<{ status: string; userId?: Id }, { myAppointList: PrivateAppointment[] } | null>
 
   // personal centre (coach mode) and both modes
   findCoach: Endpoint<'', CoachRecord | null>

@@ -27,6 +27,9 @@ function storeUrl(path: string): string {
 /** The picture shown where a reply's picture field holds no usable path. */
 export const PLACEHOLDER_IMAGE = '/app/static/image/noImg.png'
 
+/** The pin drawn before an address. */
+export const ADDRESS_ICON = '/app/static/image/address.png'
+
 /** Longest path taken as a picture's; anything longer is no path a server sends. */
 const MAX_PATH = 2048
 

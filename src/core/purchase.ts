@@ -205,10 +205,3 @@ export function createPurchaseRunner(): PurchaseRunner {
     busy,
   }
 }
-
-const shared = createPurchaseRunner()
-
-/** Runs one purchase at a time app-wide; a call while one runs is ignored ("busy"). */
-export function purchase(o: PurchaseOptions): Promise<PurchaseOutcome> {
-  return shared.run(o)
-}

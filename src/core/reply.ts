@@ -34,6 +34,29 @@ export function isOk<R extends { code?: unknown }>(reply: R | null | undefined):
   return !!reply && String(reply.code) === SUCCESS_CODE
 }
 
+/**
+ * The code with which some services (the venue's visitor services, the card counts, the voucher
+ * claims) answer a success instead of "900".
+ */
+export const WORD_SUCCESS_CODE = 'success'
+
+/** The reply carries the word success code of those services. */
+export function isOkWord<R extends { code?: unknown }>(reply: R | null | undefined): reply is R & { code: typeof WORD_SUCCESS_CODE } {
+  return !!reply && reply.code === WORD_SUCCESS_CODE
+}
+
+/** `okData` for the services that answer "success": the data of such a success, as a record or as `read` accepts it. */
+export function okWordData<T>(reply: Reply<T> | null | undefined): Extract<T, object> | null
+export function okWordData<U>(reply: Reply<unknown> | null | undefined, read: Reader<U>): U | null
+export function okWordData(reply: Reply<unknown> | null | undefined, read?: Reader<unknown>): unknown {
+  if (!isOkWord(reply)) return null
+  if (read) return read(reply.data)
+  return isRecord(reply.data) ? reply.data : null
+}
+
+/** A reply's code as text ('' when none), for the codes a screen names besides success. */
+export const codeOf = (reply: { code?: unknown } | null | undefined): string => (reply?.code === undefined || reply.code === null ? '' : String(reply.code))
+
 export interface PageQuery {
   page: number
   rows: number

@@ -32,8 +32,7 @@ export function setStorageBackend(b: StorageBackend): void {
   backend = b
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function getStorageSync<T = any>(key: string): T | '' {
+export function getStorageSync<T = unknown>(key: string): T | '' {
   const raw = backend.getItem(key)
   if (raw === null) return ''
   try {
@@ -51,8 +50,7 @@ export function removeStorageSync(key: string): void {
   backend.removeItem(key)
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function getStorage<T = any>(key: string): Promise<T | ''> {
+export function getStorage<T = unknown>(key: string): Promise<T | ''> {
   return Promise.resolve().then(() => getStorageSync<T>(key))
 }
 

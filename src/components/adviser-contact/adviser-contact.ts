@@ -1,11 +1,8 @@
 // The adviser coach to contact where a page has nothing of its own to show: a programme, a
 // body test, an evaluation.
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
+import { text } from '@/core/records/read'
 import type { VisitorMember } from '@/core/records/venue-services'
-
-const NO_PHOTO = '/app/static/image/noImg.png'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
 export interface ContactView {
   photo: string
@@ -17,10 +14,10 @@ export interface ContactView {
 
 /** What the block shows of the member record; "--" for what it lacks, also before it arrives. */
 export function contactView(m: VisitorMember | null | undefined): ContactView {
-  const call = text(m?.coachCellphone)
+  const call = text(m?.coachCellphone).trim()
   return {
-    photo: showImageUrl(text(m?.coachImage) || NO_PHOTO),
-    coach: '顾问教练：' + (text(m?.coachName) || '--'),
+    photo: showImageUrl(text(m?.coachImage).trim() || PLACEHOLDER_IMAGE),
+    coach: '顾问教练：' + (text(m?.coachName).trim() || '--'),
     phone: call || '--',
     call,
   }

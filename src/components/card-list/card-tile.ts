@@ -1,4 +1,5 @@
 // What the card tile shows for a card record: each line is null (or false) when it is hidden.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import { filters } from '@/core/filters'
 import type { vipcard } from '@/core/records/vip-card'
 import { num, text } from '@/core/records/read'
@@ -6,7 +7,7 @@ import { num, text } from '@/core/records/read'
 export type CardTileType = 'buy' | 'detial' | string | undefined
 
 export const PLATFORM_LOGO = '/app/static/logo.png'
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 
 const KINDS: [string, string][] = [
   ['1', '期限卡'],

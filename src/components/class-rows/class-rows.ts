@@ -22,7 +22,6 @@ export const BADGES = {
 } as const
 export const SUPER_COACH_BADGE = '/app/static/icon/super_coach_sign.png'
 export const FREE_MARK = '/app/static/image/free.png'
-export const ADDRESS_ICON = '/app/static/image/address.png'
 
 /** Present, and neither empty text nor the number 0. */
 export function isSet(v: unknown): boolean {

@@ -1,13 +1,13 @@
 // A member's review of a coach's class, as the reviews previews and the review lists draw it.
 import { formatDate, formatDateFilter } from '@/core/filters'
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import { toFixedExact, toNumber } from '@/core/number'
 import type { ReviewRow } from '@/core/records/coach-profile'
 import { text, num } from '@/core/records/read'
 
 export type { ReviewRow }
 
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 export const NO_CONTENT_TEXT = '该用户没有填写评价内容。'
 export const ANONYMOUS_NAME = '匿名'
 /** The previews show the first two reviews. */

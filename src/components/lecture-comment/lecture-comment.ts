@@ -1,9 +1,9 @@
 // The lines of one evaluation row of a class, in the member's view and in the coach's.
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import { toFixedExact, toNumber } from '@/core/number'
 import type { ClassEvaluationRow } from '@/core/records/class-evaluation'
 
-export const NO_PHOTO = 'app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 /** The coach's reply saved: the host reloads page 1 of its list. */
 export const RELOAD_FIRST_PAGE = { num: 1, rows: 10 } as const
 

@@ -11,11 +11,11 @@ function deferred<T>() {
 }
 
 /** A page on the shell whose loader the test drives; started by hand (no page host here). */
-function pageWith(loader: PageLoader<{ name: string }>): { w: ReturnType<typeof mount>; page: () => PageData<{ name: string }> } {
+function pageWith(loader: PageLoader<{ name: string }>, placeholder?: { name: string }): { w: ReturnType<typeof mount>; page: () => PageData<{ name: string }> } {
   let handle!: PageData<{ name: string }>
   const Page = defineComponent({
     setup() {
-      handle = usePageData(loader, { auto: false })
+      handle = usePageData(loader, { auto: false, placeholder })
       return () =>
         h(PageShell<{ name: string }>, { page: handle, title: '详情' }, { default: ({ data }: { data: { name: string } }) => h('p', { 'data-test': 'name' }, data.name) })
     },
@@ -51,6 +51,22 @@ describe('PageShell with usePageData', () => {
     await flushPromises()
     expect(w.find('[data-test="retry"]').text()).toContain(said)
     expect(w.find('[data-test="retry-button"]').exists()).toBe(retry)
+  })
+
+  it.each([
+    ['data replaces it', { name: '年卡' }, 'name', '年卡'],
+    ['a failed first load still ends in the retry', null, 'retry', '加载失败'],
+  ])('a placeholder is drawn while the first load runs; %s', async (_, answer, shown, said) => {
+    const reply = deferred<{ name: string } | null>()
+    const { w, page } = pageWith(() => reply.promise, { name: '—' })
+    const started = page().start({})
+    await nextTick()
+    expect(w.find('[data-test="name"]').text()).toBe('—')
+    reply.resolve(answer)
+    await started
+    await flushPromises()
+    expect(w.find(`[data-test="${shown}"]`).text()).toContain(said)
+    expect(w.find('[data-test="name"]').exists()).toBe(shown === 'name')
   })
 
   it('shows only the newest reply, and a retry loads again', async () => {

@@ -2,7 +2,8 @@
 // sign-ups and plans and the newest messages, as the server answers them. Any field may be
 // missing in a real reply; ids and counts arrive as text or as numbers.
 import type { vipcard } from './vip-card'
-import { asRecord, textList, withGivenTexts, withScalars } from './read'
+import type { Reader } from '../reply'
+import { asRecord, listOf, text, textList, withGivenTexts, withScalars, withTexts } from './read'
 
 type Id = string | number
 type Count = number | string
@@ -183,4 +184,78 @@ export interface ReceivedVoucher {
   startTime?: string
   endTime?: string
   venueId?: Id
+}
+
+// ---- the mine tab's readers: each block's record, with the defaults the tab draws ----
+
+/** A count as the server sent it (a text or a finite number); anything else is 0. */
+export const countOf = (v: unknown): Count => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : 0)
+/** A text or a finite number as it came; anything else is ''. */
+const shown = (v: unknown): string | number => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '')
+
+// Texts the tab draws or hands to its widgets.
+const MINE_PROFILE_TEXTS = ['nickname', 'signature', 'userPhoto', 'name', 'qrCode']
+
+/** The mine tab's profile: its texts always present (a missing one ''), its labels a list. */
+export type MineProfile = MemberProfile & { userLabels: string[] }
+
+/** `findUser` for the mine tab; no record gives the empty profile. */
+export function readMineProfile(data: unknown): MemberProfile {
+  const r = asRecord<MemberProfile>(data)
+  if (!r) return { nickname: '', signature: '' }
+  return { ...withScalars(withTexts(r, MINE_PROFILE_TEXTS), PROFILE_SCALARS), userLabels: textList(r.userLabels) }
+}
+
+/** `findCoach` as the coach header draws it, or null when it is no record. */
+export function readCoachRecord(data: unknown): CoachRecord & { userLabels: string[] } | null {
+  const r = asRecord<CoachRecord>(data)
+  if (!r) return null
+  return { ...withScalars(withTexts(r, MINE_PROFILE_TEXTS), ['id', 'sid', 'userId']), userLabels: textList(r.userLabels) }
+}
+
+/** `findNowAerobics` with its title and time drawn as they came and its counts 0 when unreadable. */
+export function readGroupClassSummary(data: unknown): GroupClassSummary | null {
+  const r = asRecord<GroupClassSummary>(data)
+  if (!r) return null
+  return { ...withScalars(r, ['fid', 'noEvaluateClass']), aerobicsTime: String(shown(r.aerobicsTime)), title: String(shown(r.title)), waitClass: countOf(r.waitClass), alreadyClass: countOf(r.alreadyClass) }
+}
+
+/** `myPrivateClassNum`, its counts kept only as texts or numbers. */
+export const readPrivateClassCounts: Reader<PrivateClassCounts> = (data) => {
+  const r = asRecord<PrivateClassCounts>(data)
+  return r && withScalars(r)
+}
+
+/** A coach sign-up row with its title and time as they came. */
+export const readCoachSignUp: Reader<CoachSignUp> = (data) => {
+  const r = asRecord<CoachSignUp>(data)
+  return r && { ...withScalars(r, ['id', 'type', 'waitReply', 'waitConfirm']), aerobicsTime: String(shown(r.aerobicsTime)), title: String(shown(r.title)) }
+}
+
+/** A teaching-plan row with its title and time as they came. */
+export const readTeachingPlan: Reader<TeachingPlan> = (data) => {
+  const r = asRecord<TeachingPlan>(data)
+  return r && { ...withScalars(r, ['id', 'waitClass', 'alreadyClass']), aerobicsTime: String(shown(r.aerobicsTime)), title: String(shown(r.title)) }
+}
+
+/** `getNewestMsg`: the unread count (0 when none) and the message rows that are records. */
+export function readNewestMessages(data: unknown): Required<NewestMessages> | null {
+  const r = asRecord<NewestMessages>(data)
+  if (!r) return null
+  return { num: text(r.num) || 0, MessageEntityList: listOf<MessageEntry>(r.MessageEntityList) }
+}
+
+/** `vipCardSecondBindConfirm`'s notice, its ids kept only as texts or numbers. */
+export const readSecondCardNotice: Reader<SecondCardNotice> = (data) => {
+  const r = asRecord<SecondCardNotice>(data)
+  return r && withScalars(r, ['secondFlag', 'vipCardId', 'inviteId'])
+}
+
+/** `findVipCardCount`'s record. */
+export const readVipCardCount: Reader<VipCardCount> = (data) => asRecord<VipCardCount>(data)
+
+/** `doCoupon`'s voucher dates, as they came. */
+export const readReceivedVoucher: Reader<ReceivedVoucher> = (data) => {
+  const r = asRecord<ReceivedVoucher>(data)
+  return r && withScalars(r, ['startTime', 'endTime', 'venueId'])
 }

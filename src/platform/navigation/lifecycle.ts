@@ -11,14 +11,25 @@ function current(): PageEntry | undefined {
 }
 
 /** Adds a hook to the page of the calling component; the returned function takes it off again. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function register(name: keyof PageEntry['hooks'], fn: (arg: any) => void): () => void {
+/** What the stack hands each hook: the query to a load, the offset to a scroll, nothing to the rest. */
+interface HookArgs {
+  load: Query
+  show: void
+  hide: void
+  unload: void
+  scroll: { scrollTop: number }
+  reachBottom: void
+}
+
+function register<K extends keyof PageEntry['hooks']>(name: K, fn: (arg: HookArgs[K]) => void): () => void {
   const e = current()
   if (!e) return () => {}
   const hooks = e.hooks[name]
-  hooks.push(fn)
+  // The stack runs each hook with its own kind of argument (runHooks).
+  const hook = (arg?: unknown) => fn(arg as HookArgs[K])
+  hooks.push(hook)
   return () => {
-    const i = hooks.indexOf(fn)
+    const i = hooks.indexOf(hook)
     if (i >= 0) hooks.splice(i, 1)
   }
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { districtsOf, emptyForm, expertiseNames, formOf, maskIdNumber, readQuery, routeByStatus } from './apply-coach'
+import { districtsOf, emptyForm, expertiseNames, formDay, formOf, maskIdNumber, readQuery, routeByStatus } from './apply-coach'
 import { constellationOf } from './constellation'
-import { format } from './date-format'
 
 describe('status routing', () => {
   it.each([
@@ -53,21 +52,19 @@ describe('constellation', () => {
   })
 })
 
-describe('format', () => {
-  it.each([
-    ['1990-05-04 00:00:00', 'yyyy-MM-dd', '1990-05-04'],
-    ['2020-03-05T08:09:10Z', 'yyyy-MM-dd', '2020-03-05'],
-    ['2020-03-05T08:09:10Z', 'yy/M/d h:mm', '20/3/5 8:09'],
-    ['2020-03-05 08:09:10', 'yyyy年MM月dd日 hh:mm:ss', '2020年03月05日 08:09:10'],
-    ['1990-05-04', 'y', '0'],
-    ['', 'yyyy-MM-dd', undefined],
-    ['not a date', 'yyyy-MM-dd', undefined],
-  ])('%s by %s', (value, pattern, out) => {
-    expect(format(value, pattern)).toBe(out)
-  })
-
-  it('takes a date as it is', () => {
-    expect(format(new Date(2021, 0, 9, 7, 5), 'yyyy-MM-dd hh:mm')).toBe('2021-01-09 07:05')
+describe('the form\'s dates', () => {
+  it.each<[string | Date | null | undefined, string | undefined]>([
+    ['1990-05-04 00:00:00', '1990-05-04'],
+    ['1990-05-04', '1990-05-04'],
+    ['2020-03-05T08:09:10Z', '2020-03-05'],
+    ['2020/03/05', '2020-03-05'],
+    [new Date(2021, 0, 9, 7, 5), '2021-01-09'],
+    ['', undefined],
+    [null, undefined],
+    ['not a date', undefined],
+    ['1990-13-01', undefined],
+  ])('%s → %s', (value, out) => {
+    expect(formDay(value)).toBe(out)
   })
 })
 

@@ -4,12 +4,18 @@ import { maskIdNumber, type CoachApplication, type CoachHonour, type ExpertiseEn
 import { showImageUrl, showVideoUrl } from '@/core/media'
 import type { NamedItem } from '../components/lotus-address'
 import { constellationOf } from './constellation'
-import { format } from './date-format'
+import { localText, toDate } from '@/core/dates'
 import { dataRecord } from '@/core/card-query'
 import type { PageQuery } from '@/platform/navigation'
 import type { APPLY_COACH_ROUTE } from '@/core/route-table'
 
 export type Step = 1 | 2 | 3 | 4 | 5
+
+/** A server date as the form's "YYYY-MM-DD"; undefined for an empty or unreadable value. */
+export function formDay(value: string | Date | null | undefined): string | undefined {
+  const date = toDate(value)
+  return date ? localText(date, 'YYYY-MM-DD') : undefined
+}
 
 export const STEP_TITLES = ['基本资料', '身份信息', '教练资质', '荣誉资质', '超级教练'] as const
 
@@ -207,7 +213,7 @@ export function formOf(r: CoachApplication, editing = false): ApplicationForm {
   f.nickname = r.nickname ?? ''
   f.nicknameBackup = f.nickname
   f.signature = r.signature ?? ''
-  const birthday = format(r.birthday, 'yyyy-MM-dd')
+  const birthday = formDay(r.birthday)
   if (birthday) {
     f.birthday = birthday
     f.constellation = constellationOf(birthday) ?? f.constellation
@@ -219,8 +225,8 @@ export function formOf(r: CoachApplication, editing = false): ApplicationForm {
   f.phone = r.phone ?? ''
   f.name = r.name ?? ''
   f.storedIdentification = r.identification ? maskIdNumber(r.identification) : ''
-  f.identityStart = format(r.identityStart, 'yyyy-MM-dd') ?? ''
-  f.identityEnd = format(r.identityEnd, 'yyyy-MM-dd') ?? ''
+  f.identityStart = formDay(r.identityStart) ?? ''
+  f.identityEnd = formDay(r.identityEnd) ?? ''
   f.profile = r.profile ?? ''
   for (const k of MEDIA_KEYS) {
     const stored = r[k]

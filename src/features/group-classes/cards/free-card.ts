@@ -1,7 +1,6 @@
 // The free-card page's words and what a claim answer leads to.
-import type { Reply } from '@/core/reply'
+import { isOkWord, type Reply } from '@/core/reply'
 
-export const CLAIMED_CODE = 'success'
 export const FREE_BANNER = 'app/static/aercard/aer_card_banner.png'
 export const FREE_ILLUSTRATION = 'app/static/aercard/aer_card_desc.png'
 
@@ -11,7 +10,7 @@ export const FREE_PARAGRAPH =
 export const FREE_NOTE = '可在"我的""团操卡"中查看'
 
 /** The claim gave the card: exactly "success". */
-export const claimed = (reply: Reply<unknown>): boolean => reply.code === CLAIMED_CODE
+export const claimed = (reply: Reply<unknown>): boolean => isOkWord(reply)
 
 /** The server's reason for a refused claim. */
 export function refusalText(reply: Reply<unknown>): string {

@@ -8,7 +8,7 @@ import { BOOK_TEXT, prepareClassRow } from '@/components/class-rows/class-rows'
 import { barsHidden, entryBar, loadedBar, type FootBar } from './bottom-bar'
 import type { ClassDetail } from './detail-record'
 import type { AerobicsEntity } from '@/core/records/group-class'
-import { text, num } from '@/core/records/read'
+import { asRecord, num, text } from '@/core/records/read'
 
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 
@@ -96,7 +96,7 @@ export function venueRow(result: unknown): AerobicsEntity | null {
 /** The list after an answer; no answer leaves it as it was. */
 export function venueAnswered(s: VenueClasses, reply: Reply<unknown> | null): VenueClasses {
   if (!reply) return s
-  const data = okData(reply as Reply<{ results?: unknown; total?: unknown }>)
+  const data = okData(reply, asRecord<{ results?: unknown; total?: unknown }>)
   const results = Array.isArray(data?.results) ? data.results : []
   return {
     ...s,

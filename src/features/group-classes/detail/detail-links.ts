@@ -1,12 +1,12 @@
 // The pages the class detail opens, and its share answer.
 import { CLASS_DETAIL_ROUTE, COACH_PROFILE_ROUTE, COACH_REVIEWS_ROUTE, VENUE_DETAIL_ROUTE, VENUE_SCHEDULE_ROUTE } from '@/core/route-table'
 import type { ShareData } from '@/core/app-context'
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import type { ClassDetail } from './detail-record'
 import { text } from '@/core/records/read'
 
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 
 export function coachProfileUrl(r: ClassDetail, classId: unknown): RouteUrl {
   return buildUrl(COACH_PROFILE_ROUTE, { coachId: text(r.sid), aerobicsId: text(classId), venueId: text(r.venueId) })

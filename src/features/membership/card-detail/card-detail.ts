@@ -1,5 +1,6 @@
 // The held-card page's decisions: the card context it hands on, the notice strips, the links,
 // the secondary-holder row, renewal and the pieces of each operation-log entry.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import type { vipcard } from '@/core/records/vip-card'
 import type { DialogOptions } from '@/components/prompt-dialog/options'
 import type { CardOperateEntry, ViceCardEntry } from '@/core/records/card-detail'
@@ -9,7 +10,7 @@ import { num } from '@/core/records/read'
 
 export type CardContext = Record<string, unknown>
 
-export const NO_IMG = '/app/static/image/noImg.png'
+export const NO_IMG = PLACEHOLDER_IMAGE
 export const QR_SIZE = 320
 export const QR_MARGIN = 10
 /** The picture over the centre of every card's code. */

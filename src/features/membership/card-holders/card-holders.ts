@@ -1,5 +1,6 @@
 // The secondary holders of a membership card: what each holder row offers, the limit line, the
 // invitation the main holder shares and the dialogs of binding and deleting.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import type { vipcard } from '@/core/records/vip-card'
 import type { ShareData } from '@/core/app-context'
 import { ACCEPT_INVITATION_ROUTE } from '@/core/route-table'
@@ -12,7 +13,7 @@ export { text } from '@/core/records/read'
 
 export type { CardContext }
 
-export const NO_IMG = '/app/static/image/noImg.png'
+export const NO_IMG = PLACEHOLDER_IMAGE
 export const ADD_ICON = '/app/static/image/add.png'
 export const SHARE_IMAGE = '/app/static/card/card-second-share.jpg'
 export const INVITE_BUTTON_TEXT = '邀请添加副卡用户'

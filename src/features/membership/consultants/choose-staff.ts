@@ -1,6 +1,7 @@
 // The choice of a card's service consultant or adviser coach: the card context handed from page
 // to page, which head the carousel starts at, the profile as the page shows it, the button,
 // the body of the choice and what its answer says.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import type { ContentRun } from '@/components/prompt-dialog/options'
 import type { GradeEntry } from '@/components/grade/grade'
 import type { Id } from '@/core/endpoint-types/common'
@@ -26,7 +27,7 @@ export interface CardContext {
   [field: string]: unknown
 }
 
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 export const CHOOSE_TEXT = '我选TA'
 export const SKIP_TEXT = '确认跳过选择，系统会为您自动分配'
 export const FAILED_TEXT = '选择失败'

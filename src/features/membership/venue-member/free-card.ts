@@ -3,7 +3,7 @@
 import { numberFormatter } from '@/core/filters'
 import { asRecord } from '@/core/records/read'
 import type { FreeMemberCard } from '@/core/records/venue-member'
-import type { Reply } from '@/core/reply'
+import { codeOf, isOkWord, type Reply } from '@/core/reply'
 
 export const FREE_QR_SIZE = 129
 export const FREE_QR_MARGIN = 10
@@ -32,9 +32,9 @@ export type FreeCardAnswer = { card: FreeMemberCard } | { refusal: string }
 /** Null for no reply, another code or a card that is no record. */
 export function freeCardAnswer(reply: Reply<unknown> | null): FreeCardAnswer | null {
   if (!reply) return null
-  if (reply.code === 'success') {
+  if (isOkWord(reply)) {
     const card = asRecord<FreeMemberCard>(reply.data)
     return card && { card }
   }
-  return reply.code === 'error' ? { refusal: text(reply.message) } : null
+  return codeOf(reply) === 'error' ? { refusal: text(reply.message) } : null
 }

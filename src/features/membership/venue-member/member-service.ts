@@ -1,16 +1,17 @@
 // The member service page of one venue: the member service code that venue staff scan, the
 // visit time, and the member's service consultant and adviser coach with what their rows do.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import { asRecord } from '@/core/records/read'
 import type { CardContext } from '@/core/card-query'
 import type { VisitorMember } from '@/core/records/venue-services'
-import { isOk, okData, type Reply } from '@/core/reply'
+import { codeOf, isOkWord, okData, type Reply } from '@/core/reply'
 import { CHANGE_ADVISER_COACH_ROUTE, CHANGE_MEMBERSHIP_ROUTE, TRAINING_PROGRAM_ROUTE, VENUE_SERVICE_HISTORY_ROUTE, VENUE_SERVICE_REGISTER_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const MEMBER_QR_UNITS = 272
 export const MEMBER_QR_MARGIN = 10
 export const QR_DRAWING = '二维码生成中'
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 export const SWITCH_ICON_SET = '/app/static/drill/icon_switch_gray1.png'
 export const SWITCH_ICON_UNSET = '/app/static/drill/icon_switch_gray2.png'
 export const NO_CONSULTANT_TEXT = '场馆未设置服务会籍'
@@ -96,16 +97,13 @@ export const visitText = (record: VisitorMember | null | undefined) => text(reco
 /** The server's word for a member without a record at this venue. */
 export const NOT_MEMBER_CODE = 'not_member'
 
-/** The success code of the visitor endpoints (`getVisitorMember`, `scanStoreCode` …). */
-export const VISITOR_SUCCESS = 'success'
-
 /**
  * The member's record from `getVisitorMember`: a member without one at this venue still sees
  * the page, with dashes and no code; anything else that is no record is a failure (null).
  */
 export function memberRecord(reply: Reply<unknown> | null): VisitorMember | null {
-  if (reply && !isOk(reply) && String(reply.code) === NOT_MEMBER_CODE) return {}
+  if (codeOf(reply) === NOT_MEMBER_CODE) return {}
   // The visitor endpoints answer "success" where others answer "900".
-  if (reply && String(reply.code) === VISITOR_SUCCESS) return asRecord<VisitorMember>(reply.data)
+  if (isOkWord(reply)) return asRecord<VisitorMember>(reply.data)
   return okData(reply, asRecord<VisitorMember>)
 }

@@ -1,5 +1,6 @@
 // 我的场馆: the venues where the user is a member, a page at a time, each with the user's
 // service consultant and adviser coach there; a card opens the venue's member service page.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import type { MemberVenue } from '@/core/records/mine'
 import { okData } from '@/core/reply'
 import { post } from '@/core/request'
@@ -10,7 +11,7 @@ import { num } from '@/core/records/read'
 export const VENUES_PER_PAGE = 10
 /** The list's no-more line shows under four venues or more. */
 export const NO_MORE_SIZE = 4
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 

@@ -1,7 +1,7 @@
 // My favourites: the tabs, the four kinds with their units and pages, the price text, the
 // picture square of a package, and the card a favourite is shared as.
 import { readDecimal, roundDecimal, decimalText } from '@/core/exact-decimal'
-import { showImageUrl } from '@/core/media'
+import { ADDRESS_ICON, showImageUrl } from '@/core/media'
 import { CLASS_DETAIL_ROUTE, FIND_SIMILAR_ROUTE, MEMBERSHIP_ORDER_ROUTE, PACKAGE_PAGE_ROUTE, PSC_COURSE_ROUTE, VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import type { ShareData } from '@/core/app-context'
 import type { CollectItem } from '@/core/records/personal-lists'
@@ -28,7 +28,7 @@ export const CARD_PICTURE = '/app/static/circle/vipcard.png'
 export const INVALID_CARD_PICTURE = '/app/static/circle/invalid_vipcard.png'
 export const INVALID_BADGE = '/app/static/circle/invalid.png'
 export const CARD_SHARE_PICTURE = '/app/static/circle/vipcard_background.jpg'
-export const PIN_PICTURE = '/app/static/image/address.png'
+export const PIN_PICTURE = ADDRESS_ICON
 
 export interface PriceText {
   int: string

@@ -1,12 +1,13 @@
 // The mine tab's actions: the login gate, the entries, the mode switch, the profile link, the
 // coach invitation, the voucher hand-over, the bound-card dialog, the drawer and logout.
+import type { PageTimers } from '@/composables/page-timers'
 import { app } from '@/core/app-context'
 import { isLogin } from '@/core/helpers'
 import { showImageUrl } from '@/core/media'
 import { navTo } from '@/core/mixins'
 import { post } from '@/core/request'
-import { isOk, okData } from '@/core/reply'
-import { asRecord } from '@/core/records/read'
+import { codeOf, isOk, okData } from '@/core/reply'
+import { readReceivedVoucher } from '@/core/records/mine'
 import {
   ABOUT_ROUTE,
   APPLY_COACH_ROUTE,
@@ -67,14 +68,14 @@ function clearExpertise(): void {
   setStorageSync('yibanzongInfo', null)
 }
 
-let slideTimer: ReturnType<typeof setTimeout> | null = null
+let endSlide: (() => void) | null = null
 
 /** The mode switch: the slide plays on every tap; identity 3 flips the mode, identity 1 applies. */
-export function switchUser(s: MineState, reload: () => void): void {
+export function switchUser(s: MineState, reload: () => void, timers: PageTimers): void {
   s.turnName = 'slide-rights'
-  if (slideTimer !== null) clearTimeout(slideTimer)
-  slideTimer = setTimeout(() => {
-    slideTimer = null
+  endSlide?.()
+  endSlide = timers.timeout(() => {
+    endSlide = null
     s.turnName = ''
   }, 1000)
   if (same(s.user.identity, '3')) {
@@ -107,34 +108,35 @@ const invitePath = (coachId: unknown) => APPLY_COACH_ROUTE.slice(1) + '?invitati
 export async function invitation(s: MineState): Promise<void> {
   const r = await post('getSmdcoachInfo', {})
   if (isOk(r)) {
-    s.currentCoachId = okData(r)?.userId
-    s.isInvitation = 'DialogModal'
-    app.shareData = { title: INVITE_TITLE, imageUrl: showImageUrl(INVITE_IMAGE), path: invitePath(s.currentCoachId) }
+    s.invite = { open: true, coachId: okData(r)?.userId }
+    app.shareData = { title: INVITE_TITLE, imageUrl: showImageUrl(INVITE_IMAGE), path: invitePath(s.invite.coachId) }
   } else {
     showToast({ title: '未找您的id', icon: 'none', duration: 2000 })
   }
 }
 
 export function appShare(s: MineState): void {
-  s.isInvitation = ''
+  s.invite.open = false
   shareToChat({
     provider: 'weixin',
     scene: 'WXSceneSession',
     type: 5,
     title: INVITE_TITLE,
     imageUrl: showImageUrl(INVITE_IMAGE),
-    miniProgram: { id: settings.miniProgramId, path: invitePath(s.currentCoachId), type: 0, webUrl: settings.miniProgramWebUrl },
+    miniProgram: { id: settings.miniProgramId, path: invitePath(s.invite.coachId), type: 0, webUrl: settings.miniProgramWebUrl },
   })
 }
 
 // ---- the voucher a friend shared ----
 
+// The codes whose refusal the member is told; others pass silently.
+const REFUSED_VOUCHER = new Set(['isMy', 'isDonate', 'other'])
+
 const notice = (content: string) => void showModal({ title: '提示', content, showCancel: false })
 
 export function exchangeCoupon(s: MineState): void {
-  s.couponCode = app.share.couponNo
-  s.isShareFlag = true
-  const code = s.couponCode.trim()
+  s.coupon.code = app.share.couponNo
+  const code = s.coupon.code.trim()
   const emptyShare = () => (app.share = { shareId: '', aerobicsId: '', couponNo: '' })
   if (!code) {
     emptyShare()
@@ -146,11 +148,9 @@ export function exchangeCoupon(s: MineState): void {
   void sent.then((r) => {
     if (!r) return
     if (r.message === 'ok') {
-      const d = asRecord<{ startTime?: unknown; endTime?: unknown }>(r.data)
-      s.couponStartDate = d?.startTime
-      s.couponEndDate = d?.endTime
-      s.couponModalName = 'DialogModal'
-    } else if (r.code === 'isMy' || r.code === 'isDonate' || r.code === 'other') {
+      const d = readReceivedVoucher(r.data)
+      s.coupon = { ...s.coupon, open: true, startDate: d?.startTime, endDate: d?.endTime }
+    } else if (REFUSED_VOUCHER.has(codeOf(r))) {
       notice(r.message)
     }
   })
@@ -158,16 +158,16 @@ export function exchangeCoupon(s: MineState): void {
 
 /** "激活领取": the donated vouchers, without the gate. */
 export function activateCoupon(s: MineState): void {
-  s.couponModalName = ''
+  s.coupon.open = false
   void navigateTo({ url: buildUrl(DONATED_COUPONS_ROUTE, { venueId: 0, status: 1, isDonate: 'Y', nickname: s.user.nickname, appShow: '' }) })
 }
 
 // ---- the bound secondary card ----
 
 export function bindSuccess(s: MineState): void {
-  s.showBindSuccess = false
-  void post('updateInviteRead', { inviteId: String(s.userInfo.inviteId ?? '') })
-  const data = registerData(s.cardData)
+  s.bound.open = false
+  void post('updateInviteRead', { inviteId: String(s.bound.notice.inviteId ?? '') })
+  const data = registerData(s.bound.card)
   if (data !== null) void navigateTo({ url: buildUrl(REGISTER_INFO_ROUTE, { data }) })
 }
 
@@ -197,7 +197,7 @@ export function chooseItem(s: MineState, name: MenuName): void {
 export async function scanAttendance(s: MineState, coach: boolean): Promise<void> {
   if (!checkLogin()) return
   const answer = await scanCode({ onlyFromCamera: true }).catch(() => null)
-  const outcome = scanOutcome(coach ? '2' : '1', answer, { userId: s.user.id, coachSid: s.coach.sid })
+  const outcome = scanOutcome(coach ? '2' : '1', answer, { userId: s.user.id, coachSid: s.coach.coach.sid })
   if (!outcome) return
   if ('open' in outcome) void navigateTo({ url: outcome.open })
   else notice(outcome.refuse)

@@ -5,8 +5,9 @@
 import { app } from '@/core/app-context'
 import { isLogin } from '@/core/helpers'
 import { post } from '@/core/request'
-import { isRecord, okData, okList, type Reader, type Reply } from '@/core/reply'
+import { okData, okList, okWordData, type Reader, type Reply } from '@/core/reply'
 import { listOf } from '@/core/records/read'
+import { countOf, readSecondCardNotice, readVipCardCount, type MemberVenue, type PrivateAppointment } from '@/core/records/mine'
 import {
   applyCoach,
   applyMessages,
@@ -26,8 +27,6 @@ import {
 const count: Reader<number | string> = (d) =>
   typeof d === 'number' ? (Number.isFinite(d) ? d : null) : typeof d === 'string' && d.trim() !== '' && Number.isFinite(Number(d)) ? d : null
 
-// These two answer "success" rather than the usual code.
-const successData = (r: Reply<unknown>): Record<string, unknown> | null => (r.code === 'success' && isRecord(r.data) ? r.data : null)
 
 /** Starts the load; `current` says whether it is still the newest when a reply comes. */
 export function loadMine(s: MineState, exchangeCoupon: () => void, current: () => boolean = () => true): void {
@@ -42,57 +41,57 @@ export function loadMine(s: MineState, exchangeCoupon: () => void, current: () =
     })
     ask(post('checkActivity', {}), (r) => {
       const d = okData(r)
-      if (d) s.isActivity = d.activityShow ?? ''
+      if (d) s.member.activity = d.activityShow ?? ''
     })
     ask(post('getMyexperiences', { page: 1, rows: 0, type: 1 }), (r) => {
       const d = okData(r)
-      if (d) s.myexperiences = d
+      if (d) s.member.counters.experiences = countOf(d.wsy)
     })
     ask(post('getFreeIssue', {}), (r) => {
       const n = okData(r, count)
-      if (n !== null) s.freeIssueNum = n
+      if (n !== null) s.member.counters.freeIssue = n
     })
     ask(post('findVipCardCount', {}), (r) => {
-      const d = successData(r)
-      if (d) s.vipCardNum = d.vipCardNum ?? 0
+      const d = okWordData(r, readVipCardCount)
+      if (d) s.member.counters.vipCards = countOf(d.vipCardNum)
     })
     ask(post('getIndexAerCardCount', {}), (r) => {
       const n = okData(r, count)
-      if (n !== null) s.exerciseCardTotal = n
+      if (n !== null) s.member.counters.exerciseCards = n
     })
     ask(post('vipCardSecondBindConfirm', {}), (r) => {
-      const notice = successData(r)
+      const notice = okWordData(r, readSecondCardNotice)
       if (!notice) return
-      s.userInfo = notice
+      s.bound.notice = notice
       if (!same(notice.secondFlag, '1')) return
       // The dialog shows at once; its card tile fills when the card comes.
-      s.showBindSuccess = true
+      s.bound.open = true
       ask(post('vipcardDetails', { vipcardId: String(notice.vipCardId ?? '') }), (d) => {
         const card = okData(d)
-        if (card) s.cardData = card
+        if (card) s.bound.card = card
       })
     })
     ask(post('evaluateManagement', { type: '0', page: 1, rows: 10 }), (r) => {
       const total = okData(r)?.total
-      if (total !== undefined && total !== null) s.tableTotal = total
+      if (total !== undefined && total !== null) s.member.badges.reviews = countOf(total)
     })
     ask(post('getIndexCount', {}), (r) => {
       const n = okData(r, count)
-      if (n !== null) s.privateEducationProgramNum = n
+      if (n !== null) s.member.badges.program = n
     })
     ask(post('getVenuesByUserId', { page: 1, rows: 5 }), (r) => {
       const d = okData(r)
-      if (d) s.VenuesByUserList = listOf<Record<string, unknown>>(d.results).slice(0, 5)
+      if (d) s.member.venues = listOf<MemberVenue>(d.results).slice(0, 5)
     })
     ask(post('findNowAerobics', ''), (r) => applyUserAerobics(s, okData(r)))
     ask(post('helpCustomerAppointPoP', {}), (r) => {
       const rows = okList(r)
-      if (rows) s.replacePrivateList = rows
+      if (rows) s.member.privateClasses.coachBooked = rows
     })
     ask(post('myPrivateClassNum', { userId }), (r) => applyPrivateNum(s, okData(r)))
     ask(post('myPrivateClassOrder', { status: '0', userId }), (r) => {
       const rows = okData(r)?.myAppointList
-      if (Array.isArray(rows)) s.privateS = listOf(rows)
+      if (Array.isArray(rows)) s.member.privateClasses.booked = listOf<PrivateAppointment>(rows)
     })
     if (app.share.couponNo) exchangeCoupon()
   } else {

@@ -66,16 +66,17 @@ describe('coach sign-ups and plans', () => {
   it('the counts come from the first row; an empty list keeps them and hides the sign-ups', () => {
     const s = newMineState()
     applySignUps(s, [{ id: 1, type: '3', title: '燃脂', waitReply: 2, waitConfirm: 4 }, { id: 2, type: '5' }, { id: 3 }])
-    expect(s.venueAerobics.map((r) => r.typeName)).toEqual(['邀您授课', '', undefined])
-    expect(s.venueAerobics[2]).not.toHaveProperty('typeName')
-    expect([s.waitReply, s.waitConfirm, s.aerShow, s.coaBaoShow]).toEqual([2, 4, true, true])
+    const { signUps, plans } = s.coach
+    expect(signUps.rows.map((r) => r.typeName)).toEqual(['邀您授课', '', undefined])
+    expect(signUps.rows[2]).not.toHaveProperty('typeName')
+    expect([signUps.waitReply, signUps.waitConfirm, signUps.titled, signUps.shown]).toEqual([2, 4, true, true])
     applySignUps(s, null)
-    expect([s.waitReply, s.waitConfirm, s.coaBaoShow, s.venueAerobics.length]).toEqual([2, 4, false, 3])
+    expect([signUps.waitReply, signUps.waitConfirm, signUps.shown, signUps.rows.length]).toEqual([2, 4, false, 3])
 
     applyTeachingPlans(s, [])
-    expect([s.coachWaitClass, s.coachAlreadyClass, s.coachAerobics]).toEqual([0, 0, []])
+    expect([plans.waitClass, plans.alreadyClass, plans.rows]).toEqual([0, 0, []])
     applyTeachingPlans(s, [{ id: 9, waitClass: 3 }])
-    expect([s.coachWaitClass, s.coachAlreadyClass, s.coashouShow, s.aerPalceShow]).toEqual([3, 0, false, false])
+    expect([plans.waitClass, plans.alreadyClass, plans.shown, plans.titled]).toEqual([3, 0, false, false])
   })
 })
 
@@ -92,11 +93,11 @@ describe('mode flip', () => {
 })
 
 describe('bound card', () => {
-  it.each<[Record<string, unknown> | '', string, Record<string, unknown> | null]>([
+  it.each<[Record<string, unknown> | null, string, Record<string, unknown> | null]>([
     [{ isFace: '0', cellphone: '138' }, '我知道了', null],
     [{ isFace: 0 }, '我知道了', null],
     [{ isFace: '1', cellphone: '138', memberid: 7, username: '张三' }, '完善信息', { cellphone: '138', memberid: 7, userName: '张三', isFace: '1' }],
-    ['', '完善信息', {}],
+    [null, '完善信息', {}],
   ])('%o: button %s, registration data %s', (card, text, data) => {
     expect(bindButtonText(card)).toBe(text)
     expect(registerData(card)).toEqual(data)

@@ -2,8 +2,29 @@
 // sign-up type names, the counters and badges, and where every entry leads.
 import { app } from '@/core/app-context'
 import { quantityFormatter, quantityFormatter2 } from '@/core/filters'
-import { isRecord } from '@/core/reply'
-import { listOf, text, textList, withTexts } from '@/core/records/read'
+import { listOf, text } from '@/core/records/read'
+import type { CoachBooking } from '@/core/records/home'
+import {
+  countOf,
+  readCoachRecord,
+  readCoachSignUp,
+  readGroupClassSummary,
+  readMineProfile,
+  readNewestMessages,
+  readPrivateClassCounts,
+  readTeachingPlan,
+  type CoachRecord,
+  type CoachSignUp,
+  type GroupClassSummary,
+  type MemberProfile,
+  type MemberVenue,
+  type MessageEntry,
+  type PrivateAppointment,
+  type PrivateClassCounts,
+  type SecondCardNotice,
+  type TeachingPlan,
+  type VipCardDetail,
+} from '@/core/records/mine'
 import {
   BOOKED_CLASS_ROUTE,
   CARD_LIST_ROUTE,
@@ -36,8 +57,7 @@ import {
 } from '@/core/route-table'
 
 type Id = string | number
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = Record<string, any>
+type Count = string | number
 
 export const USER_TITLE = '个人中心'
 export const COACH_TITLE = '教练中心'
@@ -47,69 +67,89 @@ export const SWITCH_MESSAGES = { 1: '切换到教练', 2: '切换到用户' } as
 export const same = (v: unknown, want: string) => v !== undefined && v !== null && String(v) === want
 
 const present = (v: unknown) => v !== undefined && v !== null
-// Texts the tab draws or hands to its widgets.
-const PROFILE_TEXTS = ['nickname', 'signature', 'userPhoto', 'name', 'qrCode']
 
-/** A text or a finite number as it came; anything else (none, a record, NaN, Infinity) is `fallback`. */
-const textOr = (v: unknown, fallback: unknown = '') => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : fallback)
-
-export interface SignUpRow extends Loose {
+export interface SignUpRow extends CoachSignUp {
   typeName?: string
 }
 
-export function newMineState() {
+/** Member mode below the header: the counters, the entries' badges, the venues and the classes. */
+export interface MemberBlock {
+  counters: { experiences: Count; freeIssue: Count; vipCards: Count; exerciseCards: Count }
+  badges: { reviews: Count; sportsAdvice: Count; program: Count; summary: Count }
+  /** "Y" shows the channel-promotion entry. */
+  activity: string
+  venues: MemberVenue[]
+  groupClasses: GroupClassSummary
+  privateClasses: { counts: PrivateClassCounts; coachBooked: CoachBooking[]; booked: PrivateAppointment[] }
+}
+
+/** Coach mode: the coach's record, the sign-ups waiting and today's teaching plans. */
+export interface CoachBlock {
+  coach: CoachRecord & { userLabels: string[] }
+  signUps: { rows: SignUpRow[]; shown: boolean; titled: boolean; waitReply: Count; waitConfirm: Count }
+  plans: { rows: TeachingPlan[]; shown: boolean; titled: boolean; waitClass: Count; alreadyClass: Count }
+}
+
+export interface MessagesBlock {
+  num: Count
+  list: MessageEntry[]
+  shown: boolean
+}
+
+export interface MineState {
+  topTile: string
+  /** The header: whose profile shows and the mode switch. */
+  user: MemberProfile
+  userShow: boolean
+  coachShow: boolean
+  imgShow: boolean
+  switchMessage: string
+  /** The slide class while the mode switch plays. */
+  turnName: string
+  /** The drawer, when open. */
+  modalName: string
+  isAppShow: string
+  member: MemberBlock
+  coach: CoachBlock
+  messages: MessagesBlock
+  /** The coach invitation: its dialog and the inviting coach's id. */
+  invite: { open: boolean; coachId: Id | undefined }
+  /** The voucher a friend shared: its code, its dialog and dates. */
+  coupon: { code: string; open: boolean; startDate: string | undefined; endDate: string | undefined }
+  /** The bound secondary card: the notice, its dialog and the card once it came. */
+  bound: { notice: SecondCardNotice; open: boolean; card: VipCardDetail | null }
+}
+
+export function newMineState(): MineState {
   return {
-    topTile: app.topTileMine as string,
-    user: { userLabels: [] } as Loose,
+    topTile: app.topTileMine,
+    user: { userLabels: [] },
     userShow: true,
     coachShow: false,
     imgShow: false,
     switchMessage: '',
-    userAerobics: { title: '', waitClass: 0, alreadyClass: 0 } as Loose,
-    myexperiences: '' as '' | Loose,
-    freeIssueNum: 0 as unknown,
-    vipCardNum: 0 as unknown,
-    exerciseCardTotal: 0 as unknown,
-    tableTotal: 0 as unknown,
-    isActivity: '' as unknown,
-    VenuesByUserList: [] as Loose[],
-    myprivateNum: {} as Loose,
-    sportsAdviceNum: 0 as unknown,
-    privateEducationProgramNum: 0 as unknown,
-    privateEducationSummarizeNum: 0 as unknown,
-    replacePrivateList: [] as Loose[],
-    privateS: [] as Loose[],
-    coach: { id: '', userPhoto: '', nickname: '', signature: '', userLabels: [] } as Loose,
-    venueAerobics: [] as SignUpRow[],
-    coaBaoShow: true,
-    aerShow: false,
-    waitReply: 0 as unknown,
-    waitConfirm: 0 as unknown,
-    coachAerobics: [] as Loose[],
-    coashouShow: true,
-    aerPalceShow: false,
-    coachWaitClass: 0 as unknown,
-    coachAlreadyClass: 0 as unknown,
-    message: { num: 0 } as Loose,
-    messageShow: true,
-    isAppShow: '',
-    // the actions' fields
     turnName: '',
     modalName: '',
-    isInvitation: '',
-    currentCoachId: '' as unknown,
-    couponCode: '',
-    isShareFlag: false,
-    couponModalName: '',
-    couponStartDate: '' as unknown,
-    couponEndDate: '' as unknown,
-    userInfo: {} as Loose,
-    showBindSuccess: false,
-    cardData: '' as '' | Loose,
+    isAppShow: '',
+    member: {
+      counters: { experiences: 0, freeIssue: 0, vipCards: 0, exerciseCards: 0 },
+      badges: { reviews: 0, sportsAdvice: 0, program: 0, summary: 0 },
+      activity: '',
+      venues: [],
+      groupClasses: { title: '', waitClass: 0, alreadyClass: 0 },
+      privateClasses: { counts: {}, coachBooked: [], booked: [] },
+    },
+    coach: {
+      coach: { id: '', userPhoto: '', nickname: '', signature: '', userLabels: [] },
+      signUps: { rows: [], shown: true, titled: false, waitReply: 0, waitConfirm: 0 },
+      plans: { rows: [], shown: true, titled: false, waitClass: 0, alreadyClass: 0 },
+    },
+    messages: { num: 0, list: [], shown: true },
+    invite: { open: false, coachId: undefined },
+    coupon: { code: '', open: false, startDate: undefined, endDate: undefined },
+    bound: { notice: {}, open: false, card: null },
   }
 }
-
-export type MineState = ReturnType<typeof newMineState>
 
 /** Switch text and icon after the profile came: by identity and application status. */
 export function switchAfterProfile(identity: unknown, applyStatus: unknown): { switchMessage: string; imgShow: boolean } | null {
@@ -137,12 +177,12 @@ export const badge = (n: unknown) => (Number(n) > 0 ? String(quantityFormatter(n
 /** A bracketed count of the coach's blocks. */
 export const count = (n: unknown) => String(quantityFormatter(n as never))
 /** A count of the class summaries: "0" when absent, 0 or unreadable. */
-export const plain = (n: unknown) => (n && textOr(n, null) !== null ? String(n) : '0')
+export const plain = (n: unknown) => (n && (typeof n === 'string' || (typeof n === 'number' && Number.isFinite(n))) ? String(n) : '0')
 
 // ---- what each reply changes ----
 
-export function applyProfile(s: MineState, data: unknown): Loose {
-  const u: Loose = isRecord(data) ? { ...withTexts(data, PROFILE_TEXTS), userLabels: textList(data.userLabels) } : { nickname: '', signature: '' }
+export function applyProfile(s: MineState, data: unknown): MemberProfile {
+  const u = readMineProfile(data)
   s.user = u
   app.$user = u
   const next = switchAfterProfile(u.identity, u.applyStatus)
@@ -154,39 +194,39 @@ export function applyProfile(s: MineState, data: unknown): Loose {
 }
 
 export function applyUserAerobics(s: MineState, data: unknown) {
-  if (!isRecord(data)) return
-  s.userAerobics = { ...data, aerobicsTime: textOr(data.aerobicsTime), title: textOr(data.title), waitClass: textOr(data.waitClass, 0), alreadyClass: textOr(data.alreadyClass, 0) }
+  const summary = readGroupClassSummary(data)
+  if (summary) s.member.groupClasses = summary
 }
 
 export function applyPrivateNum(s: MineState, data: unknown) {
-  if (!isRecord(data)) return
-  s.myprivateNum = data
-  s.sportsAdviceNum = data.adviseNoReadNum
-  s.privateEducationSummarizeNum = data.summaryNoReadNum
+  const counts = readPrivateClassCounts(data)
+  if (!counts) return
+  s.member.privateClasses.counts = counts
+  s.member.badges.sportsAdvice = countOf(counts.adviseNoReadNum)
+  s.member.badges.summary = countOf(counts.summaryNoReadNum)
 }
 
 export function applyCoach(s: MineState, data: unknown) {
-  if (!isRecord(data)) return
-  const coach: Loose = { ...withTexts(data, PROFILE_TEXTS), userLabels: textList(data.userLabels) }
-  s.coach = coach
-  app.share.shareId = textOr(coach.sid) as string
+  const coach = readCoachRecord(data)
+  if (!coach) return
+  s.coach.coach = coach
+  app.share.shareId = text(coach.sid)
   s.user.nickname = coach.nickname
   s.user.userPhoto = coach.userPhoto
   s.user.userLabels = coach.userLabels
   s.user.signature = coach.signature
 }
 
-const rowsOf = (data: unknown): Loose[] => (Array.isArray(data) ? data.filter(isRecord) : [])
-
 export function applySignUps(s: MineState, data: unknown) {
-  const rows = rowsOf(data)
-  s.coaBaoShow = rows.length > 0
+  const rows = listOf(data, readCoachSignUp)
+  const block = s.coach.signUps
+  block.shown = rows.length > 0
   if (!rows.length) return
-  s.aerShow = !!rows[0].title
-  s.waitConfirm = textOr(rows[0].waitConfirm, 0)
-  s.waitReply = textOr(rows[0].waitReply, 0)
-  s.venueAerobics = rows.map((r) => {
-    const row: SignUpRow = { ...r, aerobicsTime: textOr(r.aerobicsTime), title: textOr(r.title) }
+  block.titled = !!rows[0].title
+  block.waitConfirm = countOf(rows[0].waitConfirm)
+  block.waitReply = countOf(rows[0].waitReply)
+  block.rows = rows.map((r) => {
+    const row: SignUpRow = { ...r }
     const name = signUpTypeName(r.type)
     if (name !== undefined) row.typeName = name
     return row
@@ -194,19 +234,19 @@ export function applySignUps(s: MineState, data: unknown) {
 }
 
 export function applyTeachingPlans(s: MineState, data: unknown) {
-  const rows = rowsOf(data)
+  const rows = listOf(data, readTeachingPlan)
   if (!rows.length) return
-  s.aerPalceShow = s.coashouShow = !!rows[0].title
-  s.coachWaitClass = textOr(rows[0].waitClass, 0)
-  s.coachAlreadyClass = textOr(rows[0].alreadyClass, 0)
-  s.coachAerobics = rows.map((r) => ({ ...r, aerobicsTime: textOr(r.aerobicsTime), title: textOr(r.title) }))
+  const block = s.coach.plans
+  block.titled = block.shown = !!rows[0].title
+  block.waitClass = countOf(rows[0].waitClass)
+  block.alreadyClass = countOf(rows[0].alreadyClass)
+  block.rows = rows
 }
 
 export function applyMessages(s: MineState, data: unknown) {
-  if (!isRecord(data)) return
-  // A row that is no record would break its line.
-  s.message = { ...data, num: textOr(text(data.num) || null, 0), MessageEntityList: listOf(data.MessageEntityList) }
-  s.messageShow = s.message.MessageEntityList.length > 0
+  const m = readNewestMessages(data)
+  if (!m) return
+  s.messages = { num: m.num, list: m.MessageEntityList, shown: m.MessageEntityList.length > 0 }
 }
 
 // ---- the mode ----
@@ -240,52 +280,52 @@ export interface Entry {
 
 export interface GridEntry extends Entry {
   icon: string
-  badge?: (s: MineState) => unknown
-  shown?: (s: MineState) => boolean
+  /** The badge's count, from the member block and the unread messages. */
+  badge?: (m: MemberBlock, unread: Count) => unknown
+  shown?: (m: MemberBlock) => boolean
 }
-
 
 const appShow = (s: MineState) => ({ appShow: s.isAppShow })
 
-export const COUNTERS: (Entry & { value: (s: MineState) => unknown })[] = [
-  { caption: '体验券', route: FREE_COUPONS_ROUTE, value: (s) => (s.myexperiences || {}).wsy },
-  { caption: '团操券', route: FREE_ISSUE_ROUTE, query: (s) => ({ nickname: s.user.nickname }), value: (s) => s.freeIssueNum },
-  { caption: '会员卡', route: MY_MEMBERSHIP_CARDS_ROUTE, value: (s) => s.vipCardNum },
-  { caption: '团操卡', route: CARD_LIST_ROUTE, value: (s) => s.exerciseCardTotal },
+export const COUNTERS: (Entry & { value: (m: MemberBlock) => unknown })[] = [
+  { caption: '体验券', route: FREE_COUPONS_ROUTE, value: (m) => m.counters.experiences },
+  { caption: '团操券', route: FREE_ISSUE_ROUTE, query: (s) => ({ nickname: s.user.nickname }), value: (m) => m.counters.freeIssue },
+  { caption: '会员卡', route: MY_MEMBERSHIP_CARDS_ROUTE, value: (m) => m.counters.vipCards },
+  { caption: '团操卡', route: CARD_LIST_ROUTE, value: (m) => m.counters.exerciseCards },
 ]
 
 export const GRID: GridEntry[] = [
-  { caption: '消息', icon: '/app/static/icon/mine/message.png', route: MESSAGES_ROUTE, badge: (s) => s.message.num },
+  { caption: '消息', icon: '/app/static/icon/mine/message.png', route: MESSAGES_ROUTE, badge: (_m, unread) => unread },
   { caption: '钱包', icon: '/app/static/icon/mine/pay_wallet.png', route: MEMBER_WALLET_ROUTE },
   { caption: '体测', icon: '/app/static/icon/mine/physical_report.png', route: PHYSICAL_ROUTE },
-  { caption: '待评价', icon: '/app/static/icon/mine/remake_manage.png', route: REVIEWS_MANAGE_ROUTE, badge: (s) => s.tableTotal },
+  { caption: '待评价', icon: '/app/static/icon/mine/remake_manage.png', route: REVIEWS_MANAGE_ROUTE, badge: (m) => m.badges.reviews },
   { caption: '团操', icon: '/app/static/icon/mine/aerobics.png', route: MY_CLASSES_ROUTE, query: appShow },
   { caption: '私教约课', icon: '/app/static/icon/mine/private_course.png', route: MY_PRIVATE_ROUTE, query: (s) => ({ userId: s.user.id }) },
   { caption: '我的收藏', icon: '/app/static/icon/mine/collection.png', route: MY_COLLECTION_ROUTE },
   { caption: '我的关注', icon: '/app/static/icon/mine/follow.png', route: MY_FOLLOW_ROUTE },
-  { caption: '运动建议', icon: '/app/static/drill/sport-advice.png', route: SPORTS_ADVICE_ROUTE, badge: (s) => s.sportsAdviceNum },
-  { caption: '私教计划', icon: '/app/static/drill/psc-plan.png', route: PRIVATE_PROGRAM_ROUTE, badge: (s) => s.privateEducationProgramNum },
-  { caption: '私教总结', icon: '/app/static/drill/psc-summary.png', route: PRIVATE_SUMMARY_ROUTE, badge: (s) => s.privateEducationSummarizeNum },
-  { caption: '渠道推广', icon: '/app/static/activity/channel_spread.png', route: CHANNEL_PROMOTE_ROUTE, shown: (s) => s.isActivity === 'Y' },
+  { caption: '运动建议', icon: '/app/static/drill/sport-advice.png', route: SPORTS_ADVICE_ROUTE, badge: (m) => m.badges.sportsAdvice },
+  { caption: '私教计划', icon: '/app/static/drill/psc-plan.png', route: PRIVATE_PROGRAM_ROUTE, badge: (m) => m.badges.program },
+  { caption: '私教总结', icon: '/app/static/drill/psc-summary.png', route: PRIVATE_SUMMARY_ROUTE, badge: (m) => m.badges.summary },
+  { caption: '渠道推广', icon: '/app/static/activity/channel_spread.png', route: CHANNEL_PROMOTE_ROUTE, shown: (m) => m.activity === 'Y' },
 ]
 
 /** The rows and headers of both modes, by what they open. */
 export const LINKS = {
   venues: { caption: '我的场馆', route: MY_VENUES_ROUTE },
-  venue: (row: Loose): Entry => ({ caption: '', route: MEMBER_SERVICE_ROUTE, query: () => ({ memberID: row.memberId, storeId: row.storeId }) }),
+  venue: (row: MemberVenue): Entry => ({ caption: '', route: MEMBER_SERVICE_ROUTE, query: () => ({ memberID: row.memberId, storeId: row.storeId }) }),
   myAerobics: { caption: '我的团操课', route: MY_CLASSES_ROUTE, query: appShow },
-  nextClass: { caption: '', route: BOOKED_CLASS_ROUTE, query: (s) => ({ id: s.userAerobics.fid }) },
+  nextClass: { caption: '', route: BOOKED_CLASS_ROUTE, query: (s) => ({ id: s.member.groupClasses.fid }) },
   myPrivate: { caption: '我的私教课', route: MY_PRIVATE_ROUTE, query: (s) => ({ userId: s.user.id }) },
-  coachBooked: (row: Loose): Entry => ({ caption: '', route: PSC_CONFIRM_ROUTE, query: () => ({ appointId: row.appointInfoId, storeId: row.storeId, courseId: row.courseId }) }),
-  bookedPrivate: (row: Loose): Entry => ({ caption: '', route: PRIVATE_CLASS_CHECK_ROUTE, query: () => ({ appointId: row.appointId, storeId: row.storeId, courseId: row.courseId }) }),
+  coachBooked: (row: CoachBooking): Entry => ({ caption: '', route: PSC_CONFIRM_ROUTE, query: () => ({ appointId: row.appointInfoId, storeId: row.storeId, courseId: row.courseId }) }),
+  bookedPrivate: (row: PrivateAppointment): Entry => ({ caption: '', route: PRIVATE_CLASS_CHECK_ROUTE, query: () => ({ appointId: row.appointId, storeId: row.storeId, courseId: row.courseId }) }),
   coachWallet: { caption: '我的钱包', route: COACH_WALLET_ROUTE },
   signUps: { caption: '团操课报名', route: SIGN_UPS_ROUTE },
-  signUp: (row: Loose): Entry => ({ caption: '', route: SIGN_UP_DETAIL_ROUTE, query: () => ({ aerobicsId: row.id, tabCur: 1 }) }),
+  signUp: (row: CoachSignUp): Entry => ({ caption: '', route: SIGN_UP_DETAIL_ROUTE, query: () => ({ aerobicsId: row.id, tabCur: 1 }) }),
   plans: { caption: '团操课计划', route: TEACHING_PLANS_ROUTE },
-  plan: (row: Loose): Entry => ({ caption: '', route: TEACHING_PLAN_ROUTE, query: () => ({ id: row.id, status: 1 }) }),
+  plan: (row: TeachingPlan): Entry => ({ caption: '', route: TEACHING_PLAN_ROUTE, query: () => ({ id: row.id, status: 1 }) }),
   messages: { caption: '我的消息', route: MESSAGES_ROUTE },
-  message: (row: Loose): Entry => ({ caption: '', route: MESSAGE_ROUTE, query: () => ({ id: row.id }) }),
-} satisfies Record<string, Entry | ((row: Loose) => Entry)>
+  message: (row: MessageEntry): Entry => ({ caption: '', route: MESSAGE_ROUTE, query: () => ({ id: row.id }) }),
+} satisfies Record<string, Entry | ((row: never) => Entry)>
 
 /** The drawer's items, in order. */
 export const MENU = [
@@ -298,12 +338,15 @@ export const MENU = [
 export type MenuName = (typeof MENU)[number]['name']
 
 /** The registration data the bound-card dialog hands on; null when the card needs none (isFace "0"). */
-export function registerData(card: '' | Loose): Loose | null {
-  const c = card || {}
+/** What the bound-card dialog reads of the card: its flag may arrive as a number. */
+type BoundCard = { isFace?: unknown; cellphone?: unknown; memberid?: unknown; username?: unknown }
+
+export function registerData(card: BoundCard | null): Record<string, unknown> | null {
+  const c: BoundCard = card ?? {}
   if (same(c.isFace, '0')) return null
   return { cellphone: c.cellphone, memberid: c.memberid, userName: c.username, isFace: c.isFace }
 }
 
-export const bindButtonText = (card: '' | Loose) => (same((card || {}).isFace, '0') ? '我知道了' : '完善信息')
+export const bindButtonText = (card: BoundCard | null) => (same(card?.isFace, '0') ? '我知道了' : '完善信息')
 
 export type { Id }

@@ -3,14 +3,14 @@
 import type { CancelLimitRow, CourseOrderItem, CourseReview, PscCourseDetail, cycleOrderInfo } from '@/core/records/private-course'
 import type { Id } from '@/core/endpoint-types/common'
 import type { ShareData } from '@/core/app-context'
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import { averageScore } from '@/core/filters'
 import { CYCLE_BOOKING_ROUTE, COURSE_CHECKOUT_ROUTE, ORDER_PRIVATE_COURSE_ROUTE, PSC_COURSE_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { text as t, num } from '@/core/records/read'
 
 export const COURSE_FAVOURITE_KIND = '2'
-export const NO_IMAGE = '/app/static/image/noImg.png'
+export const NO_IMAGE = PLACEHOLDER_IMAGE
 export const SHARE_QUESTION = '确定分享此课程吗?'
 
 const inList = (list: readonly unknown[], id: unknown) => list.some((x) => t(x) === t(id) && t(id) !== '')
@@ -23,7 +23,7 @@ export const PLACEHOLDER: PscCourseDetail = {
   sale_group: '1',
   course_share: 'N',
   coache_share: 'N',
-  content_urls: ['/app/static/image/noImg.png'],
+  content_urls: [PLACEHOLDER_IMAGE],
   storeName: '栎晨健身',
   store_addr: '场馆地址加载中',
 }

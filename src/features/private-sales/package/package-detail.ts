@@ -5,14 +5,14 @@ import type { RefundTag } from '@/core/card-words'
 import type { CycleCoachPrice, CycleCourse, CycleDetail, cycleOrderInfo, pscEvalute } from '@/core/records/private-course'
 import type { ShareData } from '@/core/app-context'
 import { toFixdPrice } from '@/core/filters'
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import { isMemberFlag } from '@/core/money/private-price'
 import { CYCLE_BOOKING_ROUTE, PACKAGE_CHECKOUT_ROUTE, PACKAGE_PAGE_ROUTE, PSC_COURSE_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { text as t, num } from '@/core/records/read'
 
 export const PACKAGE_FAVOURITE_KIND = '3'
-export const NO_IMAGE = '/app/static/image/noImg.png'
+export const NO_IMAGE = PLACEHOLDER_IMAGE
 /** The included courses come ten a page. */
 export const COURSE_ROWS = 10
 

@@ -1,6 +1,7 @@
 // The decisions of the coach and course change pages: the heads of the strip and which one is
 // preselected, the coach record as the profile block reads it, the price line, and the choice
 // each page hands back to the booking page.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import type { GradeEntry } from '@/components/grade/grade'
 import type { OtherCoachInfo } from '@/components/coach-introduction/coach-introduction'
 import type { BookingHandBack, CourseCoach, PscCoachRecord, PscCoachScore } from '@/core/records/course-order'
@@ -8,7 +9,7 @@ import { num, text } from '@/core/records/read'
 import { COURSE_BOOKING_ROUTE, type BOOKING_COACH_CHANGE_ROUTE, type BOOKING_COURSE_CHANGE_ROUTE } from '@/core/route-table'
 import { buildUrl, type PageQuery, type RouteUrl } from '@/platform/navigation'
 
-export const NO_IMAGE = '/app/static/image/noImg.png'
+export const NO_IMAGE = PLACEHOLDER_IMAGE
 export const NO_COACH_TEXT = '该场馆暂无教练'
 export const REVIEW_PREVIEW_ROWS = 3
 export const REVIEW_ALL_ROWS = 10000

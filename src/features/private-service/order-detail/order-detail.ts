@@ -3,7 +3,7 @@
 import type { ContentRun, DialogContent } from '@/components/prompt-dialog/options'
 import type { RefundNotice } from '@/core/endpoint-types/private-service'
 import type { CourseBookingRecord, CourseOrder } from '@/core/records/course-order'
-import { isRecord, type Reply } from '@/core/reply'
+import { codeOf, isOk, isRecord, type Reply } from '@/core/reply'
 import { num, text } from '@/core/records/read'
 import { COURSE_REFUND_ROUTE, PRIVATE_CLASS_CHECK_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
@@ -42,10 +42,13 @@ export const refundUrl = (o: CourseOrder): RouteUrl => buildUrl(COURSE_REFUND_RO
 
 export type RefundOutcome = { open: true } | { open: false; content: DialogContent }
 
-/** "900" opens the refund page; "909" is the notice with the unused classes stressed; else the server's words. */
+// The refusal that carries the notice of the unused classes.
+const NOTICE_CODE = '909'
+
+/** Success opens the refund page; "909" is the notice with the unused classes stressed; else the server's words. */
 export function refundOutcome(reply: Reply<RefundNotice | null>): RefundOutcome {
-  if (String(reply.code) === '900') return { open: true }
-  if (String(reply.code) === '909' && isRecord(reply.data)) {
+  if (isOk(reply)) return { open: true }
+  if (codeOf(reply) === NOTICE_CODE && isRecord(reply.data)) {
     const n: RefundNotice = reply.data
     const stressed: ContentRun = { txt: text(n.unUseNum), class: 't3 bold' }
     return { open: false, content: [text(n.frontMessage), stressed, text(n.backMessage)] }

@@ -1,12 +1,13 @@
 // The decisions of the package's coach chooser: what the opener asked for (read safely from
 // the query), the choose button by the selected coach, and the coaches of the head strip.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import type { PackageCoach } from '@/core/records/package-order'
 import { text } from '@/core/records/read'
 import type { PageQuery } from '@/platform/navigation'
 import { dataRecord } from '@/core/card-query'
 import type { PACKAGE_COACH_ROUTE } from '@/core/route-table'
 
-export const NO_IMAGE = '/app/static/image/noImg.png'
+export const NO_IMAGE = PLACEHOLDER_IMAGE
 export const NO_COACH_TEXT = '暂无可选教练'
 export const SKIP_TEXT = '确认跳过选择，系统会为您自动分配'
 /** Opened by its address, no order page lies below to take the choice. */

@@ -1,6 +1,7 @@
 // The decisions of the package order pages: the status words of the list and of the detail's
 // card, the coach chips and validity, the addresses they open, what the refund check leads to
 // by opener, and when the detail leads the member into choosing the duty coach.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import type { ContentRun, DialogContent } from '@/components/prompt-dialog/options'
 import type { RefundNotice } from '@/core/endpoint-types/private-service'
 import type { PackageBookingRecord } from '@/core/records/package-order'
@@ -11,7 +12,7 @@ import { PACKAGE_BOOKING_ROUTE, PACKAGE_COACH_ROUTE, PACKAGE_ORDER_DETAIL_ROUTE,
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const PACKAGES_PER_PAGE = 10
-export const NO_IMAGE = '/app/static/image/noImg.png'
+export const NO_IMAGE = PLACEHOLDER_IMAGE
 
 /** The word under the member's photo on the list, and its colour. */
 export function listStatus(status: unknown): { text: string; tone: 'orange' | 'grey' } | null {

@@ -83,6 +83,7 @@ export const orderDetailUrl = (orderId: string): RouteUrl => buildUrl(COURSE_ORD
 /** Comma-separated aims as chips. */
 export const purposeChips = (p: unknown) => text(p).split(',').filter((s) => s !== '')
 
-export const SUCCESS_CODE = '10'
-export const WALLET_REFUSED_CODE = '11'
-export const REFUSED_CODE = '12'
+// The codes the result dialog hands back to its confirm (the dialog's own, not the server's).
+export const SUCCESS_DIALOG_CODE = '10'
+export const WALLET_REFUSED_DIALOG_CODE = '11'
+export const REFUSED_DIALOG_CODE = '12'

@@ -1,12 +1,13 @@
 // The decisions of the coaches' summaries: the read mark and the pictures of the list card and
 // of the detail.
+import { PLACEHOLDER_IMAGE } from '@/core/media'
 import type { CoachSummary } from '@/core/records/package-order'
 import { listOf, text } from '@/core/records/read'
 import { SUMMARY_DETAIL_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
 export const SUMMARIES_PER_PAGE = 10
-export const NO_IMAGE = '/app/static/image/noImg.png'
+export const NO_IMAGE = PLACEHOLDER_IMAGE
 
 export const readMark = (s: CoachSummary): { text: string; unread: boolean } => (s.isRead === 'N' ? { text: '未读', unread: true } : { text: '已读', unread: false })
 

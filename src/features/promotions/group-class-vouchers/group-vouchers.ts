@@ -7,7 +7,7 @@ import { showImageUrl } from '@/core/media'
 import type { CouponClaim, FetCoupon } from '@/core/records/vouchers'
 import { DONATED_COUPONS_ROUTE, VENUE_SCHEDULE_ROUTE, type QueryId } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
-import type { Reply } from '@/core/reply'
+import { codeOf, type Reply } from '@/core/reply'
 import { text } from '@/core/records/read'
 
 // ---- the poster claim
@@ -49,11 +49,14 @@ export const redeemCode = (typed: string) => typed.replace(/^[\s\u3000]+|[\s\u30
 
 export type RedeemOutcome = { kind: 'redeemed' } | { kind: 'refused'; message: string } | { kind: 'none' }
 
+// The refusals whose words the member reads.
+const REFUSED_CODES = new Set(['isMy', 'isDonate', 'other'])
+
 /** A reply of `doCoupon`: "ok" in `message` counts before any code. */
 export function redeemOutcome(reply: Reply<unknown> | null): RedeemOutcome {
   if (!reply) return { kind: 'none' }
   if (reply.message === 'ok') return { kind: 'redeemed' }
-  if (reply.code === 'isMy' || reply.code === 'isDonate' || reply.code === 'other') return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' }
+  if (REFUSED_CODES.has(codeOf(reply))) return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' }
   return { kind: 'none' }
 }
 

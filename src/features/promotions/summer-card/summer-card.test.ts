@@ -26,6 +26,6 @@ describe('the summer card block', () => {
     [900, false],
     [' success', false],
   ])('the claim code %j counts: %s', (code, claimed) => {
-    expect(isClaimed(code)).toBe(claimed)
+    expect(isClaimed({ code })).toBe(claimed)
   })
 })

@@ -1,5 +1,6 @@
 // The summer free group-class card: the card block of the success dialog and what a claim's
 // reply leads to.
+import { isOkWord } from '@/core/reply'
 import type { AerCardActivity } from '@/core/records/class-card'
 import { HOME_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
@@ -24,6 +25,6 @@ export function summerCardBlock(card: AerCardActivity) {
 }
 
 /** Only the exact text "success" is a claim. */
-export const isClaimed = (code: unknown) => code === 'success'
+export const isClaimed = (reply: { code?: unknown } | null | undefined) => isOkWord(reply)
 
 export const USE_NOW_URL = buildUrl(HOME_ROUTE, { indexPage: 'aerobics' })

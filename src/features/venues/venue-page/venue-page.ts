@@ -3,7 +3,7 @@
 import type { ShareData } from '@/core/app-context'
 import type { ActivityRegistration as VisitorActivityForm } from '@/core/endpoint-types/venue-services'
 import type { VenueRecord } from '@/core/endpoint-types/class-codes'
-import { showImageUrl } from '@/core/media'
+import { ADDRESS_ICON, showImageUrl } from '@/core/media'
 import { isRecord } from '@/core/reply'
 import { VENUE_DETAIL_ROUTE } from '@/core/route-table'
 import { formatDistance } from '@/components/class-rows/class-rows'
@@ -44,7 +44,7 @@ export const NO_PHONE_DELAY_MS = 10
 export const NO_PHONE_TOAST_MS = 5000
 
 export const ICONS = {
-  pin: '/app/static/image/address.png',
+  pin: ADDRESS_ICON,
   drawer: '/app/static/image/bar.png',
   unfold: '/app/static/image/more.png',
   fold: '/app/static/image/pack-up.png',

@@ -2,7 +2,7 @@
 import type { GradeEntry } from '@/components/grade/grade'
 import type { VenueScore } from '@/core/records/venue'
 import type { VenueReview } from '@/core/records/venue-services'
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import { isOk, isRecord, recordRows, type Reply } from '@/core/reply'
 import { VENUE_REVIEWS_ROUTE } from '@/core/route-table'
 import { buildUrl } from '@/platform/navigation'
@@ -10,7 +10,7 @@ import { subScoresOf } from '../review-kinds'
 import { text } from '@/core/records/read'
 
 export const PREVIEW_SIZE = 3
-export const NO_AVATAR = '/app/static/image/noImg.png'
+export const NO_AVATAR = PLACEHOLDER_IMAGE
 export const ANONYMOUS_NAME = '匿名'
 export const REPLY_LABEL = '教练回复：'
 

@@ -1,7 +1,7 @@
 // The two step lists of the training programme: the experience classes taken and the coaches'
 // advice, as their rows show them.
 import { formatDateFilter } from '@/core/filters'
-import { showImageUrl } from '@/core/media'
+import { PLACEHOLDER_IMAGE, showImageUrl } from '@/core/media'
 import type { MemDrillAdvise, MemExperience } from '@/core/records/venue-services'
 import type { PageLoad } from '@/components/refresh-list/paging'
 import { text, num } from '@/core/records/read'
@@ -10,7 +10,7 @@ export const ROWS = 10
 /** The end line shows only under a list of at least four rows. */
 export const LIST_SETTINGS = { up: { noMoreSize: 4 } }
 export const ADVICE_TYPE = 4
-export const NO_PHOTO = '/app/static/image/noImg.png'
+export const NO_PHOTO = PLACEHOLDER_IMAGE
 
 const orDash = (v: unknown) => text(v).trim() || '--'
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r)) : [])

@@ -1,5 +1,6 @@
 // The registration for a venue's free services: the two modes' texts, what is sent, the
 // result dialog and where a success leads.
+import { isOkWord } from '@/core/reply'
 import type { ContentRun, DialogOptions } from '@/components/prompt-dialog/options'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 import { MEMBER_SERVICE_ROUTE } from '@/core/route-table'
@@ -19,7 +20,6 @@ export const MODE_TEXTS = {
 export const REFUSAL_CONFIRM = 99
 /** Code of the success dialog's confirm (the dialog's own default): on to the member service page. */
 export const SUCCESS_CONFIRM = 2
-export const REGISTERED_CODE = 'success'
 
 /** The page's mode; an absent `active` is the trial, anything but "1" the programme. */
 export function modeOf(active: string | undefined): ServiceMode {
@@ -40,7 +40,7 @@ const QUIET_BUTTON = 'background:var(--raised);color:var(--text-3)'
 
 /** The dialog after a registration: the assigned consultant or coach, or the server's refusal. */
 export function resultDialog(mode: ServiceMode, reply: { code?: unknown; message?: unknown; data?: VisitorRegistration | null } | null): DialogOptions {
-  if (reply && String(reply.code) === REGISTERED_CODE) {
+  if (isOkWord(reply)) {
     const d = reply.data ?? {}
     const small = mode === '2' ? 'font-size:24rpx' : ''
     const run = (txt: string, cls: string): ContentRun => ({ txt, class: cls, style: small })

@@ -13,7 +13,6 @@ export const NO_DEPOSIT_VENUES_TEXT = '暂无交押金场馆'
 export const BACKGROUND = '/app/static/image/back.png'
 export const MONEY_ICON = '/app/static/image/rmb.png'
 export const CHECK_MARK = '/app/static/icon/replace_right.png'
-export const ADDRESS_ICON = '/app/static/image/address.png'
 
 export const VENUES_PER_PAGE = 10
 /** The chooser always asks this many, whatever its list's page size. */

@@ -4,13 +4,16 @@
 import { toFixdPrice } from '@/core/filters'
 import { WITHDRAWAL_UPPER_YUAN, withdrawalAmountRefusal } from '@/core/money/withdrawal'
 import type { WithdrawalDone, WithdrawalForm } from '@/core/records/wallet'
-import { isOk, type Reply } from '@/core/reply'
+import { codeOf, isOk, type Reply } from '@/core/reply'
 import type { WalletKind } from '../wallets/wallet'
 
 export type Channel = '1' | '2'
 export const ALIPAY: Channel = '1'
 export const WECHAT: Channel = '2'
 
+
+// The bank withdrawal answers its own success code.
+const WITHDRAWAL_SUCCESS_CODE = 'withdrawal_success'
 /** "2" is WeChat; anything else, a missing channel included, is Alipay. */
 export const channelOf = (v: unknown): Channel => (String(v ?? '') === WECHAT ? WECHAT : ALIPAY)
 
@@ -82,7 +85,7 @@ export function withdrawalOutcome(channel: Channel, reply: Reply<WithdrawalDone 
     if (!isOk(reply)) return { message, back: false }
     return hasData(reply.data) ? { message, back: true } : { message: WECHAT_APP_REFUSED, back: false }
   }
-  return { message, back: String(reply.code) === 'withdrawal_success' }
+  return { message, back: codeOf(reply) === WITHDRAWAL_SUCCESS_CODE }
 }
 
 /**

@@ -2,7 +2,7 @@
 import { describe } from 'vitest'
 import { ok } from '@tests/fixtures/replies'
 import { DISTRICTS, ROW, type Screen, TREE, listScreenCases, page } from '@tests/malformed-replies'
-import CoachPane from '../discovery/coaches/CoachPane.vue'
+import CoachPane from '@/features/discovery/coaches/CoachPane.vue'
 
 const SCREEN: Screen = {
   name: '私教教练 list',

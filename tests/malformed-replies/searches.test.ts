@@ -2,9 +2,9 @@
 import { describe } from 'vitest'
 import { ok } from '@tests/fixtures/replies'
 import { ROW, type Screen, listScreenCases, page, search } from '@tests/malformed-replies'
-import ClassSearchPage from '../discovery/class-list/ClassSearchPage.vue'
-import VenueSearchPage from '../discovery/venues/VenueSearchPage.vue'
-import CoachSearchPage from '../discovery/coaches/CoachSearchPage.vue'
+import ClassSearchPage from '@/features/discovery/class-list/ClassSearchPage.vue'
+import VenueSearchPage from '@/features/discovery/venues/VenueSearchPage.vue'
+import CoachSearchPage from '@/features/discovery/coaches/CoachSearchPage.vue'
 
 const CLASS_SEARCH: Screen = {
   name: 'class search',

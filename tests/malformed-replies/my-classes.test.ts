@@ -1,7 +1,7 @@
 // The member's booked classes on broken replies: the cases are those of every list screen (tests/malformed-replies.ts).
 import { describe, expect, it } from 'vitest'
 import { ROW, type Screen, listScreenCases, openScreen, page } from '@tests/malformed-replies'
-import MyAerobicsPage from '../group-classes/bookings/MyAerobicsPage.vue'
+import MyAerobicsPage from '@/features/group-classes/bookings/MyAerobicsPage.vue'
 
 const MY_CLASSES: Screen = {
   name: 'my classes',

@@ -2,7 +2,7 @@
 import { describe } from 'vitest'
 import { ok } from '@tests/fixtures/replies'
 import { DISTRICTS, ROW, type Screen, TREE, listScreenCases, page } from '@tests/malformed-replies'
-import VenuePane from '../discovery/venues/VenuePane.vue'
+import VenuePane from '@/features/discovery/venues/VenuePane.vue'
 
 const SCREEN: Screen = {
   name: 'venue pane',

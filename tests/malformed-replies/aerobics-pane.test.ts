@@ -2,7 +2,7 @@
 import { describe } from 'vitest'
 import { ok } from '@tests/fixtures/replies'
 import { DISTRICTS, ROW, type Screen, TREE, listScreenCases, page } from '@tests/malformed-replies'
-import AerobicsPane from '../discovery/class-list/AerobicsPane.vue'
+import AerobicsPane from '@/features/discovery/class-list/AerobicsPane.vue'
 
 const SCREEN: Screen = {
   name: '团操 pane',

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { ok } from '@tests/fixtures/replies'
 import { takeLogged } from '@tests/console'
 import { MALFORMED, TREE, openScreen, type Reply, type Screen } from '@tests/malformed-replies'
-import HomeFeedPane from '../discovery/home-feed/HomeFeedPane.vue'
+import HomeFeedPane from '@/features/discovery/home-feed/HomeFeedPane.vue'
 
 describe('the home feed holds on broken replies', () => {
   const FEED: Record<string, Reply> = {
