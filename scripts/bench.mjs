@@ -205,8 +205,11 @@ async function afterHome(browser, mode, noIdle) {
       for (let still = 0, waited = 0; still < 4000 && waited < 60000; waited += 250) {
         await page.waitForTimeout(250)
         const n = await page.evaluate(() => performance.getEntriesByType('resource').length)
-        if (n !== count) (count = n), (still = 0)
-        else still += 250
+        if (n === count) still += 250
+        else {
+          count = n
+          still = 0
+        }
       }
       const after = await fetchedIn(page, card, Infinity)
       return { card, files: after.length, js: after.filter((f) => /\.m?js/.test(f.name)).length, kb: after.reduce((n, f) => n + f.transfer, 0), until: Math.max(card, ...after.map((f) => f.end)) }
