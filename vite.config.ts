@@ -13,14 +13,7 @@ import { pageChunks } from './scripts/page-chunks.ts'
 import { earlyFix } from './scripts/early-fix-script.ts'
 import { appShell } from './scripts/app-shell.ts'
 import { DEEP_LINKS, HOME_FIRST_SOURCES, HOME_ROUTE_PATH } from './scripts/home-assets.mjs'
-import { PANE_TWINS } from './src/core/route-table.ts'
-
-/** The route that shows each home-page pane alone (the first of its twins), but the feed's. */
-function paneRoutes(): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const [path, pane] of Object.entries(PANE_TWINS)) if (pane && pane !== 'indexPage') out[pane] ??= path
-  return out
-}
+import { paneRoutes } from './src/core/app-shell.ts'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 

@@ -73,6 +73,19 @@ describe('the coach sign-up pane', () => {
     w.unmount()
   })
 
+  it('asks the city tree beside the days, not after them; the list waits for both', async () => {
+    server()
+    fake.replyAlways('getNearlyWeek', { ...ok(DAYS), delay: 40 })
+    app.location = { result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province: '上海市', city: '上海市', county: '黄浦区' } } }
+    mount(CoachSignUpPane, { global: { components: { 'cu-custom': CuCustom }, provide: { [HOME_HOST as symbol]: { PageCur: ref('aerobics') } } }, attachTo: document.body })
+    await settle()
+    expect(fake.sent('findProvinceCity')).toHaveLength(1)
+    expect(listBodies()).toEqual([])
+    await new Promise((r) => setTimeout(r, 60))
+    await settle()
+    expect(listBodies()).toEqual([expect.objectContaining({ tomorrow: '2027-01-03', city: '上海市' })])
+  })
+
   it('asks the fit before the detail: a misfit shows the server\'s reason and stays', async () => {
     const w = await mountPane()
     fake.reply('checkCoachBigType', ok('1'))
