@@ -4,8 +4,8 @@
 // side with the entry. Any other page's address gets its chunks the same way from a second
 // script at the end of the page, as the page's frame is drawn: the table of pages (unless the
 // app opens that page without it) and the page's own chunks, from a list of every page's.
-import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 
 type OutputChunk = Rollup.OutputChunk
@@ -24,6 +24,9 @@ export interface FirstRoutePreload {
   /** Home-page panes by the routes that show them alone (`indexPage=venue` opens the venue pane). */
   paneRoutes?: Readonly<Record<string, string>>
 }
+
+/** Where the build notes, per route, the files its page needs beyond the entry's (the size report reads it). */
+export const PAGE_ASSETS_FILE = '.vite/page-assets.json'
 
 /** Each route of the table of pages with the source file its page is in. */
 export function tablePages(text: string): { path: string; source: string }[] {
@@ -123,12 +126,21 @@ export function routeHashPattern(route: string): string {
 export function firstRoutePreload(o: FirstRoutePreload): Plugin {
   let root = ''
   let base = './'
+  let outDir = ''
+  let pageAssets: Record<string, { js: string[]; css: string[]; direct: boolean }> | null = null
   return {
     name: 'first-route-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root
       base = config.base
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    writeBundle() {
+      if (!pageAssets) return
+      const file = resolve(outDir, PAGE_ASSETS_FILE)
+      mkdirSync(dirname(file), { recursive: true })
+      writeFileSync(file, JSON.stringify(pageAssets))
     },
     transformIndexHtml: {
       order: 'post',
@@ -153,7 +165,10 @@ export function firstRoutePreload(o: FirstRoutePreload): Plugin {
           const table = tableFiles.map(index)
           const direct = new Set(o.direct ?? [])
           const routes: Record<string, { own: number[]; direct: boolean }> = {}
+          pageAssets = {}
           for (const page of tablePages(readFileSync(resolve(root, o.table), 'utf8'))) {
+            const needs = firstRouteFiles(ctx.bundle, root, direct.has(page.path) ? [page.source] : [page.source, o.table])!
+            pageAssets[page.path] = { ...needs, direct: direct.has(page.path) }
             if (page.path === o.route) continue
             const own = listOf(firstRouteFiles(ctx.bundle, root, [page.source])).filter((f) => direct.has(page.path) || !tableFiles.includes(f))
             routes[page.path] = { own: own.map(index), direct: direct.has(page.path) }
