@@ -12,7 +12,7 @@ import { basename, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
 export interface ModuleGraph {
-  /** The modules each page's loader imports. */
+  /** The modules each page's loader imports, and those a page imports on demand. */
   pages: readonly string[]
   /** Modules the entry and the first screen load (their own chunks). */
   taken: ReadonlySet<string>
@@ -86,7 +86,11 @@ export function pageChunks(o: { table: string; taken: () => ReadonlySet<string> 
       const pages = info(table)?.dynamicallyImportedIds ?? []
       // A build of another page (the bench's bare page) has no table of pages.
       if (!pages.length) return
-      names = pageChunkNames({ pages, taken: o.taken(), imports: (id) => info(id)?.importedIds ?? [] })
+      // What a page opens on demand (a dialog, a poster) counts as a page of its own: its modules
+      // never sit in another page's chunk, which opening it would fetch whole.
+      const taken = o.taken()
+      const later = [...this.getModuleIds()].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []).filter((id) => !taken.has(id))
+      names = pageChunkNames({ pages: [...new Set([...pages, ...later])], taken, imports: (id) => info(id)?.importedIds ?? [] })
     },
   }
 }
