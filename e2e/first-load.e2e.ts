@@ -39,10 +39,10 @@ describe('what the home route fetches first', () => {
     const known = new Set([...counted.js, ...counted.css].map((f) => '/' + f))
     const early = fetched.filter((f: Fetched) => f.start < cardAt && /\.(js|css)$/.test(f.name))
     // Browser-test builds load their test hooks besides; a member's build has none.
-    const uncounted = early.map((f) => f.name).filter((n) => !known.has(n) && !/\/test-hooks-[\w-]+\.js$/.test(n))
+    const uncounted = early.map((f) => f.name).filter((n) => !known.has(n) && !/test-hooks-[\w-]+\.js$/.test(n))
     expect(uncounted).toEqual([])
     // The first screen's modules come in a chunk of their own, beside the app's.
-    const unhashed = early.map((f) => f.name).filter((n) => n.endsWith('.js') && !n.includes('/test-hooks-')).map((n) => n.replace(/-[\w-]{8}\.js$/, '.js'))
+    const unhashed = early.map((f) => f.name).filter((n) => n.endsWith('.js') && !n.includes('test-hooks-')).map((n) => n.replace(/-[\w-]{8}\.js$/, '.js'))
     expect(unhashed.sort()).toEqual(['/assets/app.js', '/assets/home-shared.js', '/assets/home.js', '/assets/index.js', '/assets/rolldown-runtime.js'])
 
     const call = (key: string) => fetched.find((f: Fetched) => f.name.endsWith('/' + key))
@@ -113,7 +113,7 @@ describe('what the home route fetches first', () => {
     })
     const counted = deepLinkAssets(dist, { path: route })
     const known = new Set([...counted.page.js, ...counted.page.css].map((f) => '/' + f))
-    const early = fetched.filter((n) => /\.(js|css)$/.test(n) && !/\/test-hooks-[\w-]+\.js$/.test(n))
+    const early = fetched.filter((n) => /\.(js|css)$/.test(n) && !/test-hooks-[\w-]+\.js$/.test(n))
     expect(early.filter((n) => !known.has(n))).toEqual([])
     expect(early.some((n) => /\/page-table-[\w-]+\.js$/.test(n))).toBe(table)
     expect(errors).toEqual([])
