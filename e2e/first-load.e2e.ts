@@ -115,7 +115,7 @@ describe('what the home route fetches first', () => {
     const known = new Set([...counted.page.js, ...counted.page.css].map((f) => '/' + f))
     const early = fetched.filter((n) => /\.(js|css)$/.test(n) && !/test-hooks-[\w-]+\.js$/.test(n))
     expect(early.filter((n) => !known.has(n))).toEqual([])
-    expect(early.some((n) => /\/page-table-[\w-]+\.js$/.test(n))).toBe(table)
+    expect(early.some((n) => /page-table-[\w-]+\.js$/.test(n))).toBe(table)
     expect(errors).toEqual([])
   })
 })

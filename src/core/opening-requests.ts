@@ -1,0 +1,39 @@
+// The requests a page begins with when opened by its address, which index.html sends as it
+// starts (src/platform/early-requests.ts) instead of leaving them until the page's code has
+// arrived. Each body is written field by field in the order the page writes it: the page's own
+// request takes the early answer only when its body is the same text. A page's request not
+// listed here is simply sent by the page. No imports but types: the build reads this file.
+import type { OpeningValue } from '../platform/early-requests'
+import type { PostKey } from './endpoint-types'
+import type { RoutePath } from './route-table'
+
+export interface OpeningRequest {
+  key: PostKey
+  body: OpeningValue
+}
+
+const q = (name: string): OpeningValue => ({ query: name })
+const lng: OpeningValue = { position: 'longitude' }
+const lat: OpeningValue = { position: 'latitude' }
+
+export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly OpeningRequest[]>>> = {
+  '/pagesDetails/Details/courseDetails/courseDetails': [{ key: 'findAerobicsById', body: { id: q('id'), longitude: lng, latitude: lat } }],
+  '/pagesDetails/Details/confirmOrder/confirmOrder': [
+    { key: 'findUser', body: '' },
+    { key: 'findAerobicsByIds', body: { id: q('id'), longitude: lng, latitude: lat } },
+  ],
+  '/pagesDetails/Details/exerciseCard/buyExerciseCard': [{ key: 'getAerCardUserByActivityId', body: { id: q('id'), storeId: q('storeId'), activityCardId: q('activityCardId') } }],
+  '/pagesDetails/Details/teachingPlan/teachingPlanInfo': [{ key: 'findTeachingPlanInfo', body: { aerobicsId: q('id'), longitude: lng, latitude: lat } }],
+  '/pagesPSC/prteachDetails/prteachDetails': [
+    { key: 'ancelLimitTimeAll', body: { id: q('ids') } },
+    { key: 'getShareCoaches', body: { courseId: q('ids') } },
+    { key: 'getShareCourse', body: { courseId: q('ids') } },
+    { key: 'getCoachesHistoreyEvas', body: { courseId: q('ids'), page: 1, rows: 3 } },
+    { key: 'getPscCourseDetail', body: { areaList: [], longitude: lng, latitude: lat, courseId: q('ids') } },
+  ],
+  '/pagesDetails/Details/coachDetail/coachdetailInfo': [
+    { key: 'findCoachInfo', body: { coachId: q('coachId'), latitude: 0, longitude: 0, id: { query: 'aerobicsId', orOmit: true } } },
+    { key: 'findFetEvaluate', body: { page: 1, rows: 2, coachId: q('coachId') } },
+  ],
+  '/pagesDetails/Details/venueDetail/venueDetail': [{ key: 'findUserVenueById', body: { uid: q('id'), longitude: lng, latitude: lat } }],
+}
