@@ -25,8 +25,8 @@ export function earlyRequestTable(): Record<string, EarlyRequest[]> {
       fold(route),
       list!.map((r) => {
         const e = ENDPOINTS[r.key]
-        if (e.method !== 'POST') throw new Error(`${r.key} is no POST endpoint`)
-        return { path: e.path, method: 'POST' as const, body: r.body }
+        if (e.method !== 'POST' && e.method !== 'GET') throw new Error(`${r.key} is asked with its id in the path`)
+        return { path: e.path, method: e.method, body: r.body }
       }),
     ]),
   )

@@ -4,11 +4,12 @@
 // request takes the early answer only when its body is the same text. A page's request not
 // listed here is simply sent by the page. No imports but types: the build reads this file.
 import type { OpeningValue } from '../platform/early-requests'
-import type { PostKey } from './endpoint-types'
+import type { GetKey, PostKey } from './endpoint-types'
 import type { RoutePath } from './route-table'
 
 export interface OpeningRequest {
-  key: PostKey
+  key: PostKey | GetKey
+  /** A GET's query, '' for none. */
   body: OpeningValue
 }
 
@@ -23,6 +24,10 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'findAerobicsByIds', body: { id: q('id'), longitude: lng, latitude: lat } },
   ],
   '/pagesDetails/Details/exerciseCard/buyExerciseCard': [{ key: 'getAerCardUserByActivityId', body: { id: q('id'), storeId: q('storeId'), activityCardId: q('activityCardId') } }],
+  '/MembershipCard/CardPages/CardDetials/CardDetials': [
+    { key: 'vipcardDetails', body: { vipcardId: q('vipcardId') } },
+    { key: 'queryVipcardOperateInfo', body: { vipcardId: { queryNumber: 'vipcardId' }, page: 1, rows: 10 } },
+  ],
   '/pagesDetails/Details/teachingPlan/teachingPlanInfo': [{ key: 'findTeachingPlanInfo', body: { aerobicsId: q('id'), longitude: lng, latitude: lat } }],
   '/pagesPSC/prteachDetails/prteachDetails': [
     { key: 'ancelLimitTimeAll', body: { id: q('ids') } },
@@ -35,5 +40,18 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'findCoachInfo', body: { coachId: q('coachId'), latitude: 0, longitude: 0, id: { query: 'aerobicsId', orOmit: true } } },
     { key: 'findFetEvaluate', body: { page: 1, rows: 2, coachId: q('coachId') } },
   ],
+  '/pagesPSC/Details/privateCourse/orderPrivateCourse': [
+    { key: 'privateCoachInfo', body: { courseId: q('newCourseId') } },
+    { key: 'getReplaceCoachInfo', body: { courseId: q('newCourseId'), coacheId: q('NewcoacheId'), orderId: q('orderId') } },
+    { key: 'privateClassOrderInfo', body: { orderId: q('orderId') } },
+    { key: 'privateOrderDate', body: { orderType: '1', courseOrderId: q('orderId') } },
+  ],
+  '/pagesigl/pointsCenter/pointsCenter': [
+    { key: 'pointHomePage', body: '' },
+    { key: 'statistics', body: '' },
+    { key: 'ordersList', body: { rows: 10, page: 1 } },
+    { key: 'goodsList', body: { page: 1, rows: 10, name: '' } },
+  ],
+  '/pagesDetails/Details/mine/messageDetail/messageList': [{ key: 'getMessageList', body: { page: 1, rows: 10, msgType: '' } }],
   '/pagesDetails/Details/venueDetail/venueDetail': [{ key: 'findUserVenueById', body: { uid: q('id'), longitude: lng, latitude: lat } }],
 }

@@ -21,7 +21,7 @@ export type OpeningValue =
   | { queryNumber: string }
   | { position: 'longitude' | 'latitude' }
 
-/** A request as index.html sends it: the address under the site, the method and the body's shape. */
+/** A request as index.html sends it: the address under the site, the method and the body's shape (a GET's query). */
 export interface EarlyRequest {
   path: string
   method: 'GET' | 'POST'
@@ -61,7 +61,8 @@ export function earlyRequestsScript(o: { base: string; tokenKey: string; table: 
     `var r={};for(var k in v)r[k]=b(v[k],c);return r};var n=function(v){return w(v)||(v&&typeof v==='object'&&Object.keys(v).some(function(k){return n(v[k])}))};` +
     `var A=window.${GLOBAL}=[];L.forEach(function(x){var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
     `var go=function(c){var y=b(x.body,c),g=x.method==='GET',hd={'content-type':'application/json'};if(a)hd.Authorization=a;` +
-    `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(u,{method:x.method,headers:hd,body:g?undefined:e.body})};` +
+    `if(g&&y&&typeof y==='object'){var qs=Object.keys(y).filter(function(k){return y[k]!==undefined&&y[k]!==null}).map(function(k){var v=y[k];return encodeURIComponent(k)+'='+encodeURIComponent(typeof v==='object'?JSON.stringify(v):String(v))}).join('&');if(qs)e.url=u+(u.indexOf('?')<0?'?':'&')+qs}` +
+    `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body})};` +
     `e.answer=n(x.body)?(pos||(pos=(window.__earlyFix||Promise.resolve({})).then(function(f){return f&&f.position?{longitude:f.position.coords.longitude,latitude:f.position.coords.latitude}:{longitude:'',latitude:''}}))).then(go):go(null);e.answer.catch(function(){})})` +
     `})()}catch(e){}`
   )

@@ -34,7 +34,7 @@ export function bodyText(data: unknown): string {
 
 const aborted = (signal: AbortSignal) => new Promise<never>((_, fail) => signal.addEventListener('abort', () => fail(signal.reason as Error), { once: true }))
 
-const fetchBackend: HttpBackend = {
+export const fetchBackend: HttpBackend = {
   async request(r) {
     const ctrl = new AbortController()
     const timer = setTimeout(() => ctrl.abort(new Error('request:fail timeout')), r.timeout ?? 30000)
