@@ -24,7 +24,7 @@ function pageStarts(hash: string, fix: { longitude: number; latitude: number } |
   })
   // The first ask of a path holding `failing` fails as a dropped connection does.
   let failed = false
-  const fetched = vi.fn(async (url: string) => {
+  const fetched = vi.fn(async (url: string, _init?: RequestInit) => {
     if (failing && url.includes(failing) && !failed) {
       failed = true
       throw new TypeError('Failed to fetch')
