@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { ENDPOINTS } from '../src/core/endpoints'
 import { OPENING_REQUESTS } from '../src/core/opening-requests'
 import type { RoutePath } from '../src/core/route-table'
-import { useFreshApp } from './harness'
+import { standin, useFreshApp } from './harness'
 
 const fresh = useFreshApp()
 
-// Pages opened by their address, each with what it draws once its opening data is in.
-const LINKS: [RoutePath, string, boolean, string][] = [
+// Pages opened by their address, logged in or not (or as a coach in coach mode), each with what
+// it draws once its opening data is in (a text, or an element).
+const LINKS: [RoutePath, string, boolean | 'coach', string][] = [
+  ['/pages/groupClassRegistration/coachSignUp', '', 'coach', '[data-test="recruit-row"]'],
   ['/pagesDetails/Details/courseDetails/courseDetails', '?id=1&alreadyNo=0', false, '69.00元/人'],
   ['/pagesDetails/Details/confirmOrder/confirmOrder', '?id=1&shareId=', true, '确认订单'],
   ['/pagesDetails/Details/exerciseCard/buyExerciseCard', '?id=A1&storeId=1&activityCardId=AC1', false, '适用场馆（12)'],
@@ -27,8 +29,10 @@ describe('a page opened by its address', () => {
   })
 
   it.each(LINKS)('%s gets its opening requests asked once, as the page starts, and draws its data', async (route, query, loggedIn, text) => {
-    const { page, errors } = await fresh.open({ path: route + query, loggedIn })
-    await page.locator(`[data-route="${route.slice(1)}"]`).getByText(text).first().waitFor()
+    const coach = loggedIn === 'coach' ? await standin.login('13700000003') : null
+    const { page, errors } = await fresh.open({ path: route + query, loggedIn: loggedIn === true, ...(coach ? { storage: { user_token: coach.token, login_info: coach, loginFlag: '2' } } : {}) })
+    const shown = page.locator(`[data-route="${route.slice(1)}"]`)
+    await (text.startsWith('[') ? shown.locator(text) : shown.getByText(text)).first().waitFor()
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname })),
     )

@@ -26,7 +26,7 @@ export function earlyRequestTable(): Record<string, EarlyRequest[]> {
       list!.map((r) => {
         const e = ENDPOINTS[r.key]
         if (e.method !== 'POST' && e.method !== 'GET') throw new Error(`${r.key} is asked with its id in the path`)
-        return { path: e.path, method: e.method, body: r.body }
+        return { path: e.path, method: e.method, body: r.body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}) }
       }),
     ]),
   )

@@ -11,6 +11,8 @@ export interface OpeningRequest {
   key: PostKey | GetKey
   /** A GET's query, '' for none. */
   body: OpeningValue
+  /** The storage key of what the page reads instead of asking, when it is kept. */
+  unlessStored?: string
 }
 
 const q = (name: string): OpeningValue => ({ query: name })
@@ -27,6 +29,13 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
   '/MembershipCard/CardPages/CardDetials/CardDetials': [
     { key: 'vipcardDetails', body: { vipcardId: q('vipcardId') } },
     { key: 'queryVipcardOperateInfo', body: { vipcardId: { queryNumber: 'vipcardId' }, page: 1, rows: 10 } },
+  ],
+  // The coach-mode 团操 pane: its days, kinds, place and city tree are asked together.
+  '/pages/groupClassRegistration/coachSignUp': [
+    { key: 'getNearlyWeek', body: '' },
+    { key: 'findType', body: '' },
+    { key: 'getAreaByPosition', body: { longitude: lng, latitude: lat } },
+    { key: 'findProvinceCity', body: {}, unlessStored: 'City' },
   ],
   '/pagesDetails/Details/teachingPlan/teachingPlanInfo': [{ key: 'findTeachingPlanInfo', body: { aerobicsId: q('id'), longitude: lng, latitude: lat } }],
   '/pagesPSC/prteachDetails/prteachDetails': [

@@ -7,6 +7,7 @@ const TABLE: Record<string, EarlyRequest[]> = {
   '/pagesA/detail/*': [
     { path: '/api/a/detail', method: 'POST', body: { id: { query: 'id' }, longitude: { position: 'longitude' }, latitude: { position: 'latitude' } } },
     { path: '/api/a/user', method: 'POST', body: '' },
+    { path: '/api/a/tree', method: 'POST', body: {}, unlessStored: 'Tree' },
   ],
   // A segment repeating the one before is written `*`.
   '/pagesB/list/*': [
@@ -56,8 +57,17 @@ describe('the opening requests asked as the page starts', () => {
     const auth = { 'content-type': 'application/json', Authorization: 'bearer t0k' }
     expect(sent(fetched)).toEqual([
       [location.origin + '/api/a/user', 'POST', '', auth],
+      [location.origin + '/api/a/tree', 'POST', '{}', auth],
       [location.origin + '/api/a/detail', 'POST', JSON.stringify({ id: '团+1', longitude: 116.4, latitude: 39.9 }), auth],
     ])
+  })
+
+  it('leaves out what the app keeps in its storage', async () => {
+    localStorage.setItem('Tree', '[]')
+    const fetched = pageStarts('#/pagesA/detail/detail?id=1')
+    await settle()
+    localStorage.removeItem('Tree')
+    expect(fetched.mock.calls.map(([u]) => u)).toEqual([location.origin + '/api/a/user', location.origin + '/api/a/detail'])
   })
 
   it.each([
@@ -75,7 +85,7 @@ describe('the opening requests asked as the page starts', () => {
   it('sends empty texts for the position when the fix failed, and nothing for a route it does not know', async () => {
     const fetched = pageStarts('#/pagesA/detail/detail?id=3', null)
     await settle()
-    expect(fetched.mock.calls[1]![1]).toMatchObject({ body: JSON.stringify({ id: '3', longitude: '', latitude: '' }) })
+    expect(fetched.mock.calls[2]![1]).toMatchObject({ body: JSON.stringify({ id: '3', longitude: '', latitude: '' }) })
     w.__earlyRequests = undefined
     const none = pageStarts('#/pagesA/other/other?id=3')
     await settle()
@@ -107,10 +117,10 @@ describe('the transport with an early answer', () => {
     await settle()
     const user = await fetchBackend.request({ url: location.origin + '/api/a/user', method: 'POST', data: '', header: { 'content-type': 'application/json' } })
     expect(user).toEqual({ statusCode: 200, data: { code: '900', data: location.origin + '/api/a/user' } })
-    expect(fetched).toHaveBeenCalledTimes(2)
+    expect(fetched).toHaveBeenCalledTimes(3)
     const again = await fetchBackend.request({ url: '/api/a/user', method: 'POST', data: '', header: { 'content-type': 'application/json' } })
     expect(again.statusCode).toBe(200)
-    expect(fetched).toHaveBeenCalledTimes(3)
+    expect(fetched).toHaveBeenCalledTimes(4)
 
     w.__earlyRequests = undefined
     const failing = pageStarts('#/pagesB/list/list?n=1', null, '/head')

@@ -26,6 +26,8 @@ export interface EarlyRequest {
   path: string
   method: 'GET' | 'POST'
   body: OpeningValue
+  /** Not asked when the app keeps this in its storage (the page reads it there instead). */
+  unlessStored?: string
 }
 
 /** An answer not taken this long after the page began is left: the app asks afresh. */
@@ -59,7 +61,7 @@ export function earlyRequestsScript(o: { base: string; tokenKey: string; table: 
     `var b=function(v,c){if(Array.isArray(v))return v.map(function(x){return b(x,c)});if(!v||typeof v!=='object')return v;` +
     `if('query' in v){var y=q[v.query]===undefined?'':q[v.query];return y===''&&v.orOmit?undefined:y}if('queryNumber' in v)return Number(q[v.queryNumber]);if(w(v))return c?c[v.position]:'';` +
     `var r={};for(var k in v)r[k]=b(v[k],c);return r};var n=function(v){return w(v)||(v&&typeof v==='object'&&Object.keys(v).some(function(k){return n(v[k])}))};` +
-    `var A=window.${GLOBAL}=[];L.forEach(function(x){var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
+    `var A=window.${GLOBAL}=[];L.forEach(function(x){if(x.unlessStored&&localStorage.getItem(x.unlessStored))return;var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
     `var go=function(c){var y=b(x.body,c),g=x.method==='GET',hd={'content-type':'application/json'};if(a)hd.Authorization=a;` +
     `if(g&&y&&typeof y==='object'){var qs=Object.keys(y).filter(function(k){return y[k]!==undefined&&y[k]!==null}).map(function(k){var v=y[k];return encodeURIComponent(k)+'='+encodeURIComponent(typeof v==='object'?JSON.stringify(v):String(v))}).join('&');if(qs)e.url=u+(u.indexOf('?')<0?'?':'&')+qs}` +
     `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body})};` +
