@@ -9,9 +9,11 @@ import { precompress } from './scripts/precompress.ts'
 import { quietProxyResets } from './scripts/quiet-proxy-resets.ts'
 import { firstRoutePreload } from './scripts/first-route-preload.ts'
 import { firstRouteChunk } from './scripts/first-route-chunk.ts'
+import { pageChunks } from './scripts/page-chunks.ts'
 import { earlyFix } from './scripts/early-fix-script.ts'
 import { appShell } from './scripts/app-shell.ts'
 import { DEEP_LINKS, HOME_FIRST_SOURCES, HOME_ROUTE_PATH } from './scripts/home-assets.mjs'
+import { paneRoutes } from './src/core/app-shell.ts'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -30,6 +32,7 @@ function vantDirect(r: ReturnType<typeof VantResolver>): ReturnType<typeof VantR
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '')
+  let firstScreen: ReadonlySet<string> = new Set()
   // The stand-in server (or any backend) that "/api" is forwarded to in dev and preview.
   const apiTarget = env.API_PROXY_TARGET || 'http://127.0.0.1:8787'
   const proxy = {
@@ -48,8 +51,9 @@ export default defineConfig(({ mode, command }) => {
       Components({ resolvers: [command === 'build' ? vantDirect(VantResolver()) : VantResolver()], dts: false }),
       earlyFix({ root: here, siteBaseUrl: env.VITE_SITE_BASE_URL ?? '', route: HOME_ROUTE_PATH }),
       appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),
-      firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES }),
-      firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES, otherwise: ['src/page-table.ts'], direct: DEEP_LINKS.map((l) => l.path) }),
+      firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES, taken: (ids) => (firstScreen = ids) }),
+      pageChunks({ table: 'src/page-table.ts', taken: () => firstScreen }),
+      firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES, direct: DEEP_LINKS.map((l) => l.path), table: 'src/page-table.ts', paneRoutes: paneRoutes() }),
       precompress(),
     ],
     define: { __VUE_OPTIONS_API__: 'false' },

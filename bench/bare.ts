@@ -1,6 +1,6 @@
-// The bare page the home route is measured against: Vue and one Vant button.
+// The bare page the app's pages are measured against: Vue, a heading and one Vant button.
 import { createApp, h } from 'vue'
 import { Button } from 'vant'
 import 'vant/es/button/style'
 
-createApp({ render: () => h(Button, { type: 'primary' }, () => '按钮') }).mount('#app')
+createApp({ render: () => [h('h1', '标题'), h(Button, { type: 'primary' }, () => '按钮')] }).mount('#app')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { homeAssets } from '../scripts/home-assets.mjs'
+import { deepLinkAssets, homeAssets } from '../scripts/home-assets.mjs'
 import { useFreshApp } from './harness'
 import { E2E_DIST as dist } from './build-dir.ts'
 
@@ -38,10 +38,10 @@ describe('what the home route fetches first', () => {
     const known = new Set([...counted.js, ...counted.css].map((f) => '/' + f))
     const early = fetched.filter((f: Fetched) => f.start < cardAt && /\.(js|css)$/.test(f.name))
     // Browser-test builds load their test hooks besides; a member's build has none.
-    const uncounted = early.map((f) => f.name).filter((n) => !known.has(n) && !/\/test-hooks-[\w-]+\.js$/.test(n))
+    const uncounted = early.map((f) => f.name).filter((n) => !known.has(n) && !/test-hooks-[\w-]+\.js$/.test(n))
     expect(uncounted).toEqual([])
     // The first screen's modules come in a chunk of their own, beside the app's.
-    const unhashed = early.map((f) => f.name).filter((n) => n.endsWith('.js') && !n.includes('/test-hooks-')).map((n) => n.replace(/-[\w-]{8}\.js$/, '.js'))
+    const unhashed = early.map((f) => f.name).filter((n) => n.endsWith('.js') && !n.includes('test-hooks-')).map((n) => n.replace(/-[\w-]{8}\.js$/, '.js'))
     expect(unhashed.sort()).toEqual(['/assets/app.js', '/assets/home-shared.js', '/assets/home.js', '/assets/index.js', '/assets/rolldown-runtime.js'])
 
     const call = (key: string) => fetched.find((f: Fetched) => f.name.endsWith('/' + key))
@@ -95,11 +95,26 @@ describe('what the home route fetches first', () => {
   })
 
   it.each([
-    ['a class', '/pagesDetails/Details/courseDetails/courseDetails?id=1'],
-    ['another home pane', '/pages/home/home?indexPage=venue'],
-  ])('does not draw the home frame for an address that opens %s', async (_name, path) => {
-    const { page } = await fresh.open({ path, initScript: WATCH_FRAME })
-    await page.waitForFunction(() => (window as unknown as { __atParse?: unknown }).__atParse !== undefined)
-    expect(await page.evaluate(() => (window as unknown as { __atParse: { shell: unknown } }).__atParse.shell)).toBeNull()
+    ['a class', '/pagesDetails/Details/courseDetails/courseDetails', '?id=1&alreadyNo=0', '69.00元/人', false],
+    ['a page found in the table of pages', '/pagesDetails/Details/coachDetail/coachdetailInfo', '?coachId=5&aerobicsId=51&venueId=1', '【历史评价】（23）', true],
+  ])('opening %s by its address fetches by its content only what the size report counts for it', async (_name, route, query, text, table) => {
+    // Notes the moment the page's text is in.
+    const watch = `new MutationObserver((_, o) => {
+      if (!document.querySelector('[data-route="${route.slice(1)}"]')?.textContent.includes(${JSON.stringify(text)})) return
+      window.__contentAt = performance.now()
+      o.disconnect()
+    }).observe(document, { subtree: true, childList: true, characterData: true })`
+    const { page, errors } = await fresh.open({ path: route + query, initScript: watch })
+    await page.locator(`[data-route="${route.slice(1)}"]`).getByText(text).first().waitFor()
+    const fetched = await page.evaluate(() => {
+      const at = (window as unknown as { __contentAt: number }).__contentAt
+      return performance.getEntriesByType('resource').filter((e) => e.startTime < at).map((e) => new URL(e.name).pathname)
+    })
+    const counted = deepLinkAssets(dist, { path: route })
+    const known = new Set([...counted.page.js, ...counted.page.css].map((f) => '/' + f))
+    const early = fetched.filter((n) => /\.(js|css)$/.test(n) && !/test-hooks-[\w-]+\.js$/.test(n))
+    expect(early.filter((n) => !known.has(n))).toEqual([])
+    expect(early.some((n) => /page-table-[\w-]+\.js$/.test(n))).toBe(table)
+    expect(errors).toEqual([])
   })
 })

@@ -20,6 +20,7 @@ import {
   SHELL_ADDRESS_SCRIPT,
   pageShellMarkup,
   pageTitles,
+  paneRoutes,
   pickShellScript,
 } from '../src/core/app-shell.ts'
 
@@ -79,7 +80,7 @@ function pageFrameStyles(root: string): string {
 .shell--android .shell__nav{height:calc(env(safe-area-inset-top) + 50px)}
 .shell__back{display:flex;align-items:center;height:100%;padding:0 12px;font-size:30px;line-height:1}
 .shell__nav-title{position:absolute;left:22%;width:56%;top:env(safe-area-inset-top);bottom:0;display:flex;align-items:center;justify-content:center;font-size:17px;overflow:hidden;white-space:nowrap}
-.shell__sk{padding-top:calc(var(--rpx) * 40)}
+.shell__sk{flex:1;padding-top:calc(var(--rpx) * 40)}
 .shell__sk-row--last{width:60%}`
 }
 
@@ -114,7 +115,7 @@ export function appShell(o: { root: string; styles: string; barStyles: string })
             { tag: 'script', children: SHELL_ADDRESS_SCRIPT, injectTo: 'body-prepend' },
             { tag: 'div', attrs: { id: SHELL_ID, 'aria-hidden': 'true' }, children: shellMarkup(), injectTo: 'body-prepend' },
             { tag: 'template', attrs: { id: `${SHELL_ID}-frames` }, children: pageFrame, injectTo: 'body' },
-            { tag: 'script', children: pickShellScript(pageTitles(builtPages(o.root))), injectTo: 'body' },
+            { tag: 'script', children: pickShellScript(pageTitles(builtPages(o.root)), paneRoutes(), TABS.map((t) => t.name)), injectTo: 'body' },
           ],
         }
       },

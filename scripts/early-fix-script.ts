@@ -1,12 +1,36 @@
-// Writes the page's early position ask and the area ask that follows it (see
-// src/platform/early-fix.ts, src/core/early-area.ts) into the head of the app's own index.html,
-// ahead of the scripts that take long to arrive.
+// Writes the page's early position ask, the area ask that follows it and the opening requests
+// of a page opened by its address (see src/platform/early-fix.ts, src/core/early-area.ts,
+// src/platform/early-requests.ts) into the head of the app's own index.html, ahead of the
+// scripts that take long to arrive.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { earlyFixScript } from '../src/platform/early-fix.ts'
 import { earlyAreaScript } from '../src/core/early-area.ts'
 import { ENDPOINTS } from '../src/core/endpoints.ts'
+import { earlyRequestsScript, type EarlyRequest } from '../src/platform/early-requests.ts'
+import { OPENING_REQUESTS } from '../src/core/opening-requests.ts'
 import { routeHashPattern } from './first-route-preload.ts'
+
+// A path's segment that repeats the one before it is written `*`, as the page's script reads it.
+const fold = (path: string) =>
+  path
+    .split('/')
+    .map((seg, i, all) => (i > 1 && seg === all[i - 1] ? '*' : seg))
+    .join('/')
+
+/** The opening requests by route, as index.html sends them. */
+export function earlyRequestTable(): Record<string, EarlyRequest[]> {
+  return Object.fromEntries(
+    Object.entries(OPENING_REQUESTS).map(([route, list]) => [
+      fold(route),
+      list!.map((r) => {
+        const e = ENDPOINTS[r.key]
+        if (e.method !== 'POST' && e.method !== 'GET') throw new Error(`${r.key} is asked with its id in the path`)
+        return { path: e.path, method: e.method, body: r.body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}) }
+      }),
+    ]),
+  )
+}
 
 export function earlyFix(o: { root: string; siteBaseUrl: string; route: string }): Plugin {
   return {
@@ -14,7 +38,7 @@ export function earlyFix(o: { root: string; siteBaseUrl: string; route: string }
     transformIndexHtml(html, ctx) {
       // Not the bench's bare page, built with the same settings.
       if (ctx.filename !== resolve(o.root, 'index.html')) return html
-      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }), injectTo: 'head' }] }
+      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }) + earlyRequestsScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), tokenKey: 'user_token', table: earlyRequestTable() }), injectTo: 'head' }] }
     },
   }
 }

@@ -11,6 +11,8 @@ export interface FirstRouteChunk {
   name: string
   /** Source files (from the project root) whose static imports the chunks gather. */
   sources: readonly string[]
+  /** Told every module the entry's and the first screen's chunks hold, once they are known. */
+  taken?: (ids: ReadonlySet<string>) => void
 }
 
 export interface ModuleGraph {
@@ -86,6 +88,7 @@ export function firstRouteChunk(o: FirstRouteChunk): Plugin {
         },
         o.sources.map((s) => resolve(root, s)),
       )
+      o.taken?.(new Set([...entries, ...direct, ...sets.entryModules, ...sets.own, ...sets.shared]))
     },
   }
 }

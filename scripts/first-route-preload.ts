@@ -1,9 +1,11 @@
 // The app's usual first screen is a lazily loaded page: without help, its script is asked for
 // only once the entry has downloaded and run. This puts a small script in index.html that,
 // when the address opens that route, asks for the page's script and styles at once, side by
-// side with the entry. Any other address gets the chunks it needs first in the same way (the
-// table of pages, to find its page in).
-import { resolve } from 'node:path'
+// side with the entry. Any other page's address gets its chunks the same way from a second
+// script at the end of the page, as the page's frame is drawn: the table of pages (unless the
+// app opens that page without it) and the page's own chunks, from a list of every page's.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 
 type OutputChunk = Rollup.OutputChunk
@@ -17,6 +19,69 @@ export interface FirstRoutePreload {
   otherwise?: readonly string[]
   /** Routes that open their page without those (the app imports it directly): they get none. */
   direct?: readonly string[]
+  /** The table of pages (from the project root): each of its routes gets its page's chunks. */
+  table?: string
+  /** Home-page panes by the routes that show them alone (`indexPage=venue` opens the venue pane). */
+  paneRoutes?: Readonly<Record<string, string>>
+}
+
+/** Where the build notes, per route, the files its page needs beyond the entry's (the size report reads it). */
+export const PAGE_ASSETS_FILE = '.vite/page-assets.json'
+
+/** Each route of the table of pages with the source file its page is in. */
+export function tablePages(text: string): { path: string; source: string }[] {
+  return [...text.matchAll(/^\s*'(\/[^']+)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/gm)].map((m) => ({ path: m[1]!, source: 'src/' + m[2]! }))
+}
+
+// A path's segment that repeats the one before it is written `*`, as in the frame's title list.
+const fold = (path: string) =>
+  path
+    .split('/')
+    .map((seg, i, all) => (i > 1 && seg === all[i - 1] ? '*' : seg))
+    .join('/')
+
+/**
+ * The script that asks for a page's chunks as its address is read: `files`, every file some
+ * page needs; `table`, the indices of those the table of pages needs; per route, its own
+ * indices. A route's list is written as the files it alone needs and the number of a set of
+ * files it shares with others (most pages of an area share one), in base 36, `!` first when the
+ * app opens it without the table. Home's own address and one of no page get nothing here; home
+ * with another pane (`indexPage=venue`) gets that pane's.
+ */
+export function routePreloadScript(dir: string, files: readonly string[], table: readonly number[], routes: Record<string, { own: number[]; direct: boolean }>, panes: Readonly<Record<string, string>>): string {
+  const uses = new Map<number, number>()
+  for (const r of Object.values(routes)) for (const i of r.own) uses.set(i, (uses.get(i) ?? 0) + 1)
+  const sets: string[] = []
+  const b36 = (list: number[]) => list.map((i) => i.toString(36)).join('.')
+  const packed =
+    '|' +
+    Object.entries(routes)
+      .map(([path, r]) => {
+        const alone = r.own.filter((i) => uses.get(i) === 1)
+        const shared = b36(r.own.filter((i) => uses.get(i)! > 1).sort((a, b) => a - b))
+        let set = sets.indexOf(shared)
+        if (set < 0) set = sets.push(shared) - 1
+        return [fold(path), (r.direct ? '!' : '') + b36(alone) + '~' + set.toString(36)] as const
+      })
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([p, l]) => `${p}=${l}`)
+      .join('|') +
+    '|'
+  if (/'|\\/.test(packed)) throw new Error('cannot pack the route list')
+  // The files without their folder, which they all share.
+  const names = files.map((f) => {
+    if (!f.startsWith(dir)) throw new Error(`${f} is not in ${dir}`)
+    return f.slice(dir.length)
+  })
+  return (
+    `(function(){var h=location.hash.replace(/^#/,'').split('?'),p=h[0]||'/',q=new URLSearchParams(h[1]||'').get('indexPage'),P=${JSON.stringify(panes)},t=0;` +
+    `p=p.charAt(0)==='/'?p:'/'+p;if(p==='/'||p==='/pages/home/home'){if(!q||!P[q])return;p=P[q];t=1}` +
+    `p=p.split('/').map(function(x,i,l){return i>1&&x===l[i-1]?'*':x}).join('/');` +
+    `var T='${packed}',S=${JSON.stringify(sets)},F=${JSON.stringify(names)},i=T.indexOf('|'+p+'=');if(i<0)return;` +
+    `var l=T.slice(i+p.length+2,T.indexOf('|',i+1)),d=l.charAt(0)==='!',w=(d?l.slice(1):l).split('~'),n=function(x){return x?x.split('.').map(function(y){return parseInt(y,36)}):[]};` +
+    `(d||t?[]:${JSON.stringify(table)}).concat(n(w[0]),n(S[parseInt(w[1],36)])).forEach(function(k){var f=F[k];if(f===undefined)return;var e=document.createElement('link');` +
+    `e.rel=/\.css$/.test(f)?'preload':'modulepreload';if(e.rel==='preload')e.as='style';e.crossOrigin='';e.href=${JSON.stringify(dir)}+f;document.head.appendChild(e)})})()`
+  )
 }
 
 /** The script and style files of `sources` and of the chunks they import, minus what the entry loads anyway. */
@@ -61,12 +126,21 @@ export function routeHashPattern(route: string): string {
 export function firstRoutePreload(o: FirstRoutePreload): Plugin {
   let root = ''
   let base = './'
+  let outDir = ''
+  let pageAssets: Record<string, { js: string[]; css: string[]; direct: boolean }> | null = null
   return {
     name: 'first-route-preload',
     apply: 'build',
     configResolved(config) {
       root = config.root
       base = config.base
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    writeBundle() {
+      if (!pageAssets) return
+      const file = resolve(outDir, PAGE_ASSETS_FILE)
+      mkdirSync(dirname(file), { recursive: true })
+      writeFileSync(file, JSON.stringify(pageAssets))
     },
     transformIndexHtml: {
       order: 'post',
@@ -80,9 +154,28 @@ export function firstRoutePreload(o: FirstRoutePreload): Plugin {
         const script =
           `for(const[r,h]of new RegExp(${JSON.stringify(routeHashPattern(o.route))}).test(location.hash)?${JSON.stringify(links(files))}:` +
           (o.direct?.length ? `new RegExp(${JSON.stringify(routesHashPattern(o.direct))}).test(location.hash)?[]:` : '') +
-          `${JSON.stringify(links(others))})` +
+          `${JSON.stringify(o.table ? [] : links(others))})` +
           `{const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.href=h;document.head.appendChild(l)}`
-        return { html, tags: [{ tag: 'script', attrs: { 'data-first-route': o.route }, children: script, injectTo: 'head' }] }
+        const tags: { tag: string; attrs: Record<string, string>; children: string; injectTo: 'head' | 'body' }[] = [{ tag: 'script', attrs: { 'data-first-route': o.route }, children: script, injectTo: 'head' }]
+        if (o.table) {
+          const files: string[] = []
+          const index = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
+          const listOf = (f: { js: string[]; css: string[] } | null) => [...(f?.js ?? []), ...(f?.css ?? [])].map((x) => base + x)
+          const tableFiles = listOf(firstRouteFiles(ctx.bundle, root, [o.table]))
+          const table = tableFiles.map(index)
+          const direct = new Set(o.direct ?? [])
+          const routes: Record<string, { own: number[]; direct: boolean }> = {}
+          pageAssets = {}
+          for (const page of tablePages(readFileSync(resolve(root, o.table), 'utf8'))) {
+            const needs = firstRouteFiles(ctx.bundle, root, direct.has(page.path) ? [page.source] : [page.source, o.table])!
+            pageAssets[page.path] = { ...needs, direct: direct.has(page.path) }
+            if (page.path === o.route) continue
+            const own = listOf(firstRouteFiles(ctx.bundle, root, [page.source])).filter((f) => direct.has(page.path) || !tableFiles.includes(f))
+            routes[page.path] = { own: own.map(index), direct: direct.has(page.path) }
+          }
+          tags.push({ tag: 'script', attrs: { 'data-route-preload': '' }, children: routePreloadScript(base + 'assets/', files, table, routes, o.paneRoutes ?? {}), injectTo: 'body' })
+        }
+        return { html, tags }
       },
     },
   }

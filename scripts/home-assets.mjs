@@ -59,33 +59,31 @@ export const DEEP_LINKS = [
   { name: 'membership card', path: '/MembershipCard/CardPages/CardDetials/CardDetials', source: 'src/features/membership/card-detail/CardDetialsPage.vue' },
 ]
 
+/** What the build noted each page route needs beyond the entry: the table of pages (unless the app opens the page without it), its page's chunks and their styles. */
+const needsOf = new Map()
+export function pageNeeds(dist) {
+  if (!needsOf.has(dist)) needsOf.set(dist, JSON.parse(readFileSync(join(dist, '.vite/page-assets.json'), 'utf8')))
+  return needsOf.get(dist)
+}
+
 /**
- * What a browser fetches for a page opened by its address (`link`, one of DEEP_LINKS): `paint`,
- * before its first paint (the frame index.html draws: the entry and what index.html's preloads
- * ask for that address), and `page`, before the app has drawn the page itself (the table of
- * pages unless the app opens the page without it, the page's chunk and every chunk that one
- * imports).
+ * What a browser fetches for a page opened by its address (`link.path`, a route of the table of
+ * pages): `paint`, before its first paint (the frame index.html draws: the entry and what the
+ * page names in its tags), and `page`, before the app has drawn the page itself (besides, what
+ * index.html's route preload asks for that route: the files the build noted it needs).
  */
 export function deepLinkAssets(dist, link) {
-  const { source, path } = link
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
   const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
-  const keyOf = (src) => Object.keys(manifest).find((k) => manifest[k].src === src)
-  const collect = (keys) => {
-    const { js, css, walk } = chunkWalker(manifest)
-    keys.forEach(walk)
-    return { js: [...js], css: [...css] }
-  }
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const tags = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, ''))
-  // Routes the app opens without the table of pages (and which preload nothing besides the entry).
-  const direct = /<script data-first-route="[^"]*">[\s\S]*?:new RegExp\(("[^"]*")\)\.test\(location\.hash\)\?\[\]:/.exec(html)
-  const isDirect = !!direct && new RegExp(JSON.parse(direct[1])).test('#' + path)
-  // The preload list for any other address but home's.
-  const other = /<script data-first-route="[^"]*">[\s\S]*?\.test\(location\.hash\)\?\[.*?\]\]?:(?:new RegExp\("[^"]*"\)\.test\(location\.hash\)\?\[\]:)?(\[.*?\]\])/.exec(html)
-  const preloads = other && !isDirect ? [...other[1].matchAll(/"modulepreload","([^"]+)"/g)].map((m) => m[1].replace(/^\.?\//, '')) : []
-  const first = [...tags, ...preloads].filter((f) => f.endsWith('.js')).map((f) => byFile.get(f) ?? f)
-  const page = keyOf(source)
-  if (!page) throw new Error(`${source} is in no chunk of the build`)
-  return { paint: collect(first), page: collect([...first, isDirect ? null : keyOf('src/page-table.ts'), page].filter(Boolean)) }
+  const { js, css, walk } = chunkWalker(manifest)
+  for (const f of tags) {
+    if (f.endsWith('.js')) walk(byFile.get(f) ?? f)
+    else if (f.endsWith('.css')) css.add(f)
+  }
+  const paint = { js: [...js], css: [...css] }
+  const needs = pageNeeds(dist)[link.path]
+  if (!needs) throw new Error(`${link.path} is no page of the build`)
+  return { paint, page: { js: [...new Set([...paint.js, ...needs.js])], css: [...new Set([...paint.css, ...needs.css])] } }
 }

@@ -37,7 +37,8 @@ import { $once } from '@/platform/events'
 import { lookUpFirstFeed, opensHomeFeed } from '@/features/discovery/home-feed/first-feed'
 import { interceptorChooseImage } from '@/core/permission-prompts'
 import { HOSTED_PANES } from '@/core/hosted-panes'
-import { browserIdle, preloadInSteps, type IdleRunner } from '@/core/idle-preload'
+import { browserIdle, inputQuiet, preloadInSteps, type IdleRunner, type QuietGate } from '@/core/idle-preload'
+import type { RoutePath } from '@/core/route-table'
 import type { PageTable } from '@/routes'
 
 // The home page hosts the mine pane of the personal area.
@@ -164,11 +165,35 @@ export async function startApp(vue: App, opts: { browser: boolean }): Promise<vo
   void afterFirstScreen()
     .then(() => new Promise<void>((idle) => browserIdle(() => idle())))
     .then(pageTable)
-    .then((pages) => preloadDetailPages(pages, browserIdle))
+    .then((pages) => preloadLikelyPages(pages, browserIdle, inputQuiet(window)))
 }
 
-/** Once the first screen has its content, fetch the detail pages ahead of need, a few per idle period. */
-export function preloadDetailPages(pages: PageTable, idle: IdleRunner): Promise<void> {
-  const loads = Object.entries(pages).flatMap(([path, load]) => (path.startsWith('/pagesDetails/') && load ? [load] : []))
-  return preloadInSteps(loads, idle)
+/**
+ * What a member opens next from the home route's first screen, most likely first: the other
+ * panes of its bottom bar, the pages its cards and banners open, its searches and the login.
+ */
+export const LIKELY_NEXT: readonly RoutePath[] = [
+  '/pagesDetails/Details/courseDetails/courseDetails',
+  '/pages/aerobics/aerobics',
+  '/pages/PrivateTeaching/PrivateTeaching',
+  '/pages/venue/venue',
+  '/pages/coach/coach',
+  '/pages/mine/mine',
+  '/pages/login/login',
+  '/pagesDetails/Details/venueDetail/venueDetail',
+  '/pagesDetails/Details/coachDetail/coachdetailInfo',
+  '/pagesPSC/prteachDetails/prteachDetails',
+  '/pagesPSC/CoachdetailsPsc/CoachdetailsPsc',
+  '/pages/groupClassRegistration/coachSignUp',
+  '/pagesigl/pointsCenter/pointsCenter',
+  '/pagesDetails/Details/dimSearch/hotSearch',
+  '/pages/addrSelect/addrSelect',
+  '/pagesDetails/Details/freeCoupons/freeCoupons',
+  '/pages/index/bannerDetail',
+]
+
+/** Once the first screen has its content, fetch the pages a member likely opens next, a few per idle period, none just after a tap. */
+export function preloadLikelyPages(pages: PageTable, idle: IdleRunner, quiet?: QuietGate): Promise<void> {
+  const loads = [...new Set(LIKELY_NEXT.map((path) => pages[path]).filter((load) => !!load))]
+  return preloadInSteps(loads, idle, quiet)
 }

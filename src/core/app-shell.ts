@@ -49,10 +49,25 @@ export function pageShellMarkup(): string {
   )
 }
 
-/** The bar title of every page route but the home page and its panes' twins (which show the home page). */
+/** Written before a title whose page's bar has no back arrow (a home pane's). */
+export const NO_BACK_MARK = '^'
+
+/**
+ * The bar title of every page route but the home page, and of the routes that show a home pane
+ * alone (the pane's bar, without a back arrow); none for the feed's twin, whose bar is home's.
+ */
 export function pageTitles(pages: readonly string[]): Record<string, string> {
   const built = new Set(pages)
-  return Object.fromEntries(ROUTE_TABLE.filter((r) => built.has(r.path) && r.path !== HOME_ROUTE && !(r.path in PANE_TWINS)).map((r) => [r.path, r.title]))
+  return Object.fromEntries(
+    ROUTE_TABLE.filter((r) => built.has(r.path) && r.path !== HOME_ROUTE && PANE_TWINS[r.path] !== 'indexPage').map((r) => [r.path, r.path in PANE_TWINS ? NO_BACK_MARK + r.title : r.title]),
+  )
+}
+
+/** The route that shows each home pane alone (its first twin), but the feed's: home with `indexPage` set to the pane draws that pane's frame. */
+export function paneRoutes(): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [path, pane] of Object.entries(PANE_TWINS)) if (pane && pane !== 'indexPage') out[pane] ??= path
+  return out
 }
 
 // A path's segment that repeats the one before it (`/a/b/b`) is written `*`, which gzip can't
@@ -95,16 +110,23 @@ export const SHELL_ADDRESS_SCRIPT =
 /**
  * Runs at the end of the page, so the bytes of the titles come after the home frame's: for a
  * page's address it takes the home frame away and draws a page frame with the route's title, for
- * a page route; nothing for any other address.
+ * a page route; for home opened on another pane (`panes`: pane → its route; `tabs`, the bottom
+ * bar's panes in order), that pane's frame over the home frame's bottom bar with its tab on;
+ * nothing for any other address.
  */
-export function pickShellScript(titles: Record<string, string>): string {
+export function pickShellScript(titles: Record<string, string>, panes: Record<string, string> = {}, tabs: readonly string[] = []): string {
   return (
     `(function(){var d=document;if(!d.documentElement.classList.contains('${PAGE_ADDRESS_CLASS}'))return;` +
-    `var s=d.getElementById('${APP_SHELL_ID}'),t=d.getElementById('${APP_SHELL_ID}-frames'),p=location.hash.replace(/^#/,'').split('?')[0];` +
+    `var s=d.getElementById('${APP_SHELL_ID}'),t=d.getElementById('${APP_SHELL_ID}-frames'),h=location.hash.replace(/^#/,'').split('?'),p=h[0],` +
+    `P=${JSON.stringify(panes)},q=new URLSearchParams(h[1]||'').get('indexPage'),b=null;` +
+    `if((!p||p==='/'||p==='/pages/home/home')&&P[q]&&s){b=s.querySelector('.shell__bar');p=P[q]}` +
     `if(s)s.remove();if(!t||/[|=*]/.test(p))return;` +
     `p=(p.charAt(0)==='/'?p:'/'+p).split('/').map(function(x,i,l){return i>1&&x===l[i-1]?'*':x}).join('/');` +
     `var T='${packTitles(titles)}',i=T.indexOf('|'+p+'=');if(i<0)return;` +
-    `s=t.content.getElementById('${PAGE_SHELL_ID}').cloneNode(true);` +
-    `s.querySelector('.shell__nav-title').textContent=T.slice(i+p.length+2,T.indexOf('|',i+1));t.parentNode.insertBefore(s,t)})()`
+    `var n=T.slice(i+p.length+2,T.indexOf('|',i+1));s=t.content.getElementById('${PAGE_SHELL_ID}').cloneNode(true);` +
+    `if(n.charAt(0)==='${NO_BACK_MARK}'){n=n.slice(1);s.querySelector('.shell__back').style.visibility='hidden'}` +
+    `s.querySelector('.shell__nav-title').textContent=n;` +
+    `if(b){var k=${JSON.stringify(tabs)}.indexOf(q);[].forEach.call(b.children,function(e,j){e.classList.toggle('shell__tab--on',j===k)});s.querySelector('.shell__column').appendChild(b)}` +
+    `t.parentNode.insertBefore(s,t)})()`
   )
 }

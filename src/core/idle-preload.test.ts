@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { PRELOAD_STEP, preloadInSteps, type IdleDeadline } from './idle-preload'
-import { preloadDetailPages } from '@/startup'
+import { INPUT_QUIET_MS, PRELOAD_STEP, inputQuiet, preloadInSteps, type IdleDeadline } from './idle-preload'
+import { LIKELY_NEXT, preloadLikelyPages } from '@/startup'
 import type { PageTable } from '@/routes'
 
 /** Idle periods run by hand, each with the time it is given; notes what each one started. */
@@ -27,23 +27,47 @@ function idleByHand() {
 }
 
 describe('preloading pages in idle periods', () => {
-  it('imports the detail pages a few per idle period, each batch once the one before is in, until all are', async () => {
+  it('imports the pages a member likely opens next, most likely first, a few per idle period, each batch once the one before is in', async () => {
     const hand = idleByHand()
     const loaded: string[] = []
     const page = (path: string) => () => {
       hand.started(path)
       return Promise.resolve().then(() => void loaded.push(path))
     }
-    const details = Array.from({ length: 20 }, (_, i) => `/pagesDetails/Details/p${i}/p${i}`)
-    const table = Object.fromEntries([...details, '/pages/mine/mine', '/pagesigl/pointsCenter/pointsCenter'].map((p) => [p, page(p)])) as PageTable
-    const done = preloadDetailPages(table, hand.idle)
+    const others = Array.from({ length: 20 }, (_, i) => `/pagesDetails/Details/p${i}/p${i}`)
+    const table = Object.fromEntries([...others, ...LIKELY_NEXT].map((p) => [p, page(p)])) as PageTable
+    const done = preloadLikelyPages(table, hand.idle)
     while (await hand.run());
     await done
     // A step that imported everything at once would be one long task.
     expect(hand.steps.length).toBeGreaterThan(1)
     for (const step of hand.steps) expect(step.length).toBeLessThanOrEqual(PRELOAD_STEP)
-    expect(hand.steps.flat()).toEqual(details)
-    expect(loaded.sort()).toEqual([...details].sort())
+    expect(hand.steps.flat()).toEqual(LIKELY_NEXT)
+    expect(loaded.sort()).toEqual([...LIKELY_NEXT].sort())
+  })
+
+  it('starts no batch until taps and keys have been quiet a while', async () => {
+    const hand = idleByHand()
+    const input = new EventTarget()
+    let clock = 0
+    const naps: number[] = []
+    const quiet = inputQuiet(input as unknown as Window, () => clock, async (ms) => {
+      naps.push(ms)
+      clock += ms
+    })
+    const loads = ['a', 'b', 'c'].map((n) => () => (hand.started(n), Promise.resolve()))
+    clock = 1000
+    input.dispatchEvent(new Event('pointerdown'))
+    clock = 1500
+    const done = preloadInSteps(loads, hand.idle, quiet)
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    // The tap half a second ago: the batch waits out the rest of the quiet time first.
+    expect(naps).toEqual([INPUT_QUIET_MS - 500])
+    while (await hand.run());
+    await done
+    expect(hand.steps.flat()).toEqual(['a', 'b', 'c'])
+    // With no input since, the later batches start without waiting.
+    expect(naps).toHaveLength(1)
   })
 
   it('starts one import in a period with little time left, waits for a slow batch, and gets past a failed load', async () => {

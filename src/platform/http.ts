@@ -1,4 +1,6 @@
 // HTTP transport. Resolves on any HTTP answer; rejects on transport failure or time-out.
+import { takeEarlyRequest } from './early-requests'
+
 export interface HttpRequest {
   url: string
   method: 'GET' | 'POST'
@@ -30,7 +32,9 @@ export function bodyText(data: unknown): string {
   return JSON.stringify(data)
 }
 
-const fetchBackend: HttpBackend = {
+const aborted = (signal: AbortSignal) => new Promise<never>((_, fail) => signal.addEventListener('abort', () => fail(signal.reason as Error), { once: true }))
+
+export const fetchBackend: HttpBackend = {
   async request(r) {
     const ctrl = new AbortController()
     const timer = setTimeout(() => ctrl.abort(new Error('request:fail timeout')), r.timeout ?? 30000)
@@ -43,7 +47,11 @@ const fetchBackend: HttpBackend = {
       body = bodyText(r.data)
     }
     try {
-      const res = await fetch(url, { method: r.method, headers: r.header, body, signal: ctrl.signal })
+      // index.html may have asked this very request as the page began (a page opened by its address).
+      const early = takeEarlyRequest({ url, method: r.method, body, auth: r.header?.Authorization })
+      const taken = early && (await Promise.race([early, aborted(ctrl.signal)]).catch(() => null))
+      // A failed early ask is asked again; past the time-out, the ask below fails at once.
+      const res = taken || (await fetch(url, { method: r.method, headers: r.header, body, signal: ctrl.signal }))
       const text = await res.text()
       let data: unknown = text
       try {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { LOCATION_GIVE_UP_MS, browserBackend } from './location'
+import { LOCATION_GIVE_UP_MS, browserBackend, getLocation, setLocationBackend } from './location'
+import { createFakeLocation } from './location.fake'
 import { EARLY_FIX_LIFETIME_MS, POSITION_OPTIONS, earlyFixScript, takeEarlyFix } from './early-fix'
 
 const had = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
@@ -70,5 +71,22 @@ describe('the position asked as the page starts', () => {
     delete (navigator as { geolocation?: unknown }).geolocation
     expect(() => runPageScript()).not.toThrow()
     expect(takeEarlyFix(0)).toBeUndefined()
+  })
+})
+
+describe('asks made together', () => {
+  it('share the one fix under way; an ask after it is answered asks the device again', async () => {
+    const f = createFakeLocation()
+    let answer: (p: { longitude: number; latitude: number }) => void = () => {}
+    setLocationBackend({ ...browserBackend, getLocation: () => (f.requests++, new Promise((r) => (answer = r))) })
+    const launch = getLocation()
+    const page = getLocation()
+    answer({ longitude: 121.47, latitude: 31.23 })
+    await expect(Promise.all([launch, page])).resolves.toEqual([{ longitude: 121.47, latitude: 31.23 }, { longitude: 121.47, latitude: 31.23 }])
+    expect(f.requests).toBe(1)
+    const later = getLocation()
+    answer({ longitude: 121.5, latitude: 31.2 })
+    await expect(later).resolves.toEqual({ longitude: 121.5, latitude: 31.2 })
+    expect(f.requests).toBe(2)
   })
 })

@@ -100,5 +100,9 @@ export function setLocationBackend(b: LocationBackend): void {
   backend = b
 }
 
-export const getLocation = (o: { type: 'wgs84' } = { type: 'wgs84' }) => backend.getLocation(o)
+let asking: Promise<DevicePosition> | null = null
+
+/** A fresh fix; asks made while one is under way share its answer (the launch's and the first page's). */
+export const getLocation = (o: { type: 'wgs84' } = { type: 'wgs84' }): Promise<DevicePosition> =>
+  (asking ??= backend.getLocation(o).finally(() => (asking = null)))
 export const openLocation = (o: OpenLocationOptions) => backend.openLocation(o)

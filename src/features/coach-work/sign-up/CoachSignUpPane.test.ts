@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import CuCustom from '@/components/nav-bar/CuCustom.vue'
@@ -71,6 +71,21 @@ describe('the coach sign-up pane', () => {
     expect(w.findAll('[data-test="recruit-row"]').map((r) => r.find('[data-test="title"]').text())).toEqual(['尊巴之夜', '尊巴燃脂派对'])
     expect(w.text()).not.toContain('距您0m')
     w.unmount()
+  })
+
+  it('asks the city tree beside the days, not after them; the list waits for both', async () => {
+    vi.useFakeTimers()
+    server()
+    fake.replyAlways('getNearlyWeek', { ...ok(DAYS), delay: 40 })
+    app.location = { result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province: '上海市', city: '上海市', county: '黄浦区' } } }
+    mount(CoachSignUpPane, { global: { components: { 'cu-custom': CuCustom }, provide: { [HOME_HOST as symbol]: { PageCur: ref('aerobics') } } }, attachTo: document.body })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(fake.sent('findProvinceCity')).toHaveLength(1)
+    expect(listBodies()).toEqual([])
+    await vi.advanceTimersByTimeAsync(100)
+    vi.useRealTimers()
+    await settle()
+    expect(listBodies()).toEqual([expect.objectContaining({ tomorrow: '2027-01-03', city: '上海市' })])
   })
 
   it('asks the fit before the detail: a misfit shows the server\'s reason and stays', async () => {

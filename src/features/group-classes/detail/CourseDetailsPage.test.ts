@@ -239,6 +239,8 @@ describe('class poster', () => {
     fake.reply('getWXCode', ok(CODE))
     fake.reply('getScreenshot', ok(POSTER))
     await find('[data-test="share"]').trigger('click')
+    // The poster's code and overlay load at the first share.
+    await vi.waitFor(() => expect(find('[data-test="poster"]').exists()).toBe(true), { timeout: 10000 })
     await settle()
   }
 

@@ -1,0 +1,66 @@
+// The requests a page begins with when opened by its address, which index.html sends as it
+// starts (src/platform/early-requests.ts) instead of leaving them until the page's code has
+// arrived. Each body is written field by field in the order the page writes it: the page's own
+// request takes the early answer only when its body is the same text. A page's request not
+// listed here is simply sent by the page. No imports but types: the build reads this file.
+import type { OpeningValue } from '../platform/early-requests'
+import type { GetKey, PostKey } from './endpoint-types'
+import type { RoutePath } from './route-table'
+
+export interface OpeningRequest {
+  key: PostKey | GetKey
+  /** A GET's query, '' for none. */
+  body: OpeningValue
+  /** The storage key of what the page reads instead of asking, when it is kept. */
+  unlessStored?: string
+}
+
+const q = (name: string): OpeningValue => ({ query: name })
+const lng: OpeningValue = { position: 'longitude' }
+const lat: OpeningValue = { position: 'latitude' }
+
+export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly OpeningRequest[]>>> = {
+  '/pagesDetails/Details/courseDetails/courseDetails': [{ key: 'findAerobicsById', body: { id: q('id'), longitude: lng, latitude: lat } }],
+  '/pagesDetails/Details/confirmOrder/confirmOrder': [
+    { key: 'findUser', body: '' },
+    { key: 'findAerobicsByIds', body: { id: q('id'), longitude: lng, latitude: lat } },
+  ],
+  '/pagesDetails/Details/exerciseCard/buyExerciseCard': [{ key: 'getAerCardUserByActivityId', body: { id: q('id'), storeId: q('storeId'), activityCardId: q('activityCardId') } }],
+  '/MembershipCard/CardPages/CardDetials/CardDetials': [
+    { key: 'vipcardDetails', body: { vipcardId: q('vipcardId') } },
+    { key: 'queryVipcardOperateInfo', body: { vipcardId: { queryNumber: 'vipcardId' }, page: 1, rows: 10 } },
+  ],
+  // The coach-mode 团操 pane: its days, kinds, place and city tree are asked together.
+  '/pages/groupClassRegistration/coachSignUp': [
+    { key: 'getNearlyWeek', body: '' },
+    { key: 'findType', body: '' },
+    { key: 'getAreaByPosition', body: { longitude: lng, latitude: lat } },
+    { key: 'findProvinceCity', body: {}, unlessStored: 'City' },
+  ],
+  '/pagesDetails/Details/teachingPlan/teachingPlanInfo': [{ key: 'findTeachingPlanInfo', body: { aerobicsId: q('id'), longitude: lng, latitude: lat } }],
+  '/pagesPSC/prteachDetails/prteachDetails': [
+    { key: 'ancelLimitTimeAll', body: { id: q('ids') } },
+    { key: 'getShareCoaches', body: { courseId: q('ids') } },
+    { key: 'getShareCourse', body: { courseId: q('ids') } },
+    { key: 'getCoachesHistoreyEvas', body: { courseId: q('ids'), page: 1, rows: 3 } },
+    { key: 'getPscCourseDetail', body: { areaList: [], longitude: lng, latitude: lat, courseId: q('ids') } },
+  ],
+  '/pagesDetails/Details/coachDetail/coachdetailInfo': [
+    { key: 'findCoachInfo', body: { coachId: q('coachId'), latitude: 0, longitude: 0, id: { query: 'aerobicsId', orOmit: true } } },
+    { key: 'findFetEvaluate', body: { page: 1, rows: 2, coachId: q('coachId') } },
+  ],
+  '/pagesPSC/Details/privateCourse/orderPrivateCourse': [
+    { key: 'privateCoachInfo', body: { courseId: q('newCourseId') } },
+    { key: 'getReplaceCoachInfo', body: { courseId: q('newCourseId'), coacheId: q('NewcoacheId'), orderId: q('orderId') } },
+    { key: 'privateClassOrderInfo', body: { orderId: q('orderId') } },
+    { key: 'privateOrderDate', body: { orderType: '1', courseOrderId: q('orderId') } },
+  ],
+  '/pagesigl/pointsCenter/pointsCenter': [
+    { key: 'pointHomePage', body: '' },
+    { key: 'statistics', body: '' },
+    { key: 'ordersList', body: { rows: 10, page: 1 } },
+    { key: 'goodsList', body: { page: 1, rows: 10, name: '' } },
+  ],
+  '/pagesDetails/Details/mine/messageDetail/messageList': [{ key: 'getMessageList', body: { page: 1, rows: 10, msgType: '' } }],
+  '/pagesDetails/Details/venueDetail/venueDetail': [{ key: 'findUserVenueById', body: { uid: q('id'), longitude: lng, latitude: lat } }],
+}

@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { earlyFixScript } from './early-fix'
+import { EARLY_REQUEST_LIFETIME_MS, earlyRequestsScript, takeEarlyRequest, type EarlyRequest } from './early-requests'
+import { fetchBackend } from './http'
+
+const TABLE: Record<string, EarlyRequest[]> = {
+  '/pagesA/detail/*': [
+    { path: '/api/a/detail', method: 'POST', body: { id: { query: 'id' }, longitude: { position: 'longitude' }, latitude: { position: 'latitude' } } },
+    { path: '/api/a/user', method: 'POST', body: '' },
+    { path: '/api/a/tree', method: 'POST', body: {}, unlessStored: 'Tree' },
+  ],
+  // A segment repeating the one before is written `*`.
+  '/pagesB/list/*': [
+    { path: '/api/b/list', method: 'GET', body: { page: 1, name: '', n: { queryNumber: 'n' }, kind: { query: 'kind', orOmit: true } } },
+    { path: '/api/b/head', method: 'GET', body: '' },
+  ],
+}
+const had = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
+const w = window as unknown as Record<string, unknown>
+
+function pageStarts(hash: string, fix: { longitude: number; latitude: number } | null = { longitude: 116.4, latitude: 39.9 }, failing = '') {
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: { getCurrentPosition: (ok: PositionCallback, no: PositionErrorCallback) => (fix ? ok({ coords: fix } as GeolocationPosition) : no({ code: 1, message: 'denied' } as GeolocationPositionError)) },
+  })
+  // The first ask of a path holding `failing` fails as a dropped connection does.
+  let failed = false
+  const fetched = vi.fn(async (url: string, _init?: RequestInit) => {
+    if (failing && url.includes(failing) && !failed) {
+      failed = true
+      throw new TypeError('Failed to fetch')
+    }
+    return new Response(JSON.stringify({ code: '900', data: url }), { status: 200 })
+  })
+  vi.stubGlobal('fetch', fetched)
+  window.history.replaceState(null, '', '/' + hash)
+  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', table: TABLE }))()
+  return fetched
+}
+const settle = () => new Promise((r) => setTimeout(r))
+const sent = (f: ReturnType<typeof pageStarts>) => f.mock.calls.map(([url, init]: unknown[]) => [url, (init as RequestInit).method, (init as RequestInit).body, (init as RequestInit).headers])
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  localStorage.removeItem('user_token')
+  if (had) Object.defineProperty(navigator, 'geolocation', had)
+  w.__earlyRequests = undefined
+  w.__earlyFix = undefined
+  window.history.replaceState(null, '', '/')
+})
+
+describe('the opening requests asked as the page starts', () => {
+  it('asks the opened route\'s requests with the query, the position and the login, as the app would', async () => {
+    localStorage.setItem('user_token', JSON.stringify('t0k'))
+    const fetched = pageStarts('#/pagesA/detail/detail?id=%E5%9B%A2%2B1&x=2')
+    await settle()
+    const auth = { 'content-type': 'application/json', Authorization: 'bearer t0k' }
+    expect(sent(fetched)).toEqual([
+      [location.origin + '/api/a/user', 'POST', '', auth],
+      [location.origin + '/api/a/tree', 'POST', '{}', auth],
+      [location.origin + '/api/a/detail', 'POST', JSON.stringify({ id: '团+1', longitude: 116.4, latitude: 39.9 }), auth],
+    ])
+  })
+
+  it('leaves out what the app keeps in its storage', async () => {
+    localStorage.setItem('Tree', '[]')
+    const fetched = pageStarts('#/pagesA/detail/detail?id=1')
+    await settle()
+    localStorage.removeItem('Tree')
+    expect(fetched.mock.calls.map(([u]) => u)).toEqual([location.origin + '/api/a/user', location.origin + '/api/a/detail'])
+  })
+
+  it.each([
+    ['a missing value empty, a number, an empty optional field left out', '#/pagesB/list/list?n=7', '?page=1&name=&n=7'],
+    ['an optional field that is there', '#pagesB/list/list?n=x&kind=2', '?page=1&name=&n=NaN&kind=2'],
+  ])('writes a GET\'s query: %s', async (_, hash, qs) => {
+    const fetched = pageStarts(hash)
+    await settle()
+    expect(sent(fetched)).toEqual([
+      [location.origin + '/api/b/list' + qs, 'GET', undefined, { 'content-type': 'application/json' }],
+      [location.origin + '/api/b/head', 'GET', undefined, { 'content-type': 'application/json' }],
+    ])
+  })
+
+  it('sends empty texts for the position when the fix failed, and nothing for a route it does not know', async () => {
+    const fetched = pageStarts('#/pagesA/detail/detail?id=3', null)
+    await settle()
+    expect(fetched.mock.calls[2]![1]).toMatchObject({ body: JSON.stringify({ id: '3', longitude: '', latitude: '' }) })
+    w.__earlyRequests = undefined
+    const none = pageStarts('#/pagesA/other/other?id=3')
+    await settle()
+    expect(none).not.toHaveBeenCalled()
+  })
+
+  it('gives each answer once, to the very same address, method, body and login, while it is fresh', async () => {
+    localStorage.setItem('user_token', JSON.stringify('t0k'))
+    pageStarts('#/pagesA/detail/detail?id=3')
+    await settle()
+    const body = JSON.stringify({ id: '3', longitude: 116.4, latitude: 39.9 })
+    const ask = { url: '/api/a/detail', method: 'POST', body, auth: 'bearer t0k' }
+    expect(takeEarlyRequest({ ...ask, body: JSON.stringify({ id: '3', longitude: 116.41, latitude: 39.9 }) }, 100)).toBeUndefined()
+    expect(takeEarlyRequest({ ...ask, auth: undefined }, 100)).toBeUndefined()
+    expect(takeEarlyRequest({ ...ask, method: 'GET' }, 100)).toBeUndefined()
+    expect(takeEarlyRequest({ ...ask, url: '/api/a/user' }, 100)).toBeUndefined()
+    const answer = takeEarlyRequest(ask, 100)
+    await expect(answer!.then((r) => r.json())).resolves.toEqual({ code: '900', data: location.origin + '/api/a/detail' })
+    expect(takeEarlyRequest(ask, 100)).toBeUndefined()
+    // Too late for the other one: the app asks afresh.
+    expect(takeEarlyRequest({ ...ask, url: '/api/a/user', body: '' }, EARLY_REQUEST_LIFETIME_MS)).toBeUndefined()
+    expect(takeEarlyRequest({ ...ask, url: '/api/a/user', body: '' }, 100)).toBeUndefined()
+  })
+})
+
+describe('the transport with an early answer', () => {
+  it('takes the answer instead of asking, and asks afresh when the early ask failed', async () => {
+    const fetched = pageStarts('#/pagesA/detail/detail?id=3')
+    await settle()
+    const user = await fetchBackend.request({ url: location.origin + '/api/a/user', method: 'POST', data: '', header: { 'content-type': 'application/json' } })
+    expect(user).toEqual({ statusCode: 200, data: { code: '900', data: location.origin + '/api/a/user' } })
+    expect(fetched).toHaveBeenCalledTimes(3)
+    const again = await fetchBackend.request({ url: '/api/a/user', method: 'POST', data: '', header: { 'content-type': 'application/json' } })
+    expect(again.statusCode).toBe(200)
+    expect(fetched).toHaveBeenCalledTimes(4)
+
+    w.__earlyRequests = undefined
+    const failing = pageStarts('#/pagesB/list/list?n=1', null, '/head')
+    await settle()
+    const head = await fetchBackend.request({ url: '/api/b/head', method: 'GET', header: { 'content-type': 'application/json' } })
+    expect(head.statusCode).toBe(200)
+    expect(failing.mock.calls.map(([u]) => u)).toEqual([location.origin + '/api/b/list?page=1&name=&n=1', location.origin + '/api/b/head', '/api/b/head'])
+  })
+})

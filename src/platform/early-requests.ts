@@ -1,0 +1,95 @@
+// A page opened by its address asks for its first data only once its code has arrived and run:
+// on a slow network that is a second or more after the page began. index.html asks instead, as
+// it starts, for the requests the opened route begins with (src/core/opening-requests.ts), side
+// by side with the script; the transport then takes each answer, once, for a request with the
+// very same address, method, body and login, and asks itself otherwise. No imports: the build
+// reads this file to write the page's script.
+
+/**
+ * A value of a request body: a literal, or where index.html reads it: a value of the address's
+ * query (a text, empty when missing; with `orOmit` the field is left out then), a number of it,
+ * or the device's position.
+ */
+export type OpeningValue =
+  | string
+  | number
+  | boolean
+  | null
+  | OpeningValue[]
+  | { [key: string]: OpeningValue }
+  | { query: string; orOmit?: boolean }
+  | { queryNumber: string }
+  | { position: 'longitude' | 'latitude' }
+
+/** A request as index.html sends it: the address under the site, the method and the body's shape (a GET's query). */
+export interface EarlyRequest {
+  path: string
+  method: 'GET' | 'POST'
+  body: OpeningValue
+  /** Not asked when the app keeps this in its storage (the page reads it there instead). */
+  unlessStored?: string
+}
+
+/** An answer not taken this long after the page began is left: the app asks afresh. */
+export const EARLY_REQUEST_LIFETIME_MS = 10000
+
+const GLOBAL = '__earlyRequests'
+
+interface Asked {
+  url: string
+  method: string
+  body: string
+  auth: string
+  answer: Promise<Response>
+}
+
+/**
+ * The page's script: for the route the hash opens (its path with each segment that repeats the
+ * one before written `*`), the route's requests of `table`, at `base` (empty: the page's own
+ * origin), with the login token stored under `tokenKey`. A body that names the position waits
+ * for the page's own position ask (src/platform/early-fix.ts), empty texts when it failed.
+ */
+export function earlyRequestsScript(o: { base: string; tokenKey: string; table: Record<string, EarlyRequest[]> }): string {
+  const base = o.base ? JSON.stringify(o.base) : 'location.origin'
+  const table = JSON.stringify(o.table)
+  return (
+    `try{(function(){var h=location.hash.replace(/^#/,''),i=h.indexOf('?'),p=i<0?h:h.slice(0,i),s=i<0?'':h.slice(i+1),R=${table};` +
+    `p=(p.charAt(0)==='/'?p:'/'+p).split('/').map(function(x,j,l){return j>1&&x===l[j-1]?'*':x}).join('/');var L=R[p];if(!L)return;` +
+    `var d=function(x){try{return decodeURIComponent(x)}catch(e){return x}},q={};s.split('&').forEach(function(x){if(!x)return;var k=x.indexOf('=');q[d(k<0?x:x.slice(0,k))]=k<0?'':d(x.slice(k+1))});` +
+    `var t=null;try{t=JSON.parse(localStorage.getItem(${JSON.stringify(o.tokenKey)})||'null')}catch(e){}var a=typeof t==='string'&&t?'bearer '+t:'';` +
+    `var w=function(v){return v&&typeof v==='object'&&!Array.isArray(v)&&('position' in v)},pos=null;` +
+    `var b=function(v,c){if(Array.isArray(v))return v.map(function(x){return b(x,c)});if(!v||typeof v!=='object')return v;` +
+    `if('query' in v){var y=q[v.query]===undefined?'':q[v.query];return y===''&&v.orOmit?undefined:y}if('queryNumber' in v)return Number(q[v.queryNumber]);if(w(v))return c?c[v.position]:'';` +
+    `var r={};for(var k in v)r[k]=b(v[k],c);return r};var n=function(v){return w(v)||(v&&typeof v==='object'&&Object.keys(v).some(function(k){return n(v[k])}))};` +
+    `var A=window.${GLOBAL}=[];L.forEach(function(x){if(x.unlessStored&&localStorage.getItem(x.unlessStored))return;var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
+    `var go=function(c){var y=b(x.body,c),g=x.method==='GET',hd={'content-type':'application/json'};if(a)hd.Authorization=a;` +
+    `if(g&&y&&typeof y==='object'){var qs=Object.keys(y).filter(function(k){return y[k]!==undefined&&y[k]!==null}).map(function(k){var v=y[k];return encodeURIComponent(k)+'='+encodeURIComponent(typeof v==='object'?JSON.stringify(v):String(v))}).join('&');if(qs)e.url=u+(u.indexOf('?')<0?'?':'&')+qs}` +
+    `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body})};` +
+    `e.answer=n(x.body)?(pos||(pos=(window.__earlyFix||Promise.resolve({})).then(function(f){return f&&f.position?{longitude:f.position.coords.longitude,latitude:f.position.coords.latitude}:{longitude:'',latitude:''}}))).then(go):go(null);e.answer.catch(function(){})})` +
+    `})()}catch(e){}`
+  )
+}
+
+/**
+ * The page's answer for this very request, once, while it is fresh; nothing when the page did
+ * not ask it. A position the page read differently gives another body, so no match.
+ */
+export function takeEarlyRequest(r: { url: string; method: string; body: string | undefined; auth: string | undefined }, now = typeof performance !== 'undefined' ? performance.now() : Infinity): Promise<Response> | undefined {
+  if (typeof window === 'undefined') return undefined
+  const w = window as unknown as Record<string, Asked[] | undefined>
+  const asked = w[GLOBAL]
+  if (!asked?.length) return undefined
+  if (now >= EARLY_REQUEST_LIFETIME_MS) {
+    w[GLOBAL] = undefined
+    return undefined
+  }
+  let url: string
+  try {
+    url = new URL(r.url, location.href).href
+  } catch {
+    return undefined
+  }
+  const i = asked.findIndex((a) => a.url === url && a.method === r.method && a.body === (r.body ?? '') && a.auth === (r.auth ?? ''))
+  if (i < 0) return undefined
+  return asked.splice(i, 1)[0]!.answer
+}
