@@ -55,7 +55,8 @@ function mountList(drawn: number[] = [], server = { total: TOTAL }) {
   return mount(ListShell, {
     props: { load, rows: PAGE, rowKey: 'id' } as never,
     slots: {
-      row: ({ row }: { row: Row }) => {
+      row: (props: { row: object }) => {
+        const row = props.row as Row
         drawn.push(row.id)
         return h('button', { class: 'row', 'data-id': row.id }, `课${row.id}`)
       },
