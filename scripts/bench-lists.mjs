@@ -1,11 +1,13 @@
 // What a long list costs: the 团操 list paged to 20, 200 and 1000 rows, the browser answering its
-// list request with copies of the stand-in's real rows. At each length it reads the DOM nodes and
-// the heap the page holds, the frames a steady scroll drops (and its p95 frame against a plain
-// list of the same length scrolled alike), and what one more pull-up costs: from the list's
-// request to the frame after its rows are drawn. Paging runs at full speed; the measures run with
-// a 4x slower CPU. Each length in a fresh context, lengths interleaved, BENCH_RUNS rounds,
-// medians. The run fails when a pull-up at 1000 rows costs over 1.5x one at 20, when a scroll
-// drops 5 % of its frames or more, or when a measure does not happen. Not a test.
+// list request with copies of the stand-in's real rows. At each length, once the app's idle
+// fetching is done, it reads the DOM nodes and the heap the page holds, the frames a steady
+// scroll drops and its p95 frame (each beside a plain list of the same length scrolled alike in
+// the same run), and what one more pull-up costs: from the list's request to the frame after its
+// rows are drawn, the list scrolled near its end first as a member would come there. Paging runs
+// at full speed; the measures run with a 4x slower CPU. Each length in a fresh context, lengths
+// interleaved, BENCH_RUNS rounds, medians. The run fails when a pull-up at 1000 rows costs over
+// 1.5x one at 20, when a scroll drops 5 % of its frames or more, or when a measure does not
+// happen. Not a test.
 // BENCH_SIZES=20,1000 picks lengths; BENCH_DIST=<dir> measures a build made already.
 import { execFileSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
