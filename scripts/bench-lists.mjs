@@ -19,7 +19,7 @@ import { startStandin } from '../server/app.ts'
 const root = new URL('..', import.meta.url).pathname
 const vite = join(root, 'node_modules/vite/bin/vite.js')
 // BENCH_DIST names a build made already (another version of the app, say).
-const outDir = process.env.BENCH_DIST ? join(root, process.env.BENCH_DIST) : join(root, 'dist-bench-lists')
+const outDir = process.env.BENCH_DIST ? join(root, process.env.BENCH_DIST) : join(root, 'dist-bench/lists')
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const SIZES = (process.env.BENCH_SIZES ?? '20,200,1000').split(',').map(Number)
 const ROUTE = '#/pages/aerobics/aerobics'
