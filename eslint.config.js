@@ -71,6 +71,13 @@ export default defineConfigWithVueTs(
     rules: { '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: false }] },
   },
   {
+    // Feature files get these with their own below.
+    files: ['src/**/*.ts', 'server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+tests/', message: 'Import the test helpers as @tests/….' }] }],
+    },
+  },
+  {
     // The written rules of the pages, made mechanical (src/lint-rules.test.ts shows each one firing).
     files: ['src/features/**/*.ts', 'src/features/**/*.vue'],
     ignores: ['src/**/*.test.ts'],
@@ -83,6 +90,8 @@ export default defineConfigWithVueTs(
             { regex: '^(\\.\\./)+tests/', message: 'Import the test helpers as @tests/….' },
             { regex: '^@/components/load-failed/', message: 'A page draws its retry through usePageData and PageShell (or ListShell), not by hand.' },
           ],
+          // the index pulls every widget's chunk into the page that imports it
+          paths: [{ name: '@/components', message: 'Import the widget from its own folder (@/components/<name>/…).' }],
         },
       ],
     },
@@ -108,12 +117,6 @@ export default defineConfigWithVueTs(
           message: 'Stand a page in with replacePage() from @tests/pages; it puts the real one back.',
         },
       ],
-    },
-  },
-  {
-    files: ['src/**/*.ts', 'server/**/*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+tests/', message: 'Import the test helpers as @tests/….' }] }],
     },
   },
   {

@@ -1,7 +1,7 @@
 // The class record as the detail page keeps it, and what its blocks draw from it: the top price,
 // the tier line, the enrolment line, the coach grade and the facts.
 import { EXEMPTION_ROUTE } from '@/core/route-table'
-import type { GradeEntry } from '@/components'
+import type { GradeEntry } from '@/components/grade/grade'
 import { pricenum } from '@/core/filters'
 import { toFixedExact, toNumber } from '@/core/number'
 import { NO_COACH_TEXT, activeTier, isSet, tierParts } from '@/components/class-rows/class-rows'
