@@ -48,3 +48,28 @@ export async function mountApp(url = '/pages/home/home') {
     unmount,
   }
 }
+
+type MountedApp = Awaited<ReturnType<typeof mountApp>>
+
+/**
+ * The app a test file mounts afresh in its tests, read through the page in front: `mount` opens
+ * it, `page`, `find` (by data-test) and `route` (with its leading slash) read the last one mounted.
+ */
+export function frontPage() {
+  let opened: MountedApp | undefined
+  const app = () => {
+    if (!opened) throw new Error('no app is mounted')
+    return opened
+  }
+  const page = () => app().page()
+  return {
+    async mount(url?: string) {
+      opened = await mountApp(url)
+      return opened
+    },
+    app,
+    page,
+    find: (test: string) => page().find(`[data-test="${test}"]`),
+    route: () => '/' + app().top().route.replace(/^\//, ''),
+  }
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CARD_LIST_ROUTE, CARD_ORDER_ROUTE, CARD_PRODUCT_ROUTE, CARD_REFUND_ROUTE, FREE_CARD_ROUTE, HOME_ROUTE, LOGIN_ROUTE, OWNED_CARD_ROUTE, OWNED_CARD_VENUES_ROUTE } from '@/core/route-table'
 import { setStorageSync } from '@/platform/storage'
-import { mountApp, settle } from '@tests/mount'
+import { frontPage, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { takeLogged } from '@tests/console'
 import type { AerCardUser } from '@/core/records/class-card'
@@ -30,11 +30,8 @@ const CARD: AerCardUser = {
 
 afterEach(() => vi.useRealTimers())
 
-type Mounted = Awaited<ReturnType<typeof mountApp>>
-let opened: Mounted
-const page = () => opened.page()
-const find = (test: string) => page().find(`[data-test="${test}"]`)
-const route = () => '/' + opened.top().route.replace(/^\//, '')
+const front = frontPage()
+const { page, find, route } = front
 const tap = async (test: string) => {
   await find(test).trigger('click')
   await settle()
@@ -43,7 +40,7 @@ const tap = async (test: string) => {
 async function open(url: string, loggedIn = true) {
   if (loggedIn) setStorageSync('user_token', 't1')
   fake.replyUnlessScripted('findUser', ok({ id: 10001, userPhoto: 'app/static/avatar/1.jpg' }))
-  opened = await mountApp(url)
+  await front.mount(url)
 }
 
 describe('the card list', () => {
@@ -66,7 +63,7 @@ describe('the card list', () => {
     ])
     await page().findAll('[data-test="card"]')[1].trigger('click')
     await settle()
-    expect(opened.top().fullPath).toBe(`${OWNED_CARD_ROUTE}?id=UC7&storeId=1`)
+    expect(front.app().top().fullPath).toBe(`${OWNED_CARD_ROUTE}?id=UC7&storeId=1`)
   })
 
   it('an activation code of blanks asks for one and sends nothing', async () => {
@@ -124,7 +121,7 @@ describe('the owned card page', () => {
     await open(`${OWNED_CARD_ROUTE}?id=UC9&storeId=1`)
     expect(fake.sent('getAerCardUserByCardUserId').map((r) => r.body)).toEqual([{ id: 'UC9', storeId: '1' }])
     await tap('buy-again')
-    expect(opened.top().fullPath).toBe(`${CARD_ORDER_ROUTE}?id=A1&storeId=1&activityCardId=AC1`)
+    expect(front.app().top().fullPath).toBe(`${CARD_ORDER_ROUTE}?id=A1&storeId=1&activityCardId=AC1`)
   })
 })
 

@@ -11,7 +11,7 @@ import {
 import { buildUrl, navigateBack } from '@/platform/navigation'
 import { createFakeQrcode, textOfFakeQr, type FakeQrcode } from '@/platform/qrcode.fake'
 import { setStorageSync } from '@/platform/storage'
-import { mountApp, settle } from '@tests/mount'
+import { frontPage, settle } from '@tests/mount'
 import { replacePage } from '@tests/pages'
 import { ok, refused } from '@tests/fixtures/replies'
 
@@ -42,12 +42,9 @@ const CARD: vipcard = {
 
 let card: vipcard
 let qr: FakeQrcode
-type Mounted = Awaited<ReturnType<typeof mountApp>>
-let opened: Mounted
-const page = () => opened.page()
-const find = (test: string) => page().find(`[data-test="${test}"]`)
-const route = () => '/' + opened.top().route.replace(/^\//, '')
-const dataOf = () => JSON.parse(String(opened.top().query.data))
+const front = frontPage()
+const { page, find, route } = front
+const dataOf = () => JSON.parse(String(front.app().top().query.data))
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -69,7 +66,7 @@ async function shown() {
 
 async function open(query: Record<string, string> = {}) {
   setStorageSync('user_token', 't1')
-  opened = await mountApp(buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId: '5101', storeid: '9', id: '', ...query }))
+  await front.mount(buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId: '5101', storeid: '9', id: '', ...query }))
   await shown()
 }
 
@@ -83,7 +80,7 @@ async function tap(test: string) {
 describe('the card detail', () => {
   it('loads 100 ms after it shows, draws the code with its logo and lists the log', async () => {
     setStorageSync('user_token', 't1')
-    opened = await mountApp(buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId: '5101', storeid: '9', id: '' }))
+    await front.mount(buildUrl(MEMBERSHIP_CARD_ROUTE, { vipcardId: '5101', storeid: '9', id: '' }))
     expect(fake.sent('vipcardDetails')).toHaveLength(0)
     await shown()
     expect(fake.sent('vipcardDetails').map((r) => r.body)).toEqual([{ vipcardId: '5101' }])

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CROPPER_ROUTE, HOME_ROUTE, MEMBERSHIP_CARD_ROUTE, REGISTER_INFO_ROUTE } from '@/core/route-table'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
-import { mountApp, settle } from '@tests/mount'
+import { frontPage, settle } from '@tests/mount'
 import { linkUrl, replacePage } from '@tests/pages'
 import { ok, refused } from '@tests/fixtures/replies'
 
@@ -10,18 +10,15 @@ const HOLDER = { cellphone: '13800000000', userName: '林小雨', memberid: 'M10
 
 afterEach(() => vi.useRealTimers())
 
-type Mounted = Awaited<ReturnType<typeof mountApp>>
-let opened: Mounted
-const page = () => opened.page()
-const find = (test: string) => page().find(`[data-test="${test}"]`)
-const route = () => '/' + opened.top().route.replace(/^\//, '')
+const front = frontPage()
+const { find, route } = front
 
 /** Opens the form over a blank page, as the card detail would. */
 async function open(data: unknown) {
   setStorageSync('user_token', 't1')
   setStorageSync('login_info', { id: 10004, phone: '13700000002' })
   replacePage(MEMBERSHIP_CARD_ROUTE)
-  opened = await mountApp(MEMBERSHIP_CARD_ROUTE)
+  await front.mount(MEMBERSHIP_CARD_ROUTE)
   await navigateTo({ url: linkUrl(REGISTER_INFO_ROUTE, { data }) })
   await settle()
 }
@@ -120,7 +117,7 @@ describe('the invited registration', () => {
   it('without a readable login the phone stays empty and the form stops at the phone', async () => {
     setStorageSync('user_token', 't1')
     replacePage(MEMBERSHIP_CARD_ROUTE)
-    opened = await mountApp(MEMBERSHIP_CARD_ROUTE)
+    await front.mount(MEMBERSHIP_CARD_ROUTE)
     await navigateTo({ url: buildUrl(REGISTER_INFO_ROUTE, { data: { invitType: 'invitVic', vipcardid: '5001' } }) })
     await settle()
     await find('name').setValue('王晓燕')
