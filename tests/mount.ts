@@ -39,12 +39,22 @@ export async function mountApp(url = '/pages/home/home') {
   })
   await startApp(wrapper.vm.$.appContext.app, { browser: true })
   await settle()
+  /** The DOM of the page in front. */
+  const page = () => wrapper.find(`[data-route="${stack[stack.length - 1]?.route}"]`)
+  /** The element of the page in front with that data-test. */
+  const find = (test: string) => page().find(`[data-test="${test}"]`)
   return {
     wrapper,
     stack,
     top: () => stack[stack.length - 1],
-    /** The DOM of the page in front. */
-    page: () => wrapper.find(`[data-route="${stack[stack.length - 1]?.route}"]`),
+    page,
+    find,
+    text: (test: string) => find(test).text(),
+    /** Taps the element and waits for what the tap set going. */
+    tap: async (test: string) => {
+      await find(test).trigger('click')
+      await settle()
+    },
     unmount,
   }
 }

@@ -54,11 +54,8 @@ afterEach(() => {
 })
 
 const page = () => opened!.page()
-const text = (test: string) => page().find(`[data-test="${test}"]`).text()
-const tap = async (test: string) => {
-  await page().find(`[data-test="${test}"]`).trigger('click')
-  await settle()
-}
+const text = (test: string) => opened!.text(test)
+const tap = (test: string) => opened!.tap(test)
 const dialogText = () => page().findAll('.qn-modal__text').map((d) => d.text())
 const confirmDialog = async () => {
   await page().find('.qn-modal__btn--confirm').trigger('click')

@@ -4,8 +4,8 @@ import { text } from '@/core/records/read'
 import type { PageQuery } from '@/platform/navigation'
 import type { PRIVATE_EVALUATION_ROUTE } from '@/core/route-table'
 
-const SCORE_LABELS = ['', '很差', '差', '一般', '满意', '非常满意']
-export const scoreLabel = (n: number) => SCORE_LABELS[n] ?? ''
+// The word after a score's stars is the one every evaluation shows.
+export { ratingWord as scoreLabel } from '@/components/rating-rows/rating-word'
 
 export const CLASS_SCORES = [
   { key: 'class_content', label: '课程内容' },

@@ -31,11 +31,8 @@ afterEach(() => {
 })
 
 const page = () => opened!.page()
-const text = (test: string) => page().find(`[data-test="${test}"]`).text()
-const tap = async (test: string) => {
-  await page().find(`[data-test="${test}"]`).trigger('click')
-  await settle()
-}
+const text = (test: string) => opened!.text(test)
+const tap = (test: string) => opened!.tap(test)
 const routes = () => opened!.stack.map((e) => e.route)
 
 async function payByWeChat() {
