@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 import { startStandin } from '../server/app.ts'
+import { CPU_SLOWDOWN, PHONE, chromiumPath, median } from './bench-common.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const vite = join(root, 'node_modules/vite/bin/vite.js')
@@ -25,20 +26,13 @@ const SIZES = (process.env.BENCH_SIZES ?? '20,200,1000').split(',').map(Number)
 const ROUTE = '#/pages/aerobics/aerobics'
 const SCROLLER = '[data-test="aerobics"] [data-test="list-scroll"]'
 const ROW = '[data-test="class-row"]'
-const CPU_SLOWDOWN = 4
 const SCROLL_MS = 3000
 const SCROLL_SPEED = 1500 // px a second, a brisk flick kept up
 const FRAME_MS = 1000 / 60
 const TIMEOUT_MS = 120000
-const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 
 function build() {
   execFileSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 }
 
 // Runs in the page before its scripts: answers the list request from copies of the rows the
@@ -110,16 +104,7 @@ function frames(gaps) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    geolocation: SHANGHAI,
-    permissions: ['geolocation'],
-  })
+  const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (e) => errors.push(e))
@@ -215,11 +200,6 @@ async function measurePlain(browser, size) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
 
 if (!process.env.BENCH_DIST) build()
 const dataDir = mkdtempSync(join(tmpdir(), 'standin-bench-lists-'))

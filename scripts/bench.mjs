@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 import { startStandin } from '../server/app.ts'
+import { CPU_SLOWDOWN, PHONE, chromiumPath, median } from './bench-common.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const vite = join(root, 'node_modules/vite/bin/vite.js')
@@ -52,11 +53,9 @@ const picked = process.env.BENCH_ROUTES?.split(',')
 const slug = (n) => n.replace(/ /g, '-')
 const routes = picked ? ROUTES.filter((r) => picked.includes(slug(r.name))) : ROUTES
 const PRELOAD_RUNS = process.env.BENCH_PRELOAD === '0' ? 0 : Number(process.env.BENCH_PRELOAD_RUNS ?? 5)
-const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 const TIMEOUT_MS = 90000
-// Lighthouse's mobile profile: slow 4G and a mid-range phone's CPU.
+// Lighthouse's mobile profile: slow 4G (its CPU in bench-common).
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
-const CPU_SLOWDOWN = 4
 
 function build() {
   const run = (args) => execFileSync(process.execPath, [vite, 'build', ...args, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
@@ -65,11 +64,6 @@ function build() {
   run(['bench', '--config', join(root, 'vite.config.ts'), '--outDir', join(outDir, 'bare'), '--emptyOutDir'])
   // The bare page is Vue and a button only: none of the app's own first-paint help.
   if (readFileSync(join(outDir, 'bare/index.html'), 'utf8').includes('app-shell')) throw new Error('the bare page got the home frame')
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 }
 
 // Runs in the page before any of its scripts: notes when the content first shows, checked each
@@ -103,16 +97,7 @@ async function login(base, phone = DEMO_PHONE) {
 }
 
 function newContext(browser, noIdle) {
-  return browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    geolocation: SHANGHAI,
-    permissions: ['geolocation'],
-  }).then(async (context) => {
+  return browser.newContext(PHONE).then(async (context) => {
     // The preload fetches hundreds of files: the browser keeps the timing of them all.
     await context.addInitScript(() => performance.setResourceTimingBufferSize(5000))
     // The tap measured with no preload: the browser never has an idle period for it.
@@ -232,11 +217,6 @@ async function afterHome(browser, mode, noIdle) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
 const ms = (n) => `${n.toFixed(0)} ms`.padStart(8)
 
 build()
