@@ -32,7 +32,7 @@ function vantDirect(r: ReturnType<typeof VantResolver>): ReturnType<typeof VantR
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '')
-  let firstScreen: ReadonlySet<string> = new Set()
+  let firstScreen: { taken: ReadonlySet<string>; shared: ReadonlySet<string> } = { taken: new Set(), shared: new Set() }
   // The stand-in server (or any backend) that "/api" is forwarded to in dev and preview.
   const apiTarget = env.API_PROXY_TARGET || 'http://127.0.0.1:8787'
   const proxy = {
@@ -51,8 +51,8 @@ export default defineConfig(({ mode, command }) => {
       Components({ resolvers: [command === 'build' ? vantDirect(VantResolver()) : VantResolver()], dts: false }),
       earlyFix({ root: here, siteBaseUrl: env.VITE_SITE_BASE_URL ?? '', route: HOME_ROUTE_PATH }),
       appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),
-      firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES, taken: (ids) => (firstScreen = ids) }),
-      pageChunks({ table: 'src/page-table.ts', taken: () => firstScreen }),
+      firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES, taken: (sets) => (firstScreen = sets) }),
+      pageChunks({ table: 'src/page-table.ts', first: () => firstScreen }),
       firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES, direct: DEEP_LINKS.map((l) => l.path), table: 'src/page-table.ts', paneRoutes: paneRoutes() }),
       precompress(),
     ],

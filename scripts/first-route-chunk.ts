@@ -1,18 +1,19 @@
 // The first screen's modules in few chunks. Left to the bundler, they come as some twenty small
 // chunks (each shared with another set of pages), and over HTTP/1.1 those queue behind the
 // browser's six connections: they arrive long after their bytes would. Here the entry's modules
-// make one chunk, the first screen's own modules another, and those of them other pages use too
-// a third, so a page opened first by its own address loads the shared part only.
+// make one chunk and the first screen's own modules another; those of them other pages use too
+// are grouped with the pages' modules (page-chunks.ts), so a page opened first by its own
+// address loads only the part it uses.
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
 export interface FirstRouteChunk {
-  /** The name of the first screen's chunk; its shared part is named `<name>-shared`. */
+  /** The name of the first screen's chunk. */
   name: string
   /** Source files (from the project root) whose static imports the chunks gather. */
   sources: readonly string[]
-  /** Told every module the entry's and the first screen's chunks hold, once they are known. */
-  taken?: (ids: ReadonlySet<string>) => void
+  /** Told, once they are known, every module the entry's and the first screen's chunks hold, and the first screen's modules other pages use too. */
+  taken?: (sets: { taken: ReadonlySet<string>; shared: ReadonlySet<string> }) => void
 }
 
 export interface ModuleGraph {
@@ -61,7 +62,6 @@ export function firstRouteChunk(o: FirstRouteChunk): Plugin {
                 // chunk imports one that imports it back.
                 groups: [
                   { name: 'app', test: member('entryModules'), priority: 3, includeDependenciesRecursively: false },
-                  { name: `${o.name}-shared`, test: member('shared'), priority: 2, includeDependenciesRecursively: false },
                   { name: o.name, test: member('own'), priority: 1, includeDependenciesRecursively: false },
                 ],
               },
@@ -88,7 +88,7 @@ export function firstRouteChunk(o: FirstRouteChunk): Plugin {
         },
         o.sources.map((s) => resolve(root, s)),
       )
-      o.taken?.(new Set([...entries, ...direct, ...sets.entryModules, ...sets.own, ...sets.shared]))
+      o.taken?.({ taken: new Set([...entries, ...direct, ...sets.entryModules, ...sets.own]), shared: sets.shared })
     },
   }
 }
