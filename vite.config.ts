@@ -10,6 +10,7 @@ import { quietProxyResets } from './scripts/quiet-proxy-resets.ts'
 import { firstRoutePreload } from './scripts/first-route-preload.ts'
 import { firstRouteChunk } from './scripts/first-route-chunk.ts'
 import { pageChunks } from './scripts/page-chunks.ts'
+import { areaPages } from './scripts/area-pages.ts'
 import { earlyFix } from './scripts/early-fix-script.ts'
 import { appShell } from './scripts/app-shell.ts'
 import { DEEP_LINKS, HOME_FIRST_SOURCES, HOME_ROUTE_PATH } from './scripts/home-assets.mjs'
@@ -48,6 +49,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       vantIconFont(),
       vue(),
+      areaPages({ table: 'src/page-table.ts' }),
       Components({ resolvers: [command === 'build' ? vantDirect(VantResolver()) : VantResolver()], dts: false }),
       earlyFix({ root: here, siteBaseUrl: env.VITE_SITE_BASE_URL ?? '', route: HOME_ROUTE_PATH }),
       appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),

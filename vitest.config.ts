@@ -3,11 +3,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { areaPages } from './scripts/area-pages'
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), areaPages({ table: 'src/page-table.ts' }), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: { alias: { '@': dir('./src'), '@tests': dir('./tests') } },
   test: {
     restoreMocks: true,

@@ -51,6 +51,11 @@ describe('what the home route fetches first', () => {
     // The page asks the area as soon as it has a fix; the app takes that reply instead of asking.
     expect(fetched.filter((f: Fetched) => f.name.endsWith('/getAreaByPosition'))).toHaveLength(1)
     expect(await page.evaluate(() => typeof (window as unknown as { __earlyArea?: unknown }).__earlyArea)).toBe('undefined')
+    // The city tree too goes out from the page as it starts, and the app takes that answer.
+    expect(fetched.filter((f: Fetched) => f.name.endsWith('/findProvinceCity'))).toHaveLength(1)
+    const parsed = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart)
+    expect(fetched.find((f: Fetched) => f.name.endsWith('/findProvinceCity'))!.start).toBeLessThan(parsed)
+    expect(await page.evaluate(() => (window as unknown as { __earlyRequests?: unknown[] }).__earlyRequests)).toEqual([])
 
     const appChunk = early.find((f) => /\/app-[\w-]+\.js$/.test(f.name))!
     expect(appChunk.encoded).toBeLessThan(appChunk.decoded / 2)
@@ -96,8 +101,8 @@ describe('what the home route fetches first', () => {
 
   it.each([
     ['a class', '/pagesDetails/Details/courseDetails/courseDetails', '?id=1&alreadyNo=0', '69.00元/人', false],
-    ['a page found in the table of pages', '/pagesDetails/Details/coachDetail/coachdetailInfo', '?coachId=5&aerobicsId=51&venueId=1', '【历史评价】（23）', true],
-  ])('opening %s by its address fetches by its content only what the size report counts for it', async (_name, route, query, text, table) => {
+    ['a page found in its area\'s table of pages', '/pagesDetails/Details/coachDetail/coachdetailInfo', '?coachId=5&aerobicsId=51&venueId=1', '【历史评价】（23）', true],
+  ])('opening %s by its address fetches by its content only what the size report counts for it', async (_name, route, query, text, areaTable) => {
     // Notes the moment the page's text is in.
     const watch = `new MutationObserver((_, o) => {
       if (!document.querySelector('[data-route="${route.slice(1)}"]')?.textContent.includes(${JSON.stringify(text)})) return
@@ -114,7 +119,9 @@ describe('what the home route fetches first', () => {
     const known = new Set([...counted.page.js, ...counted.page.css].map((f) => '/' + f))
     const early = fetched.filter((n) => /\.(js|css)$/.test(n) && !/test-hooks-[\w-]+\.js$/.test(n))
     expect(early.filter((n) => !known.has(n))).toEqual([])
-    expect(early.some((n) => /page-table-[\w-]+\.js$/.test(n))).toBe(table)
+    // Never the table of every page; the area's own table unless the app opens the page without it.
+    expect(early.filter((n) => /page-table-[\w-]+\.js$/.test(n))).toEqual([])
+    expect(early.some((n) => /\/[a-z-]+-pages-[\w-]{8}\.js$/.test(n))).toBe(areaTable)
     expect(errors).toEqual([])
   })
 })

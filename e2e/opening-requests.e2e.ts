@@ -9,6 +9,8 @@ const fresh = useFreshApp()
 // Pages opened by their address, logged in or not (or as a coach in coach mode), each with what
 // it draws once its opening data is in (a text, or an element).
 const LINKS: [RoutePath, string, boolean | 'coach', string][] = [
+  ['/pages/home/home', '', false, '[data-test="class-card"]'],
+  ['/pages/PrivateTeaching/PrivateTeaching', '', false, '减脂塑形私教课'],
   ['/pages/groupClassRegistration/coachSignUp', '', 'coach', '[data-test="recruit-row"]'],
   ['/pagesDetails/Details/courseDetails/courseDetails', '?id=1&alreadyNo=0', false, '69.00元/人'],
   ['/pagesDetails/Details/confirmOrder/confirmOrder', '?id=1&shareId=', true, '确认订单'],

@@ -18,18 +18,18 @@ const fold = (path: string) =>
     .map((seg, i, all) => (i > 1 && seg === all[i - 1] ? '*' : seg))
     .join('/')
 
-/** The opening requests by route, as index.html sends them. */
-export function earlyRequestTable(): Record<string, EarlyRequest[]> {
-  return Object.fromEntries(
-    Object.entries(OPENING_REQUESTS).map(([route, list]) => [
-      fold(route),
-      list!.map((r) => {
-        const e = ENDPOINTS[r.key]
-        if (e.method !== 'POST' && e.method !== 'GET') throw new Error(`${r.key} is asked with its id in the path`)
-        return { path: e.path, method: e.method, body: r.body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}) }
-      }),
-    ]),
-  )
+/** The opening requests by route, as index.html sends them; the home route's also for an address that names no route. */
+export function earlyRequestTable(home: string): Record<string, EarlyRequest[]> {
+  const table: Record<string, EarlyRequest[]> = {}
+  for (const [route, list] of Object.entries(OPENING_REQUESTS)) {
+    table[fold(route)] = list!.map((r) => {
+      const e = ENDPOINTS[r.key]
+      if (e.method !== 'POST' && e.method !== 'GET') throw new Error(`${r.key} is asked with its id in the path`)
+      return { path: e.path, method: e.method, body: r.body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}) }
+    })
+    if (route === home) table['/'] = table[fold(route)]!
+  }
+  return table
 }
 
 export function earlyFix(o: { root: string; siteBaseUrl: string; route: string }): Plugin {
@@ -38,7 +38,7 @@ export function earlyFix(o: { root: string; siteBaseUrl: string; route: string }
     transformIndexHtml(html, ctx) {
       // Not the bench's bare page, built with the same settings.
       if (ctx.filename !== resolve(o.root, 'index.html')) return html
-      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }) + earlyRequestsScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), tokenKey: 'user_token', table: earlyRequestTable() }), injectTo: 'head' }] }
+      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }) + earlyRequestsScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), tokenKey: 'user_token', table: earlyRequestTable(o.route) }), injectTo: 'head' }] }
     },
   }
 }

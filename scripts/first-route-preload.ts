@@ -2,11 +2,12 @@
 // only once the entry has downloaded and run. This puts a small script in index.html that,
 // when the address opens that route, asks for the page's script and styles at once, side by
 // side with the entry. Any other page's address gets its chunks the same way from a second
-// script at the end of the page, as the page's frame is drawn: the table of pages (unless the
-// app opens that page without it) and the page's own chunks, from a list of every page's.
+// script at the end of the page, as the page's frame is drawn: its area's table of pages (unless
+// the app opens that page without it) and the page's own chunks, from a list of every page's.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
+import { areaPagesId } from './area-pages.ts'
 
 type OutputChunk = Rollup.OutputChunk
 
@@ -99,7 +100,8 @@ export function firstRouteFiles(bundle: Rollup.OutputBundle, root: string, sourc
     return seen
   }
   const entry = closure(chunks.filter((c) => c.isEntry))
-  const found = sources.map((s) => chunks.find((c) => c.moduleIds.includes(resolve(root, s))))
+  // Sources are files, or ids of modules the build makes (`\0…`).
+  const found = sources.map((s) => chunks.find((c) => c.moduleIds.includes(s.startsWith('\0') ? s : resolve(root, s))))
   // A build of another page (the bench's bare page) has none of them.
   if (found.every((c) => !c)) return null
   const missing = sources.filter((_, i) => !found[i])
@@ -161,19 +163,19 @@ export function firstRoutePreload(o: FirstRoutePreload): Plugin {
           const files: string[] = []
           const index = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
           const listOf = (f: { js: string[]; css: string[] } | null) => [...(f?.js ?? []), ...(f?.css ?? [])].map((x) => base + x)
-          const tableFiles = listOf(firstRouteFiles(ctx.bundle, root, [o.table]))
-          const table = tableFiles.map(index)
           const direct = new Set(o.direct ?? [])
           const routes: Record<string, { own: number[]; direct: boolean }> = {}
           pageAssets = {}
           for (const page of tablePages(readFileSync(resolve(root, o.table), 'utf8'))) {
-            const needs = firstRouteFiles(ctx.bundle, root, direct.has(page.path) ? [page.source] : [page.source, o.table])!
+            // The app opens a page from its area's table until the whole table is in.
+            const area = /^src\/features\/([^/]+)\//.exec(page.source)?.[1]
+            const sources = direct.has(page.path) || !area ? [page.source] : [page.source, areaPagesId(area)]
+            const needs = firstRouteFiles(ctx.bundle, root, sources)!
             pageAssets[page.path] = { ...needs, direct: direct.has(page.path) }
             if (page.path === o.route) continue
-            const own = listOf(firstRouteFiles(ctx.bundle, root, [page.source])).filter((f) => direct.has(page.path) || !tableFiles.includes(f))
-            routes[page.path] = { own: own.map(index), direct: direct.has(page.path) }
+            routes[page.path] = { own: listOf(needs).map(index), direct: direct.has(page.path) }
           }
-          tags.push({ tag: 'script', attrs: { 'data-route-preload': '' }, children: routePreloadScript(base + 'assets/', files, table, routes, o.paneRoutes ?? {}), injectTo: 'body' })
+          tags.push({ tag: 'script', attrs: { 'data-route-preload': '' }, children: routePreloadScript(base + 'assets/', files, [], routes, o.paneRoutes ?? {}), injectTo: 'body' })
         }
         return { html, tags }
       },

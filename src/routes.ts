@@ -1,8 +1,8 @@
-// Which page opens on a route. The table of pages loads once a page other than the home page is
-// asked for (or once the first screen is shown); the home page, which opens most launches, does
-// not wait for it.
+// Which page opens on a route. Until the table of pages has loaded (once the first screen is
+// shown), a page comes from its area's own small table; the home page, which opens most launches,
+// and the pages shared links open most come without either.
 import type { PageLoader } from '@/platform/navigation'
-import { HOME_ROUTE, findRoute, type RoutePath } from '@/core/route-table'
+import { HOME_ROUTE, findRoute, type Area, type RoutePath } from '@/core/route-table'
 
 export type PageTable = Partial<Record<RoutePath, PageLoader>>
 
@@ -17,6 +17,24 @@ export const DIRECT_PAGES: PageTable = {
   '/pagesDetails/Details/confirmOrder/confirmOrder': () => import('@/features/group-classes/order/ConfirmOrderPage.vue'),
   '/pagesDetails/Details/exerciseCard/buyExerciseCard': () => import('@/features/group-classes/cards/BuyExerciseCardPage.vue'),
   '/MembershipCard/CardPages/CardDetials/CardDetials': () => import('@/features/membership/card-detail/CardDetialsPage.vue'),
+}
+
+type AreaPages = () => Promise<{ default: Readonly<Record<string, PageLoader>> }>
+
+/** Each area's pages, made from the table of pages by the build. */
+const AREA_PAGES: Record<Area, AreaPages> = {
+  'core-pages': () => import('virtual:area-pages/core-pages'),
+  discovery: () => import('virtual:area-pages/discovery'),
+  'group-classes': () => import('virtual:area-pages/group-classes'),
+  wallet: () => import('virtual:area-pages/wallet'),
+  venues: () => import('virtual:area-pages/venues'),
+  membership: () => import('virtual:area-pages/membership'),
+  'private-sales': () => import('virtual:area-pages/private-sales'),
+  'private-service': () => import('virtual:area-pages/private-service'),
+  'coach-application': () => import('virtual:area-pages/coach-application'),
+  'coach-work': () => import('virtual:area-pages/coach-work'),
+  personal: () => import('virtual:area-pages/personal'),
+  promotions: () => import('virtual:area-pages/promotions'),
 }
 
 let table: PageTable | null = null
@@ -34,9 +52,8 @@ export function pageTable(): Promise<PageTable> {
 export function resolvePage(path: string): PageLoader | undefined | Promise<PageLoader | undefined> {
   const route = findRoute(path)
   if (!route) return undefined
-  if (!table) {
-    const direct = route.path === HOME_ROUTE ? HOME_PAGE : DIRECT_PAGES[route.path]
-    if (direct) return direct
-  }
-  return pageTable().then((t) => t[route.path])
+  if (table) return table[route.path]
+  const direct = route.path === HOME_ROUTE ? HOME_PAGE : DIRECT_PAGES[route.path]
+  if (direct) return direct
+  return AREA_PAGES[route.owner]().then((m) => m.default[route.path])
 }

@@ -18,8 +18,13 @@ export interface OpeningRequest {
 const q = (name: string): OpeningValue => ({ query: name })
 const lng: OpeningValue = { position: 'longitude' }
 const lat: OpeningValue = { position: 'latitude' }
+/** The venue page's private-course and package sections. */
+const pscSection: OpeningValue = { storeId: q('id'), city: '', fileds: [], cityList: [], countyList: [], areaList: [], longitude: '', latitude: '', page: 1, rows: 3 }
 
 export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly OpeningRequest[]>>> = {
+  // The home route and its panes find their city in the tree (its area is asked apart, as the
+  // position comes: src/core/early-area.ts).
+  '/pages/home/home': [{ key: 'findProvinceCity', body: {}, unlessStored: 'City' }],
   '/pagesDetails/Details/courseDetails/courseDetails': [{ key: 'findAerobicsById', body: { id: q('id'), longitude: lng, latitude: lat } }],
   '/pagesDetails/Details/confirmOrder/confirmOrder': [
     { key: 'findUser', body: '' },
@@ -61,6 +66,23 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'ordersList', body: { rows: 10, page: 1 } },
     { key: 'goodsList', body: { page: 1, rows: 10, name: '' } },
   ],
+  // The private-course tab: its kinds, place and city tree together.
+  '/pages/PrivateTeaching/PrivateTeaching': [
+    { key: 'getExercises', body: {} },
+    { key: 'getAreaByPosition', body: { longitude: lng, latitude: lat } },
+    { key: 'findProvinceCity', body: {}, unlessStored: 'City' },
+  ],
   '/pagesDetails/Details/mine/messageDetail/messageList': [{ key: 'getMessageList', body: { page: 1, rows: 10, msgType: '' } }],
-  '/pagesDetails/Details/venueDetail/venueDetail': [{ key: 'findUserVenueById', body: { uid: q('id'), longitude: lng, latitude: lat } }],
+  // The venue and every section below it: each asks by the venue's id alone.
+  '/pagesDetails/Details/venueDetail/venueDetail': [
+    { key: 'findUserVenueById', body: { uid: q('id'), longitude: lng, latitude: lat } },
+    { key: 'findAerobicsByVen', body: { id: '', venueId: q('id'), status: '3', page: 1, rows: 10 } },
+    { key: 'vipcardList', body: { cardtype: '', storeid: q('id'), page: 1, rows: 10 } },
+    { key: 'findUserVenueScore', body: { venueId: q('id') } },
+    { key: 'getPscCourseList', body: pscSection },
+    { key: 'getPscCourseCoachesList', body: { longitude: '', latitude: '', cityList: [], fileds: [], countyList: [], orderCon: '', areaList: [], page: 1, rows: 10000, storeId: q('id') } },
+    { key: 'findVenHisEvaluate', body: { page: 1, size: 3, storeId: q('id') } },
+    { key: 'getPscCycleList', body: pscSection },
+    { key: 'checkMemberShipAndCoach', body: { storeId: q('id') } },
+  ],
 }

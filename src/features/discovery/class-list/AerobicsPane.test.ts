@@ -48,10 +48,11 @@ async function mountPane(pageCur = 'aerobics') {
 const listBodies = () => fake.sent('getSmdAerobicsList').map((r) => r.body as Record<string, unknown>)
 
 describe('group-class list pane', () => {
-  it('asks days and types together, then lists the first day for the located city', async () => {
+  it('asks days, types and the city tree together, then lists the first day for the located city', async () => {
     app.location = { result: { location: { lng: 121.47, lat: 31.23 }, ad_info: { province: '上海市', city: '上海市', county: '黄浦区' } } }
     const w = await mountPane()
-    expect(fake.requests.slice(0, 2).map((r) => [r.key, r.body])).toEqual([
+    expect(fake.requests.slice(0, 3).map((r) => [r.key, r.body])).toEqual([
+      ['findProvinceCity', {}],
       ['getNow', ''],
       ['findType', ''],
     ])

@@ -7,7 +7,7 @@ import { app, type AreaRecord } from '@/core/app-context'
 import { MAP, txCity, type CachedPosition } from '@/core/location'
 import { post } from '@/core/request'
 import { $on } from '@/platform/events'
-import { DEFAULT_CITY_ID } from '@/core/city-tree'
+import { DEFAULT_CITY_ID, type TreeLookup } from '@/core/city-tree'
 import { allCity } from './city-tree'
 import type { CityTarget } from '@/core/records/city'
 import type { ChosenCity } from './class-query'
@@ -45,16 +45,19 @@ export function takePosition(target: PlacedTarget, area: AreaRecord): void {
 
 /**
  * The query takes the area's city from the tree and `loadDistricts` its menu, unless a city was
- * picked meanwhile (`picked()`): the picked one wins over the located one.
+ * picked meanwhile (`picked()`): the picked one wins over the located one. `tree`: a look-up of
+ * the tree begun with the area's, so the one need not wait for the other.
  */
 export async function takeAreaCity(
   area: AreaRecord,
   target: CityTarget,
   picked: () => boolean,
   loadDistricts: (cityId?: string | number) => unknown,
+  tree?: Promise<TreeLookup>,
 ): Promise<void> {
   const found: CityTarget = { province: target.province, city: target.city }
   await allCity(area, found, {
+    tree,
     loadDistricts: (id) => {
       if (!picked()) void loadDistricts(id)
     },
