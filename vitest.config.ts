@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import { areaPages } from './scripts/area-pages'
+import { areaPages } from './scripts/area-pages.ts'
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 

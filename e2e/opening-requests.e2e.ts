@@ -21,6 +21,7 @@ const LINKS: [RoutePath, string, boolean | 'coach', string][] = [
   ['/pagesPSC/Details/privateCourse/orderPrivateCourse', '?orderId=9001&courseId=701&coacheImage=app%2Fstatic%2Fcoach%2F8.jpg&coacheId=8&newCourseId=701&NewcoacheId=8', true, '下午 · AFTERNOON'],
   ['/pagesDetails/Details/coachDetail/coachdetailInfo', '?coachId=5&aerobicsId=51&venueId=1', false, '【历史评价】（23）'],
   ['/pagesDetails/Details/venueDetail/venueDetail', '?id=1', false, '【历史评价】'],
+  ['/pagesDetails/Details/applyCoach/applyCoachMain', '?appShow=true', true, '基本资料'],
   ['/pagesDetails/Details/mine/messageDetail/messageList', '', true, '系统升级通知'],
   ['/pagesigl/pointsCenter/pointsCenter', '', true, '栎晨定制运动水杯'],
 ]

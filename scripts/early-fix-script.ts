@@ -38,7 +38,7 @@ export function earlyFix(o: { root: string; siteBaseUrl: string; route: string }
     transformIndexHtml(html, ctx) {
       // Not the bench's bare page, built with the same settings.
       if (ctx.filename !== resolve(o.root, 'index.html')) return html
-      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }) + earlyRequestsScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), tokenKey: 'user_token', table: earlyRequestTable(o.route) }), injectTo: 'head' }] }
+      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }) + earlyRequestsScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), tokenKey: 'user_token', loginKey: 'login_info', table: earlyRequestTable(o.route) }), injectTo: 'head' }] }
     },
   }
 }

@@ -72,6 +72,14 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'getAreaByPosition', body: { longitude: lng, latitude: lat } },
     { key: 'findProvinceCity', body: {}, unlessStored: 'City' },
   ],
+  // The coach application: the member's coach state and stored application, the area tree of
+  // its address step, the super-coach record.
+  '/pagesDetails/Details/applyCoach/applyCoachMain': [
+    { key: 'checkCoachStatus', body: { userId: { login: 'id' } } },
+    { key: 'getCoachInfo', body: {} },
+    { key: 'findAllArea', body: {}, unlessStored: 'AllArea' },
+    { key: 'scgCoachInfo', body: { userId: { login: 'id' } } },
+  ],
   '/pagesDetails/Details/mine/messageDetail/messageList': [{ key: 'getMessageList', body: { page: 1, rows: 10, msgType: '' } }],
   // The venue and every section below it: each asks by the venue's id alone.
   '/pagesDetails/Details/venueDetail/venueDetail': [

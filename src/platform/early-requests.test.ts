@@ -14,6 +14,7 @@ const TABLE: Record<string, EarlyRequest[]> = {
     { path: '/api/b/list', method: 'GET', body: { page: 1, name: '', n: { queryNumber: 'n' }, kind: { query: 'kind', orOmit: true } } },
     { path: '/api/b/head', method: 'GET', body: '' },
   ],
+  '/pagesC/mine/*': [{ path: '/api/c/status', method: 'POST', body: { userId: { login: 'id' } } }],
 }
 const had = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 const w = window as unknown as Record<string, unknown>
@@ -34,7 +35,7 @@ function pageStarts(hash: string, fix: { longitude: number; latitude: number } |
   })
   vi.stubGlobal('fetch', fetched)
   window.history.replaceState(null, '', '/' + hash)
-  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', table: TABLE }))()
+  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', loginKey: 'login_info', table: TABLE }))()
   return fetched
 }
 const settle = () => new Promise((r) => setTimeout(r))
@@ -43,6 +44,7 @@ const sent = (f: ReturnType<typeof pageStarts>) => f.mock.calls.map(([url, init]
 afterEach(() => {
   vi.unstubAllGlobals()
   localStorage.removeItem('user_token')
+  localStorage.removeItem('login_info')
   if (had) Object.defineProperty(navigator, 'geolocation', had)
   w.__earlyRequests = undefined
   w.__earlyFix = undefined
@@ -60,6 +62,17 @@ describe('the opening requests asked as the page starts', () => {
       [location.origin + '/api/a/tree', 'POST', '{}', auth],
       [location.origin + '/api/a/detail', 'POST', JSON.stringify({ id: '团+1', longitude: 116.4, latitude: 39.9 }), auth],
     ])
+  })
+
+  it.each([
+    ['with the login record\'s field, as stored', { id: 42, name: 'x' }, [JSON.stringify({ userId: 42 })]],
+    ['not at all without a login record', null, []],
+    ['not at all when the record lacks the field', { name: 'x' }, []],
+  ])('asks a request that names the login record %s', async (_, record, bodies) => {
+    if (record) localStorage.setItem('login_info', JSON.stringify(record))
+    const fetched = pageStarts('#/pagesC/mine/mine')
+    await settle()
+    expect(sent(fetched).map(([, , body]) => body)).toEqual(bodies)
   })
 
   it('leaves out what the app keeps in its storage', async () => {

@@ -8,7 +8,8 @@
 /**
  * A value of a request body: a literal, or where index.html reads it: a value of the address's
  * query (a text, empty when missing; with `orOmit` the field is left out then), a number of it,
- * or the device's position.
+ * the device's position, or a field of the stored login record (without it the request is not
+ * sent early).
  */
 export type OpeningValue =
   | string
@@ -20,6 +21,7 @@ export type OpeningValue =
   | { query: string; orOmit?: boolean }
   | { queryNumber: string }
   | { position: 'longitude' | 'latitude' }
+  | { login: string }
 
 /** A request as index.html sends it: the address under the site, the method and the body's shape (a GET's query). */
 export interface EarlyRequest {
@@ -49,19 +51,21 @@ interface Asked {
  * origin), with the login token stored under `tokenKey`. A body that names the position waits
  * for the page's own position ask (src/platform/early-fix.ts), empty texts when it failed.
  */
-export function earlyRequestsScript(o: { base: string; tokenKey: string; table: Record<string, EarlyRequest[]> }): string {
+export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKey: string; table: Record<string, EarlyRequest[]> }): string {
   const base = o.base ? JSON.stringify(o.base) : 'location.origin'
   const table = JSON.stringify(o.table)
   return (
     `try{(function(){var h=location.hash.replace(/^#/,''),i=h.indexOf('?'),p=i<0?h:h.slice(0,i),s=i<0?'':h.slice(i+1),R=${table};` +
     `p=(p.charAt(0)==='/'?p:'/'+p).split('/').map(function(x,j,l){return j>1&&x===l[j-1]?'*':x}).join('/');var L=R[p];if(!L)return;` +
     `var d=function(x){try{return decodeURIComponent(x)}catch(e){return x}},q={};s.split('&').forEach(function(x){if(!x)return;var k=x.indexOf('=');q[d(k<0?x:x.slice(0,k))]=k<0?'':d(x.slice(k+1))});` +
-    `var t=null;try{t=JSON.parse(localStorage.getItem(${JSON.stringify(o.tokenKey)})||'null')}catch(e){}var a=typeof t==='string'&&t?'bearer '+t:'';` +
+    `var t=null,li=null;try{t=JSON.parse(localStorage.getItem(${JSON.stringify(o.tokenKey)})||'null')}catch(e){}var a=typeof t==='string'&&t?'bearer '+t:'';` +
+    `try{li=JSON.parse(localStorage.getItem(${JSON.stringify(o.loginKey)})||'null')}catch(e){}var lg=function(k){var z=li&&typeof li==='object'?li[k]:undefined;return z===undefined||z===null||z===''?undefined:z};` +
+    `var m=function(v){if(!v||typeof v!=='object')return true;if('login' in v&&!Array.isArray(v))return lg(v.login)!==undefined;return Object.keys(v).every(function(k){return m(v[k])})};` +
     `var w=function(v){return v&&typeof v==='object'&&!Array.isArray(v)&&('position' in v)},pos=null;` +
     `var b=function(v,c){if(Array.isArray(v))return v.map(function(x){return b(x,c)});if(!v||typeof v!=='object')return v;` +
-    `if('query' in v){var y=q[v.query]===undefined?'':q[v.query];return y===''&&v.orOmit?undefined:y}if('queryNumber' in v)return Number(q[v.queryNumber]);if(w(v))return c?c[v.position]:'';` +
+    `if('query' in v){var y=q[v.query]===undefined?'':q[v.query];return y===''&&v.orOmit?undefined:y}if('queryNumber' in v)return Number(q[v.queryNumber]);if(w(v))return c?c[v.position]:'';if('login' in v)return lg(v.login);` +
     `var r={};for(var k in v)r[k]=b(v[k],c);return r};var n=function(v){return w(v)||(v&&typeof v==='object'&&Object.keys(v).some(function(k){return n(v[k])}))};` +
-    `var A=window.${GLOBAL}=[];L.forEach(function(x){if(x.unlessStored&&localStorage.getItem(x.unlessStored))return;var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
+    `var A=window.${GLOBAL}=[];L.forEach(function(x){if(x.unlessStored&&localStorage.getItem(x.unlessStored)||!m(x.body))return;var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
     `var go=function(c){var y=b(x.body,c),g=x.method==='GET',hd={'content-type':'application/json'};if(a)hd.Authorization=a;` +
     `if(g&&y&&typeof y==='object'){var qs=Object.keys(y).filter(function(k){return y[k]!==undefined&&y[k]!==null}).map(function(k){var v=y[k];return encodeURIComponent(k)+'='+encodeURIComponent(typeof v==='object'?JSON.stringify(v):String(v))}).join('&');if(qs)e.url=u+(u.indexOf('?')<0?'?':'&')+qs}` +
     `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body})};` +
