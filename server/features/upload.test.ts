@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startStandin, type StandinServer } from '../app.ts'
 import { UPLOAD_LIMITS } from './upload.ts'
+import { chinaText } from '../../src/core/dates.ts'
 
 let root: string
 let srv: StandinServer
@@ -48,8 +49,8 @@ describe('upload endpoint', () => {
     const res = await upload('folder=' + encodeURIComponent('app/upload/member/face/'), PNG, { 'x-file-name': '../../evil.sh' })
     expect(res.status).toBe(200)
     const out = (await res.json()) as { relativePath: string; fullPath: string }
-    const d = new Date()
-    expect(out.relativePath).toMatch(new RegExp(`^/app/upload/member/face/${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}/\\d{18}\\.png$`))
+    // Filed under the day in China, whatever the machine's own time zone.
+    expect(out.relativePath).toMatch(new RegExp(`^/app/upload/member/face/${chinaText(srv.state.now(), 'YYYY/M/D')}/\\d{18}\\.png$`))
     expect(out.fullPath).toBe(srv.url + '/store' + out.relativePath)
     const back = await fetch(out.fullPath + '?x-oss-process=style/image_zip')
     expect(Buffer.from(await back.arrayBuffer())).toEqual(PNG)

@@ -18,8 +18,6 @@ export interface OpeningRequest {
 const q = (name: string): OpeningValue => ({ query: name })
 const lng: OpeningValue = { position: 'longitude' }
 const lat: OpeningValue = { position: 'latitude' }
-/** The venue page's private-course and package sections. */
-const pscSection: OpeningValue = { storeId: q('id'), city: '', fileds: [], cityList: [], countyList: [], areaList: [], longitude: '', latitude: '', page: 1, rows: 3 }
 
 export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly OpeningRequest[]>>> = {
   // The home route and its panes find their city in the tree (its area is asked apart, as the
@@ -81,16 +79,5 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'scgCoachInfo', body: { userId: { login: 'id' } } },
   ],
   '/pagesDetails/Details/mine/messageDetail/messageList': [{ key: 'getMessageList', body: { page: 1, rows: 10, msgType: '' } }],
-  // The venue and every section below it: each asks by the venue's id alone.
-  '/pagesDetails/Details/venueDetail/venueDetail': [
-    { key: 'findUserVenueById', body: { uid: q('id'), longitude: lng, latitude: lat } },
-    { key: 'findAerobicsByVen', body: { id: '', venueId: q('id'), status: '3', page: 1, rows: 10 } },
-    { key: 'vipcardList', body: { cardtype: '', storeid: q('id'), page: 1, rows: 10 } },
-    { key: 'findUserVenueScore', body: { venueId: q('id') } },
-    { key: 'getPscCourseList', body: pscSection },
-    { key: 'getPscCourseCoachesList', body: { longitude: '', latitude: '', cityList: [], fileds: [], countyList: [], orderCon: '', areaList: [], page: 1, rows: 10000, storeId: q('id') } },
-    { key: 'findVenHisEvaluate', body: { page: 1, size: 3, storeId: q('id') } },
-    { key: 'getPscCycleList', body: pscSection },
-    { key: 'checkMemberShipAndCoach', body: { storeId: q('id') } },
-  ],
+  '/pagesDetails/Details/venueDetail/venueDetail': [{ key: 'findUserVenueById', body: { uid: q('id'), longitude: lng, latitude: lat } }],
 }
