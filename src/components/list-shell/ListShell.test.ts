@@ -160,20 +160,22 @@ describe('around the rows', () => {
   })
 
   it.each([
-    // rows, columns, what each chunk's columns hold
-    [5, 2, [[['0', '2', '4'], ['1', '3']]]],
-    [8, 2, [[['0', '2', '4'], ['1', '3', '5']], [['6'], ['7']]]],
-    [7, 3, [[['0', '3'], ['1', '4'], ['2', '5']], [['6'], [], []]]],
-  ])('a grid of %i rows in %i columns: each page its evens left and odds right, read row by row in order', async (n, columns, held) => {
+    // rows (six a page), columns, what each column's chunks hold
+    [5, 2, [[['0', '2', '4']], [['1', '3']]]],
+    [8, 2, [[['0', '2', '4'], ['6']], [['1', '3', '5'], ['7']]]],
+    [7, 3, [[['0', '3'], ['6']], [['1', '4'], []], [['2', '5'], []]]],
+  ])('a grid of %i rows in %i columns: row i in column i mod n, read row by row in order, each column one stack', async (n, columns, held) => {
     const w = mountAround(n, { columns })
     for (let i = 0; i < 3; i++) {
       await flushPromises()
       await new Promise((r) => setTimeout(r, 0))
     }
-    const chunks = w.findAll('.refresh-list__chunk')
-    expect(chunks.map((c) => c.findAll('.refresh-list__column').map((col) => col.findAll('.row').map((r) => r.text())))).toEqual(held)
+    const cols = w.findAll('.refresh-list__column')
+    expect(cols.map((col) => col.findAll('.refresh-list__chunk').map((c) => c.findAll('.row').map((r) => r.text())))).toEqual(held)
     // Each row still tells its place in the whole list.
-    expect(w.findAll('[role="listitem"]').map((r) => [r.text(), r.attributes('aria-posinset')])).toContainEqual(['1', '2'])
+    const items = w.findAll('[role="listitem"]')
+    expect(items.map((r) => Number(r.attributes('aria-posinset')) - 1)).toEqual(items.map((r) => Number(r.text())))
+    expect(items.map((r) => r.attributes('aria-setsize'))).toEqual(items.map(() => String(n)))
   })
 })
 

@@ -2,7 +2,7 @@
 // tells its place in the whole list (most of which may not be in the page); or, far from the
 // screen, a gap of the height the rows took. A chunk draws again only when its own rows, their
 // places or what they read change, not when the list grows.
-import { defineComponent, h, onBeforeUnmount, onMounted, ref, type PropType, type VNode, type VNodeChild } from 'vue'
+import { defineComponent, h, onBeforeUnmount, onMounted, ref, type PropType, type VNodeChild } from 'vue'
 
 export const RowChunk = defineComponent({
   name: 'RowChunk',
@@ -10,10 +10,10 @@ export const RowChunk = defineComponent({
     rows: { type: Array as PropType<readonly unknown[]>, required: true },
     /** The place in the list of the first row. */
     start: { type: Number, required: true },
+    /** How far apart in the list the rows are (a grid's column holds every n-th row). */
+    step: { type: Number, default: 1 },
     /** How many rows the whole list has. */
     size: { type: Number, required: true },
-    /** Rows side by side in this many columns, row i in column i mod n (a grid). */
-    columns: { type: Number, default: 1 },
     /** The height of the gap standing for the rows; null while they are drawn. */
     gap: { type: Number as PropType<number | null>, default: null },
     draw: { type: Function as PropType<(row: unknown, index: number) => VNodeChild>, required: true },
@@ -25,23 +25,19 @@ export const RowChunk = defineComponent({
     const el = ref<HTMLElement | null>(null)
     onMounted(() => props.place(el.value))
     onBeforeUnmount(() => props.place(null))
-    const inColumns = (rows: VNode[]) => {
-      const n = Math.max(1, Math.floor(props.columns) || 1)
-      if (n === 1) return rows
-      return Array.from({ length: n }, (_, c) => h('div', { key: c, class: 'refresh-list__column', role: 'none' }, rows.filter((_, i) => i % n === c)))
-    }
+    const at = (i: number) => props.start + i * props.step
     return () =>
       h(
         'div',
-        { ref: el, class: ['refresh-list__chunk', { 'refresh-list__chunk--columns': props.columns > 1 }], role: 'none', style: props.gap === null ? undefined : { height: `${props.gap}px` } },
+        { ref: el, class: 'refresh-list__chunk', role: 'none', style: props.gap === null ? undefined : { height: `${props.gap}px` } },
         props.gap === null
-          ? inColumns(props.rows.map((row, i) =>
+          ? props.rows.map((row, i) =>
               h(
                 'div',
-                { key: props.keyOf(row, props.start + i), class: 'refresh-list__row', role: 'listitem', 'aria-setsize': props.size, 'aria-posinset': props.start + i + 1 },
-                [props.draw(row, props.start + i)],
+                { key: props.keyOf(row, at(i)), class: 'refresh-list__row', role: 'listitem', 'aria-setsize': props.size, 'aria-posinset': at(i) + 1 },
+                [props.draw(row, at(i))],
               ),
-            ))
+            )
           : [],
       )
   },

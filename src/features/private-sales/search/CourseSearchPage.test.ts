@@ -61,9 +61,9 @@ describe('private course search', () => {
     await w.search('课')
     const cards = w.findAll('[data-test="course-card"]')
     const marks = (i: number) => cards[i].findAll('[data-test="mark"]').map((m) => m.text())
-    // each page of the grid hands over its rows 0, 2, 4 … then 1, 3 …: id 1 first, id 3 second, id 2 sixth
+    // the grid hands over rows 0, 2, 4 … then 1, 3 …: of 15, id 1 first, id 3 second, id 2 ninth
     expect(marks(0)).toEqual(['已购可约'])
-    expect(marks(5)).toEqual(['我买过的'])
+    expect(marks(8)).toEqual(['我买过的'])
     expect(cards[1].find('[data-test="free"]').exists()).toBe(true)
   })
 
