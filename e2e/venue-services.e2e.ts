@@ -60,7 +60,11 @@ describe('a venue\'s free services in the browser', () => {
         { timeout: 15000 },
       )
       .toBe('-- 没有更多了 --')
-    expect(await list.locator('[data-test="review"]').count()).toBe(23)
+    // The list keeps only the rows near the screen: the last row tells the whole list's length.
+    const lastRow = list.locator('[role="listitem"]').last()
+    expect([await lastRow.getAttribute('aria-posinset'), await lastRow.getAttribute('aria-setsize')]).toEqual(['23', '23'])
+    await list.locator('[data-test="list-scroll"]').evaluate((el) => el.scrollTo(0, 0))
+    await expect.poll(() => list.locator('[role="listitem"]').first().getAttribute('aria-posinset')).toBe('1')
     const pages = (await standin.requests('findVenHisEvaluate')).map((r) => r.body)
     expect(pages).toEqual([1, 2, 3].map((page) => ({ page, size: 10, storeId: String(V1) })))
     // The pictures the store draws arrive.

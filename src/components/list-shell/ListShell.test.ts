@@ -129,6 +129,56 @@ describe('list shell', () => {
   })
 })
 
+describe('around the rows', () => {
+  // Six rows a page, n in all.
+  const pageOf =
+    (n: number) =>
+    async (page: number): Promise<PageLoad<Row>> => ({
+      rows: Array.from({ length: Math.max(0, Math.min(6, n - (page - 1) * 6)) }, (_, i) => ({ id: (page - 1) * 6 + i, title: String((page - 1) * 6 + i) })),
+      total: n,
+    })
+  const mountAround = (n: number, props: Record<string, unknown> = {}) =>
+    mount(ListShell, {
+      props: { load: pageOf(n), rows: 6, ...props } as never,
+      slots: {
+        default: ({ count }: { count: number }) => h('h2', { 'data-test': 'head' }, `共${count}条`),
+        row: ({ row }: { row: Row }) => h('p', { class: 'row' }, String(row.title)),
+      },
+    })
+
+  it('draws the head above the list, outside it, and the rows box only while there are rows', async () => {
+    const w = mountAround(3, { rowsBox: { class: 'panel', 'data-test': 'panel' } })
+    const box = () => w.find('[data-test="panel"]')
+    expect(box().attributes('style')).toContain('display: none')
+    for (let i = 0; i < 3; i++) await flushPromises()
+    const list = w.find('[role="list"]')
+    expect(w.find('[data-test="head"]').text()).toBe('共3条')
+    expect(list.find('[data-test="head"]').exists()).toBe(false)
+    expect(box().classes()).toContain('panel')
+    expect(box().attributes('role')).toBe('none')
+    expect(box().findAll('[role="listitem"] .row').map((r) => r.text())).toEqual(['0', '1', '2'])
+  })
+
+  it.each([
+    // rows (six a page), columns, what each column's chunks hold
+    [5, 2, [[['0', '2', '4']], [['1', '3']]]],
+    [8, 2, [[['0', '2', '4'], ['6']], [['1', '3', '5'], ['7']]]],
+    [7, 3, [[['0', '3'], ['6']], [['1', '4'], []], [['2', '5'], []]]],
+  ])('a grid of %i rows in %i columns: row i in column i mod n, read row by row in order, each column one stack', async (n, columns, held) => {
+    const w = mountAround(n, { columns })
+    for (let i = 0; i < 3; i++) {
+      await flushPromises()
+      await new Promise((r) => setTimeout(r, 0))
+    }
+    const cols = w.findAll('.refresh-list__column')
+    expect(cols.map((col) => col.findAll('.refresh-list__chunk').map((c) => c.findAll('.row').map((r) => r.text())))).toEqual(held)
+    // Each row still tells its place in the whole list.
+    const items = w.findAll('[role="listitem"]')
+    expect(items.map((r) => Number(r.attributes('aria-posinset')) - 1)).toEqual(items.map((r) => Number(r.text())))
+    expect(items.map((r) => r.attributes('aria-setsize'))).toEqual(items.map(() => String(n)))
+  })
+})
+
 describe('list page title', () => {
   const scrolledAfterTap = async (props: Record<string, unknown>) => {
     vi.useFakeTimers()

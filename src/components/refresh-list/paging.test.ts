@@ -139,7 +139,7 @@ describe('RefreshList', () => {
   function mountList(load: (page: number) => Promise<PageLoad<Row> | null>, auto = true) {
     return mount(RefreshList, {
       props: { load, auto },
-      slots: { default: ({ list }: { list: unknown[] }) => list.map((r) => h('p', { class: 'row' }, (r as Row).id)) },
+      slots: { row: ({ row }: { row: unknown }) => h('p', { class: 'row' }, (row as Row).id) },
     })
   }
 

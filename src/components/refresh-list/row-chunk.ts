@@ -10,6 +10,8 @@ export const RowChunk = defineComponent({
     rows: { type: Array as PropType<readonly unknown[]>, required: true },
     /** The place in the list of the first row. */
     start: { type: Number, required: true },
+    /** How far apart in the list the rows are (a grid's column holds every n-th row). */
+    step: { type: Number, default: 1 },
     /** How many rows the whole list has. */
     size: { type: Number, required: true },
     /** The height of the gap standing for the rows; null while they are drawn. */
@@ -23,6 +25,7 @@ export const RowChunk = defineComponent({
     const el = ref<HTMLElement | null>(null)
     onMounted(() => props.place(el.value))
     onBeforeUnmount(() => props.place(null))
+    const at = (i: number) => props.start + i * props.step
     return () =>
       h(
         'div',
@@ -31,8 +34,8 @@ export const RowChunk = defineComponent({
           ? props.rows.map((row, i) =>
               h(
                 'div',
-                { key: props.keyOf(row, props.start + i), class: 'refresh-list__row', role: 'listitem', 'aria-setsize': props.size, 'aria-posinset': props.start + i + 1 },
-                [props.draw(row, props.start + i)],
+                { key: props.keyOf(row, at(i)), class: 'refresh-list__row', role: 'listitem', 'aria-setsize': props.size, 'aria-posinset': at(i) + 1 },
+                [props.draw(row, at(i))],
               ),
             )
           : [],

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { courseCardUrl, courseCardView, courseMarks, coverLayout, coverPaths, gridOrder, noMemberLists, purposeChips, refundLabel, type MemberCourseLists } from './course-grid'
+import { courseCardUrl, courseCardView, courseMarks, coverLayout, coverPaths, noMemberLists, purposeChips, refundLabel, type MemberCourseLists } from './course-grid'
 
 describe('the private-coaching grid', () => {
-  it.each([
-    [0, []],
-    [1, [0]],
-    [2, [0, 1]],
-    [5, [0, 2, 4, 1, 3]],
-    [6, [0, 2, 4, 1, 3, 5]],
-  ])('hands the columns %i items as even positions then odd ones', (n, order) => {
-    expect(gridOrder(Array.from({ length: n }, (_, i) => i))).toEqual(order)
-  })
-
   it.each<[string, string, string, boolean, string]>([
     ['1', '1', '7天内未上课核销全额退款', true, '7天内未上课核销全额退款'],
     ['1', '2', '7天内未使用全额退款', true, '7天内未使用全额退款'],

@@ -7,13 +7,8 @@ import type { PscCourse } from '@/core/records/venue'
 import { PSC_COURSE_ROUTE, PACKAGE_PAGE_ROUTE } from '@/core/route-table'
 import { buildUrl, type RouteUrl } from '@/platform/navigation'
 
-/**
- * The items as the two columns take them (they fill top to bottom, left first): even
- * positions, then odd ones, so that read row by row the cards keep the server's order.
- */
-export function gridOrder<T>(items: readonly T[]): T[] {
-  return [...items.filter((_, i) => i % 2 === 0), ...items.filter((_, i) => i % 2 === 1)]
-}
+/** How a list draws the grid of cards: two columns in a padded box. */
+export const COURSE_GRID = { columns: 2, rowsBox: { class: 'course-grid', 'data-test': 'course-grid' } } as const
 
 /** The cover paths of a row; none for an empty or absent text. */
 export function coverPaths(cover: unknown): string[] {
