@@ -3,6 +3,9 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { endTest, freshApp } from './fresh-app'
 import { captureConsole, untakenProblems } from './console'
 
+// What the app loads on demand, in place before a test, so that a test's settling needs no module load.
+await Promise.all([import('@/core/payment'), import('@/core/purchase')])
+
 // happy-dom answers nodeName from Node.prototype with "" for elements; DOMPurify reads it there.
 if (typeof Node !== 'undefined') {
   const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!

@@ -4,17 +4,23 @@
 // - `buy(o)`: the member picks WeChat Pay or Alipay in the action sheet, the page posts its
 //   order, the checkout listens on "<kind>.<orderNo>" before the pay sheet opens, and only the
 //   server's message on that topic proves the payment, within a bounded wait (card purchases).
-import { readonly, ref, type Ref } from 'vue'
+import { onMounted, readonly, ref, type Ref } from 'vue'
 import type { SheetOptions } from '@/components/min-action-sheet/sheet'
-import { payOrder, PROVIDERS, type PaidOrder, type PayMethod, type PayOrder } from '@/core/payment'
-import { createPurchaseRunner, type PurchaseFailure, type PurchaseKind, type PurchaseOutcome } from '@/core/purchase'
+import type { PaidOrder, PayMethod, PayOrder } from '@/core/payment'
+import type { PurchaseFailure, PurchaseKind, PurchaseOutcome, PurchaseRunner } from '@/core/purchase'
 import type { Reply } from '@/core/reply'
 import { isLogin } from '@/core/helpers'
+import { browserIdle } from '@/core/idle-preload'
 import { LOGIN_ROUTE } from '@/core/route-table'
 import { redirectTo } from '@/platform/navigation'
 import { showModal } from '@/platform/ui'
 import { useInFlight } from './in-flight'
 import { onPageEnd } from './page-end'
+
+// The payment and its result channel come at the first order, or once the page is up and the
+// browser idle: a page opened by its address shows without them.
+const payment = () => import('@/core/payment')
+const purchases = () => import('@/core/purchase')
 
 /** Row 0 of the pay-method sheet is WeChat Pay, row 1 Alipay; the cancel row (-1) pays nothing. */
 export function payTypeOfRow(row: number): PayMethod | null {
@@ -85,14 +91,20 @@ export function checkoutLoggedIn(otherwise: 'notice' | 'login' = 'notice'): bool
 export function useCheckout(): Checkout {
   const ordering = useInFlight()
   // The page's purchase ends its connection when the page unloads or unmounts.
-  const purchase = createPurchaseRunner()
-  onPageEnd(() => purchase.abort())
+  let purchase: Promise<PurchaseRunner> | null = null
+  let ended = false
+  const runner = () => (purchase ??= purchases().then((m) => m.createPurchaseRunner()))
+  onPageEnd(() => {
+    ended = true
+    void purchase?.then((r) => r.abort())
+  })
+  onMounted(() => browserIdle(() => void Promise.all([payment(), purchases()]).catch(() => {})))
   const method = ref<PayMethod | ''>('')
   let sheet: PayChooser | null = null
   const chooser = (c: unknown) => void (sheet = (c as PayChooser | null) ?? null)
 
   async function pay(order: PayOrder): Promise<PaidOrder | null> {
-    const paid = await ordering.run(() => payOrder(order, method.value || undefined))
+    const paid = await ordering.run(async () => (await payment()).payOrder(order, method.value || undefined))
     // A member back on the page is not one tap away from paying again.
     if (paid?.ok) method.value = ''
     return paid ?? null
@@ -103,7 +115,9 @@ export function useCheckout(): Checkout {
       const reply = await o.post(payType)
       if (!reply || o.settles?.(reply)) return null
       const settle = o.settledBy?.(reply) ?? null
-      return purchase.run({
+      const [{ PROVIDERS }, run] = await Promise.all([payment(), runner()])
+      if (ended) return { ok: false, reason: 'ended', message: '' } satisfies PurchaseOutcome
+      return run.run({
         post: () => Promise.resolve(reply),
         ...(o.anyCode || settle ? { okCodes: [String(reply.code)] } : {}),
         ...(settle ? { settle } : {}),
