@@ -50,6 +50,7 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
   ],
   '/pagesDetails/Details/coachDetail/coachdetailInfo': [
     { key: 'findCoachInfo', body: { coachId: q('coachId'), latitude: 0, longitude: 0, id: { query: 'aerobicsId', orOmit: true } } },
+    { key: 'findCoachScore', body: { coachId: q('coachId') } },
     { key: 'findFetEvaluate', body: { page: 1, rows: 2, coachId: q('coachId') } },
   ],
   '/pagesPSC/Details/privateCourse/orderPrivateCourse': [

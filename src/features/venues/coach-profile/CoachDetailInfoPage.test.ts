@@ -67,7 +67,8 @@ describe('coach profile page', () => {
     expect(fake.sent('findCoachInfo').map((r) => r.body)).toEqual([{ id: '51', coachId: '5', latitude: 0, longitude: 0 }])
     expect(fake.sent('findFetEvaluate').map((r) => r.body)).toEqual([{ page: 1, rows: 2, coachId: '5' }])
     expect(fake.sent('whether').map((r) => r.body)).toEqual([{ followType: '3', objectId: '5' }])
-    expect(fake.sent('findCoachScore').map((r) => r.body)).toEqual([{ coachId: 5 }])
+    // Asked by the page's coach id, beside the profile.
+    expect(fake.sent('findCoachScore').map((r) => r.body)).toEqual([{ coachId: '5' }])
     expect(fake.sent('findAerobicsByCoachId').map((r) => r.body)).toEqual([{ id: '51', coachId: '5', latitude: 31.2304, longitude: 121.4737 }])
     expect(fake.sent('getVenuIdByUserId').map((r) => r.body)).toEqual([10001])
     expect(opened!.page().findAll('[data-test="slide"]')).toHaveLength(2)
