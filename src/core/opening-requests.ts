@@ -28,7 +28,12 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'findUser', body: '' },
     { key: 'findAerobicsByIds', body: { id: q('id'), longitude: lng, latitude: lat } },
   ],
-  '/pagesDetails/Details/exerciseCard/buyExerciseCard': [{ key: 'getAerCardUserByActivityId', body: { id: q('id'), storeId: q('storeId'), activityCardId: q('activityCardId') } }],
+  // The card, and the venues of its activity (the activity the link names: a card of another
+  // activity asks its own).
+  '/pagesDetails/Details/exerciseCard/buyExerciseCard': [
+    { key: 'getAerCardUserByActivityId', body: { id: q('id'), storeId: q('storeId'), activityCardId: q('activityCardId') } },
+    { key: 'getAerActivityInfoConfirm', body: { id: q('id'), longitude: lng, latitude: lat } },
+  ],
   '/MembershipCard/CardPages/CardDetials/CardDetials': [
     { key: 'vipcardDetails', body: { vipcardId: q('vipcardId') } },
     { key: 'queryVipcardOperateInfo', body: { vipcardId: { queryNumber: 'vipcardId' }, page: 1, rows: 10 } },
