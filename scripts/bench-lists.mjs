@@ -135,9 +135,9 @@ async function measureList(browser, base, size) {
     }
     if ((await held()) !== size) throw new Error(`paged past ${size} rows`)
     await scroller.evaluate((el) => el.scrollTo(0, 0))
-    // The app fetches pages ahead in idle time once its first screen is up, or once it has
-    // waited for that long enough (a screen that never says so); the measures wait until it is
-    // done, so what they see is the list's own cost.
+    // The app fetches pages ahead in idle time once its first screen is up, or after waiting
+    // FIRST_SCREEN_WAIT_MS for a screen that never says so (this one does not); the measures wait
+    // until it is done, so what they see is the list's own cost.
     await page.waitForFunction(
       (start) => {
         const n = performance.getEntriesByType('resource').length
