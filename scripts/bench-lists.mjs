@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 import { startStandin } from '../server/app.ts'
+import { FIRST_SCREEN_WAIT_MS } from '../src/core/first-screen.ts'
 import { CPU_SLOWDOWN, PHONE, chromiumPath, median } from './bench-common.mjs'
 
 const root = new URL('..', import.meta.url).pathname
@@ -134,16 +135,17 @@ async function measureList(browser, base, size) {
     }
     if ((await held()) !== size) throw new Error(`paged past ${size} rows`)
     await scroller.evaluate((el) => el.scrollTo(0, 0))
-    // The app fetches pages ahead in idle time once its first screen is up; the measures wait
+    // The app fetches pages ahead in idle time once its first screen is up, or after waiting
+    // FIRST_SCREEN_WAIT_MS for a screen that never says so (this one does not); the measures wait
     // until it is done, so what they see is the list's own cost.
     await page.waitForFunction(
-      () => {
+      (start) => {
         const n = performance.getEntriesByType('resource').length
         const t = performance.now()
         if (window.__quiet?.n !== n) window.__quiet = { n, t }
-        return t - window.__quiet.t > 3000
+        return t - Math.max(start, window.__quiet.t) > 3000
       },
-      null,
+      FIRST_SCREEN_WAIT_MS,
       { polling: 250, timeout: TIMEOUT_MS },
     )
     await cdp.send('HeapProfiler.collectGarbage')
@@ -185,6 +187,13 @@ async function measureList(browser, base, size) {
   }
 }
 
+// The stand-in's clock at six in the morning, China time: late in the day its classes of today
+// have all started and the list would be empty.
+async function morning(base) {
+  const res = await fetch(`${base}/__standin/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ at: '06:00' }) })
+  if (!res.ok) throw new Error(`the stand-in's clock: HTTP ${res.status}`)
+}
+
 // A plain list of the same length (one line of text a row, no app) scrolled alike.
 async function measurePlain(browser, size) {
   const { context, page, cdp } = await newPage(browser)
@@ -204,6 +213,7 @@ async function measurePlain(browser, size) {
 if (!process.env.BENCH_DIST) build()
 const dataDir = mkdtempSync(join(tmpdir(), 'standin-bench-lists-'))
 const server = await startStandin({ port: 0, staticDir: outDir, dataDir, quiet: true })
+await morning(server.url)
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
 const results = Object.fromEntries(SIZES.map((n) => [n, { list: [], plain: [] }]))
 try {

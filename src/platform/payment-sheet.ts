@@ -6,21 +6,11 @@ import 'vant/es/popup/style'
 import 'vant/es/button/style'
 import type { SheetInfo } from './payment'
 
-// A masked loading indicator turns pointer events off for the whole page; the provider's sheet
-// sits above it, as a real provider screen would.
-const CLICKABLE_CSS =
-  '.van-toast--unclickable .simulated-pay,.van-toast--unclickable .simulated-pay *,.van-toast--unclickable .simulated-pay__overlay{pointer-events:auto}'
-
-function ensureStyle(): void {
-  if (document.getElementById('simulated-pay-style')) return
-  const el = document.createElement('style')
-  el.id = 'simulated-pay-style'
-  el.textContent = CLICKABLE_CSS
-  document.head.appendChild(el)
-}
+// A masked loading box blocks taps with an overlay; the provider's sheet sits above any such box,
+// as a real provider screen would.
+const ABOVE_TAP_GUARDS = 100000
 
 export function askSimulatedPayment(info: SheetInfo): Promise<boolean> {
-  ensureStyle()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -48,6 +38,7 @@ export function askSimulatedPayment(info: SheetInfo): Promise<boolean> {
             closeOnPopstate: true,
             'onUpdate:show': (v: boolean) => !v && done(false),
             class: 'simulated-pay',
+            zIndex: ABOVE_TAP_GUARDS,
             overlayClass: 'simulated-pay__overlay',
           },
           () =>

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 // The boxes Vant has on screen, by their text.
-const onScreen = vi.hoisted(() => new Set<{ text: string; forbidClick: boolean; position?: string }>())
+const onScreen = vi.hoisted(() => new Set<{ text: string; blocksTaps: boolean; position?: string }>())
 vi.mock('vant/es/toast', () => {
-  const open = (o: { message: string; forbidClick?: boolean; position?: string }) => {
-    const box = { text: o.message, forbidClick: !!o.forbidClick, position: o.position }
+  const open = (o: { message: string; forbidClick?: boolean; overlay?: boolean; position?: string }) => {
+    const box = { text: o.message, blocksTaps: !!o.forbidClick || !!o.overlay, position: o.position }
     onScreen.add(box)
     return { close: () => onScreen.delete(box) }
   }
@@ -26,7 +26,7 @@ describe('toasts and the loading box share the middle of the screen', () => {
     vantUi.showLoading({ title: '加载中...' })
     vantUi.showToast({ title: '登录成功', duration: 1000 })
     expect(texts()).toEqual(['登录成功'])
-    expect([...onScreen][0].forbidClick).toBe(true)
+    expect([...onScreen][0].blocksTaps).toBe(true)
     vi.advanceTimersByTime(1000)
     expect(texts()).toEqual(['加载中...'])
     vantUi.hideLoading()

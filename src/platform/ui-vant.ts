@@ -5,6 +5,7 @@ import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
+import './tap-guard.css'
 import type { UiBackend } from './ui'
 
 allowMultipleToast(true)
@@ -12,13 +13,18 @@ allowMultipleToast(true)
 // One box in the middle of the screen at a time. A message takes the place of the loading box
 // while it shows, and the loading box comes back after it if its requests still run; a loading
 // box asked for during a message waits for it.
+// A masked box blocks taps with a clear overlay under it, not with Vant's class on the body: that
+// class turns pointer events off through a rule on every element, so showing and hiding the box
+// restyled the whole page (a long list's worth) on each request.
+const blockTaps = (mask: boolean) => (mask ? { overlay: true, overlayClass: 'tap-guard' } : {})
+
 let wantedLoading: { title: string; mask: boolean } | null = null
 let loading: ToastWrapperInstance | null = null
 let message: { toast: ToastWrapperInstance; timer: ReturnType<typeof setTimeout> | null } | null = null
 
 function drawLoading() {
   if (!wantedLoading || message || loading) return
-  loading = showLoadingToast({ message: wantedLoading.title, forbidClick: wantedLoading.mask, duration: 0 })
+  loading = showLoadingToast({ message: wantedLoading.title, duration: 0, ...blockTaps(wantedLoading.mask) })
 }
 function dropLoading() {
   loading?.close()
@@ -41,7 +47,7 @@ export const vantUi: UiBackend = {
       duration: 0,
       position: o.position ?? 'middle',
       // taps stay blocked where the loading box it stands in for blocked them
-      forbidClick: !!o.mask || !!wantedLoading?.mask,
+      ...blockTaps(!!o.mask || !!wantedLoading?.mask),
     })
     const duration = o.duration ?? 1500
     const shown: NonNullable<typeof message> = { toast, timer: null }

@@ -29,7 +29,7 @@ export const RowChunk = defineComponent({
     return () =>
       h(
         'div',
-        { ref: el, class: 'refresh-list__chunk', role: 'none', style: props.gap === null ? undefined : { height: `${props.gap}px` } },
+        { ref: el, class: props.gap === null ? 'refresh-list__chunk' : 'refresh-list__chunk refresh-list__chunk--gap', role: 'none', style: props.gap === null ? undefined : { height: `${props.gap}px` } },
         props.gap === null
           ? props.rows.map((row, i) =>
               h(

@@ -154,3 +154,43 @@ describe('a long list in the page', () => {
     w.unmount()
   })
 })
+
+describe('what the browser is asked to watch', () => {
+  const watching = (o: FakeObserver, w: Shell) => chunkEls(w).flatMap((el, k) => (o.targets.has(el) ? [k] : []))
+
+  it('the near line watches the gaps, the far line the drawn chunks and the gaps beside one', async () => {
+    const w = mountList()
+    await settle()
+    expect([watching(near(), w), watching(far(), w)]).toEqual([[], [0, 1, 2]])
+    far().tell(chunkEls(w)[0], false)
+    await nextTick()
+    expect([watching(near(), w), watching(far(), w)]).toEqual([[0], [0, 1, 2]])
+    far().tell(chunkEls(w)[1], false)
+    await nextTick()
+    expect([watching(near(), w), watching(far(), w)]).toEqual([[0, 1], [1, 2]])
+    near().tell(chunkEls(w)[0], true)
+    await nextTick()
+    expect([watching(near(), w), watching(far(), w)]).toEqual([[1], [0, 1, 2]])
+    w.unmount()
+  })
+
+  it('the list asks its next page only once its end is near', async () => {
+    const asked: number[] = []
+    const load = async (page: number): Promise<PageLoad<Row>> => {
+      asked.push(page)
+      return { rows: Array.from({ length: Math.max(0, Math.min(PAGE, TOTAL - (page - 1) * PAGE)) }, (_, i) => ({ id: (page - 1) * PAGE + i })), total: TOTAL }
+    }
+    const w = mount(ListShell, { props: { load, rows: PAGE, rowKey: 'id' } as never, slots: { row: () => h('div', { class: 'row' }) }, attachTo: document.body })
+    // Told before page 1 is in: the list's end lies far below.
+    const endLine = FakeObserver.all.find((o) => [...o.targets].some((t) => t.classList.contains('refresh-list__end')))!
+    const end = [...endLine.targets][0]
+    endLine.tell(end, false, 0)
+    await settle()
+    expect(asked).toEqual([1])
+    endLine.tell(end, true, 0)
+    await settle()
+    // Then on to its end, as ever (the empty page past a full last one ends it).
+    expect(asked).toEqual([1, 2, 3, 4])
+    w.unmount()
+  })
+})

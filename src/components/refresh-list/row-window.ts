@@ -3,8 +3,10 @@
 // rests once within four screens, and stands as a gap of the height it had beyond that, so the
 // list keeps its length. The browser tells when a chunk crosses those lines (no work of ours
 // while scrolling in between), and a new page only adds a chunk: the chunks already drawn keep
-// their rows and are not drawn again.
-import { onBeforeUnmount, onMounted, shallowRef, watch, type Ref } from 'vue'
+// their rows and are not drawn again. The browser works out each watched chunk on every frame
+// of a scroll, so each line watches only the chunks that can cross it: the near line the gaps,
+// the far line the drawn chunks and the gaps next to them (the next to draw ahead).
+import { onBeforeUnmount, onMounted, ref, shallowRef, watch, type Ref } from 'vue'
 
 /** Rows cut into chunks; a chunk whose rows are the same as before stays the same array. */
 export function chunkRows<T>(rows: readonly T[], size: number, before: readonly (readonly T[])[] = []): T[][] {
@@ -54,7 +56,41 @@ export function useChunkWindow(chunks: () => readonly unknown[], anchor: Ref<HTM
   let scroller: HTMLElement | Window | null = null
 
   function change(fn: () => boolean) {
-    if (fn()) version.value++
+    if (fn()) {
+      version.value++
+      watchLines()
+    }
+  }
+
+  // Which chunks each line watches: the near line the gaps, the far line the drawn chunks and
+  // the gaps beside one.
+  const nearWatched = new Set<number>()
+  const farWatched = new Set<number>()
+  const drawnAt = (k: number) => elements.has(k) && !gaps.has(k)
+  function watchLines() {
+    if (!near || !far) return
+    for (const [k, el] of elements) {
+      const gap = gaps.has(k)
+      watchBy(near, nearWatched, k, el, gap)
+      const beside = !gap || drawnAt(k - 1) || drawnAt(k + 1)
+      watchBy(far, farWatched, k, el, beside)
+      // A gap no longer beside a drawn chunk is not drawn ahead: the line no longer tells of it.
+      if (!beside) ahead.delete(k)
+    }
+  }
+  function watchBy(observer: IntersectionObserver, watched: Set<number>, k: number, el: Element, want: boolean) {
+    if (want === watched.has(k)) return
+    if (want) {
+      watched.add(k)
+      observer.observe(el)
+    } else {
+      watched.delete(k)
+      observer.unobserve(el)
+    }
+  }
+  function unwatch(k: number, el: Element) {
+    if (nearWatched.delete(k)) near?.unobserve(el)
+    if (farWatched.delete(k)) far?.unobserve(el)
   }
 
   // The scroller has no size (a hidden pane): nothing is near or far, so nothing changes.
@@ -125,10 +161,7 @@ export function useChunkWindow(chunks: () => readonly unknown[], anchor: Ref<HTM
     far = new IntersectionObserver(onFar, { root, rootMargin: '400% 0px' })
     scroller = root ?? window
     scroller.addEventListener('scroll', onScroll, { passive: true })
-    for (const el of elements.values()) {
-      near.observe(el)
-      far.observe(el)
-    }
+    watchLines()
   })
   onBeforeUnmount(() => {
     near?.disconnect()
@@ -148,11 +181,9 @@ export function useChunkWindow(chunks: () => readonly unknown[], anchor: Ref<HTM
         gaps.delete(k)
         ahead.delete(k)
         changed = true
+        // Looked at again by the far line, which tells where it is now.
         const el = elements.get(k)
-        if (el && far) {
-          far.unobserve(el)
-          far.observe(el)
-        }
+        if (el) unwatch(k, el)
       }
       return changed
     })
@@ -167,15 +198,53 @@ export function useChunkWindow(chunks: () => readonly unknown[], anchor: Ref<HTM
       const old = elements.get(k)
       if (old === el) return
       if (old) {
-        near?.unobserve(old)
-        far?.unobserve(old)
+        unwatch(k, old)
         elements.delete(k)
       }
-      if (!el) return
-      elements.set(k, el)
-      places.set(el, k)
-      near?.observe(el)
-      far?.observe(el)
+      if (el) {
+        elements.set(k, el)
+        places.set(el, k)
+      }
+      // A chunk that comes or goes changes which gaps lie beside a drawn one.
+      watchLines()
     },
   }
+}
+
+/**
+ * Whether the list's end (`end`, after its rows) is within a screen of the visible part. The
+ * list's own check for its next page measures the page on every scroll; far from the end it has
+ * nothing to find, so it rests until the browser tells the end is near. True until told
+ * otherwise, and always without a browser that tells.
+ */
+export function useNearEnd(end: Ref<HTMLElement | null>, onNear: () => void): Ref<boolean> {
+  const near = ref(true)
+  let observer: IntersectionObserver | null = null
+  // The end comes and goes with the list (an empty view takes its place): each one is watched
+  // afresh, and near until told otherwise.
+  function watchEnd(el: HTMLElement | null) {
+    observer?.disconnect()
+    observer = null
+    near.value = true
+    if (!el || typeof IntersectionObserver === 'undefined') return
+    observer = new IntersectionObserver(
+      (entries) => {
+        const e = entries[entries.length - 1]
+        if (!e.rootBounds || e.rootBounds.height === 0) return
+        // Above the visible part counts as near: the list is shorter than its screen.
+        const now = e.isIntersecting || e.boundingClientRect.bottom <= e.rootBounds.top
+        if (now === near.value) return
+        near.value = now
+        if (now) onNear()
+      },
+      { root: scrollParent(el), rootMargin: '100% 0px' },
+    )
+    observer.observe(el)
+  }
+  onMounted(() => {
+    watchEnd(end.value)
+    watch(end, watchEnd, { flush: 'post' })
+  })
+  onBeforeUnmount(() => observer?.disconnect())
+  return near
 }
