@@ -4,7 +4,7 @@
 // - `buy(o)`: the member picks WeChat Pay or Alipay in the action sheet, the page posts its
 //   order, the checkout listens on "<kind>.<orderNo>" before the pay sheet opens, and only the
 //   server's message on that topic proves the payment, within a bounded wait (card purchases).
-import { onMounted, readonly, ref, type Ref } from 'vue'
+import { getCurrentInstance, onMounted, readonly, ref, type Ref } from 'vue'
 import type { SheetOptions } from '@/components/min-action-sheet/sheet'
 import type { PaidOrder, PayMethod, PayOrder } from '@/core/payment'
 import type { PurchaseFailure, PurchaseKind, PurchaseOutcome, PurchaseRunner } from '@/core/purchase'
@@ -98,7 +98,7 @@ export function useCheckout(): Checkout {
     ended = true
     void purchase?.then((r) => r.abort())
   })
-  onMounted(() => browserIdle(() => void Promise.all([payment(), purchases()]).catch(() => {})))
+  if (getCurrentInstance()) onMounted(() => browserIdle(() => void Promise.all([payment(), purchases()]).catch(() => {})))
   const method = ref<PayMethod | ''>('')
   let sheet: PayChooser | null = null
   const chooser = (c: unknown) => void (sheet = (c as PayChooser | null) ?? null)
