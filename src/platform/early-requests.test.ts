@@ -75,6 +75,13 @@ describe('the opening requests asked as the page starts', () => {
     expect(sent(fetched).map(([, , body]) => body)).toEqual(bodies)
   })
 
+  it('reads each answer in whole as it comes, so one never taken holds no connection', async () => {
+    const fetched = pageStarts('#/pagesA/detail/detail?id=1')
+    await settle()
+    const answers = await Promise.all(fetched.mock.results.map((r) => r.value as Promise<Response>))
+    expect(answers.map((a) => a.bodyUsed)).toEqual([true, true, true])
+  })
+
   it('leaves out what the app keeps in its storage', async () => {
     localStorage.setItem('Tree', '[]')
     const fetched = pageStarts('#/pagesA/detail/detail?id=1')

@@ -2,8 +2,9 @@
 // on a slow network that is a second or more after the page began. index.html asks instead, as
 // it starts, for the requests the opened route begins with (src/core/opening-requests.ts), side
 // by side with the script; the transport then takes each answer, once, for a request with the
-// very same address, method, body and login, and asks itself otherwise. No imports: the build
-// reads this file to write the page's script.
+// very same address, method, body and login, and asks itself otherwise. An answer is read in
+// whole as it comes, so one the page never takes does not hold its connection. No imports: the
+// build reads this file to write the page's script.
 
 /**
  * A value of a request body: a literal, or where index.html reads it: a value of the address's
@@ -68,7 +69,7 @@ export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKe
     `var A=window.${GLOBAL}=[];L.forEach(function(x){if(x.unlessStored&&localStorage.getItem(x.unlessStored)||!m(x.body))return;var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
     `var go=function(c){var y=b(x.body,c),g=x.method==='GET',hd={'content-type':'application/json'};if(a)hd.Authorization=a;` +
     `if(g&&y&&typeof y==='object'){var qs=Object.keys(y).filter(function(k){return y[k]!==undefined&&y[k]!==null}).map(function(k){var v=y[k];return encodeURIComponent(k)+'='+encodeURIComponent(typeof v==='object'?JSON.stringify(v):String(v))}).join('&');if(qs)e.url=u+(u.indexOf('?')<0?'?':'&')+qs}` +
-    `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body})};` +
+    `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body}).then(function(r){return r.text().then(function(t){return new Response(t,{status:r.status,statusText:r.statusText})})})};` +
     `e.answer=n(x.body)?(pos||(pos=(window.__earlyFix||Promise.resolve({})).then(function(f){return f&&f.position?{longitude:f.position.coords.longitude,latitude:f.position.coords.latitude}:{longitude:'',latitude:''}}))).then(go):go(null);e.answer.catch(function(){})})` +
     `})()}catch(e){}`
   )
