@@ -23,7 +23,7 @@ export function areaPages(o: { table: string }): Plugin {
     name: 'area-pages',
     config() {
       const name = (id: string) => (id.startsWith('\0area-pages:') ? `${id.slice('\0area-pages:'.length)}-pages` : null)
-      return { build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name, priority: 4, includeDependenciesRecursively: false }] } } } } }
+      return { build: { rolldownOptions: { output: { codeSplitting: { groups: [{ name, debugName: 'area pages', priority: 4, includeDependenciesRecursively: false }] } } } } }
     },
     configResolved(config) {
       table = resolve(config.root, o.table)
