@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PHONE, decodeQr, standin, useFreshApp, type OpenedApp } from './harness'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
 const SHOTS = '/tmp/road'
@@ -9,7 +10,6 @@ mkdirSync(SHOTS, { recursive: true })
 const ORDER = '[data-route="pagesDetails/Details/confirmOrder/confirmOrder"]'
 const DETAIL = '[data-route="pagesDetails/Details/courseDetails/courseDetails"]'
 const MY_CLASSES = '#/pagesDetails/Details/myAeroics/myAerobics?appShow=true&tabIndex1=1'
-const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 
 interface Template {
   id: number

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp, type OpenOptions } from './harness'
 import { brokerLog, sheetShownAt, WATCH_SHEET } from './pay-watch'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
 const SHOTS = '/tmp/class-cards'
@@ -9,7 +10,6 @@ mkdirSync(SHOTS, { recursive: true })
 
 /** A member without cards of his own. */
 const BUYER = '13700000001'
-const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 const PRODUCT = '/pagesDetails/Details/exerciseCard/buyExerciseCard?id=A1&storeId=1&activityCardId=AC1'
 const ORDER = '[data-route="pagesDetails/Details/exerciseCard/buyCard"]'
 const CARD_NAME = '栎晨团操畅练10次卡'

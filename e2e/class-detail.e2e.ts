@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp } from './harness'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
 const DETAIL = '[data-route="pagesDetails/Details/courseDetails/courseDetails"]'
 
 describe('class detail in the browser', () => {
   it('a class row of the 团操 pane opens its detail; logged out, "立即约课" explains and opens the login page', async () => {
-    const a = await fresh.open({ path: '/pages/home/home?indexPage=aerobics', geolocation: { latitude: 31.2304, longitude: 121.4737 } })
+    const a = await fresh.open({ path: '/pages/home/home?indexPage=aerobics', geolocation: SHANGHAI })
     const row = a.page.locator('[data-test="class-row"]', { hasText: '晨间流瑜伽' })
     await row.click()
     const page = a.page.locator(DETAIL)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
 
@@ -10,7 +11,6 @@ const VENUE = '[data-route="pagesDetails/Details/deposit/userDepositStoreDetail"
 const PAY = '[data-route="pagesDetails/Details/deposit/userDepositRetreat"]'
 const RECORDS = '[data-route="pagesDetails/Details/deposit/userDepositDetail"]'
 const RECORD = '[data-route="pagesDetails/Details/deposit/userDespositMore"]'
-const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 /** The free-coupon class at V1, which asks a deposit of 50.00 the member does not hold. */
 const COUPON_CLASS = 53
 const V1_NAME = '栎晨健身（新天地店）'

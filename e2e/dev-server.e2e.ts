@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
 import { standin, useFreshApp } from './harness'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
 const root = new URL('..', import.meta.url).pathname
@@ -28,7 +29,7 @@ afterAll(async () => {
 
 describe('the demo dev server', () => {
   it('loads a first visit once, without reloading while it optimises the dependencies', async () => {
-    const a = await fresh.open({ origin, geolocation: { latitude: 31.2304, longitude: 121.4737 } })
+    const a = await fresh.open({ origin, geolocation: SHANGHAI })
     let loads = 1
     a.page.on('load', () => loads++)
     await a.page.locator('[data-test="banner"]').first().waitFor({ timeout: 30000 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
 
@@ -20,7 +21,7 @@ async function backHome(a: OpenedApp) {
 
 describe('the front door', () => {
   it('launch, a city from the picker, a class, a venue search and a coach', async () => {
-    const a = await fresh.open({ geolocation: { latitude: 31.2304, longitude: 121.4737 } })
+    const a = await fresh.open({ geolocation: SHANGHAI })
     const { page } = a
 
     // Launch: the feed of the located city.

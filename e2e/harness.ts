@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import jsQR from 'jsqr'
 import { startStandin, type StandinServer } from '../server/app.ts'
 import { E2E_DIST } from './build-dir.ts'
+import { PHONE_SCREEN, SHANGHAI } from '../scripts/phone.ts'
 
 // Files run side by side, one worker each; the files of one worker share its stand-in and its
 // browser (the tests reset the stand-in), so no file sees another worker's state.
@@ -183,15 +184,10 @@ export interface OpenedApp {
 
 export async function openApp(o: OpenOptions = {}): Promise<OpenedApp> {
   const b = o.camera ? await filmingBrowser(o.camera) : await getBrowser()
-  const geo = o.geolocation === undefined ? { latitude: 31.2304, longitude: 121.4737 } : o.geolocation
+  const geo = o.geolocation === undefined ? SHANGHAI : o.geolocation
   const granted = [...(geo ? ['geolocation'] : []), ...(o.camera && !o.cameraDenied ? ['camera'] : [])]
   const context = await b.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...PHONE_SCREEN,
     userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
     ...(geo ? { geolocation: geo } : {}),
     ...(granted.length ? { permissions: granted } : {}),

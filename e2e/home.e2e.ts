@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp } from './harness'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
 
-const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 
 type Body = { city?: string; latitude?: number; longitude?: number }
 const lastBody = async (key: string) => ((await standin.requests(key)).at(-1)?.body ?? null) as Body | null

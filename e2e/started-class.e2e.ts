@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
-const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 const DETAIL = '[data-route="pagesDetails/Details/courseDetails/courseDetails"]'
 const ORDER = '[data-route="pagesDetails/Details/confirmOrder/confirmOrder"]'
 // Today's first two classes: 07:00 and 08:30.

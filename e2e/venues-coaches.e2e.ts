@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { standin, useFreshApp, type OpenedApp } from './harness'
+import { SHANGHAI } from '../scripts/phone.ts'
 
 const fresh = useFreshApp()
 
-const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 type Body = Record<string, unknown>
 const bodies = async (key: string) => (await standin.requests(key)).map((r) => r.body as Body)
 const opened = async () => (await standin.operateLog()).filter((r) => r.type === 'navigateTo').map((r) => r.url)

@@ -1,21 +1,12 @@
 // What the benchmarks share: the browser, the phone they stand for, and the median of their runs.
 import { execFileSync } from 'node:child_process'
+import { PHONE_SCREEN, SHANGHAI } from './phone.ts'
 
-export const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 // Lighthouse's mobile profile: a mid-range phone's CPU.
 export const CPU_SLOWDOWN = 4
 
-/** A phone's browser context: its screen, touch, language, time zone and a position near Shanghai. */
-export const PHONE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-  geolocation: SHANGHAI,
-  permissions: ['geolocation'],
-}
+/** A phone's browser context: the phone, allowed its position near Shanghai. */
+export const PHONE = { ...PHONE_SCREEN, geolocation: SHANGHAI, permissions: ['geolocation'] }
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
