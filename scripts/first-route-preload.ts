@@ -43,26 +43,26 @@ const fold = (path: string) =>
 
 /**
  * The script that asks for a page's chunks as its address is read: `files`, every file some
- * page needs; `table`, the indices of those the table of pages needs; per route, its own
- * indices. A route's list is written as the files it alone needs and the number of a set of
- * files it shares with others (most pages of an area share one), in base 36, `!` first when the
- * app opens it without the table. Home's own address and one of no page get nothing here; home
- * with another pane (`indexPage=venue`) gets that pane's.
+ * page needs; per route, the indices of its files (its area's table of pages among them unless
+ * the app opens it without). A route's list is written as the files it alone needs and the
+ * number of a set of files it shares with others (most pages of an area share one), in base 36.
+ * Home's own address and one of no page get nothing here; home with another pane
+ * (`indexPage=venue`) gets that pane's.
  */
-export function routePreloadScript(dir: string, files: readonly string[], table: readonly number[], routes: Record<string, { own: number[]; direct: boolean }>, panes: Readonly<Record<string, string>>): string {
+export function routePreloadScript(dir: string, files: readonly string[], routes: Record<string, number[]>, panes: Readonly<Record<string, string>>): string {
   const uses = new Map<number, number>()
-  for (const r of Object.values(routes)) for (const i of r.own) uses.set(i, (uses.get(i) ?? 0) + 1)
+  for (const own of Object.values(routes)) for (const i of own) uses.set(i, (uses.get(i) ?? 0) + 1)
   const sets: string[] = []
   const b36 = (list: number[]) => list.map((i) => i.toString(36)).join('.')
   const packed =
     '|' +
     Object.entries(routes)
-      .map(([path, r]) => {
-        const alone = r.own.filter((i) => uses.get(i) === 1)
-        const shared = b36(r.own.filter((i) => uses.get(i)! > 1).sort((a, b) => a - b))
+      .map(([path, own]) => {
+        const alone = own.filter((i) => uses.get(i) === 1)
+        const shared = b36(own.filter((i) => uses.get(i)! > 1).sort((a, b) => a - b))
         let set = sets.indexOf(shared)
         if (set < 0) set = sets.push(shared) - 1
-        return [fold(path), (r.direct ? '!' : '') + b36(alone) + '~' + set.toString(36)] as const
+        return [fold(path), b36(alone) + '~' + set.toString(36)] as const
       })
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
       .map(([p, l]) => `${p}=${l}`)
@@ -75,12 +75,12 @@ export function routePreloadScript(dir: string, files: readonly string[], table:
     return f.slice(dir.length)
   })
   return (
-    `(function(){var h=location.hash.replace(/^#/,'').split('?'),p=h[0]||'/',q=new URLSearchParams(h[1]||'').get('indexPage'),P=${JSON.stringify(panes)},t=0;` +
-    `p=p.charAt(0)==='/'?p:'/'+p;if(p==='/'||p==='/pages/home/home'){if(!q||!P[q])return;p=P[q];t=1}` +
+    `(function(){var h=location.hash.replace(/^#/,'').split('?'),p=h[0]||'/',q=new URLSearchParams(h[1]||'').get('indexPage'),P=${JSON.stringify(panes)};` +
+    `p=p.charAt(0)==='/'?p:'/'+p;if(p==='/'||p==='/pages/home/home'){if(!q||!P[q])return;p=P[q]}` +
     `p=p.split('/').map(function(x,i,l){return i>1&&x===l[i-1]?'*':x}).join('/');` +
     `var T='${packed}',S=${JSON.stringify(sets)},F=${JSON.stringify(names)},i=T.indexOf('|'+p+'=');if(i<0)return;` +
-    `var l=T.slice(i+p.length+2,T.indexOf('|',i+1)),d=l.charAt(0)==='!',w=(d?l.slice(1):l).split('~'),n=function(x){return x?x.split('.').map(function(y){return parseInt(y,36)}):[]};` +
-    `(d||t?[]:${JSON.stringify(table)}).concat(n(w[0]),n(S[parseInt(w[1],36)])).forEach(function(k){var f=F[k];if(f===undefined)return;var e=document.createElement('link');` +
+    `var w=T.slice(i+p.length+2,T.indexOf('|',i+1)).split('~'),n=function(x){return x?x.split('.').map(function(y){return parseInt(y,36)}):[]};` +
+    `n(w[0]).concat(n(S[parseInt(w[1],36)])).forEach(function(k){var f=F[k];if(f===undefined)return;var e=document.createElement('link');` +
     `e.rel=/\.css$/.test(f)?'preload':'modulepreload';if(e.rel==='preload')e.as='style';e.crossOrigin='';e.href=${JSON.stringify(dir)}+f;document.head.appendChild(e)})})()`
   )
 }
@@ -164,7 +164,7 @@ export function firstRoutePreload(o: FirstRoutePreload): Plugin {
           const index = (f: string) => (files.includes(f) ? files.indexOf(f) : files.push(f) - 1)
           const listOf = (f: { js: string[]; css: string[] } | null) => [...(f?.js ?? []), ...(f?.css ?? [])].map((x) => base + x)
           const direct = new Set(o.direct ?? [])
-          const routes: Record<string, { own: number[]; direct: boolean }> = {}
+          const routes: Record<string, number[]> = {}
           pageAssets = {}
           for (const page of tablePages(readFileSync(resolve(root, o.table), 'utf8'))) {
             // The app opens a page from its area's table until the whole table is in.
@@ -173,9 +173,9 @@ export function firstRoutePreload(o: FirstRoutePreload): Plugin {
             const needs = firstRouteFiles(ctx.bundle, root, sources)!
             pageAssets[page.path] = { ...needs, direct: direct.has(page.path) }
             if (page.path === o.route) continue
-            routes[page.path] = { own: listOf(needs).map(index), direct: direct.has(page.path) }
+            routes[page.path] = listOf(needs).map(index)
           }
-          tags.push({ tag: 'script', attrs: { 'data-route-preload': '' }, children: routePreloadScript(base + 'assets/', files, [], routes, o.paneRoutes ?? {}), injectTo: 'body' })
+          tags.push({ tag: 'script', attrs: { 'data-route-preload': '' }, children: routePreloadScript(base + 'assets/', files, routes, o.paneRoutes ?? {}), injectTo: 'body' })
         }
         return { html, tags }
       },

@@ -59,7 +59,7 @@ export const DEEP_LINKS = [
   { name: 'membership card', path: '/MembershipCard/CardPages/CardDetials/CardDetials', source: 'src/features/membership/card-detail/CardDetialsPage.vue' },
 ]
 
-/** What the build noted each page route needs beyond the entry: the table of pages (unless the app opens the page without it), its page's chunks and their styles. */
+/** What the build noted each page route needs beyond the entry: its area's table of pages (unless the app opens the page without it), its page's chunks and their styles. */
 const needsOf = new Map()
 export function pageNeeds(dist) {
   if (!needsOf.has(dist)) needsOf.set(dist, JSON.parse(readFileSync(join(dist, '.vite/page-assets.json'), 'utf8')))

@@ -1,7 +1,7 @@
 // Reports the gzipped script and styles a browser fetches before the home route shows its first
 // class card (see home-assets.mjs), and for every other page opened by its address (a shared
 // link, a scanned code) the script before its first paint (the frame index.html draws) and
-// before its content (the entry, the table of pages unless the app opens the page without it,
+// before its content (the entry, its area's table of pages unless the app opens the page without it,
 // and the page's chunks, all of which index.html asks for as the frame is drawn); fails when
 // any is over budget.
 import { readFileSync } from 'node:fs'

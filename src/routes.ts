@@ -9,8 +9,8 @@ export type PageTable = Partial<Record<RoutePath, PageLoader>>
 const HOME_PAGE: PageLoader = () => import('@/features/discovery/pages/HomeHostPage.vue')
 
 /**
- * Pages a shared link or a scanned code often opens first: they open without the table, whose
- * script (every page's preload list) would come before theirs. Their entries in the table stay.
+ * Pages a shared link or a scanned code often opens first: they open without even their area's
+ * table, whose script would come before theirs. Their entries in the tables stay.
  */
 export const DIRECT_PAGES: PageTable = {
   '/pagesDetails/Details/courseDetails/courseDetails': () => import('@/features/group-classes/detail/CourseDetailsPage.vue'),

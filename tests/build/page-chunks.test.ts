@@ -96,16 +96,16 @@ describe('which chunk a page module goes in', () => {
 })
 
 describe('the route preload index.html runs as the frame is drawn', () => {
+  // table.js: an area's table of pages.
   const files = ['table.js', 'a.js', 'a.css', 'shared.js', 'direct.js', 'pane.js']
   const script = routePreloadScript(
     './assets/',
     files.map((x) => './assets/' + x),
-    [0],
     {
-      '/pagesDetails/Details/one/one': { own: [1, 2, 3], direct: false },
-      '/pagesDetails/Details/two/two': { own: [3], direct: false },
-      '/pagesDetails/Details/direct/direct': { own: [4, 3], direct: true },
-      '/pages/venue/venue': { own: [5, 3], direct: false },
+      '/pagesDetails/Details/one/one': [0, 1, 2, 3],
+      '/pagesDetails/Details/two/two': [0, 3],
+      '/pagesDetails/Details/direct/direct': [4, 3],
+      '/pages/venue/venue': [5, 3],
     },
     { venue: '/pages/venue/venue' },
   )
@@ -118,10 +118,10 @@ describe('the route preload index.html runs as the frame is drawn', () => {
   afterEach(() => history.replaceState(null, '', '/'))
 
   it.each([
-    ['a page: the table, then its own files and those it shares', '#/pagesDetails/Details/one/one?id=1', ['table.js', 'a.js', 'a.css', 'shared.js']],
+    ['a page: its own files, then those it shares (its area\'s table among them)', '#/pagesDetails/Details/one/one?id=1', ['a.js', 'a.css', 'table.js', 'shared.js']],
     ['a page without the leading slash', '#pagesDetails/Details/two/two', ['table.js', 'shared.js']],
-    ['a page the app opens without the table', '#/pagesDetails/Details/direct/direct', ['direct.js', 'shared.js']],
-    ['home on another pane: that pane\'s files, without the table', '#/pages/home/home?indexPage=venue', ['pane.js', 'shared.js']],
+    ['a page the app opens without its area\'s table', '#/pagesDetails/Details/direct/direct', ['direct.js', 'shared.js']],
+    ['home on another pane: that pane\'s files', '#/pages/home/home?indexPage=venue', ['pane.js', 'shared.js']],
     ['home itself: nothing here', '#/pages/home/home', []],
     ['no address: nothing', '', []],
     ['an address of no page: nothing', '#/pagesDetails/Details/one/oneX', []],
