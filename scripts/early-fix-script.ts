@@ -5,7 +5,7 @@
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import { earlyFixScript } from '../src/platform/early-fix.ts'
-import { earlyAreaScript } from '../src/core/early-area.ts'
+import { EARLY_AREA_GLOBAL, earlyAreaScript } from '../src/core/early-area.ts'
 import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { earlyRequestsScript, type EarlyRequest } from '../src/platform/early-requests.ts'
 import { OPENING_REQUESTS } from '../src/core/opening-requests.ts'
@@ -25,7 +25,7 @@ export function earlyRequestTable(home: string): Record<string, EarlyRequest[]> 
     table[fold(route)] = list!.map((r) => {
       const e = ENDPOINTS[r.key]
       if (e.method !== 'POST' && e.method !== 'GET') throw new Error(`${r.key} is asked with its id in the path`)
-      return { path: e.path, method: e.method, body: r.body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}) }
+      return { path: e.path, method: e.method, body: r.body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}), ...(r.when ? { when: r.when } : {}) }
     })
     if (route === home) table['/'] = table[fold(route)]!
   }
@@ -38,7 +38,7 @@ export function earlyFix(o: { root: string; siteBaseUrl: string; route: string }
     transformIndexHtml(html, ctx) {
       // Not the bench's bare page, built with the same settings.
       if (ctx.filename !== resolve(o.root, 'index.html')) return html
-      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }) + earlyRequestsScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), tokenKey: 'user_token', loginKey: 'login_info', table: earlyRequestTable(o.route) }), injectTo: 'head' }] }
+      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }) + earlyRequestsScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), tokenKey: 'user_token', loginKey: 'login_info', table: earlyRequestTable(o.route), areaGlobal: EARLY_AREA_GLOBAL }), injectTo: 'head' }] }
     },
   }
 }

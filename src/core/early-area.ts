@@ -6,7 +6,9 @@
 // the build reads this file to write the page's script.
 import type { Reply } from './reply'
 
-const GLOBAL = '__earlyArea'
+/** Where index.html keeps the look-up: a promise of `{ longitude, latitude, reply }` or null. */
+export const EARLY_AREA_GLOBAL = '__earlyArea'
+const GLOBAL = EARLY_AREA_GLOBAL
 
 interface EarlyArea {
   longitude: number

@@ -13,16 +13,28 @@ export interface OpeningRequest {
   body: OpeningValue
   /** The storage key of what the page reads instead of asking, when it is kept. */
   unlessStored?: string
+  /** Asked only when the address's query value (empty when missing) is one of these. */
+  when?: { query: string; oneOf: string[] }
 }
 
 const q = (name: string): OpeningValue => ({ query: name })
 const lng: OpeningValue = { position: 'longitude' }
 const lat: OpeningValue = { position: 'latitude' }
+const areaCity: OpeningValue = { area: 'city' }
+/** The home route on its feed (no pane named, or the feed's). */
+const onFeed = { query: 'indexPage', oneOf: ['', 'indexPage'] }
 
 export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly OpeningRequest[]>>> = {
   // The home route and its panes find their city in the tree (its area is asked apart, as the
-  // position comes: src/core/early-area.ts).
-  '/pages/home/home': [{ key: 'findProvinceCity', body: {}, unlessStored: 'City' }],
+  // position comes: src/core/early-area.ts). The feed's four sections follow the area, with its
+  // city and position, as the feed's first load asks them.
+  '/pages/home/home': [
+    { key: 'findProvinceCity', body: {}, unlessStored: 'City' },
+    { key: 'getBanner', body: { city: areaCity }, when: onFeed },
+    { key: 'queryCourse', body: { latitude: lat, longitude: lng, city: areaCity }, when: onFeed },
+    { key: 'queryActivityStores', body: { latitude: lat, longitude: lng, city: areaCity }, when: onFeed },
+    { key: 'queryActivityCoaches', body: { city: areaCity }, when: onFeed },
+  ],
   '/pagesDetails/Details/courseDetails/courseDetails': [{ key: 'findAerobicsById', body: { id: q('id'), longitude: lng, latitude: lat } }],
   '/pagesDetails/Details/confirmOrder/confirmOrder': [
     { key: 'findUser', body: '' },

@@ -15,6 +15,8 @@ const TABLE: Record<string, EarlyRequest[]> = {
     { path: '/api/b/head', method: 'GET', body: '' },
   ],
   '/pagesC/mine/*': [{ path: '/api/c/status', method: 'POST', body: { userId: { login: 'id' } } }],
+  // After the area index.html looked up, on the feed only.
+  '/pagesD/feed/*': [{ path: '/api/d/banner', method: 'POST', body: { latitude: { position: 'latitude' }, city: { area: 'city' } }, when: { query: 'tab', oneOf: ['', 'feed'] } }],
 }
 const had = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 const w = window as unknown as Record<string, unknown>
@@ -35,7 +37,7 @@ function pageStarts(hash: string, fix: { longitude: number; latitude: number } |
   })
   vi.stubGlobal('fetch', fetched)
   window.history.replaceState(null, '', '/' + hash)
-  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', loginKey: 'login_info', table: TABLE }))()
+  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', loginKey: 'login_info', table: TABLE, areaGlobal: '__testArea' }))()
   return fetched
 }
 const settle = () => new Promise((r) => setTimeout(r))
@@ -48,6 +50,7 @@ afterEach(() => {
   if (had) Object.defineProperty(navigator, 'geolocation', had)
   w.__earlyRequests = undefined
   w.__earlyFix = undefined
+  w.__testArea = undefined
   window.history.replaceState(null, '', '/')
 })
 
@@ -123,11 +126,28 @@ describe('the opening requests asked as the page starts', () => {
     expect(takeEarlyRequest({ ...ask, method: 'GET' }, 100)).toBeUndefined()
     expect(takeEarlyRequest({ ...ask, url: '/api/a/user' }, 100)).toBeUndefined()
     const answer = takeEarlyRequest(ask, 100)
-    await expect(answer!.then((r) => r.json())).resolves.toEqual({ code: '900', data: location.origin + '/api/a/detail' })
+    await expect(answer!.then((r) => [r.status, JSON.parse(r.text)])).resolves.toEqual([200, { code: '900', data: location.origin + '/api/a/detail' }])
     expect(takeEarlyRequest(ask, 100)).toBeUndefined()
     // Too late for the other one: the app asks afresh.
     expect(takeEarlyRequest({ ...ask, url: '/api/a/user', body: '' }, EARLY_REQUEST_LIFETIME_MS)).toBeUndefined()
     expect(takeEarlyRequest({ ...ask, url: '/api/a/user', body: '' }, 100)).toBeUndefined()
+  })
+})
+
+describe('the opening requests that follow the area', () => {
+  it.each([
+    ['with its city and position', '', { code: 200, data: { city: '上海市' } }, [JSON.stringify({ latitude: 31.2, city: '上海市' })]],
+    ['with an empty city when the look-up was refused', '?tab=feed', { code: '500', data: null }, [JSON.stringify({ latitude: 31.2, city: '' })]],
+    ['not at all without a look-up', '', null, []],
+    ['not at all for another pane', '?tab=venue', { code: 200, data: { city: '上海市' } }, []],
+  ])('asks them %s', async (_, query, reply, bodies) => {
+    w.__testArea = Promise.resolve(reply && { longitude: 121.4, latitude: 31.2, reply })
+    const fetched = pageStarts('#/pagesD/feed/feed' + query)
+    await settle()
+    await settle()
+    expect(sent(fetched).map(([, , body]) => body)).toEqual(bodies)
+    // what is not asked is not waiting to be taken
+    expect((w.__earlyRequests as unknown[]).length).toBe(bodies.length)
   })
 })
 

@@ -3,14 +3,16 @@
 // it starts, for the requests the opened route begins with (src/core/opening-requests.ts), side
 // by side with the script; the transport then takes each answer, once, for a request with the
 // very same address, method, body and login, and asks itself otherwise. An answer is read in
-// whole as it comes, so one the page never takes does not hold its connection. No imports: the
+// whole as it comes, so one the page never takes does not hold its connection, and one taken
+// is the page's within the same task (a body still to be read would wait for a later one). No imports: the
 // build reads this file to write the page's script.
 
 /**
  * A value of a request body: a literal, or where index.html reads it: a value of the address's
  * query (a text, empty when missing; with `orOmit` the field is left out then), a number of it,
- * the device's position, or a field of the stored login record (without it the request is not
- * sent early).
+ * the device's position, a field of the stored login record (without it the request is not
+ * sent early), or a field of the area index.html looked up for the position (a text, empty when
+ * the look-up was refused; without a look-up the request is not sent early).
  */
 export type OpeningValue =
   | string
@@ -23,6 +25,7 @@ export type OpeningValue =
   | { queryNumber: string }
   | { position: 'longitude' | 'latitude' }
   | { login: string }
+  | { area: string }
 
 /** A request as index.html sends it: the address under the site, the method and the body's shape (a GET's query). */
 export interface EarlyRequest {
@@ -31,6 +34,8 @@ export interface EarlyRequest {
   body: OpeningValue
   /** Not asked when the app keeps this in its storage (the page reads it there instead). */
   unlessStored?: string
+  /** Asked only when the address's query value (empty when missing) is one of these. */
+  when?: { query: string; oneOf: string[] }
 }
 
 /** An answer not taken this long after the page began is left: the app asks afresh. */
@@ -38,21 +43,29 @@ export const EARLY_REQUEST_LIFETIME_MS = 10000
 
 const GLOBAL = '__earlyRequests'
 
+/** An answer as it came, read in whole. */
+export interface EarlyAnswer {
+  status: number
+  text: string
+}
+
 interface Asked {
   url: string
   method: string
   body: string
   auth: string
-  answer: Promise<Response>
+  answer: Promise<EarlyAnswer>
 }
 
 /**
  * The page's script: for the route the hash opens (its path with each segment that repeats the
  * one before written `*`), the route's requests of `table`, at `base` (empty: the page's own
  * origin), with the login token stored under `tokenKey`. A body that names the position waits
- * for the page's own position ask (src/platform/early-fix.ts), empty texts when it failed.
+ * for the page's own position ask (src/platform/early-fix.ts), empty texts when it failed. One
+ * that names the area waits for the promise at `window[areaGlobal]` (of `{ longitude, latitude,
+ * reply }` or null, the reply's `data` holding the fields), and takes its position from it.
  */
-export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKey: string; table: Record<string, EarlyRequest[]> }): string {
+export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKey: string; table: Record<string, EarlyRequest[]>; areaGlobal?: string }): string {
   const base = o.base ? JSON.stringify(o.base) : 'location.origin'
   const table = JSON.stringify(o.table)
   return (
@@ -65,12 +78,16 @@ export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKe
     `var w=function(v){return v&&typeof v==='object'&&!Array.isArray(v)&&('position' in v)},pos=null;` +
     `var b=function(v,c){if(Array.isArray(v))return v.map(function(x){return b(x,c)});if(!v||typeof v!=='object')return v;` +
     `if('query' in v){var y=q[v.query]===undefined?'':q[v.query];return y===''&&v.orOmit?undefined:y}if('queryNumber' in v)return Number(q[v.queryNumber]);if(w(v))return c?c[v.position]:'';if('login' in v)return lg(v.login);` +
-    `var r={};for(var k in v)r[k]=b(v[k],c);return r};var n=function(v){return w(v)||(v&&typeof v==='object'&&Object.keys(v).some(function(k){return n(v[k])}))};` +
-    `var A=window.${GLOBAL}=[];L.forEach(function(x){if(x.unlessStored&&localStorage.getItem(x.unlessStored)||!m(x.body))return;var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
+    `if('area' in v&&!Array.isArray(v)){var z=c&&c.area?c.area[v.area]:undefined;return z===undefined||z===null?'':String(z)}` +
+    `var r={};for(var k in v)r[k]=b(v[k],c);return r};var has=function(v,f){return !!v&&typeof v==='object'&&(f(v)||Object.keys(v).some(function(k){return has(v[k],f)}))},n=function(v){return has(v,w)},` +
+    `na=function(v){return has(v,function(o){return !Array.isArray(o)&&('area' in o)})};` +
+    `var A=window.${GLOBAL}=[];L.forEach(function(x){if(x.unlessStored&&localStorage.getItem(x.unlessStored)||!m(x.body))return;` +
+    `if(x.when&&x.when.oneOf.indexOf(q[x.when.query]===undefined?'':q[x.when.query])<0)return;var u=new URL(${base}+x.path,location.href).href,e={url:u,method:x.method,auth:a,body:''};A.push(e);` +
     `var go=function(c){var y=b(x.body,c),g=x.method==='GET',hd={'content-type':'application/json'};if(a)hd.Authorization=a;` +
     `if(g&&y&&typeof y==='object'){var qs=Object.keys(y).filter(function(k){return y[k]!==undefined&&y[k]!==null}).map(function(k){var v=y[k];return encodeURIComponent(k)+'='+encodeURIComponent(typeof v==='object'?JSON.stringify(v):String(v))}).join('&');if(qs)e.url=u+(u.indexOf('?')<0?'?':'&')+qs}` +
-    `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body}).then(function(r){return r.text().then(function(t){return new Response(t,{status:r.status,statusText:r.statusText})})})};` +
-    `e.answer=n(x.body)?(pos||(pos=(window.__earlyFix||Promise.resolve({})).then(function(f){return f&&f.position?{longitude:f.position.coords.longitude,latitude:f.position.coords.latitude}:{longitude:'',latitude:''}}))).then(go):go(null);e.answer.catch(function(){})})` +
+    `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body}).then(function(r){return r.text().then(function(t){return{status:r.status,text:t}})})};` +
+    `e.answer=na(x.body)?Promise.resolve(${o.areaGlobal ? `window[${JSON.stringify(o.areaGlobal)}]` : 'null'}).then(function(r){` +
+    `if(!r){A.splice(A.indexOf(e)>>>0,1);throw new Error('no area')}return go({longitude:r.longitude,latitude:r.latitude,area:r.reply&&r.reply.code==200&&r.reply.data||{}})}):n(x.body)?(pos||(pos=(window.__earlyFix||Promise.resolve({})).then(function(f){return f&&f.position?{longitude:f.position.coords.longitude,latitude:f.position.coords.latitude}:{longitude:'',latitude:''}}))).then(go):go(null);e.answer.catch(function(){})})` +
     `})()}catch(e){}`
   )
 }
@@ -79,7 +96,7 @@ export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKe
  * The page's answer for this very request, once, while it is fresh; nothing when the page did
  * not ask it. A position the page read differently gives another body, so no match.
  */
-export function takeEarlyRequest(r: { url: string; method: string; body: string | undefined; auth: string | undefined }, now = typeof performance !== 'undefined' ? performance.now() : Infinity): Promise<Response> | undefined {
+export function takeEarlyRequest(r: { url: string; method: string; body: string | undefined; auth: string | undefined }, now = typeof performance !== 'undefined' ? performance.now() : Infinity): Promise<EarlyAnswer> | undefined {
   if (typeof window === 'undefined') return undefined
   const w = window as unknown as Record<string, Asked[] | undefined>
   const asked = w[GLOBAL]

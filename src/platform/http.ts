@@ -51,15 +51,21 @@ export const fetchBackend: HttpBackend = {
       const early = takeEarlyRequest({ url, method: r.method, body, auth: r.header?.Authorization })
       const taken = early && (await Promise.race([early, aborted(ctrl.signal)]).catch(() => null))
       // A failed early ask is asked again; past the time-out, the ask below fails at once.
-      const res = taken || (await fetch(url, { method: r.method, headers: r.header, body, signal: ctrl.signal }))
-      const text = await res.text()
+      let status: number
+      let text: string
+      if (taken) ({ status, text } = taken)
+      else {
+        const res = await fetch(url, { method: r.method, headers: r.header, body, signal: ctrl.signal })
+        status = res.status
+        text = await res.text()
+      }
       let data: unknown = text
       try {
         data = text ? JSON.parse(text) : ''
       } catch {
         /* not JSON: keep the text */
       }
-      return { statusCode: res.status, data }
+      return { statusCode: status, data }
     } finally {
       clearTimeout(timer)
     }

@@ -17,17 +17,32 @@ const texts = () => [...onScreen].map((b) => b.text)
 
 describe('toasts and the loading box share the middle of the screen', () => {
   beforeEach(() => {
-    vi.useFakeTimers()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] })
     vantUi.hideLoading()
     vantUi.hideToast()
   })
 
+  it('draws the loading box with the next frame, and not at all when its requests end before it', () => {
+    vantUi.showLoading({ title: '加载中...' })
+    expect(texts()).toEqual([])
+    vantUi.hideLoading()
+    vi.advanceTimersToNextFrame()
+    expect(texts()).toEqual([])
+    vantUi.showLoading({ title: '加载中...' })
+    vantUi.showLoading({ title: '提交中' })
+    vi.advanceTimersToNextFrame()
+    expect(texts()).toEqual(['提交中'])
+  })
+
   it('a message hides the loading box while it shows, and the box comes back while its requests run', () => {
     vantUi.showLoading({ title: '加载中...' })
+    vi.advanceTimersToNextFrame()
+    expect(texts()).toEqual(['加载中...'])
     vantUi.showToast({ title: '登录成功', duration: 1000 })
     expect(texts()).toEqual(['登录成功'])
     expect([...onScreen][0].blocksTaps).toBe(true)
     vi.advanceTimersByTime(1000)
+    vi.advanceTimersToNextFrame()
     expect(texts()).toEqual(['加载中...'])
     vantUi.hideLoading()
     expect(texts()).toEqual([])
@@ -38,6 +53,7 @@ describe('toasts and the loading box share the middle of the screen', () => {
     vantUi.showLoading({ title: '加载中...' })
     expect(texts()).toEqual(['登录成功'])
     vi.advanceTimersByTime(1000)
+    vi.advanceTimersToNextFrame()
     expect(texts()).toEqual(['加载中...'])
 
     vantUi.hideLoading()

@@ -21,10 +21,18 @@ const blockTaps = (mask: boolean) => (mask ? { overlay: true, overlayClass: 'tap
 let wantedLoading: { title: string; mask: boolean } | null = null
 let loading: ToastWrapperInstance | null = null
 let message: { toast: ToastWrapperInstance; timer: ReturnType<typeof setTimeout> | null } | null = null
+let nextFrame = 0
 
+// The loading box is drawn with the next frame, as it would first be seen: a request answered
+// before then (an answer index.html asked ahead) never mounts it. Mounting the first box costs
+// tens of milliseconds on a slow phone, in the middle of the launch.
 function drawLoading() {
-  if (!wantedLoading || message || loading) return
-  loading = showLoadingToast({ message: wantedLoading.title, duration: 0, ...blockTaps(wantedLoading.mask) })
+  if (!wantedLoading || message || loading || nextFrame) return
+  nextFrame = requestAnimationFrame(() => {
+    nextFrame = 0
+    if (!wantedLoading || message || loading) return
+    loading = showLoadingToast({ message: wantedLoading.title, duration: 0, ...blockTaps(wantedLoading.mask) })
+  })
 }
 function dropLoading() {
   loading?.close()
