@@ -10,6 +10,7 @@ import { quietProxyResets } from './scripts/quiet-proxy-resets.ts'
 import { firstRoutePreload } from './scripts/first-route-preload.ts'
 import { firstRouteChunk } from './scripts/first-route-chunk.ts'
 import { pageChunks } from './scripts/page-chunks.ts'
+import { chunkStyles } from './scripts/chunk-styles.ts'
 import { areaPages } from './scripts/area-pages.ts'
 import { earlyFix } from './scripts/early-fix-script.ts'
 import { appShell } from './scripts/app-shell.ts'
@@ -55,6 +56,7 @@ export default defineConfig(({ mode, command }) => {
       appShell({ root: here, styles: 'src/styles.css', barStyles: 'src/features/discovery/pages/tab-bar.css' }),
       firstRouteChunk({ name: 'home', sources: HOME_FIRST_SOURCES, taken: (sets) => (firstScreen = sets) }),
       pageChunks({ table: 'src/page-table.ts', first: () => firstScreen }),
+      chunkStyles(),
       firstRoutePreload({ route: HOME_ROUTE_PATH, sources: HOME_FIRST_SOURCES, direct: DEEP_LINKS.map((l) => l.path), table: 'src/page-table.ts', paneRoutes: paneRoutes() }),
       precompress(),
     ],

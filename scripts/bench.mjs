@@ -2,12 +2,13 @@
 // scanned code), against a bare page (Vue, a heading and one Vant button). All are built fresh and
 // served by the stand-in server (its API feeds the pages), and loaded in turns, the bare page
 // before each app page, each in a fresh browser context, in Chromium with a 4x slower CPU and a
-// slow 4G network. It reads the real first contentful paint (the frame index.html draws) and the
-// frame after the one that showed the page's content (its title record, first row or form,
-// uncovered by that frame), and the script and styles fetched before it. Then the idle preload
-// after the home route's first card: what it fetches and until when, and how soon a tap on a
-// class card during it opens the class, against the same tap with no preload. A measure that
-// does not happen fails the run; nothing stands in for it. Not a test.
+// slow 4G network; once a round, the same heading and button on the whole of Vant too (column
+// "× all": each page's content against it). It reads the real first contentful paint (the frame
+// index.html draws) and the frame after the one that showed the page's content (its title record,
+// first row or form, uncovered by that frame), and the script and styles fetched before it. Then
+// the idle preload after the home route's first card: what it fetches and until when, and how
+// soon a tap on a class card during it opens the class, against the same tap with no preload. A
+// measure that does not happen fails the run; nothing stands in for it. Not a test.
 // BENCH_ROUTES=home,class-detail picks routes (names with dashes), BENCH_RUNS the rounds,
 // BENCH_PRELOAD=0 leaves the preload out.
 import { execFileSync } from 'node:child_process'
@@ -62,6 +63,7 @@ function build() {
   // The app as `npm run build` makes it, and the bare page with the same settings beside it.
   run(['--outDir', outDir, '--emptyOutDir'])
   run(['bench', '--config', join(root, 'vite.config.ts'), '--outDir', join(outDir, 'bare'), '--emptyOutDir'])
+  run(['bench/full-vant', '--config', join(root, 'vite.config.ts'), '--outDir', join(outDir, 'full-vant'), '--emptyOutDir'])
   // The bare page is Vue and a button only: none of the app's own first-paint help.
   if (readFileSync(join(outDir, 'bare/index.html'), 'utf8').includes('app-shell')) throw new Error('the bare page got the home frame')
 }
@@ -228,6 +230,7 @@ const browser = await chromium.launch({
 })
 const results = Object.fromEntries(routes.map((r) => [r.name, []]))
 const bare = []
+const fullVant = []
 const preload = { quiet: [], tap: [], tapNoPreload: [] }
 const BARE = { selector: 'h1' }
 try {
@@ -236,7 +239,8 @@ try {
   const storageOf = (r) => (r.login === COACH ? coach : r.login ? storage : null)
   for (let i = 0; i < RUNS; i++) {
     // The bare page before each app page, the round starting at another page each time, so a
-    // busy moment of the machine hits them all alike.
+    // busy moment of the machine hits them all alike; the page on the whole of Vant once a round.
+    fullVant.push(await load(browser, `${server.url}/full-vant/index.html`, BARE))
     for (let t = 0; t < routes.length; t++) {
       const r = routes[(t + i) % routes.length]
       bare.push(await load(browser, `${server.url}/bare/index.html`, BARE))
@@ -263,8 +267,10 @@ const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 const bareContent = median(bare.map((r) => r.content))
 const bareFcp = median(bare.map((r) => r.fcp))
 console.log(`\nmedians of ${RUNS} runs (${CPU_SLOWDOWN}x CPU slowdown, slow 4G, fresh context each; bare page before each page, ${bare.length} loads):`)
+const fullContent = median(fullVant.map((r) => r.content))
 console.log(`  bare page: first paint ${ms(bareFcp)}, heading ${ms(bareContent)}`)
-console.log(`  ${'page'.padEnd(20)} ${'frame'.padStart(8)} ${'ratio'.padStart(6)} ${'content'.padStart(8)} ${'ratio'.padStart(6)}   before content`)
+console.log(`  the same on the whole of Vant (every component registered, its full style sheet): heading ${ms(fullContent)}, ${RUNS} loads`)
+console.log(`  ${'page'.padEnd(20)} ${'frame'.padStart(8)} ${'ratio'.padStart(6)} ${'content'.padStart(8)} ${'ratio'.padStart(6)} ${'× all'.padStart(6)}   before content`)
 const over = []
 for (const r of routes) {
   const rs = results[r.name]
@@ -275,7 +281,7 @@ for (const r of routes) {
   if (ratio > 1.5) over.push(r.name)
   const js = (x) => x.fetched.filter((f) => /\.m?js/.test(f.name))
   console.log(
-    `  ${r.name.padEnd(20)} ${ms(frame)} ${(frame / bareContent).toFixed(2).padStart(6)} ${ms(content)} ${ratio.toFixed(2).padStart(6)}   ` +
+    `  ${r.name.padEnd(20)} ${ms(frame)} ${(frame / bareContent).toFixed(2).padStart(6)} ${ms(content)} ${ratio.toFixed(2).padStart(6)} ${(content / fullContent).toFixed(2).padStart(6)}   ` +
       `${m((x) => x.fetched.length)} files ${kb(m((x) => x.fetched.reduce((n, f) => n + f.transfer, 0)))} (script ${m((x) => js(x).length)} files ${kb(m((x) => js(x).reduce((n, f) => n + f.transfer, 0)))})`,
   )
 }

@@ -35,15 +35,12 @@ export function areaOf(id: string): string | null {
   return /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? null
 }
 
-const STYLE = /\.(css|less|scss)$|[?&]type=style/
 const stem = (id: string) => basename(id.replace(/\?.*$/, '')).replace(/\.\w+$/, '')
 
 interface Group {
   ids: string[]
   users: Uint32Array
   size: number
-  /** Holds styles: a chunk's styles come in a file of their own. */
-  styled: boolean
   out: Set<number>
   into: Set<number>
 }
@@ -80,11 +77,10 @@ export function pageChunkNames(g: ModuleGraph): Map<string, string> {
     if (!grp) {
       const bits = new Uint32Array(words)
       for (const p of key === 'first' ? [...first].flatMap((m) => [...users.get(m)!]) : u) bits[p >> 5]! |= 1 << (p & 31)
-      byUsers.set(key, (grp = { ids: [], users: bits, size: 0, styled: false, out: new Set(), into: new Set() }))
+      byUsers.set(key, (grp = { ids: [], users: bits, size: 0, out: new Set(), into: new Set() }))
     }
     grp.ids.push(id)
     grp.size += g.size(id)
-    grp.styled ||= STYLE.test(id)
     groupOfId.set(id, grp)
   }
   const groups = [...byUsers.values()]
@@ -115,7 +111,6 @@ export function pageChunkNames(g: ModuleGraph): Map<string, string> {
   const union = (a: Uint32Array, b: Uint32Array) => a.map((x, w) => x | b[w]!)
   const alive = groups.map(() => true)
   const loaders = groups.map((x) => countOf(x.users))
-  const files = (styled: boolean) => FILE_COST * (styled ? 2 : 1)
   const firstBit = (x: Group) => (x.users[firstPage >> 5]! & (1 << (firstPage & 31))) !== 0
   // What merging a and b changes in the sum over pages of (bytes + FILE_COST per file) they load.
   const gain = (a: number, b: number) => {
@@ -124,7 +119,7 @@ export function pageChunkNames(g: ModuleGraph): Map<string, string> {
     // The first screen fetches nothing it does not show.
     if (firstBit(A) || firstBit(B)) return Infinity
     const both = countOf(union(A.users, B.users))
-    return both * (A.size + B.size + files(A.styled || B.styled)) - loaders[a]! * (A.size + files(A.styled)) - loaders[b]! * (B.size + files(B.styled))
+    return both * (A.size + B.size + FILE_COST) - loaders[a]! * (A.size + FILE_COST) - loaders[b]! * (B.size + FILE_COST)
   }
   // Would chunks a and b, merged, import each other through a third?
   const cycles = (a: number, b: number) => {
@@ -171,7 +166,6 @@ export function pageChunkNames(g: ModuleGraph): Map<string, string> {
     const B = groups[b]!
     A.ids.push(...B.ids)
     A.size += B.size
-    A.styled ||= B.styled
     A.users = union(A.users, B.users)
     loaders[a] = countOf(A.users)
     for (const x of B.out) if (x !== a) A.out.add(x)
