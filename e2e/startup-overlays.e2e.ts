@@ -50,6 +50,10 @@ describe('start-up overlays', () => {
         expect(card.x + card.width).toBeLessThanOrEqual(box.x + box.width)
         expect(await tile.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
         await a.page.locator('[data-test="bind-sure"]').click()
+        // Confirming opens the card's registration; the campaign pop-up waits on 我的 behind it.
+        await expect.poll(() => a.route()).toContain('registerInfo')
+        await a.page.goBack()
+        await expect.poll(() => a.route()).toContain('indexPage=mine')
       }
     }
     await close(first[0]!)

@@ -8,6 +8,8 @@ import type { Plugin, Rollup } from 'vite'
 
 type OutputChunk = Rollup.OutputChunk
 
+const STYLE_MODULE = /\.(css|less|sass|scss|styl|stylus|pcss|postcss)($|\?)/
+
 /** The code that adds `css` to the page, to run before the chunk's own. */
 export function styleInjection(css: string): string {
   return `(function(){if(typeof document>"u")return;var s=document.createElement("style");s.textContent=${JSON.stringify(css)};document.head.appendChild(s)})();`
@@ -32,7 +34,10 @@ export function inlineChunkStyles(bundle: Rollup.OutputBundle): string[] {
   const moved = new Set<string>()
   for (const c of chunks) {
     const sheets = c.viteMetadata?.importedCss
-    if (entry.has(c) || !sheets?.size) continue
+    // A chunk of styles alone (a style sheet imported on demand) is dropped by the build for its
+    // sheet: that sheet stays a file.
+    const pure = c.moduleIds.length > 0 && c.moduleIds.every((id) => STYLE_MODULE.test(id))
+    if (entry.has(c) || pure || !sheets?.size) continue
     const css = [...sheets]
       .filter((f) => !kept.has(f))
       .map((f) => {

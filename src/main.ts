@@ -1,13 +1,15 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { startApp } from '@/startup'
-import { appStylesReady } from '@/core/app-shell'
+import { appShellShown, appStylesReady } from '@/core/app-shell'
 import { setUiBackend } from '@/platform/ui'
-import { vantUi } from '@/platform/ui-vant'
+import { holdLoadingWhile, vantUi } from '@/platform/ui-vant'
 import './styles.css'
 
 // Loaded up front: the no-network dialog must show even when no chunk can be fetched.
 setUiBackend(vantUi)
+// index.html's frame shows its own loading state: no box over it.
+holdLoadingWhile(appShellShown)
 const vue = createApp(App)
 // index.html lets its first frame paint before the app's style sheets are in: the app itself
 // starts once they apply, as it did when they held back the page.

@@ -15,6 +15,12 @@ export function dropAppShell(): void {
   document.getElementById(PAGE_SHELL_ID)?.remove()
 }
 
+/** Is index.html's frame (with its own loading state) still up? */
+export function appShellShown(): boolean {
+  if (typeof document === 'undefined') return false
+  return !!(document.getElementById(APP_SHELL_ID) || document.getElementById(PAGE_SHELL_ID))
+}
+
 /** Marks the app's style sheets in index.html, which load without holding back the first paint. */
 export const APP_STYLES_ATTR = 'data-app-styles'
 

@@ -12,7 +12,7 @@ vi.mock('vant/es/toast', () => {
 })
 vi.mock('vant/es/dialog', () => ({ showDialog: vi.fn(), showConfirmDialog: vi.fn() }))
 
-const { vantUi } = await import('./ui-vant')
+const { holdLoadingWhile, vantUi } = await import('./ui-vant')
 const texts = () => [...onScreen].map((b) => b.text)
 
 describe('toasts and the loading box share the middle of the screen', () => {
@@ -32,6 +32,19 @@ describe('toasts and the loading box share the middle of the screen', () => {
     vantUi.showLoading({ title: '提交中' })
     vi.advanceTimersToNextFrame()
     expect(texts()).toEqual(['提交中'])
+  })
+
+  it('keeps the loading box back while the page\'s own loading frame covers the screen', () => {
+    let frame = true
+    holdLoadingWhile(() => frame)
+    vantUi.showLoading({ title: '加载中...' })
+    vi.advanceTimersToNextFrame()
+    vi.advanceTimersToNextFrame()
+    expect(texts()).toEqual([])
+    frame = false
+    vi.advanceTimersToNextFrame()
+    expect(texts()).toEqual(['加载中...'])
+    holdLoadingWhile(() => false)
   })
 
   it('a message hides the loading box while it shows, and the box comes back while its requests run', () => {

@@ -22,17 +22,29 @@ let wantedLoading: { title: string; mask: boolean } | null = null
 let loading: ToastWrapperInstance | null = null
 let message: { toast: ToastWrapperInstance; timer: ReturnType<typeof setTimeout> | null } | null = null
 let nextFrame = 0
+let covered = () => false
+
+/** While `c()` says a loading frame of the page's own covers the screen, the loading box waits. */
+export function holdLoadingWhile(c: () => boolean): void {
+  covered = c
+}
 
 // The loading box is drawn with the next frame, as it would first be seen: a request answered
-// before then (an answer index.html asked ahead) never mounts it. Mounting the first box costs
-// tens of milliseconds on a slow phone, in the middle of the launch.
+// before then (an answer index.html asked ahead) never mounts it, nor one answered while the
+// launch's frame still shows its own loading state. Mounting the first box costs tens of
+// milliseconds on a slow phone, in the middle of the launch.
+function drawWanted() {
+  nextFrame = 0
+  if (!wantedLoading || message || loading) return
+  if (covered()) {
+    nextFrame = requestAnimationFrame(drawWanted)
+    return
+  }
+  loading = showLoadingToast({ message: wantedLoading.title, duration: 0, ...blockTaps(wantedLoading.mask) })
+}
 function drawLoading() {
   if (!wantedLoading || message || loading || nextFrame) return
-  nextFrame = requestAnimationFrame(() => {
-    nextFrame = 0
-    if (!wantedLoading || message || loading) return
-    loading = showLoadingToast({ message: wantedLoading.title, duration: 0, ...blockTaps(wantedLoading.mask) })
-  })
+  nextFrame = requestAnimationFrame(drawWanted)
 }
 function dropLoading() {
   loading?.close()

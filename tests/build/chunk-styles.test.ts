@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Rollup } from 'vite'
 import { inlineChunkStyles } from '../../scripts/chunk-styles'
 
-const chunk = (fileName: string, o: { entry?: boolean; imports?: string[]; css?: string[] }) =>
-  ({ type: 'chunk', fileName, isEntry: !!o.entry, imports: o.imports ?? [], code: `/*${fileName}*/`, viteMetadata: { importedCss: new Set(o.css ?? []), importedAssets: new Set() } }) as unknown as Rollup.OutputChunk
+const chunk = (fileName: string, o: { entry?: boolean; imports?: string[]; css?: string[]; modules?: string[] }) =>
+  ({ type: 'chunk', fileName, isEntry: !!o.entry, imports: o.imports ?? [], moduleIds: o.modules ?? [`/src/${fileName}.ts`], code: `/*${fileName}*/`, viteMetadata: { importedCss: new Set(o.css ?? []), importedAssets: new Set() } }) as unknown as Rollup.OutputChunk
 const sheet = (fileName: string, source: string) => ({ type: 'asset', fileName, source }) as unknown as Rollup.OutputAsset
 
 function bundle() {
@@ -13,6 +13,9 @@ function bundle() {
     'shared.js': chunk('shared.js', { css: ['shared.css'] }),
     'page.js': chunk('page.js', { imports: ['shared.js'], css: ['page.css', 'shared.css'] }),
     'plain.js': chunk('plain.js', {}),
+    // a style sheet imported on demand: the build replaces the chunk by its sheet
+    'lib.js': chunk('lib.js', { css: ['lib.css'], modules: ['/node_modules/lib/dist/lib.css'] }),
+    'lib.css': sheet('lib.css', '.l{}'),
     'app.css': sheet('app.css', '.a{color:red}'),
     'shared.css': sheet('shared.css', '.s{}'),
     'page.css': sheet('page.css', '.p::after{content:"\\"é"}'),
@@ -23,7 +26,8 @@ describe('a lazy chunk carries its own styles', () => {
   it('moves a lazy chunk\'s sheet into its code, keeps what the entry loads, and drops the moved file', () => {
     const b = bundle()
     expect(inlineChunkStyles(b)).toEqual(['page.css'])
-    expect(Object.keys(b).sort()).toEqual(['app.css', 'app.js', 'page.js', 'plain.js', 'shared.css', 'shared.js'])
+    expect(Object.keys(b).sort()).toEqual(['app.css', 'app.js', 'lib.css', 'lib.js', 'page.js', 'plain.js', 'shared.css', 'shared.js'])
+    expect((b['lib.js'] as Rollup.OutputChunk).code).toBe('/*lib.js*/')
     const page = b['page.js'] as Rollup.OutputChunk
     expect([...page.viteMetadata!.importedCss]).toEqual(['shared.css'])
     expect((b['app.js'] as Rollup.OutputChunk).code).toBe('/*app.js*/')
