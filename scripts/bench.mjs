@@ -272,6 +272,7 @@ console.log(`  bare page: first paint ${ms(bareFcp)}, heading ${ms(bareContent)}
 console.log(`  the same on the whole of Vant (every component registered, its full style sheet): heading ${ms(fullContent)}, ${RUNS} loads`)
 console.log(`  ${'page'.padEnd(20)} ${'frame'.padStart(8)} ${'ratio'.padStart(6)} ${'content'.padStart(8)} ${'ratio'.padStart(6)} ${'× all'.padStart(6)}   before content`)
 const over = []
+const overFull = []
 for (const r of routes) {
   const rs = results[r.name]
   const m = (f) => median(rs.map(f))
@@ -279,6 +280,7 @@ for (const r of routes) {
   const content = m((x) => x.content)
   const ratio = content / bareContent
   if (ratio > 1.5) over.push(r.name)
+  if (content / fullContent > 1.5) overFull.push(r.name)
   const js = (x) => x.fetched.filter((f) => /\.m?js/.test(f.name))
   console.log(
     `  ${r.name.padEnd(20)} ${ms(frame)} ${(frame / bareContent).toFixed(2).padStart(6)} ${ms(content)} ${ratio.toFixed(2).padStart(6)} ${(content / fullContent).toFixed(2).padStart(6)}   ` +
@@ -292,4 +294,5 @@ if (PRELOAD_RUNS) {
   const none = median(preload.tapNoPreload.map((x) => x.tap))
   console.log(`a tap on a class card ${TAP_AFTER_MS} ms after the card opens the class in ${ms(tap)} during the preload, ${ms(none)} with none (ratio ${(tap / none).toFixed(2)}; medians of ${PRELOAD_RUNS})`)
 }
-if (over.length) console.log(`\nover 1.5x the bare page's heading: ${over.join(', ')}`)
+console.log(`\nover 1.5x the bare page's heading: ${over.join(', ') || 'none'}`)
+console.log(`over 1.5x the heading on the whole of Vant: ${overFull.join(', ') || 'none'}`)
