@@ -168,6 +168,14 @@ describe('start-up pop-ups', () => {
   const campaign = { id: 31, type: '2', image: 'app/static/p.jpg', negetive_path: '/pagesActivity/coupon/coupon', activity_type: '5' }
   const booking = (id: number) => ({ appointInfoId: id, storeId: 12, courseId: 80, cocahName: '郑', courseName: '增肌', date: '', week: '', orderTime: '' })
 
+  it('the launch\'s checks run behind the page, with no loading box over it', async () => {
+    logIn()
+    for (const key of ['helpCustomerAppointPoP', 'qryIsShow', 'findUser'] as const) fake.reply(key, { body: { code: '900', message: '', data: null }, delay: 60000 })
+    await open('/pages/home/home')
+    expect(fake.requests.map((r) => r.key)).toEqual(expect.arrayContaining(['helpCustomerAppointPoP', 'qryIsShow', 'findUser']))
+    expect(fake.loading.visible).toBe(false)
+  })
+
   it('a guest is asked only for the campaign; closing it tells the server nothing', async () => {
     fake.reply('popExperience', { body: { code: '900', message: '', show: 1, data: campaign } })
     const m = await open('/pages/home/home')
