@@ -8,7 +8,6 @@ import type { Reply } from './reply'
 
 /** Where index.html keeps the look-up: a promise of `{ longitude, latitude, reply }` or null. */
 export const EARLY_AREA_GLOBAL = '__earlyArea'
-const GLOBAL = EARLY_AREA_GLOBAL
 
 interface EarlyArea {
   longitude: number
@@ -26,7 +25,7 @@ type AreaReply = Reply<Record<string, unknown> | null>
 export function earlyAreaScript(o: { base: string; path: string; tokenKey: string; hash: string }): string {
   const base = o.base ? JSON.stringify(o.base) : 'location.origin'
   return (
-    `try{if(window.__earlyFix&&new RegExp(${JSON.stringify(o.hash)}).test(location.hash))window.${GLOBAL}=window.__earlyFix.then(function(a){if(!a.position)return null;` +
+    `try{if(window.__earlyFix&&new RegExp(${JSON.stringify(o.hash)}).test(location.hash))window.${EARLY_AREA_GLOBAL}=window.__earlyFix.then(function(a){if(!a.position)return null;` +
     `var c=a.position.coords,h={'content-type':'application/json'},t=null;` +
     `try{t=JSON.parse(localStorage.getItem(${JSON.stringify(o.tokenKey)})||'null')}catch(e){}` +
     `if(typeof t==='string'&&t)h.Authorization='bearer '+t;` +
@@ -40,8 +39,8 @@ export function earlyAreaScript(o: { base: string; path: string; tokenKey: strin
 export function takeEarlyArea(p: { longitude: unknown; latitude: unknown }): Promise<AreaReply | null> | null {
   if (typeof window === 'undefined') return null
   const w = window as unknown as Record<string, Promise<EarlyArea | null> | undefined>
-  const asked = w[GLOBAL]
-  w[GLOBAL] = undefined
+  const asked = w[EARLY_AREA_GLOBAL]
+  w[EARLY_AREA_GLOBAL] = undefined
   if (!asked) return null
   return asked.then(
     (a) => (a && a.longitude === p.longitude && a.latitude === p.latitude && a.reply && typeof a.reply === 'object' ? a.reply : null),

@@ -4,8 +4,8 @@
 // by side with the script; the transport then takes each answer, once, for a request with the
 // very same address, method, body and login, and asks itself otherwise. An answer is read in
 // whole as it comes, so one the page never takes does not hold its connection, and one taken
-// is the page's within the same task (a body still to be read would wait for a later one). No imports: the
-// build reads this file to write the page's script.
+// is the page's within the same task (a body still to be read would wait for a later one). No
+// imports: the build reads this file to write the page's script.
 
 /**
  * A value of a request body: a literal, or where index.html reads it: a value of the address's
