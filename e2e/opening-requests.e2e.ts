@@ -10,6 +10,7 @@ const fresh = useFreshApp()
 // it draws once its opening data is in (a text, or an element).
 const LINKS: [RoutePath, string, boolean | 'coach', string][] = [
   ['/pages/home/home', '', false, '[data-test="class-card"]'],
+  ['/pages/home/home', '?indexPage=venue', false, '[data-test="distance"]'],
   ['/pages/PrivateTeaching/PrivateTeaching', '', false, '减脂塑形私教课'],
   ['/pages/groupClassRegistration/coachSignUp', '', 'coach', '[data-test="recruit-row"]'],
   ['/pagesDetails/Details/courseDetails/courseDetails', '?id=1&alreadyNo=0', false, '69.00元/人'],
@@ -28,10 +29,10 @@ const LINKS: [RoutePath, string, boolean | 'coach', string][] = [
 
 describe('a page opened by its address', () => {
   it('covers every page whose opening requests index.html asks', () => {
-    expect(LINKS.map(([route]) => route).sort()).toEqual(Object.keys(OPENING_REQUESTS).sort())
+    expect([...new Set(LINKS.map(([route]) => route))].sort()).toEqual(Object.keys(OPENING_REQUESTS).sort())
   })
 
-  it.each(LINKS)('%s gets its opening requests asked once, as the page starts, and draws its data', async (route, query, loggedIn, text) => {
+  it.each(LINKS)('%s%s gets its opening requests asked once, as the page starts, and draws its data', async (route, query, loggedIn, text) => {
     const coach = loggedIn === 'coach' ? await standin.login('13700000003') : null
     const { page, errors } = await fresh.open({ path: route + query, loggedIn: loggedIn === true, ...(coach ? { storage: { user_token: coach.token, login_info: coach, loginFlag: '2' } } : {}) })
     const shown = page.locator(`[data-route="${route.slice(1)}"]`)
@@ -41,7 +42,12 @@ describe('a page opened by its address', () => {
     )
     // index.html asked them all, and the page took each answer instead of asking again.
     expect(await page.evaluate(() => (window as unknown as { __earlyRequests?: unknown[] }).__earlyRequests)).toEqual([])
-    for (const { key } of OPENING_REQUESTS[route]!) expect(fetched.filter((f) => f.path === ENDPOINTS[key].path), key).toHaveLength(1)
+    // Those for another pane of the route are not asked at all.
+    const value = (name: string) => new URLSearchParams(query).get(name) ?? ''
+    for (const { key, when } of OPENING_REQUESTS[route]!) {
+      const asked = !when || when.oneOf.includes(value(when.query))
+      expect(fetched.filter((f) => f.path === ENDPOINTS[key].path), key).toHaveLength(asked ? 1 : 0)
+    }
     expect(errors).toEqual([])
   })
 })

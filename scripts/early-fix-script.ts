@@ -8,8 +8,7 @@ import { earlyFixScript } from '../src/platform/early-fix.ts'
 import { EARLY_AREA_GLOBAL, earlyAreaScript } from '../src/core/early-area.ts'
 import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { earlyRequestsScript, type EarlyRequest } from '../src/platform/early-requests.ts'
-import { OPENING_REQUESTS } from '../src/core/opening-requests.ts'
-import { routeHashPattern } from './first-route-preload.ts'
+import { CITY_TREE_STORED, OPENING_REQUESTS } from '../src/core/opening-requests.ts'
 
 // A path's segment that repeats the one before it is written `*`, as the page's script reads it.
 const fold = (path: string) =>
@@ -18,11 +17,35 @@ const fold = (path: string) =>
     .map((seg, i, all) => (i > 1 && seg === all[i - 1] ? '*' : seg))
     .join('/')
 
-/** The opening requests by route, as index.html sends them; the home route's also for an address that names no route. */
+const AREA_KEY = 'getAreaByPosition'
+const namesArea = (v: unknown): boolean => {
+  if (!v || typeof v !== 'object') return false
+  const keys = Object.keys(v)
+  return (keys.length === 1 && (keys[0] === 'area' || keys[0] === 'treeCity')) || Object.values(v).some(namesArea)
+}
+
+/** The routes whose opening requests begin with the area: index.html's area ask serves them, besides the home route. */
+export function areaRoutes(home: string): string[] {
+  const routes = [home]
+  for (const [route, list] of Object.entries(OPENING_REQUESTS)) {
+    const asks = list!.some((r) => r.key === AREA_KEY)
+    if (asks && route !== home) routes.push(route)
+    if (!asks && route !== home && list!.some((r) => namesArea(r.body))) throw new Error(`${route} names the area without asking it`)
+  }
+  return routes
+}
+
+/** An address of one of these routes (the first also for an address that names no route). */
+export function routesHashPattern(routes: string[]): string {
+  const paths = routes.map((r) => r.replace(/^\//, '').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))
+  return `^#?(\\/|\\/(${paths.join('|')})(\\?.*)?)?$`
+}
+
+/** The opening requests by route, as index.html sends them (the area apart); the home route's also for an address that names no route. */
 export function earlyRequestTable(home: string): Record<string, EarlyRequest[]> {
   const table: Record<string, EarlyRequest[]> = {}
   for (const [route, list] of Object.entries(OPENING_REQUESTS)) {
-    table[fold(route)] = list!.map((r) => {
+    table[fold(route)] = list!.filter((r) => r.key !== AREA_KEY).map((r) => {
       const e = ENDPOINTS[r.key]
       if (e.method !== 'POST' && e.method !== 'GET') throw new Error(`${r.key} is asked with its id in the path`)
       return { path: e.path, method: e.method, body: r.body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}), ...(r.when ? { when: r.when } : {}) }
@@ -32,13 +55,22 @@ export function earlyRequestTable(home: string): Record<string, EarlyRequest[]> 
   return table
 }
 
+function earlyScripts(o: { siteBaseUrl: string; route: string }): string {
+  const base = o.siteBaseUrl.replace(/\/+$/, '')
+  return (
+    earlyFixScript() +
+    earlyAreaScript({ base, path: ENDPOINTS[AREA_KEY].path, tokenKey: 'user_token', hash: routesHashPattern(areaRoutes(o.route)) }) +
+    earlyRequestsScript({ base, tokenKey: 'user_token', loginKey: 'login_info', table: earlyRequestTable(o.route), areaGlobal: EARLY_AREA_GLOBAL, tree: { path: ENDPOINTS.findProvinceCity.path, storedKey: CITY_TREE_STORED } })
+  )
+}
+
 export function earlyFix(o: { root: string; siteBaseUrl: string; route: string }): Plugin {
   return {
     name: 'early-fix',
     transformIndexHtml(html, ctx) {
       // Not the bench's bare page, built with the same settings.
       if (ctx.filename !== resolve(o.root, 'index.html')) return html
-      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyFixScript() + earlyAreaScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), path: ENDPOINTS.getAreaByPosition.path, tokenKey: 'user_token', hash: routeHashPattern(o.route) }) + earlyRequestsScript({ base: o.siteBaseUrl.replace(/\/+$/, ''), tokenKey: 'user_token', loginKey: 'login_info', table: earlyRequestTable(o.route), areaGlobal: EARLY_AREA_GLOBAL }), injectTo: 'head' }] }
+      return { html, tags: [{ tag: 'script', attrs: { 'data-early-fix': '' }, children: earlyScripts(o), injectTo: 'head' }] }
     },
   }
 }

@@ -17,23 +17,35 @@ export interface OpeningRequest {
   when?: { query: string; oneOf: string[] }
 }
 
+/** Where the app keeps the city tree (`CITY_TREE_KEY`): index.html reads it there too. */
+export const CITY_TREE_STORED = 'City'
+
 const q = (name: string): OpeningValue => ({ query: name })
 const lng: OpeningValue = { position: 'longitude' }
 const lat: OpeningValue = { position: 'latitude' }
 const areaCity: OpeningValue = { area: 'city' }
+const treeProvince: OpeningValue = { treeCity: 'province' }
+const treeCity: OpeningValue = { treeCity: 'city' }
 /** The home route on its feed (no pane named, or the feed's). */
 const onFeed = { query: 'indexPage', oneOf: ['', 'indexPage'] }
+const onVenues = { query: 'indexPage', oneOf: ['venue'] }
 
 export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly OpeningRequest[]>>> = {
   // The home route and its panes find their city in the tree (its area is asked apart, as the
   // position comes: src/core/early-area.ts). The feed's four sections follow the area, with its
-  // city and position, as the feed's first load asks them.
+  // city and position, as the feed's first load asks them; the venue pane's first page, with the
+  // area's city in the tree, in user mode (as the app starts).
   '/pages/home/home': [
-    { key: 'findProvinceCity', body: {}, unlessStored: 'City' },
+    { key: 'findProvinceCity', body: {}, unlessStored: CITY_TREE_STORED },
     { key: 'getBanner', body: { city: areaCity }, when: onFeed },
     { key: 'queryCourse', body: { latitude: lat, longitude: lng, city: areaCity }, when: onFeed },
     { key: 'queryActivityStores', body: { latitude: lat, longitude: lng, city: areaCity }, when: onFeed },
     { key: 'queryActivityCoaches', body: { city: areaCity }, when: onFeed },
+    {
+      key: 'findUserVenue',
+      body: { province: treeProvince, city: treeCity, county: '', area: '', countyList: [], cityList: [], areaList: [], longitude: lng, latitude: lat, userType: '1', page: 1, rows: 10 },
+      when: onVenues,
+    },
   ],
   '/pagesDetails/Details/courseDetails/courseDetails': [{ key: 'findAerobicsById', body: { id: q('id'), longitude: lng, latitude: lat } }],
   '/pagesDetails/Details/confirmOrder/confirmOrder': [
@@ -55,7 +67,7 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'getNearlyWeek', body: '' },
     { key: 'findType', body: '' },
     { key: 'getAreaByPosition', body: { longitude: lng, latitude: lat } },
-    { key: 'findProvinceCity', body: {}, unlessStored: 'City' },
+    { key: 'findProvinceCity', body: {}, unlessStored: CITY_TREE_STORED },
   ],
   '/pagesDetails/Details/teachingPlan/teachingPlanInfo': [{ key: 'findTeachingPlanInfo', body: { aerobicsId: q('id'), longitude: lng, latitude: lat } }],
   '/pagesPSC/prteachDetails/prteachDetails': [
@@ -82,11 +94,17 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'ordersList', body: { rows: 10, page: 1 } },
     { key: 'goodsList', body: { page: 1, rows: 10, name: '' } },
   ],
-  // The private-course tab: its kinds, place and city tree together.
+  // The private-course tab: its kinds, place and city tree together, then its first page. Without
+  // a stored tree that page goes with the area's city alone (the tree's match is for the next).
   '/pages/PrivateTeaching/PrivateTeaching': [
     { key: 'getExercises', body: {} },
     { key: 'getAreaByPosition', body: { longitude: lng, latitude: lat } },
-    { key: 'findProvinceCity', body: {}, unlessStored: 'City' },
+    { key: 'findProvinceCity', body: {}, unlessStored: CITY_TREE_STORED },
+    {
+      key: 'getPscCourseList',
+      body: { areaList: [], city: '', cityList: [areaCity], countyList: [], fileds: [], page: 1, rows: 10, courseType: '', latitude: lat, longitude: lng },
+      unlessStored: CITY_TREE_STORED,
+    },
   ],
   // The coach application: the member's coach state and stored application, the area tree of
   // its address step, the super-coach record.

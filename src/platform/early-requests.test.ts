@@ -17,7 +17,15 @@ const TABLE: Record<string, EarlyRequest[]> = {
   '/pagesC/mine/*': [{ path: '/api/c/status', method: 'POST', body: { userId: { login: 'id' } } }],
   // After the area index.html looked up, on the feed only.
   '/pagesD/feed/*': [{ path: '/api/d/banner', method: 'POST', body: { latitude: { position: 'latitude' }, city: { area: 'city' } }, when: { query: 'tab', oneOf: ['', 'feed'] } }],
+  // With the area's city found in the city tree (stored, or asked here).
+  '/pagesE/venues/*': [
+    { path: '/api/e/tree', method: 'POST', body: {}, unlessStored: 'Tree' },
+    // Fields named as the values of where to read are the body's own.
+    { path: '/api/e/list', method: 'POST', body: { province: { treeCity: 'province' }, city: { treeCity: 'city' }, area: '', query: { kind: 'x' }, page: 1 } },
+  ],
 }
+// Answers by path, for what the test needs answered; the rest answer with their address.
+let replies: Record<string, unknown> = {}
 const had = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 const w = window as unknown as Record<string, unknown>
 
@@ -33,17 +41,20 @@ function pageStarts(hash: string, fix: { longitude: number; latitude: number } |
       failed = true
       throw new TypeError('Failed to fetch')
     }
-    return new Response(JSON.stringify({ code: '900', data: url }), { status: 200 })
+    const path = new URL(url, location.href).pathname
+    return new Response(JSON.stringify(path in replies ? replies[path] : { code: '900', data: url }), { status: 200 })
   })
   vi.stubGlobal('fetch', fetched)
   window.history.replaceState(null, '', '/' + hash)
-  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', loginKey: 'login_info', table: TABLE, areaGlobal: '__testArea' }))()
+  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', loginKey: 'login_info', table: TABLE, areaGlobal: '__testArea', tree: { path: '/api/e/tree', storedKey: 'Tree' } }))()
   return fetched
 }
 const settle = () => new Promise((r) => setTimeout(r))
 const sent = (f: ReturnType<typeof pageStarts>) => f.mock.calls.map(([url, init]: unknown[]) => [url, (init as RequestInit).method, (init as RequestInit).body, (init as RequestInit).headers])
 
 afterEach(() => {
+  replies = {}
+  localStorage.removeItem('Tree')
   vi.unstubAllGlobals()
   localStorage.removeItem('user_token')
   localStorage.removeItem('login_info')
@@ -148,6 +159,39 @@ describe('the opening requests that follow the area', () => {
     expect(sent(fetched).map(([, , body]) => body)).toEqual(bodies)
     // what is not asked is not waiting to be taken
     expect((w.__earlyRequests as unknown[]).length).toBe(bodies.length)
+  })
+})
+
+describe('the opening requests that follow the area\'s city in the city tree', () => {
+  const TREE = [
+    { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
+    { name: '广东省', submenu: [{ name: '广州市', id: 440100 }, { name: '', id: 1 }] },
+    { name: '上海市', submenu: [{ name: '上海', id: 310100 }, { name: '上海市', id: 310199 }] },
+  ]
+  const ODD = [null, 7, { name: '江苏省', submenu: 5 }, { name: '浙江省', submenu: [null, { name: 7 }, { name: '杭州', id: 330100 }] }]
+  const list = (province: string, city: string) => [JSON.stringify({ province, city, area: '', query: { kind: 'x' }, page: 1 })]
+  // As the app matches it: the last city of the tree whose name the area's city holds.
+  it.each([
+    ['the last match, with the tree asked here', '上海市', { tree: TREE }, list('上海市', '上海市')],
+    ['a match in the stored tree, which is not asked', '北京市', { stored: TREE }, list('北京市', '北京')],
+    ['a match past entries that are not provinces with cities', '杭州市', { tree: ODD }, list('浙江省', '杭州')],
+    ['empty texts without a match', '成都市', { tree: TREE }, list('', '')],
+    ['empty texts when the look-up was refused', null, { tree: TREE }, list('', '')],
+    ['not at all for an empty tree', '上海市', { tree: [] }, []],
+    ['not at all when the tree is refused', '上海市', { tree: null }, []],
+  ])('asks them with %s', async (_, city, o: { tree?: unknown; stored?: unknown }, bodies) => {
+    const reply = city ? { code: 200, data: { city } } : { code: '500', data: null }
+    w.__testArea = Promise.resolve({ longitude: 121.4, latitude: 31.2, reply })
+    // The app keeps the tree as a JSON text, in its own JSON storage.
+    if (o.stored) localStorage.setItem('Tree', JSON.stringify(JSON.stringify(o.stored)))
+    if ('tree' in o) replies['/api/e/tree'] = { code: 200, data: o.tree }
+    const fetched = pageStarts('#/pagesE/venues/venues')
+    for (let i = 0; i < 4; i++) await settle()
+    const lists = sent(fetched).filter(([url]) => String(url).endsWith('/api/e/list'))
+    expect(lists.map(([, , body]) => body)).toEqual(bodies)
+    expect(sent(fetched).filter(([url]) => String(url).endsWith('/api/e/tree'))).toHaveLength(o.stored ? 0 : 1)
+    // what is not asked is not waiting to be taken
+    expect((w.__earlyRequests as { url: string }[]).filter((e) => e.url.endsWith('/api/e/list'))).toHaveLength(bodies.length)
   })
 })
 
