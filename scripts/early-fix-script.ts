@@ -7,7 +7,7 @@ import type { Plugin } from 'vite'
 import { earlyFixScript } from '../src/platform/early-fix.ts'
 import { EARLY_AREA_GLOBAL, earlyAreaScript } from '../src/core/early-area.ts'
 import { ENDPOINTS } from '../src/core/endpoints.ts'
-import { earlyRequestsScript, type EarlyRequest } from '../src/platform/early-requests.ts'
+import { earlyRequestsScript, type EarlyRequest, type OpeningValue } from '../src/platform/early-requests.ts'
 import { CITY_TREE_STORED, OPENING_REQUESTS } from '../src/core/opening-requests.ts'
 
 // A path's segment that repeats the one before it is written `*`, as the page's script reads it.
@@ -41,14 +41,29 @@ export function routesHashPattern(routes: string[]): string {
   return `^#?(\\/|\\/(${paths.join('|')})(\\?.*)?)?$`
 }
 
+/** The body with each answer it reads named by its request's path; that request must be listed before. */
+function withAnswerPaths(v: OpeningValue, before: string[], where: string): OpeningValue {
+  if (!v || typeof v !== 'object') return v
+  if (Array.isArray(v)) return v.map((x) => withAnswerPaths(x, before, where))
+  if ('answer' in v && 'at' in v && Object.keys(v).length === 2) {
+    const key = v.answer as keyof typeof ENDPOINTS
+    if (!before.includes(key)) throw new Error(`${where} reads the answer of ${key}, not asked before it`)
+    return { answer: ENDPOINTS[key].path, at: v.at as (string | number)[] }
+  }
+  return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, withAnswerPaths(x as OpeningValue, before, where)]))
+}
+
 /** The opening requests by route, as index.html sends them (the area apart); the home route's also for an address that names no route. */
 export function earlyRequestTable(home: string): Record<string, EarlyRequest[]> {
   const table: Record<string, EarlyRequest[]> = {}
   for (const [route, list] of Object.entries(OPENING_REQUESTS)) {
+    const asked: string[] = []
     table[fold(route)] = list!.filter((r) => r.key !== AREA_KEY).map((r) => {
       const e = ENDPOINTS[r.key]
       if (e.method !== 'POST' && e.method !== 'GET') throw new Error(`${r.key} is asked with its id in the path`)
-      return { path: e.path, method: e.method, body: r.body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}), ...(r.when ? { when: r.when } : {}) }
+      const body = withAnswerPaths(r.body, asked, `${route} ${r.key}`)
+      asked.push(r.key)
+      return { path: e.path, method: e.method, body, ...(r.unlessStored ? { unlessStored: r.unlessStored } : {}), ...(r.when ? { when: r.when } : {}) }
     })
     if (route === home) table['/'] = table[fold(route)]!
   }

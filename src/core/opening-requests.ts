@@ -24,6 +24,8 @@ const q = (name: string): OpeningValue => ({ query: name })
 const lng: OpeningValue = { position: 'longitude' }
 const lat: OpeningValue = { position: 'latitude' }
 const areaCity: OpeningValue = { area: 'city' }
+/** A field of the answer to a request listed before, on the same route. */
+const answerOf = (key: PostKey | GetKey, ...at: (string | number)[]): OpeningValue => ({ answer: key, at })
 const treeProvince: OpeningValue = { treeCity: 'province' }
 const treeCity: OpeningValue = { treeCity: 'city' }
 /** The home route on its feed (no pane named, or the feed's). */
@@ -58,16 +60,37 @@ export const OPENING_REQUESTS: Readonly<Partial<Record<RoutePath, readonly Openi
     { key: 'getAerCardUserByActivityId', body: { id: q('id'), storeId: q('storeId'), activityCardId: q('activityCardId') } },
     { key: 'getAerActivityInfoConfirm', body: { id: q('id'), longitude: lng, latitude: lat } },
   ],
+  // The card, its log, and its secondary cards (asked with the card's member).
   '/MembershipCard/CardPages/CardDetials/CardDetials': [
     { key: 'vipcardDetails', body: { vipcardId: q('vipcardId') } },
     { key: 'queryVipcardOperateInfo', body: { vipcardId: { queryNumber: 'vipcardId' }, page: 1, rows: 10 } },
+    { key: 'queryViceCard', body: { vipcardId: q('vipcardId'), memberid: answerOf('vipcardDetails', 'data', 'memberid') } },
   ],
-  // The coach-mode 团操 pane: its days, kinds, place and city tree are asked together.
+  // The coach-mode 团操 pane: its days, kinds, place and city tree are asked together, then the
+  // first page of its second day, in the area's city of the tree.
   '/pages/groupClassRegistration/coachSignUp': [
     { key: 'getNearlyWeek', body: '' },
     { key: 'findType', body: '' },
     { key: 'getAreaByPosition', body: { longitude: lng, latitude: lat } },
     { key: 'findProvinceCity', body: {}, unlessStored: CITY_TREE_STORED },
+    {
+      key: 'getSmdAerobicsListCoach',
+      body: {
+        tomorrow: answerOf('getNearlyWeek', 'data', 1, 'date'),
+        province: treeProvince,
+        city: treeCity,
+        longitude: lng,
+        latitude: lat,
+        status: '2',
+        page: 1,
+        rows: 10,
+        aerobicsType: '',
+        place: '',
+        startTime: '',
+        endTime: '',
+        aerobicsTypeList: [],
+      },
+    },
   ],
   '/pagesDetails/Details/teachingPlan/teachingPlanInfo': [{ key: 'findTeachingPlanInfo', body: { aerobicsId: q('id'), longitude: lng, latitude: lat } }],
   '/pagesPSC/prteachDetails/prteachDetails': [

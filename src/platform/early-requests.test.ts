@@ -23,6 +23,11 @@ const TABLE: Record<string, EarlyRequest[]> = {
     // Fields named as the values of where to read are the body's own.
     { path: '/api/e/list', method: 'POST', body: { province: { treeCity: 'province' }, city: { treeCity: 'city' }, area: '', query: { kind: 'x' }, page: 1 } },
   ],
+  // One that follows the answer of the one before.
+  '/pagesF/card/*': [
+    { path: '/api/f/card', method: 'POST', body: { id: { query: 'id' } } },
+    { path: '/api/f/vice', method: 'POST', body: { id: { query: 'id' }, member: { answer: '/api/f/card', at: ['data', 'member'] }, day: { answer: '/api/f/card', at: ['data', 'days', 1] } } },
+  ],
 }
 // Answers by path, for what the test needs answered; the rest answer with their address.
 let replies: Record<string, unknown> = {}
@@ -192,6 +197,22 @@ describe('the opening requests that follow the area\'s city in the city tree', (
     expect(sent(fetched).filter(([url]) => String(url).endsWith('/api/e/tree'))).toHaveLength(o.stored ? 0 : 1)
     // what is not asked is not waiting to be taken
     expect((w.__earlyRequests as { url: string }[]).filter((e) => e.url.endsWith('/api/e/list'))).toHaveLength(bodies.length)
+  })
+})
+
+describe('the opening requests that follow the answer of another', () => {
+  it.each([
+    ['with its fields as texts', { code: 200, data: { member: 'M1', days: ['1-3', '1-4'] } }, '', [JSON.stringify({ id: '7', member: 'M1', day: '1-4' })]],
+    ['with a number as a text and empty texts for what is missing', { code: '200', data: { member: 12, days: [] } }, '', [JSON.stringify({ id: '7', member: '12', day: '' })]],
+    ['with an empty text for a record where a text belongs', { code: 200, data: { member: { id: 1 }, days: null } }, '', [JSON.stringify({ id: '7', member: '', day: '' })]],
+    ['not at all when that answer was refused', { code: '500', data: { member: 'M1' } }, '', []],
+    ['not at all when that ask failed', { code: 200, data: { member: 'M1' } }, '/api/f/card', []],
+  ])('asks them %s', async (_, reply, failing, bodies) => {
+    replies['/api/f/card'] = reply
+    const fetched = pageStarts('#/pagesF/card/card?id=7', undefined, failing)
+    for (let i = 0; i < 4; i++) await settle()
+    expect(sent(fetched).filter(([url]) => String(url).endsWith('/api/f/vice')).map(([, , body]) => body)).toEqual(bodies)
+    expect((w.__earlyRequests as { url: string }[]).filter((e) => e.url.endsWith('/api/f/vice'))).toHaveLength(bodies.length)
   })
 })
 

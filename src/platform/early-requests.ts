@@ -15,7 +15,9 @@
  * the look-up was refused; without a look-up the request is not sent early), or the province or
  * city of the tree's city that area's city holds, as the app matches it (the stored tree, else the
  * route's own early ask of it; an empty text without a match; without a tree the request is not
- * sent early).
+ * sent early), or a field of the answer to a request listed before it on the route (its JSON,
+ * walked by `at`; a text or number as a text, else an empty text; without an answer of code 200
+ * the request is not sent early). The build writes the answer's request as its path.
  */
 export type OpeningValue =
   | string
@@ -30,6 +32,7 @@ export type OpeningValue =
   | { login: string }
   | { area: string }
   | { treeCity: 'province' | 'city' }
+  | { answer: string; at: (string | number)[] }
 
 /** A request as index.html sends it: the address under the site, the method and the body's shape (a GET's query). */
 export interface EarlyRequest {
@@ -82,14 +85,16 @@ export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKe
     `var t=null,li=null;try{t=JSON.parse(localStorage.getItem(${JSON.stringify(o.tokenKey)})||'null')}catch(e){}var a=typeof t==='string'&&t?'bearer '+t:'';` +
     `try{li=JSON.parse(localStorage.getItem(${JSON.stringify(o.loginKey)})||'null')}catch(e){}var lg=function(k){var z=li&&typeof li==='object'?li[k]:undefined;return z===undefined||z===null||z===''?undefined:z};` +
     // A value of where to read is an object of its one key (a query's may add orOmit): a body's own field may bear the same name.
-    `var mk=function(v,n){if(!v||typeof v!=='object'||Array.isArray(v))return false;var z=Object.keys(v);return z[0]===n&&(z.length===1||z.length===2&&z[1]==='orOmit')};` +
+    `var mk=function(v,n){if(!v||typeof v!=='object'||Array.isArray(v))return false;var z=Object.keys(v);return z[0]===n&&(z.length===1||z.length===2&&(z[1]==='orOmit'||z[1]==='at'))};` +
     `var m=function(v){if(!v||typeof v!=='object')return true;if(mk(v,'login'))return lg(v.login)!==undefined;return Object.keys(v).every(function(k){return m(v[k])})};` +
     `var w=function(v){return mk(v,'position')},pos=null;` +
     `var b=function(v,c){if(Array.isArray(v))return v.map(function(x){return b(x,c)});if(!v||typeof v!=='object')return v;` +
     `if(mk(v,'query')){var y=q[v.query]===undefined?'':q[v.query];return y===''&&v.orOmit?undefined:y}if(mk(v,'queryNumber'))return Number(q[v.queryNumber]);if(w(v))return c?c[v.position]:'';if(mk(v,'login'))return lg(v.login);` +
+    `if(mk(v,'answer')){var g=c&&c.ans?c.ans[v.answer]:undefined;(v.at||[]).forEach(function(k){g=g!==null&&typeof g==='object'?g[k]:undefined});return typeof g==='string'?g:typeof g==='number'&&isFinite(g)?String(g):''}` +
     `if(mk(v,'area')||mk(v,'treeCity')){var z=mk(v,'area')?(c&&c.area?c.area[v.area]:undefined):(c&&c.city?c.city[v.treeCity]:undefined);return z===undefined||z===null?'':String(z)}` +
     `var r={};for(var k in v)r[k]=b(v[k],c);return r};var has=function(v,f){return !!v&&typeof v==='object'&&(f(v)||Object.keys(v).some(function(k){return has(v[k],f)}))},n=function(v){return has(v,w)},` +
-    `na=function(v){return has(v,function(o){return mk(o,'area')||mk(o,'treeCity')})},nt=function(v){return has(v,function(o){return mk(o,'treeCity')})};` +
+    `na=function(v){return has(v,function(o){return mk(o,'area')||mk(o,'treeCity')})},nt=function(v){return has(v,function(o){return mk(o,'treeCity')})},` +
+    `dp=function(v,o){if(v&&typeof v==='object'){if(mk(v,'answer'))o.push(v.answer);else Object.keys(v).forEach(function(k){dp(v[k],o)})}return o};` +
     // The tree as the app reads it (a JSON text, maybe of a JSON text), else the early answer's data.
     `var T=${tree},P={},tr=function(){var s=null;try{s=JSON.parse(localStorage.getItem(T.storedKey)||'null');if(typeof s==='string')s=JSON.parse(s)}catch(e){s=null}` +
     `if(Array.isArray(s)&&s.length)return Promise.resolve(s);return(P[T.path]||Promise.reject(new Error('no tree'))).then(function(a){var d=JSON.parse(a.text);if(!d||!Array.isArray(d.data)||!d.data.length)throw new Error('no tree');return d.data})},` +
@@ -100,10 +105,14 @@ export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKe
     `var go=function(c){var y=b(x.body,c),g=x.method==='GET',hd={'content-type':'application/json'};if(a)hd.Authorization=a;` +
     `if(g&&y&&typeof y==='object'){var qs=Object.keys(y).filter(function(k){return y[k]!==undefined&&y[k]!==null}).map(function(k){var v=y[k];return encodeURIComponent(k)+'='+encodeURIComponent(typeof v==='object'?JSON.stringify(v):String(v))}).join('&');if(qs)e.url=u+(u.indexOf('?')<0?'?':'&')+qs}` +
     `e.body=g?'':typeof y==='string'?y:JSON.stringify(y);return fetch(e.url,{method:x.method,headers:hd,body:g?undefined:e.body}).then(function(r){return r.text().then(function(t){return{status:r.status,text:t}})})};` +
-    `e.answer=na(x.body)?Promise.resolve(${o.areaGlobal ? `window[${JSON.stringify(o.areaGlobal)}]` : 'null'}).then(function(r){` +
+    // What the body reads that comes later: the area (and the tree), else the position; the answers it names.
+    `var ar=na(x.body),ps=!ar&&n(x.body),dq=dp(x.body,[]);` +
+    `e.answer=!ar&&!ps&&!dq.length?go(null):Promise.all([ar?Promise.resolve(${o.areaGlobal ? `window[${JSON.stringify(o.areaGlobal)}]` : 'null'}).then(function(r){` +
     `if(!r)throw new Error('no area');var c={longitude:r.longitude,latitude:r.latitude,area:r.reply&&r.reply.code==200&&r.reply.data||{}};` +
-    `return nt(x.body)?tr().then(function(t){c.city=mt(t,c.area.city);return c}):c}).then(go,function(z){A.splice(A.indexOf(e)>>>0,1);throw z})` +
-    `:n(x.body)?(pos||(pos=(window.__earlyFix||Promise.resolve({})).then(function(f){return f&&f.position?{longitude:f.position.coords.longitude,latitude:f.position.coords.latitude}:{longitude:'',latitude:''}}))).then(go):go(null);P[x.path]=e.answer;e.answer.catch(function(){})})` +
+    `return nt(x.body)?tr().then(function(t){c.city=mt(t,c.area.city);return c}):c})` +
+    `:ps?(pos||(pos=(window.__earlyFix||Promise.resolve({})).then(function(f){return f&&f.position?{longitude:f.position.coords.longitude,latitude:f.position.coords.latitude}:{longitude:'',latitude:''}}))):null,` +
+    `Promise.all(dq.map(function(k){return Promise.resolve().then(function(){if(!P[k])throw new Error('no answer');return P[k]}).then(function(a){var d=a.status===200?JSON.parse(a.text):null;if(!d||d.code!=200)throw new Error('no answer');return d})}))])` +
+    `.then(function(r){var c=Object.assign({},r[0]);c.ans={};dq.forEach(function(k,i){c.ans[k]=r[1][i]});return c}).then(go,function(z){A.splice(A.indexOf(e)>>>0,1);throw z});P[x.path]=e.answer;e.answer.catch(function(){})})` +
     `})()}catch(e){}`
   )
 }
