@@ -6,6 +6,16 @@ import { standin, useFreshApp } from './harness'
 
 const fresh = useFreshApp()
 
+// Notes the path of each request index.html's own script asks (none of its frames is a file of the app's code).
+const WATCH_EARLY = `(() => {
+  const asked = (window.__askedEarly = [])
+  const f = window.fetch
+  window.fetch = function (url, init) {
+    if (!/\\/assets\\//.test(new Error().stack || '')) asked.push(new URL(String(url), location.href).pathname)
+    return f.call(this, url, init)
+  }
+})()`
+
 // Pages opened by their address, logged in or not (or as a coach in coach mode), each with what
 // it draws once its opening data is in (a text, or an element).
 const LINKS: [RoutePath, string, boolean | 'coach', string][] = [
@@ -34,7 +44,7 @@ describe('a page opened by its address', () => {
 
   it.each(LINKS)('%s%s gets its opening requests asked once, as the page starts, and draws its data', async (route, query, loggedIn, text) => {
     const coach = loggedIn === 'coach' ? await standin.login('13700000003') : null
-    const { page, errors } = await fresh.open({ path: route + query, loggedIn: loggedIn === true, ...(coach ? { storage: { user_token: coach.token, login_info: coach, loginFlag: '2' } } : {}) })
+    const { page, errors } = await fresh.open({ path: route + query, loggedIn: loggedIn === true, initScript: WATCH_EARLY, ...(coach ? { storage: { user_token: coach.token, login_info: coach, loginFlag: '2' } } : {}) })
     const shown = page.locator(`[data-route="${route.slice(1)}"]`)
     await (text.startsWith('[') ? shown.locator(text) : shown.getByText(text)).first().waitFor()
     const fetched = await page.evaluate(() =>
@@ -44,9 +54,11 @@ describe('a page opened by its address', () => {
     expect(await page.evaluate(() => (window as unknown as { __earlyRequests?: unknown[] }).__earlyRequests)).toEqual([])
     // Those for another pane of the route are not asked at all.
     const value = (name: string) => new URLSearchParams(query).get(name) ?? ''
+    const early = await page.evaluate(() => (window as unknown as { __askedEarly: string[] }).__askedEarly)
     for (const { key, when } of OPENING_REQUESTS[route]!) {
       const asked = !when || when.oneOf.includes(value(when.query))
       expect(fetched.filter((f) => f.path === ENDPOINTS[key].path), key).toHaveLength(asked ? 1 : 0)
+      expect(early.filter((path) => path === ENDPOINTS[key].path), `${key} asked by index.html`).toHaveLength(asked ? 1 : 0)
     }
     expect(errors).toEqual([])
   })

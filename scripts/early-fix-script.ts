@@ -7,6 +7,7 @@ import type { Plugin } from 'vite'
 import { earlyFixScript } from '../src/platform/early-fix.ts'
 import { EARLY_AREA_GLOBAL, earlyAreaScript } from '../src/core/early-area.ts'
 import { ENDPOINTS } from '../src/core/endpoints.ts'
+import { SUCCESS_CODE } from '../src/core/reply.ts'
 import { earlyRequestsScript, type EarlyRequest, type OpeningValue } from '../src/platform/early-requests.ts'
 import { CITY_TREE_STORED, OPENING_REQUESTS } from '../src/core/opening-requests.ts'
 
@@ -75,7 +76,7 @@ function earlyScripts(o: { siteBaseUrl: string; route: string }): string {
   return (
     earlyFixScript() +
     earlyAreaScript({ base, path: ENDPOINTS[AREA_KEY].path, tokenKey: 'user_token', hash: routesHashPattern(areaRoutes(o.route)) }) +
-    earlyRequestsScript({ base, tokenKey: 'user_token', loginKey: 'login_info', table: earlyRequestTable(o.route), areaGlobal: EARLY_AREA_GLOBAL, tree: { path: ENDPOINTS.findProvinceCity.path, storedKey: CITY_TREE_STORED } })
+    earlyRequestsScript({ base, tokenKey: 'user_token', loginKey: 'login_info', table: earlyRequestTable(o.route), areaGlobal: EARLY_AREA_GLOBAL, tree: { path: ENDPOINTS.findProvinceCity.path, storedKey: CITY_TREE_STORED }, okCodes: [SUCCESS_CODE] })
   )
 }
 

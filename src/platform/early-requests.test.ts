@@ -51,7 +51,7 @@ function pageStarts(hash: string, fix: { longitude: number; latitude: number } |
   })
   vi.stubGlobal('fetch', fetched)
   window.history.replaceState(null, '', '/' + hash)
-  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', loginKey: 'login_info', table: TABLE, areaGlobal: '__testArea', tree: { path: '/api/e/tree', storedKey: 'Tree' } }))()
+  new Function(earlyFixScript() + earlyRequestsScript({ base: '', tokenKey: 'user_token', loginKey: 'login_info', table: TABLE, areaGlobal: '__testArea', tree: { path: '/api/e/tree', storedKey: 'Tree' }, okCodes: ['900'] }))()
   return fetched
 }
 const settle = () => new Promise((r) => setTimeout(r))
@@ -202,11 +202,11 @@ describe('the opening requests that follow the area\'s city in the city tree', (
 
 describe('the opening requests that follow the answer of another', () => {
   it.each([
-    ['with its fields as texts', { code: 200, data: { member: 'M1', days: ['1-3', '1-4'] } }, '', [JSON.stringify({ id: '7', member: 'M1', day: '1-4' })]],
-    ['with a number as a text and empty texts for what is missing', { code: '200', data: { member: 12, days: [] } }, '', [JSON.stringify({ id: '7', member: '12', day: '' })]],
-    ['with an empty text for a record where a text belongs', { code: 200, data: { member: { id: 1 }, days: null } }, '', [JSON.stringify({ id: '7', member: '', day: '' })]],
+    ['with its fields as texts', { code: 900, data: { member: 'M1', days: ['1-3', '1-4'] } }, '', [JSON.stringify({ id: '7', member: 'M1', day: '1-4' })]],
+    ['with a number as a text and empty texts for what is missing', { code: '900', data: { member: 12, days: [] } }, '', [JSON.stringify({ id: '7', member: '12', day: '' })]],
+    ['with an empty text for a record where a text belongs', { code: '900', data: { member: { id: 1 }, days: null } }, '', [JSON.stringify({ id: '7', member: '', day: '' })]],
     ['not at all when that answer was refused', { code: '500', data: { member: 'M1' } }, '', []],
-    ['not at all when that ask failed', { code: 200, data: { member: 'M1' } }, '/api/f/card', []],
+    ['not at all when that ask failed', { code: '900', data: { member: 'M1' } }, '/api/f/card', []],
   ])('asks them %s', async (_, reply, failing, bodies) => {
     replies['/api/f/card'] = reply
     const fetched = pageStarts('#/pagesF/card/card?id=7', undefined, failing)

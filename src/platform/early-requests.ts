@@ -16,8 +16,8 @@
  * city of the tree's city that area's city holds, as the app matches it (the stored tree, else the
  * route's own early ask of it; an empty text without a match; without a tree the request is not
  * sent early), or a field of the answer to a request listed before it on the route (its JSON,
- * walked by `at`; a text or number as a text, else an empty text; without an answer of code 200
- * the request is not sent early). The build writes the answer's request as its path.
+ * walked by `at`; a text or number as a text, else an empty text; without a success answer the
+ * request is not sent early). The build writes the answer's request as its path.
  */
 export type OpeningValue =
   | string
@@ -74,7 +74,16 @@ interface Asked {
  * city tree is the one stored under `tree.storedKey`, else the answer to the route's request of
  * `tree.path`.
  */
-export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKey: string; table: Record<string, EarlyRequest[]>; areaGlobal?: string; tree?: { path: string; storedKey: string } }): string {
+export function earlyRequestsScript(o: {
+  base: string
+  tokenKey: string
+  loginKey: string
+  table: Record<string, EarlyRequest[]>
+  areaGlobal?: string
+  tree?: { path: string; storedKey: string }
+  /** The reply codes of a success, as texts: an answer read for a later body must have one. */
+  okCodes?: string[]
+}): string {
   const base = o.base ? JSON.stringify(o.base) : 'location.origin'
   const table = JSON.stringify(o.table)
   const tree = JSON.stringify(o.tree ?? { path: '', storedKey: '' })
@@ -111,7 +120,7 @@ export function earlyRequestsScript(o: { base: string; tokenKey: string; loginKe
     `if(!r)throw new Error('no area');var c={longitude:r.longitude,latitude:r.latitude,area:r.reply&&r.reply.code==200&&r.reply.data||{}};` +
     `return nt(x.body)?tr().then(function(t){c.city=mt(t,c.area.city);return c}):c})` +
     `:ps?(pos||(pos=(window.__earlyFix||Promise.resolve({})).then(function(f){return f&&f.position?{longitude:f.position.coords.longitude,latitude:f.position.coords.latitude}:{longitude:'',latitude:''}}))):null,` +
-    `Promise.all(dq.map(function(k){return Promise.resolve().then(function(){if(!P[k])throw new Error('no answer');return P[k]}).then(function(a){var d=a.status===200?JSON.parse(a.text):null;if(!d||d.code!=200)throw new Error('no answer');return d})}))])` +
+    `Promise.all(dq.map(function(k){return Promise.resolve().then(function(){if(!P[k])throw new Error('no answer');return P[k]}).then(function(a){var d=a.status===200?JSON.parse(a.text):null;if(!d||${JSON.stringify(o.okCodes ?? [])}.indexOf(String(d.code))<0)throw new Error('no answer');return d})}))])` +
     `.then(function(r){var c=Object.assign({},r[0]);c.ans={};dq.forEach(function(k,i){c.ans[k]=r[1][i]});return c}).then(go,function(z){A.splice(A.indexOf(e)>>>0,1);throw z});P[x.path]=e.answer;e.answer.catch(function(){})})` +
     `})()}catch(e){}`
   )
