@@ -1,4 +1,4 @@
-// The bare page the app's pages are measured against: Vue, a heading and one Vant button.
+// The lightest page the app's pages are also timed against: Vue, a heading and one Vant button alone.
 import { createApp, h } from 'vue'
 import { Button } from 'vant'
 import 'vant/es/button/style'

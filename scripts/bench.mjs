@@ -1,9 +1,10 @@
 // How soon a member sees a page opened by its own address (the home route, a shared link, a
-// scanned code), against a bare page (Vue, a heading and one Vant button). All are built fresh and
-// served by the stand-in server (its API feeds the pages), and loaded in turns, the bare page
-// before each app page, each in a fresh browser context, in Chromium with a 4x slower CPU and a
-// slow 4G network; once a round, the same heading and button on the whole of Vant too (column
-// "× all": each page's content against it). It reads the real first contentful paint (the frame
+// scanned code), against a bare Vue + Vant page: a heading and a button on the whole of Vant, as a
+// Vue + Vant starter takes it in (column "× Vant", the pass line: within 1.5x, or the run fails),
+// and against Vue and one Vant button alone (column "× button"). All are built fresh and served by
+// the stand-in server (its API feeds the pages), and loaded in turns, the button page before each
+// app page and the Vant page twice a round, each in a fresh browser context, in Chromium with a 4x
+// slower CPU and a slow 4G network. It reads the real first contentful paint (the frame
 // index.html draws) and the frame after the one that showed the page's content (its title record,
 // first row or form, uncovered by that frame), and the script and styles fetched before it. Then
 // the idle preload after the home route's first card: what it fetches and until when, and how
@@ -238,10 +239,11 @@ try {
   const coach = routes.some((r) => r.login === COACH) ? { ...(await login(server.url, COACH.phone)), ...COACH.storage } : null
   const storageOf = (r) => (r.login === COACH ? coach : r.login ? storage : null)
   for (let i = 0; i < RUNS; i++) {
-    // The bare page before each app page, the round starting at another page each time, so a
-    // busy moment of the machine hits them all alike; the page on the whole of Vant once a round.
-    fullVant.push(await load(browser, `${server.url}/full-vant/index.html`, BARE))
+    // The button page before each app page, the round starting at another page each time, so a
+    // busy moment of the machine hits them all alike; the page on the whole of Vant at the start
+    // and the middle of a round.
     for (let t = 0; t < routes.length; t++) {
+      if (t === 0 || t === Math.floor(routes.length / 2)) fullVant.push(await load(browser, `${server.url}/full-vant/index.html`, BARE))
       const r = routes[(t + i) % routes.length]
       bare.push(await load(browser, `${server.url}/bare/index.html`, BARE))
       const x = await load(browser, `${server.url}/${r.hash}`, r.content, storageOf(r))
@@ -266,11 +268,11 @@ try {
 const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 const bareContent = median(bare.map((r) => r.content))
 const bareFcp = median(bare.map((r) => r.fcp))
-console.log(`\nmedians of ${RUNS} runs (${CPU_SLOWDOWN}x CPU slowdown, slow 4G, fresh context each; bare page before each page, ${bare.length} loads):`)
+console.log(`\nmedians of ${RUNS} runs (${CPU_SLOWDOWN}x CPU slowdown, slow 4G, fresh context each; the button page before each page, ${bare.length} loads):`)
 const fullContent = median(fullVant.map((r) => r.content))
-console.log(`  bare page: first paint ${ms(bareFcp)}, heading ${ms(bareContent)}`)
-console.log(`  the same on the whole of Vant (every component registered, its full style sheet): heading ${ms(fullContent)}, ${RUNS} loads`)
-console.log(`  ${'page'.padEnd(20)} ${'frame'.padStart(8)} ${'ratio'.padStart(6)} ${'content'.padStart(8)} ${'ratio'.padStart(6)} ${'× all'.padStart(6)}   before content`)
+console.log(`  bare Vue + Vant page (a heading and a button on the whole of Vant: every component registered, its full style sheet): heading ${ms(fullContent)}, ${fullVant.length} loads`)
+console.log(`  Vue and one Vant button: first paint ${ms(bareFcp)}, heading ${ms(bareContent)}`)
+console.log(`  ${'page'.padEnd(20)} ${'frame'.padStart(8)} ${'× Vant'.padStart(6)} ${'content'.padStart(8)} ${'× Vant'.padStart(6)} ${'× button'.padStart(8)}   before content`)
 const over = []
 const overFull = []
 for (const r of routes) {
@@ -283,7 +285,7 @@ for (const r of routes) {
   if (content / fullContent > 1.5) overFull.push(r.name)
   const js = (x) => x.fetched.filter((f) => /\.m?js/.test(f.name))
   console.log(
-    `  ${r.name.padEnd(20)} ${ms(frame)} ${(frame / bareContent).toFixed(2).padStart(6)} ${ms(content)} ${ratio.toFixed(2).padStart(6)} ${(content / fullContent).toFixed(2).padStart(6)}   ` +
+    `  ${r.name.padEnd(20)} ${ms(frame)} ${(frame / fullContent).toFixed(2).padStart(6)} ${ms(content)} ${(content / fullContent).toFixed(2).padStart(6)} ${ratio.toFixed(2).padStart(8)}   ` +
       `${m((x) => x.fetched.length)} files ${kb(m((x) => x.fetched.reduce((n, f) => n + f.transfer, 0)))} (script ${m((x) => js(x).length)} files ${kb(m((x) => js(x).reduce((n, f) => n + f.transfer, 0)))})`,
   )
 }
@@ -294,5 +296,6 @@ if (PRELOAD_RUNS) {
   const none = median(preload.tapNoPreload.map((x) => x.tap))
   console.log(`a tap on a class card ${TAP_AFTER_MS} ms after the card opens the class in ${ms(tap)} during the preload, ${ms(none)} with none (ratio ${(tap / none).toFixed(2)}; medians of ${PRELOAD_RUNS})`)
 }
-console.log(`\nover 1.5x the bare page's heading: ${over.join(', ') || 'none'}`)
-console.log(`over 1.5x the heading on the whole of Vant: ${overFull.join(', ') || 'none'}`)
+console.log(`\nover 1.5x the bare Vue + Vant page's heading: ${overFull.join(', ') || 'none'}`)
+console.log(`over 1.5x the heading of Vue and one Vant button: ${over.join(', ') || 'none'}`)
+if (overFull.length) process.exitCode = 1

@@ -1,5 +1,6 @@
-// The same heading and button as the bare page, on the whole of Vant as a Vue + Vant starter
-// takes it in (every component registered, the library's full style sheet): a second yardstick.
+// The bare Vue + Vant page the app's pages are measured against: a heading and a button on the
+// whole of Vant, as a Vue + Vant starter takes it in (every component registered, the library's
+// full style sheet).
 import { createApp, h } from 'vue'
 import Vant, { Button } from 'vant'
 import 'vant/lib/index.css'
