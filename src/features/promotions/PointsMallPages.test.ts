@@ -1,5 +1,5 @@
 // The wiring of the points mall's pages: what they send, and what a reply leads to.
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ADDRESS_EDITOR_ROUTE, GOODS_DETAIL_ROUTE, POINTS_CENTRE_ROUTE, POINTS_ORDER_ROUTE, SHIPPING_ADDRESSES_ROUTE } from '@/core/route-table'
 import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -101,10 +101,10 @@ describe('the goods detail', () => {
     setStorageSync('user_token', 't1')
     fake.reply('/api/integral/goods//1', ok({ id: 1, name: '水杯', point: 30, imageArr: [], detail: '<p>好杯</p><img src="x" onerror="alert(1)"><script>alert(2)</script>', specs: [] }))
     opened = await mountApp(buildUrl(GOODS_DETAIL_ROUTE, { id: 1 }))
-    await settle()
-    const rich = page().find('[data-test="goods-rich"]').html()
-    expect(rich).toContain('好杯')
-    expect(rich).not.toMatch(/onerror|script/)
+    // The sanitiser loads once there is a text.
+    const rich = () => page().find('[data-test="goods-rich"]').html()
+    await vi.waitFor(() => expect(rich()).toContain('好杯'))
+    expect(rich()).not.toMatch(/onerror|script/)
   })
 })
 

@@ -186,6 +186,7 @@ describe('the free card of a code', () => {
     await openFree()
     expect(fake.sent('getWxParam').map((r) => r.body)).toEqual([{ id: 's=1' }])
     expect(fake.sent('getAerActivityInfoById').map((r) => r.body)).toEqual([{ id: 'A3', qrCode: 'FREE1' }])
+    await vi.waitFor(() => expect(find('intro').text()).toBe('一节'))
     expect(find('intro').html()).not.toMatch(/onerror|bad\(\)/)
     expect(find('venues-heading').text()).toBe('适用场馆（1)')
     expect(find('distance').text()).toBe('距您1km')
