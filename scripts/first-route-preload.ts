@@ -74,6 +74,7 @@ export function routePreloadScript(dir: string, files: readonly string[], routes
     if (!f.startsWith(dir)) throw new Error(`${f} is not in ${dir}`)
     return f.slice(dir.length)
   })
+  // The files go at low priority, as the home route's (see firstRoutePreload).
   return (
     `(function(){var h=location.hash.replace(/^#/,'').split('?'),p=h[0]||'/',q=new URLSearchParams(h[1]||'').get('indexPage'),P=${JSON.stringify(panes)};` +
     `p=p.charAt(0)==='/'?p:'/'+p;if(p==='/'||p==='/pages/home/home'){if(!q||!P[q])return;p=P[q]}` +
@@ -81,7 +82,7 @@ export function routePreloadScript(dir: string, files: readonly string[], routes
     `var T='${packed}',S=${JSON.stringify(sets)},F=${JSON.stringify(names)},i=T.indexOf('|'+p+'=');if(i<0)return;` +
     `var w=T.slice(i+p.length+2,T.indexOf('|',i+1)).split('~'),n=function(x){return x?x.split('.').map(function(y){return parseInt(y,36)}):[]};` +
     `n(w[0]).concat(n(S[parseInt(w[1],36)])).forEach(function(k){var f=F[k];if(f===undefined)return;var e=document.createElement('link');` +
-    `e.rel=/\.css$/.test(f)?'preload':'modulepreload';if(e.rel==='preload')e.as='style';e.crossOrigin='';e.href=${JSON.stringify(dir)}+f;document.head.appendChild(e)})})()`
+    `e.rel=/\.css$/.test(f)?'preload':'modulepreload';if(e.rel==='preload')e.as='style';e.crossOrigin='';e.fetchPriority='low';e.href=${JSON.stringify(dir)}+f;document.head.appendChild(e)})})()`
   )
 }
 
@@ -153,11 +154,13 @@ export function firstRoutePreload(o: FirstRoutePreload): Plugin {
         const others = o.otherwise?.length ? firstRouteFiles(ctx.bundle, root, o.otherwise) : null
         const links = (f: { js: string[]; css: string[] } | null) => [...(f?.js ?? []).map((x) => ['modulepreload', base + x]), ...(f?.css ?? []).map((x) => ['preload', base + x])]
         // Styles are only preloaded: the page's import adds them as style sheets and waits for them.
+        // Low priority: over HTTP/1.1 the page's own early data requests, asked a moment later (once
+        // the position is in), would otherwise wait behind every file for a connection.
         const script =
           `for(const[r,h]of new RegExp(${JSON.stringify(routeHashPattern(o.route))}).test(location.hash)?${JSON.stringify(links(files))}:` +
           (o.direct?.length ? `new RegExp(${JSON.stringify(routesHashPattern(o.direct))}).test(location.hash)?[]:` : '') +
           `${JSON.stringify(o.table ? [] : links(others))})` +
-          `{const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.href=h;document.head.appendChild(l)}`
+          `{const l=document.createElement('link');l.rel=r;if(r==='preload')l.as='style';l.crossOrigin='';l.fetchPriority='low';l.href=h;document.head.appendChild(l)}`
         const tags: { tag: string; attrs: Record<string, string>; children: string; injectTo: 'head' | 'body' }[] = [{ tag: 'script', attrs: { 'data-first-route': o.route }, children: script, injectTo: 'head' }]
         if (o.table) {
           const files: string[] = []
