@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CityTree } from '@/core/records/city'
-import { matchCity } from './city-tree'
+import { CITY_TREE_KEY, matchCity } from './city-tree'
+import { CITY_TREE_STORED } from './opening-requests'
 
 const TREE: CityTree = [
   { name: '北京市', submenu: [{ name: '北京', id: 110100 }] },
@@ -23,4 +24,8 @@ describe('matching the area city in the tree', () => {
     const odd = [null, 7, { name: '江苏省', submenu: 5 }, { name: '浙江省', submenu: [null, { name: 7 }, { name: '杭州', id: 330100 }] }]
     expect(matchCity(odd as unknown as CityTree, '杭州市')).toEqual({ province: '浙江省', city: '杭州', id: 330100, at: [3, 2] })
   })
+})
+
+it('is kept where index.html looks for it', () => {
+  expect(CITY_TREE_STORED).toBe(CITY_TREE_KEY)
 })

@@ -11,7 +11,7 @@ export interface OpeningRequest {
   key: PostKey | GetKey
   /** A GET's query, '' for none. */
   body: OpeningValue
-  /** The storage key of what the page reads instead of asking, when it is kept. */
+  /** The storage key of what the page reads instead of asking (or writes the body from), when it is kept. */
   unlessStored?: string
   /** Asked only when the address's query value (empty when missing) is one of these. */
   when?: { query: string; oneOf: string[] }
