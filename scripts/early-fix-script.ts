@@ -10,6 +10,7 @@ import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { SUCCESS_CODE } from '../src/core/reply.ts'
 import { earlyRequestsScript, type EarlyRequest, type OpeningValue } from '../src/platform/early-requests.ts'
 import { CITY_TREE_STORED, OPENING_REQUESTS } from '../src/core/opening-requests.ts'
+import { routeHashPattern, routesHashPattern } from './first-route-preload.ts'
 
 // A path's segment that repeats the one before it is written `*`, as the page's script reads it.
 const fold = (path: string) =>
@@ -25,9 +26,9 @@ const namesArea = (v: unknown): boolean => {
   return (keys.length === 1 && (keys[0] === 'area' || keys[0] === 'treeCity')) || Object.values(v).some(namesArea)
 }
 
-/** The routes whose opening requests begin with the area: index.html's area ask serves them, besides the home route. */
-export function areaRoutes(home: string): string[] {
-  const routes = [home]
+/** The routes besides home whose opening requests begin with the area: index.html's area ask serves them too. */
+function areaRoutes(home: string): string[] {
+  const routes: string[] = []
   for (const [route, list] of Object.entries(OPENING_REQUESTS)) {
     const asks = list!.some((r) => r.key === AREA_KEY)
     if (asks && route !== home) routes.push(route)
@@ -36,10 +37,10 @@ export function areaRoutes(home: string): string[] {
   return routes
 }
 
-/** An address of one of these routes (the first also for an address that names no route). */
-export function routesHashPattern(routes: string[]): string {
-  const paths = routes.map((r) => r.replace(/^\//, '').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))
-  return `^#?(\\/|\\/(${paths.join('|')})(\\?.*)?)?$`
+/** An address of the home route (or of no route, which shows it) or of one of the others. */
+function areaHashPattern(home: string): string {
+  const others = areaRoutes(home)
+  return others.length ? `(${routeHashPattern(home)})|(${routesHashPattern(others)})` : routeHashPattern(home)
 }
 
 /** The body with each answer it reads named by its request's path; that request must be listed before. */
@@ -75,7 +76,7 @@ function earlyScripts(o: { siteBaseUrl: string; route: string }): string {
   const base = o.siteBaseUrl.replace(/\/+$/, '')
   return (
     earlyFixScript() +
-    earlyAreaScript({ base, path: ENDPOINTS[AREA_KEY].path, tokenKey: 'user_token', hash: routesHashPattern(areaRoutes(o.route)) }) +
+    earlyAreaScript({ base, path: ENDPOINTS[AREA_KEY].path, tokenKey: 'user_token', hash: areaHashPattern(o.route) }) +
     earlyRequestsScript({ base, tokenKey: 'user_token', loginKey: 'login_info', table: earlyRequestTable(o.route), areaGlobal: EARLY_AREA_GLOBAL, tree: { path: ENDPOINTS.findProvinceCity.path, storedKey: CITY_TREE_STORED }, okCodes: [SUCCESS_CODE] })
   )
 }
