@@ -10,14 +10,7 @@ import { ENDPOINTS } from '../src/core/endpoints.ts'
 import { SUCCESS_CODE } from '../src/core/reply.ts'
 import { earlyRequestsScript, type EarlyRequest, type OpeningValue } from '../src/platform/early-requests.ts'
 import { CITY_TREE_STORED, OPENING_REQUESTS } from '../src/core/opening-requests.ts'
-import { routeHashPattern, routesHashPattern } from './first-route-preload.ts'
-
-// A path's segment that repeats the one before it is written `*`, as the page's script reads it.
-const fold = (path: string) =>
-  path
-    .split('/')
-    .map((seg, i, all) => (i > 1 && seg === all[i - 1] ? '*' : seg))
-    .join('/')
+import { fold, routeHashPattern, routesHashPattern } from './first-route-preload.ts'
 
 const AREA_KEY = 'getAreaByPosition'
 const namesArea = (v: unknown): boolean => {

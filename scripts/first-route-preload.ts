@@ -34,8 +34,8 @@ export function tablePages(text: string): { path: string; source: string }[] {
   return [...text.matchAll(/^\s*'(\/[^']+)':\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/gm)].map((m) => ({ path: m[1]!, source: 'src/' + m[2]! }))
 }
 
-// A path's segment that repeats the one before it is written `*`, as in the frame's title list.
-const fold = (path: string) =>
+// A path's segment that repeats the one before it is written `*`, as index.html's scripts read it.
+export const fold = (path: string) =>
   path
     .split('/')
     .map((seg, i, all) => (i > 1 && seg === all[i - 1] ? '*' : seg))
